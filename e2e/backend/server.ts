@@ -1,0 +1,179 @@
+import { createReadStream, existsSync, statSync } from "node:fs";
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
+import type { AddressInfo } from "node:net";
+import { extname, join, normalize, resolve } from "node:path";
+import type { BackendRole } from "../settings";
+
+// The local test backend: one HTTP server per role on an ephemeral loopback port, state in memory,
+// every request logged. Routes are added by feature files through `route`.
+
+export interface LoggedRequest {
+  role: BackendRole | "app";
+  method: string;
+  path: string;
+  query: URLSearchParams;
+  headers: Record<string, string>;
+  body: string;
+  at: number;
+}
+
+export interface BackendRequest extends LoggedRequest {
+  json<T = unknown>(): T;
+}
+
+export type RouteHandler = (request: BackendRequest, response: ServerResponse) => void | Promise<void>;
+
+export interface Backend {
+  readonly urls: Record<BackendRole | "app", string>;
+  readonly log: LoggedRequest[];
+  route(role: BackendRole, method: string, path: string | RegExp, handler: RouteHandler): void;
+  /** Called on reset so that feature state returns to its start. */
+  onReset(reset: () => void): void;
+  reset(): void;
+  close(): Promise<void>;
+}
+
+const MIME: Record<string, string> = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".css": "text/css; charset=utf-8",
+  ".json": "application/json; charset=utf-8",
+  ".svg": "image/svg+xml",
+  ".png": "image/png",
+  ".mp3": "audio/mpeg",
+  ".wav": "audio/wav",
+  ".ogg": "audio/ogg",
+  ".ttf": "font/ttf",
+  ".woff2": "font/woff2",
+};
+
+export function sendJson(response: ServerResponse, status: number, value: unknown, headers: Record<string, string> = {}): void {
+  response.writeHead(status, { "content-type": "application/json", ...headers });
+  response.end(JSON.stringify(value));
+}
+
+export function sendFile(response: ServerResponse, file: string): void {
+  if (!existsSync(file) || !statSync(file).isFile()) {
+    response.writeHead(404, { "content-type": "text/plain" });
+    response.end("not found");
+    return;
+  }
+  response.writeHead(200, {
+    "content-type": MIME[extname(file)] ?? "application/octet-stream",
+    "content-length": String(statSync(file).size),
+  });
+  createReadStream(file).pipe(response);
+}
+
+/** Resolves a request path inside a folder, refusing anything that climbs out of it. */
+export function fileUnder(root: string, path: string): string | null {
+  const target = resolve(root, "." + normalize(decodeURIComponent(path)));
+  return target.startsWith(resolve(root)) ? target : null;
+}
+
+function corsHeaders(request: IncomingMessage): Record<string, string> {
+  const origin = request.headers.origin;
+  if (!origin) return {};
+  return {
+    "access-control-allow-origin": origin,
+    "access-control-allow-headers": request.headers["access-control-request-headers"] ?? "*",
+    "access-control-allow-methods": "GET, POST, PUT, DELETE, OPTIONS",
+    "access-control-expose-headers": "x-session-cookie, content-length",
+    "access-control-max-age": "600",
+    vary: "origin",
+  };
+}
+
+async function readBody(request: IncomingMessage): Promise<string> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of request) chunks.push(chunk as Buffer);
+  return Buffer.concat(chunks).toString("utf8");
+}
+
+function listen(server: Server): Promise<string> {
+  return new Promise((done) => {
+    server.listen(0, "127.0.0.1", () => done(`http://127.0.0.1:${(server.address() as AddressInfo).port}`));
+  });
+}
+
+export async function startBackend(options: { distDir: string }): Promise<Backend> {
+  const routes: Array<{ role: BackendRole; method: string; path: string | RegExp; handler: RouteHandler }> = [];
+  const resets: Array<() => void> = [];
+  const log: LoggedRequest[] = [];
+  const roles: Array<BackendRole | "app"> = ["api", "wordsContent", "grammarContent", "website", "app"];
+  const servers: Server[] = [];
+  const urls = {} as Record<BackendRole | "app", string>;
+  const distDir = resolve(options.distDir);
+
+  for (const role of roles) {
+    const server = createServer(async (request, response) => {
+      const url = new URL(request.url ?? "/", "http://127.0.0.1");
+      const cors = corsHeaders(request);
+      for (const [name, value] of Object.entries(cors)) response.setHeader(name, value);
+      if (request.method === "OPTIONS") {
+        response.writeHead(204);
+        response.end();
+        return;
+      }
+      const body = await readBody(request);
+      const headers: Record<string, string> = {};
+      for (const [name, value] of Object.entries(request.headers)) {
+        if (typeof value === "string") headers[name] = value;
+      }
+      const entry: LoggedRequest = {
+        role,
+        method: request.method ?? "GET",
+        path: url.pathname,
+        query: url.searchParams,
+        headers,
+        body,
+        at: Date.now(),
+      };
+      log.push(entry);
+      if (role === "app") {
+        const file = fileUnder(distDir, url.pathname === "/" ? "/index.html" : url.pathname);
+        sendFile(response, file && existsSync(file) ? file : join(distDir, "index.html"));
+        return;
+      }
+      const match = routes.find(
+        (candidate) =>
+          candidate.role === role &&
+          candidate.method === entry.method &&
+          (typeof candidate.path === "string" ? candidate.path === entry.path : candidate.path.test(entry.path)),
+      );
+      if (!match) {
+        sendJson(response, 404, { error: "not found" });
+        return;
+      }
+      try {
+        await match.handler({ ...entry, json: <T>() => JSON.parse(body) as T }, response);
+      } catch (error) {
+        if (!response.headersSent) sendJson(response, 500, { error: String(error) });
+        else response.end();
+      }
+    });
+    servers.push(server);
+    urls[role] = await listen(server);
+  }
+
+  return {
+    urls,
+    log,
+    route(role, method, path, handler) {
+      routes.push({ role, method, path, handler });
+    },
+    onReset(reset) {
+      resets.push(reset);
+      reset();
+    },
+    reset() {
+      log.length = 0;
+      for (const reset of resets) reset();
+    },
+    async close() {
+      await Promise.all(
+        servers.map((server) => new Promise<void>((done) => { server.closeAllConnections(); server.close(() => done()); })),
+      );
+    },
+  };
+}

@@ -1,0 +1,13 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly APP_API_BASE_URL: string;
+  readonly APP_WORDS_CONTENT_BASE_URL: string;
+  readonly APP_GRAMMAR_CONTENT_BASE_URL: string;
+  readonly APP_WEBSITE_BASE_URL: string;
+  readonly APP_DEVELOPMENT: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}

@@ -1,0 +1,53 @@
+// Fault switches shared by the in-memory stand-ins: a test arms a fault by operation name,
+// optionally for a number of calls, and the stand-in throws or misbehaves when it is reached.
+export type FaultMode = "fail" | "corrupt" | "slow";
+
+export interface FaultRule {
+  mode: FaultMode;
+  /** Calls that trigger before the rule disarms itself; unlimited when absent. */
+  times?: number;
+  /** Only keys or paths passing this test trigger the rule. */
+  match?: (subject: string) => boolean;
+  error?: Error;
+  delayMs?: number;
+}
+
+export class FaultSwitch<Op extends string> {
+  private rules = new Map<Op, FaultRule[]>();
+
+  arm(op: Op, rule: FaultRule): void {
+    const list = this.rules.get(op) ?? [];
+    list.push({ ...rule });
+    this.rules.set(op, list);
+  }
+
+  clear(): void {
+    this.rules.clear();
+  }
+
+  /** The rule that applies to this call, consuming one of its triggers. */
+  take(op: Op, subject = ""): FaultRule | null {
+    const list = this.rules.get(op);
+    if (!list) return null;
+    const index = list.findIndex((rule) => !rule.match || rule.match(subject));
+    if (index < 0) return null;
+    const rule = list[index]!;
+    if (rule.times !== undefined) {
+      rule.times -= 1;
+      if (rule.times <= 0) list.splice(index, 1);
+    }
+    return rule;
+  }
+
+  /** Throws when a "fail" rule applies; waits when a "slow" one does. Returns a "corrupt" rule for the caller. */
+  async hit(op: Op, subject = ""): Promise<FaultRule | null> {
+    const rule = this.take(op, subject);
+    if (!rule) return null;
+    if (rule.mode === "slow") {
+      await new Promise((resolve) => setTimeout(resolve, rule.delayMs ?? 50));
+      return null;
+    }
+    if (rule.mode === "fail") throw rule.error ?? new Error(`Injected ${op} failure`);
+    return rule;
+  }
+}

@@ -1,0 +1,24 @@
+import { createMemoryKvStore, type MemoryKvStore } from "./kvStore.memory";
+import { kvStoreFacility } from "./kvStore";
+
+export interface MemoryPlatform {
+  kvStore: MemoryKvStore;
+}
+
+let current: MemoryPlatform | null = null;
+
+/** Installs a fresh in-memory set of every facility and hands back its handles for fault injection. */
+export function installMemoryPlatform(): MemoryPlatform {
+  const platform: MemoryPlatform = {
+    kvStore: createMemoryKvStore(),
+  };
+  kvStoreFacility.install(platform.kvStore);
+  current = platform;
+  return platform;
+}
+
+/** The in-memory platform that the test setup installed for the running test. */
+export function memoryPlatform(): MemoryPlatform {
+  if (!current) throw new Error("Memory platform not installed");
+  return current;
+}

@@ -1,0 +1,63 @@
+// npm test: type-check, unit and component tests, the build, and the end-to-end tests,
+// closing with one line that sums them all.
+import { spawnSync } from "node:child_process";
+import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
+import { ensureDependencies } from "./ensureDeps.mjs";
+
+ensureDependencies();
+mkdirSync("e2e-out", { recursive: true });
+
+let passed = 0;
+let failed = 0;
+
+function run(label, command, args, env = {}) {
+  console.log(`\n▶ ${label}`);
+  const result = spawnSync(command, args, { stdio: "inherit", env: { ...process.env, ...env } });
+  return result.status === 0;
+}
+
+function step(label, command, args) {
+  if (run(label, command, args)) passed += 1;
+  else {
+    failed += 1;
+    console.log(`✗ ${label} failed`);
+  }
+}
+
+function readJson(file) {
+  return existsSync(file) ? JSON.parse(readFileSync(file, "utf8")) : null;
+}
+
+step("type-check", "npx", ["tsc", "--noEmit", "-p", "tsconfig.json"]);
+
+rmSync("e2e-out/vitest.json", { force: true });
+const unitOk = run("unit and component tests", "npx", [
+  "vitest", "run", "--reporter=default", "--reporter=json", "--outputFile.json=e2e-out/vitest.json",
+]);
+const unit = readJson("e2e-out/vitest.json");
+if (unit) {
+  passed += unit.numPassedTests;
+  failed += unit.numFailedTests + (unit.numRuntimeErrorTestSuites ?? 0);
+  if (!unitOk && unit.numFailedTests === 0) failed += 1;
+} else if (!unitOk) failed += 1;
+
+step("release build", "npm", ["run", "--silent", "build"]);
+step("start-up bundle budget", "node", ["bench/startupBundle.mjs"]);
+
+const builtE2e = run("end-to-end build", "node", ["scripts/buildE2e.mjs", "e2e-out/dist"]);
+if (!builtE2e) failed += 1;
+else {
+  rmSync("e2e-out/playwright.json", { force: true });
+  const e2eOk = run("end-to-end tests", "npx", ["playwright", "test", "-c", "e2e/playwright.config.ts"], {
+    E2E_DIST: "e2e-out/dist",
+  });
+  const e2e = readJson("e2e-out/playwright.json");
+  if (e2e) {
+    passed += e2e.stats.expected + (e2e.stats.flaky ?? 0);
+    failed += e2e.stats.unexpected;
+    if (!e2eOk && e2e.stats.unexpected === 0) failed += 1;
+  } else if (!e2eOk) failed += 1;
+}
+
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exitCode = failed === 0 ? 0 : 1;

@@ -1,0 +1,31 @@
+import react from "@vitejs/plugin-react";
+import { defineConfig } from "vite";
+
+// Build settings are fixed at build time; app/config reads them from these defines alone.
+const SETTINGS = [
+  "APP_API_BASE_URL",
+  "APP_WORDS_CONTENT_BASE_URL",
+  "APP_GRAMMAR_CONTENT_BASE_URL",
+  "APP_WEBSITE_BASE_URL",
+  "APP_DEVELOPMENT",
+] as const;
+
+export default defineConfig(({ command }) => {
+  const define: Record<string, string> = {};
+  for (const name of SETTINGS) {
+    let value = process.env[name] ?? "";
+    if (name === "APP_DEVELOPMENT" && command === "serve" && value === "") value = "1";
+    define[`import.meta.env.${name}`] = JSON.stringify(value);
+  }
+  return {
+    plugins: [react()],
+    define,
+    resolve: {
+      alias: [{ find: /^react-native$/, replacement: "react-native-web" }],
+      extensions: [".web.tsx", ".web.ts", ".tsx", ".ts", ".web.js", ".js", ".mjs", ".json"],
+    },
+    build: { outDir: "dist", sourcemap: false, chunkSizeWarningLimit: 2048 },
+    server: { host: "127.0.0.1", port: 5173 },
+    preview: { host: "127.0.0.1", port: 4173 },
+  };
+});
