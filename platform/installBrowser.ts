@@ -1,7 +1,10 @@
-import { createBrowserKvStore } from "./kvStore.browser";
+import { backHandlerFacility } from "./backHandler";
+import { createBrowserBackHandler } from "./backHandler.browser";
 import { kvStoreFacility } from "./kvStore";
+import { createBrowserKvStore } from "./kvStore.browser";
 
 /** Installs the browser implementation of every platform facility; called once at start. */
 export function installBrowserPlatform(): void {
   kvStoreFacility.install(createBrowserKvStore());
+  backHandlerFacility.install(createBrowserBackHandler());
 }

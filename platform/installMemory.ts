@@ -1,8 +1,11 @@
-import { createMemoryKvStore, type MemoryKvStore } from "./kvStore.memory";
+import { backHandlerFacility, type BackHandlerStack } from "./backHandler";
+import { createMemoryBackHandler } from "./backHandler.memory";
 import { kvStoreFacility } from "./kvStore";
+import { createMemoryKvStore, type MemoryKvStore } from "./kvStore.memory";
 
 export interface MemoryPlatform {
   kvStore: MemoryKvStore;
+  backHandler: BackHandlerStack;
 }
 
 let current: MemoryPlatform | null = null;
@@ -11,8 +14,10 @@ let current: MemoryPlatform | null = null;
 export function installMemoryPlatform(): MemoryPlatform {
   const platform: MemoryPlatform = {
     kvStore: createMemoryKvStore(),
+    backHandler: createMemoryBackHandler(),
   };
   kvStoreFacility.install(platform.kvStore);
+  backHandlerFacility.install(platform.backHandler);
   current = platform;
   return platform;
 }
