@@ -1,5 +1,7 @@
 import { backHandlerFacility } from "./backHandler";
 import { createBrowserBackHandler } from "./backHandler.browser";
+import { fileSystemFacility } from "./fileSystem";
+import { createBrowserFileSystem } from "./fileSystem.browser";
 import { kvStoreFacility } from "./kvStore";
 import { createBrowserKvStore } from "./kvStore.browser";
 
@@ -7,4 +9,5 @@ import { createBrowserKvStore } from "./kvStore.browser";
 export function installBrowserPlatform(): void {
   kvStoreFacility.install(createBrowserKvStore());
   backHandlerFacility.install(createBrowserBackHandler());
+  fileSystemFacility.install(createBrowserFileSystem());
 }

@@ -1,11 +1,14 @@
 import { backHandlerFacility, type BackHandlerStack } from "./backHandler";
 import { createMemoryBackHandler } from "./backHandler.memory";
+import { fileSystemFacility } from "./fileSystem";
+import { createMemoryFileSystem, type MemoryFileSystem } from "./fileSystem.memory";
 import { kvStoreFacility } from "./kvStore";
 import { createMemoryKvStore, type MemoryKvStore } from "./kvStore.memory";
 
 export interface MemoryPlatform {
   kvStore: MemoryKvStore;
   backHandler: BackHandlerStack;
+  fileSystem: MemoryFileSystem;
 }
 
 let current: MemoryPlatform | null = null;
@@ -15,9 +18,11 @@ export function installMemoryPlatform(): MemoryPlatform {
   const platform: MemoryPlatform = {
     kvStore: createMemoryKvStore(),
     backHandler: createMemoryBackHandler(),
+    fileSystem: createMemoryFileSystem(),
   };
   kvStoreFacility.install(platform.kvStore);
   backHandlerFacility.install(platform.backHandler);
+  fileSystemFacility.install(platform.fileSystem);
   current = platform;
   return platform;
 }
