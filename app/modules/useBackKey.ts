@@ -1,0 +1,12 @@
+import { useEffect, useRef } from "react";
+import { backHandler } from "../../platform/backHandler";
+
+/**
+ * Takes the hardware back key while the calling view is mounted. The handler may change at every
+ * render without moving the registration, so layers opened later stay above it.
+ */
+export function useBackKey(handler: () => boolean): void {
+  const latest = useRef(handler);
+  latest.current = handler;
+  useEffect(() => backHandler.addEventListener(() => latest.current()), []);
+}
