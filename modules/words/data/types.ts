@@ -216,3 +216,31 @@ export interface PersonalBookRecord {
   readonly audioByKey: Readonly<Record<string, string>>;
   readonly audioAuthVersion?: number;
 }
+
+// ---- Book downloads ----
+
+export type BookDownloadStatus = "idle" | "downloading" | "ready" | "error";
+
+/** The chunk of a download run whose recordings are being fetched. */
+export interface DownloadStage {
+  /** 1-based, among the chunks fetched by this run. */
+  readonly index: number;
+  readonly total: number;
+  readonly bufferDays: number;
+  readonly completed?: boolean;
+}
+
+/** The download record of one book, kept in the state record's `bookDownloads`. */
+export interface BookDownloadState {
+  readonly version: string;
+  /** Ascending, without repeats. */
+  readonly completedChunkIndexes: readonly number[];
+  /** Audio key to the local file URI of a verified recording. */
+  readonly audioByKey: Readonly<Record<string, string>>;
+  readonly status: BookDownloadStatus;
+  readonly downloadedBytes: number;
+  readonly totalBytes: number;
+  readonly stage?: DownloadStage;
+  /** Present only with status "error". */
+  readonly error?: string;
+}
