@@ -1,0 +1,61 @@
+import { spawn } from "node:child_process";
+import { encodeWav, parseWav, trimSilence } from "./wav";
+
+// Of the Debian voices tried (espeak-ng's formant voices, festival's kal diphone voice and the
+// HTS voice below), the HTS voice sounds the most natural, and all gave byte-identical output
+// run to run. 16 kHz mono at 32 kbit/s keeps the full speech band (lame applies no lowpass at
+// that rate) while a sentence stays near 10 kB.
+export const SPEECH_SETTINGS = {
+  voice: "voice_cmu_us_slt_arctic_hts",
+  trim: { threshold: 160, leadMs: 40, tailMs: 90 },
+  lame: ["--quiet", "--noreplaygain", "-m", "m", "--resample", "16", "-b", "32"],
+} as const;
+
+/** Identifies everything besides the text that shapes a clip, so a change re-synthesises all. */
+export const SPEECH_SETTINGS_ID = JSON.stringify(SPEECH_SETTINGS);
+
+export const SPEECH_PACKAGES = ["festival", "festvox-us-slt-hts", "lame"] as const;
+
+function run(command: string, args: readonly string[], input: Uint8Array): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { stdio: ["pipe", "pipe", "pipe"] });
+    const out: Buffer[] = [];
+    const err: Buffer[] = [];
+    child.stdout.on("data", (chunk: Buffer) => out.push(chunk));
+    child.stderr.on("data", (chunk: Buffer) => err.push(chunk));
+    child.on("error", (error) => reject(new Error(`${command} could not start: ${error.message}`)));
+    child.on("close", (code) => {
+      if (code === 0) resolve(Buffer.concat(out));
+      else reject(new Error(`${command} exited with ${code}: ${Buffer.concat(err).toString("utf8").trim()}`));
+    });
+    child.stdin.end(input);
+  });
+}
+
+/** The spoken text as the synthesiser gets it: one line, nothing before or after. */
+export function speechText(text: string): string {
+  return text.replace(/\s+/g, " ").trim();
+}
+
+/** Synthesises one clip (a word or a sentence) to MP3 bytes. */
+export async function synthesizeClip(text: string): Promise<Buffer> {
+  const spoken = speechText(text);
+  if (spoken === "") throw new Error("Nothing to speak");
+  const wav = await run("text2wave", ["-eval", `(${SPEECH_SETTINGS.voice})`], Buffer.from(spoken + "\n", "utf8"));
+  const trimmed = trimSilence(parseWav(wav), SPEECH_SETTINGS.trim);
+  return run("lame", [...SPEECH_SETTINGS.lame, "-", "-"], encodeWav(trimmed));
+}
+
+/** Runs tasks with at most `limit` in flight, keeping results in input order. */
+export async function mapLimited<T, R>(items: readonly T[], limit: number, task: (item: T) => Promise<R>): Promise<R[]> {
+  const results = new Array<R>(items.length);
+  let next = 0;
+  const worker = async () => {
+    while (next < items.length) {
+      const index = next++;
+      results[index] = await task(items[index]!);
+    }
+  };
+  await Promise.all(Array.from({ length: Math.max(1, Math.min(limit, items.length)) }, worker));
+  return results;
+}
