@@ -48,7 +48,7 @@ describe("createStudyQueue", () => {
 
   it("adds no more new words than there are", () => {
     const queue = createStudyQueue(WORDS.slice(0, 4), 5, RECORDS, [], NOW);
-    expect(queue.newWordIds.sort()).toEqual(["1", "3"]);
+    expect([...queue.newWordIds].sort()).toEqual(["1", "3"]);
   });
 
   it.each([0, -2, Number.NaN])("adds no new words for the limit %s", (limit) => {
