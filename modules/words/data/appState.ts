@@ -7,6 +7,7 @@ import type {
   SrsRecordMap,
   TranslationExercise,
 } from "./types";
+import { validPersonalBook } from "./personalBook";
 import { normalizeDailyStudyEntry, readNumber, type DailyStudyByBookDate } from "./dailyStudy";
 
 // The words module's whole study record for one user. It is immutable: every change makes a new record
@@ -223,6 +224,5 @@ function soundImmersionPending(value: unknown): ImmersionPending | null {
 }
 
 function soundPersonalBook(value: unknown): PersonalBookRecord | null {
-  if (!isObject(value) || !isObject(value.book) || !Array.isArray(value.book.words) || !isObject(value.audioByKey)) return null;
-  return value as unknown as PersonalBookRecord;
+  return validPersonalBook(value) ? value : null;
 }
