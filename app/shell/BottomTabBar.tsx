@@ -1,0 +1,58 @@
+import { Pressable, StyleSheet, Text, View } from "react-native";
+import { shellColors } from "./shellColors";
+import type { OuterTab } from "./shellState";
+
+export interface BottomTabBarProps {
+  activeTab: OuterTab;
+  onSelect(tab: OuterTab): void;
+  hasNews?: boolean;
+}
+
+const TABS: ReadonlyArray<{ id: OuterTab; label: string; glyph: string }> = [
+  { id: "home", label: "首页", glyph: "●" },
+  { id: "summit", label: "vu", glyph: "✦" },
+  { id: "me", label: "我的", glyph: "◉" },
+];
+
+export function BottomTabBar({ activeTab, onSelect, hasNews = false }: BottomTabBarProps) {
+  return (
+    <View accessibilityRole="tablist" style={styles.bar}>
+      {TABS.map((tab) => {
+        const selected = tab.id === activeTab;
+        const news = hasNews && tab.id === "me";
+        const color = selected ? shellColors.accent : shellColors.muted;
+        return (
+          <Pressable
+            key={tab.id}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            accessibilityLabel={news ? "我的，有新消息或更新" : tab.label}
+            onPress={() => onSelect(tab.id)}
+            style={styles.tab}
+          >
+            <View>
+              <Text style={[styles.glyph, { color }]}>{tab.glyph}</Text>
+              {news ? <View style={styles.dot} /> : null}
+            </View>
+            <Text style={[styles.label, { color }]}>{tab.label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: "row",
+    borderTopWidth: 1,
+    borderTopColor: shellColors.line,
+    backgroundColor: shellColors.card,
+    paddingTop: 6,
+    paddingBottom: 8,
+  },
+  tab: { flex: 1, alignItems: "center", gap: 2, paddingVertical: 4 },
+  glyph: { fontSize: 18 },
+  label: { fontSize: 12, fontWeight: "600" },
+  dot: { position: "absolute", top: 0, right: -6, width: 8, height: 8, borderRadius: 4, backgroundColor: shellColors.news },
+});
