@@ -1,3 +1,20 @@
+import { appStateFacility } from "./appState";
+import { createMemoryAppState, type MemoryAppState } from "./appState.memory";
+import { authClientFacility } from "./authClient";
+import { createMemoryAuth, type MemoryAuth } from "./authClient.memory";
+import { httpFacility } from "./http";
+import { createMemoryHttpClient, type MemoryHttpClient } from "./http.memory";
+import { createFixedInsets, insetsFacility } from "./insets";
+import { keyboardFacility } from "./keyboard";
+import { createMemoryKeyboard, type MemoryKeyboard } from "./keyboard.memory";
+import { networkFacility } from "./network";
+import { createMemoryNetwork, type MemoryNetwork } from "./network.memory";
+import { randomUuidFacility } from "./randomUuid";
+import { createMemoryRandomUuid, type MemoryRandomUuid } from "./randomUuid.memory";
+import { secureStoreFacility } from "./secureStore";
+import { createMemorySecureStore, type MemorySecureStore } from "./secureStore.memory";
+import { systemBarsFacility, type SystemBars } from "./systemBars";
+import { createMemorySystemBars } from "./systemBars.memory";
 import { backHandlerFacility, type BackHandlerStack } from "./backHandler";
 import { createMemoryBackHandler } from "./backHandler.memory";
 import { fileSystemFacility } from "./fileSystem";
@@ -6,6 +23,14 @@ import { kvStoreFacility } from "./kvStore";
 import { createMemoryKvStore, type MemoryKvStore } from "./kvStore.memory";
 
 export interface MemoryPlatform {
+  secureStore: MemorySecureStore;
+  http: MemoryHttpClient;
+  auth: MemoryAuth;
+  network: MemoryNetwork;
+  appState: MemoryAppState;
+  randomUuid: MemoryRandomUuid;
+  systemBars: SystemBars;
+  keyboard: MemoryKeyboard;
   kvStore: MemoryKvStore;
   backHandler: BackHandlerStack;
   fileSystem: MemoryFileSystem;
@@ -15,7 +40,16 @@ let current: MemoryPlatform | null = null;
 
 /** Installs a fresh in-memory set of every facility and hands back its handles for fault injection. */
 export function installMemoryPlatform(): MemoryPlatform {
+  const secureStore = createMemorySecureStore();
   const platform: MemoryPlatform = {
+    secureStore,
+    http: createMemoryHttpClient(),
+    auth: createMemoryAuth(secureStore),
+    network: createMemoryNetwork(),
+    appState: createMemoryAppState(),
+    randomUuid: createMemoryRandomUuid(),
+    systemBars: createMemorySystemBars(),
+    keyboard: createMemoryKeyboard(),
     kvStore: createMemoryKvStore(),
     backHandler: createMemoryBackHandler(),
     fileSystem: createMemoryFileSystem(),
@@ -23,6 +57,15 @@ export function installMemoryPlatform(): MemoryPlatform {
   kvStoreFacility.install(platform.kvStore);
   backHandlerFacility.install(platform.backHandler);
   fileSystemFacility.install(platform.fileSystem);
+  secureStoreFacility.install(platform.secureStore);
+  httpFacility.install(platform.http);
+  authClientFacility.install(platform.auth);
+  networkFacility.install(platform.network);
+  appStateFacility.install(platform.appState);
+  randomUuidFacility.install(platform.randomUuid);
+  systemBarsFacility.install(platform.systemBars);
+  insetsFacility.install(createFixedInsets());
+  keyboardFacility.install(platform.keyboard);
   current = platform;
   return platform;
 }

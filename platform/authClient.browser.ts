@@ -1,0 +1,98 @@
+import {
+  cookieEntry,
+  sessionDataEntry,
+  type AuthClient,
+  type AuthClientFactory,
+  type AuthError,
+  type AuthResult,
+  type AuthSessionData,
+} from "./authClient";
+import type { HttpClient } from "./http";
+import type { SecureStore } from "./secureStore";
+
+// The session cookie comes back as `x-session-cookie` (a script cannot read `set-cookie`): a non-empty value
+// replaces the stored cookie, an empty one ends it. The cookie is kept in memory once loaded so that
+// `getCookie` answers at once.
+export function createHttpAuthClientFactory(http: HttpClient, store: SecureStore): AuthClientFactory {
+  return {
+    create({ baseURL, scheme, storagePrefix }): AuthClient {
+      let cookie = "";
+      const loaded = store.getItem(cookieEntry(storagePrefix)).then(
+        (value) => {
+          cookie = value ?? "";
+        },
+        () => {},
+      );
+
+      async function capture(response: Response): Promise<void> {
+        const next = response.headers.get("x-session-cookie");
+        if (next === null) return;
+        cookie = next.trim();
+        if (cookie) await store.setItem(cookieEntry(storagePrefix), cookie);
+        else await store.deleteItem(cookieEntry(storagePrefix));
+      }
+
+      async function send(method: string, path: string, body?: unknown): Promise<{ response: Response; json: unknown }> {
+        await loaded;
+        const headers: Record<string, string> = { "expo-origin": `${scheme}://` };
+        if (body !== undefined) headers["content-type"] = "application/json";
+        if (cookie) headers.cookie = cookie;
+        const response = await http.fetch(baseURL + path, {
+          method,
+          headers,
+          body: body === undefined ? undefined : JSON.stringify(body),
+          credentials: "omit",
+        });
+        await capture(response);
+        const text = await response.text();
+        let json: unknown = null;
+        try {
+          json = text ? JSON.parse(text) : null;
+        } catch {
+          json = null;
+        }
+        return { response, json };
+      }
+
+      function refusal(response: Response, json: unknown): AuthError {
+        const record = isRecord(json) ? json : {};
+        const nested = isRecord(record.error) ? record.error : {};
+        const message = [nested.message, record.message, record.error].find((value) => typeof value === "string");
+        return { message: (message as string | undefined) ?? response.statusText, status: response.status };
+      }
+
+      return {
+        getCookie: () => cookie,
+
+        async getSession(): Promise<AuthResult<AuthSessionData>> {
+          const { response, json } = await send("GET", "/get-session");
+          const record = isRecord(json) ? json : {};
+          if (!response.ok || isRecord(record.error)) return { data: null, error: refusal(response, json) };
+          const data = isRecord(record.data) ? (record.data as AuthSessionData) : null;
+          const entry = sessionDataEntry(storagePrefix);
+          // The cached session is a convenience copy; failing to keep it does not fail the query.
+          await (data ? store.setItem(entry, JSON.stringify(data)) : store.deleteItem(entry)).catch(() => {});
+          return { data, error: null };
+        },
+
+        async signOut(): Promise<AuthResult> {
+          try {
+            const { response, json } = await send("POST", "/sign-out", {});
+            return response.ok ? { data: json, error: null } : { data: null, error: refusal(response, json) };
+          } finally {
+            cookie = "";
+          }
+        },
+
+        async post(path, body): Promise<AuthResult> {
+          const { response, json } = await send("POST", path, body);
+          return response.ok ? { data: json, error: null } : { data: null, error: refusal(response, json) };
+        },
+      };
+    },
+  };
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}

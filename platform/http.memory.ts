@@ -1,0 +1,64 @@
+import { FaultSwitch } from "./faults";
+import type { HttpClient } from "./http";
+
+export type HttpOp = "fetch";
+
+export interface RecordedRequest {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  body: string;
+  credentials: RequestCredentials | undefined;
+  signal: AbortSignal | null;
+}
+
+export type MemoryRouteHandler = (request: RecordedRequest) => Response | Promise<Response>;
+
+export interface MemoryHttpClient extends HttpClient {
+  readonly requests: RecordedRequest[];
+  readonly faults: FaultSwitch<HttpOp>;
+  /** Answers requests whose method and URL (without the query) match; the newest route wins. */
+  route(method: string, url: string | RegExp, handler: MemoryRouteHandler): void;
+}
+
+const ABORTED = () => new DOMException("The operation was aborted.", "AbortError");
+
+/**
+ * An in-memory server: requests are recorded and answered by routes; an unrouted request fails like an
+ * unreachable host. A "fail" fault fails the matching request (by URL), a "slow" one delays it.
+ */
+export function createMemoryHttpClient(): MemoryHttpClient {
+  const requests: RecordedRequest[] = [];
+  const faults = new FaultSwitch<HttpOp>();
+  const routes: Array<{ method: string; url: string | RegExp; handler: MemoryRouteHandler }> = [];
+  return {
+    requests,
+    faults,
+    route(method, url, handler) {
+      routes.unshift({ method: method.toUpperCase(), url, handler });
+    },
+    async fetch(input, init) {
+      const request = new Request(input, init);
+      const signal = init?.signal ?? null;
+      const recorded: RecordedRequest = {
+        method: request.method,
+        url: request.url,
+        headers: Object.fromEntries(new Headers(init?.headers ?? request.headers).entries()),
+        body: init?.body === undefined || init.body === null ? "" : await request.text(),
+        credentials: init?.credentials,
+        signal,
+      };
+      requests.push(recorded);
+      if (signal?.aborted) throw ABORTED();
+      await faults.hit("fetch", recorded.url);
+      if (signal?.aborted) throw ABORTED();
+      const path = recorded.url.split("?")[0] ?? recorded.url;
+      const match = routes.find(
+        (route) =>
+          route.method === recorded.method && (typeof route.url === "string" ? route.url === path : route.url.test(path)),
+      );
+      if (!match) throw new TypeError(`Failed to fetch ${recorded.url}`);
+      return match.handler(recorded);
+    },
+  };
+}

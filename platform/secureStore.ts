@@ -1,0 +1,11 @@
+import { createFacility } from "./facility";
+
+/** The secure key-value store: only the session cookie, the auth client's session and the cached user live here. */
+export interface SecureStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  deleteItem(key: string): Promise<void>;
+}
+
+export const secureStoreFacility = createFacility<SecureStore>("secureStore");
+export const secureStore = secureStoreFacility.use;
