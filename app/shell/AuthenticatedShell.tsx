@@ -1,27 +1,25 @@
-import { Pressable, Text, View } from "react-native";
+import { AccountAccessContext, type AccountAccess } from "../account/accountAccess";
 import { GUEST_STORAGE_ID, type VerifiedUser } from "../account/verifiedUser";
+import { AccountShell } from "./AccountShell";
 
 export interface AuthenticatedShellProps {
   user: VerifiedUser | null;
   onSignOut(): Promise<void>;
-  onRequestLogin(): void;
+  onRequestLogin?(): void;
 }
 
-// Stand-in until the outer shell lands: shows the user id and opens the login dialog.
+const doNothing = () => {};
+
 export function AuthenticatedShell({ user, onSignOut, onRequestLogin }: AuthenticatedShellProps) {
   const userId = user?.id ?? GUEST_STORAGE_ID;
+  const access: AccountAccess = {
+    guest: user === null,
+    requestLogin: user === null && onRequestLogin ? onRequestLogin : doNothing,
+  };
+  // Keyed by the user id: signing in or out rebuilds everything below for the new user.
   return (
-    <View key={userId} style={{ flex: 1, alignItems: "center", justifyContent: "center", gap: 16 }}>
-      <Text accessibilityLabel="当前用户">{userId}</Text>
-      {user ? (
-        <Pressable accessibilityRole="button" onPress={() => void onSignOut().catch(() => {})}>
-          <Text>退出登录</Text>
-        </Pressable>
-      ) : (
-        <Pressable accessibilityRole="button" onPress={onRequestLogin}>
-          <Text>登录</Text>
-        </Pressable>
-      )}
-    </View>
+    <AccountAccessContext.Provider value={access}>
+      <AccountShell key={userId} user={user} userId={userId} onSignOut={onSignOut} />
+    </AccountAccessContext.Provider>
   );
 }

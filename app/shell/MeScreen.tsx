@@ -30,7 +30,11 @@ export function MeScreen({ user, onEnterModule, onSignOut, onRequestLogin }: MeS
       <Text style={styles.section}>总体学习</Text>
       <View style={styles.list}>
         {moduleRegistry.map((module) => (
-          <Pressable key={module.id} accessibilityRole="button" onPress={() => onEnterModule(module.id)} style={styles.row}>
+          <Pressable
+            key={module.id}
+            accessibilityRole="button"
+            accessibilityLabel={module.title}
+            onPress={() => onEnterModule(module.id)} style={styles.row}>
             <Text style={styles.bullet}>●</Text>
             <Text style={styles.rowLabel}>{module.title}</Text>
             <Text style={styles.chevron}>›</Text>
