@@ -12,7 +12,7 @@ function fakeReduceMotion(enabled: boolean) {
   vi.spyOn(AccessibilityInfo, "addEventListener").mockImplementation(((_name: string, listener: MotionListener) => {
     motionListeners.push(listener);
     return { remove: () => (motionListeners = motionListeners.filter((l) => l !== listener)) };
-  }) as typeof AccessibilityInfo.addEventListener);
+  }) as unknown as typeof AccessibilityInfo.addEventListener);
 }
 
 const bean = (id: string) => screen.getByTestId(`bean-${id}`);
