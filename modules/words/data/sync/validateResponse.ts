@@ -1,6 +1,7 @@
 // Checks an answer of the sync endpoint stage by stage before anything local is touched. The first stage
 // that fails throws its text; a valid body is returned unchanged, extra fields included.
 import { validPersonalBook } from "../personalBook";
+import { parseIsoTime } from "../srs";
 import type { SrsRecord } from "../types";
 import { SYNC_MESSAGES } from "./syncMessages";
 import type { SyncResponse } from "./wire";
@@ -22,7 +23,7 @@ export function positiveInteger(value: unknown): value is number {
 }
 
 const isText = (value: unknown): value is string => typeof value === "string";
-const isTime = (value: unknown): value is string => isText(value) && Number.isFinite(Date.parse(value));
+const isTime = (value: unknown): value is string => Number.isFinite(parseIsoTime(value));
 const isFiniteNonNegative = (value: unknown) => typeof value === "number" && Number.isFinite(value) && value >= 0;
 const textArray = (value: unknown) => Array.isArray(value) && value.every(isText);
 const inRange = (value: unknown, min: number, max: number) => positiveInteger(value) && value >= min && value <= max;
