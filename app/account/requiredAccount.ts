@@ -1,0 +1,99 @@
+import { isOffline, network } from "../../platform/network";
+import { authClient, clearStoredAuthSession } from "./authClient";
+import { normalizeVerifiedUser, type VerifiedUser } from "./verifiedUser";
+import { clearCachedVerifiedUser, loadCachedVerifiedUser, saveCachedVerifiedUser } from "./verifiedUserCache";
+
+export type RequiredAccountStatus = "restoring" | "authenticated" | "guest";
+
+export interface RequiredAccountState {
+  status: RequiredAccountStatus;
+  user: VerifiedUser | null;
+}
+
+export type RequiredAccountAction =
+  | { type: "AUTHENTICATED"; user: VerifiedUser }
+  | { type: "RESTORE_MISSING" }
+  | { type: "FAILED" }
+  | { type: "SIGNED_OUT" };
+
+export const initialRequiredAccountState: RequiredAccountState = { status: "restoring", user: null };
+
+/** Never consults the previous state. */
+export function requiredAccountReducer(_state: RequiredAccountState, action: RequiredAccountAction): RequiredAccountState {
+  return action.type === "AUTHENTICATED" ? { status: "authenticated", user: action.user } : { status: "guest", user: null };
+}
+
+/** The session query's user, or null; an answer that carries an error throws. */
+export function sessionUserFromResult(answer: unknown): VerifiedUser | null {
+  const record = typeof answer === "object" && answer !== null ? (answer as Record<string, unknown>) : {};
+  if (record.error !== undefined && record.error !== null) {
+    const message = (record.error as { message?: unknown }).message;
+    throw new Error(typeof message === "string" && message ? message : "Session query failed");
+  }
+  const data = record.data;
+  const user = typeof data === "object" && data !== null ? (data as Record<string, unknown>).user : undefined;
+  return normalizeVerifiedUser(user);
+}
+
+export function resolveOfflineUser({
+  isConnected,
+  cachedUser,
+}: {
+  isConnected: boolean | null | undefined;
+  cachedUser: VerifiedUser | null;
+}): VerifiedUser | null {
+  return isConnected === false ? cachedUser : null;
+}
+
+type Dispatch = (action: RequiredAccountAction) => void;
+
+/**
+ * Asks the server once. A confirmed user is cached and signed in; an answer without one makes a guest.
+ * When the answer cannot be had, the cached user stands in only while the device is offline.
+ */
+export async function restoreSession(dispatch: Dispatch): Promise<VerifiedUser | null> {
+  try {
+    const user = sessionUserFromResult(await authClient().getSession());
+    if (user) {
+      // The session is valid even when its offline copy cannot be written; only that copy is missing.
+      await saveCachedVerifiedUser(user).catch(() => {});
+      dispatch({ type: "AUTHENTICATED", user });
+      return user;
+    }
+    await clearCachedVerifiedUser();
+    dispatch({ type: "RESTORE_MISSING" });
+    return null;
+  } catch {
+    return restoreOffline(dispatch);
+  }
+}
+
+async function restoreOffline(dispatch: Dispatch): Promise<VerifiedUser | null> {
+  // A failing network query counts as online and an unreadable cache as none, so the restore always ends.
+  const state = await network.fetchState().catch(() => ({ isConnected: null, isInternetReachable: null }));
+  const cachedUser = await loadCachedVerifiedUser().catch(() => null);
+  const user = resolveOfflineUser({ isConnected: !isOffline(state), cachedUser });
+  if (user) {
+    dispatch({ type: "AUTHENTICATED", user });
+    return user;
+  }
+  await clearCachedVerifiedUser().catch(() => {});
+  dispatch({ type: "FAILED" });
+  return null;
+}
+
+/** Shows the guest at once; the local session data goes whatever the server answers. */
+export async function signOutSession(dispatch: Dispatch): Promise<void> {
+  dispatch({ type: "SIGNED_OUT" });
+  let failure: unknown = null;
+  try {
+    const result = await authClient().signOut();
+    if (result.error) failure = new Error(result.error.message || "Sign-out failed");
+  } catch (error) {
+    failure = error;
+  }
+  const cleared = await Promise.allSettled([clearCachedVerifiedUser(), clearStoredAuthSession()]);
+  const clearFailure = cleared.find((result): result is PromiseRejectedResult => result.status === "rejected");
+  if (failure !== null) throw failure;
+  if (clearFailure) throw clearFailure.reason;
+}

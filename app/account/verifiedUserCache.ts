@@ -1,0 +1,26 @@
+import { secureStore, type SecureStore } from "../../platform/secureStore";
+import { normalizeVerifiedUser, type VerifiedUser } from "./verifiedUser";
+
+// The copy of the last verified user that lets the app start signed in while the device is offline.
+export const VERIFIED_USER_CACHE_KEY = "pellora-redudov-ovovi_verified_user_v1";
+
+export async function saveCachedVerifiedUser(user: unknown, store: SecureStore = secureStore): Promise<void> {
+  const record = normalizeVerifiedUser(user);
+  if (!record) throw new Error("Only a verified account can be cached.");
+  await store.setItem(VERIFIED_USER_CACHE_KEY, JSON.stringify(record));
+}
+
+/** A missing, unreadable or rule-breaking entry gives null; a failing read of the store is passed on. */
+export async function loadCachedVerifiedUser(store: SecureStore = secureStore): Promise<VerifiedUser | null> {
+  const text = await store.getItem(VERIFIED_USER_CACHE_KEY);
+  if (!text) return null;
+  try {
+    return normalizeVerifiedUser(JSON.parse(text));
+  } catch {
+    return null;
+  }
+}
+
+export async function clearCachedVerifiedUser(store: SecureStore = secureStore): Promise<void> {
+  await store.deleteItem(VERIFIED_USER_CACHE_KEY);
+}
