@@ -20,6 +20,8 @@ import { createBrowserBackHandler } from "./backHandler.browser";
 import { fileSystemFacility } from "./fileSystem";
 import { createBrowserFileSystem } from "./fileSystem.browser";
 import { kvStoreFacility } from "./kvStore";
+import { textDigestFacility } from "./textDigest";
+import { createBrowserTextDigest } from "./textDigest.browser";
 import { createBrowserKvStore } from "./kvStore.browser";
 
 /** Installs the browser implementation of every platform facility; called once at start. */
@@ -38,4 +40,5 @@ export function installBrowserPlatform(): void {
   kvStoreFacility.install(createBrowserKvStore());
   backHandlerFacility.install(createBrowserBackHandler());
   fileSystemFacility.install(createBrowserFileSystem());
+  textDigestFacility.install(createBrowserTextDigest());
 }

@@ -20,6 +20,8 @@ import { createMemoryBackHandler } from "./backHandler.memory";
 import { fileSystemFacility } from "./fileSystem";
 import { createMemoryFileSystem, type MemoryFileSystem } from "./fileSystem.memory";
 import { kvStoreFacility } from "./kvStore";
+import { textDigestFacility } from "./textDigest";
+import { createMemoryTextDigest, type MemoryTextDigest } from "./textDigest.memory";
 import { createMemoryKvStore, type MemoryKvStore } from "./kvStore.memory";
 
 export interface MemoryPlatform {
@@ -34,6 +36,7 @@ export interface MemoryPlatform {
   kvStore: MemoryKvStore;
   backHandler: BackHandlerStack;
   fileSystem: MemoryFileSystem;
+  textDigest: MemoryTextDigest;
 }
 
 let current: MemoryPlatform | null = null;
@@ -53,10 +56,12 @@ export function installMemoryPlatform(): MemoryPlatform {
     kvStore: createMemoryKvStore(),
     backHandler: createMemoryBackHandler(),
     fileSystem: createMemoryFileSystem(),
+    textDigest: createMemoryTextDigest(),
   };
   kvStoreFacility.install(platform.kvStore);
   backHandlerFacility.install(platform.backHandler);
   fileSystemFacility.install(platform.fileSystem);
+  textDigestFacility.install(platform.textDigest);
   secureStoreFacility.install(platform.secureStore);
   httpFacility.install(platform.http);
   authClientFacility.install(platform.auth);
