@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from "react";
+import { lazy, Suspense, useEffect, useRef, useState } from "react";
 import { AccessibilityInfo, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
-import { BeanPlanet } from "./BeanPlanet";
+import { RestingBean } from "./BeanFigure";
 import {
   activationForPress,
   BEAN_FIELD,
@@ -11,6 +11,9 @@ import {
   nameCardOrigin,
 } from "./beanModules";
 import { OrbitArtwork } from "./OrbitArtwork";
+
+// The animation system stays out of the start-up code: beans rest at their start pose until it arrives.
+const BeanPlanet = lazy(() => import("./BeanPlanet").then((m) => ({ default: m.BeanPlanet })));
 
 export interface BeanHomeScreenProps {
   onEnterModule(moduleId: string): void;
@@ -75,9 +78,14 @@ export function BeanHomeScreen({ onEnterModule }: BeanHomeScreenProps) {
 
       <View style={styles.field}>
         <OrbitArtwork />
-        {BEAN_MODULES.map((bean) => (
-          <BeanPlanet key={bean.id} bean={bean} selected={bean.id === focused.id} reduceMotion={reduceMotion} onPress={press} />
-        ))}
+        {BEAN_MODULES.map((bean) => {
+          const selected = bean.id === focused.id;
+          return (
+            <Suspense key={bean.id} fallback={<RestingBean bean={bean} selected={selected} onPress={press} />}>
+              <BeanPlanet bean={bean} selected={selected} reduceMotion={reduceMotion} onPress={press} />
+            </Suspense>
+          );
+        })}
         <View pointerEvents="none" style={styles.nameLayer}>
           {BEAN_MODULES.map((bean) => (
             <View key={bean.id} testID={`name-card-${bean.id}`} style={[styles.nameCard, nameCardOrigin(bean)]}>
