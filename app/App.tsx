@@ -1,9 +1,61 @@
-import { Text, View } from "react-native";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { ActivityIndicator, StyleSheet, View } from "react-native";
+import { ModalSheet } from "../platform/modalSheet";
+import { systemBars } from "../platform/systemBars";
+import { LoginScreen } from "./account/LoginScreen";
+import { useRequiredAccount } from "./account/useRequiredAccount";
+import { DeviceInsetsContext, readDeviceInsets } from "./deviceInsets";
+import { AuthenticatedShell } from "./shell/AuthenticatedShell";
 
+/** The root view: restores the session once, then shows the shell and keeps the login dialog ready. */
 export function App() {
+  const account = useRequiredAccount();
+  const { user, status } = account.state;
+  const insets = useMemo(readDeviceInsets, []);
+  const [loginRequested, setLoginRequested] = useState(false);
+  // Read synchronously by `closeLogin`: a close during a code check is ignored, not deferred.
+  const verificationBusy = useRef(false);
+
+  useEffect(() => {
+    systemBars.setStatusBarStyle("dark");
+  }, []);
+
+  useEffect(() => {
+    if (user) setLoginRequested(false);
+  }, [user]);
+
+  const requestLogin = useCallback(() => setLoginRequested(true), []);
+  const closeLogin = useCallback(() => {
+    if (!verificationBusy.current) setLoginRequested(false);
+  }, []);
+  const setVerificationBusy = useCallback((busy: boolean) => {
+    verificationBusy.current = busy;
+  }, []);
+
   return (
-    <View style={{ flex: 1, alignItems: "center", justifyContent: "center" }}>
-      <Text>栖川英语</Text>
-    </View>
+    <DeviceInsetsContext.Provider value={insets}>
+      {status === "restoring" ? (
+        <View style={styles.restoring}>
+          <ActivityIndicator size="large" aria-label="正在恢复登录" />
+        </View>
+      ) : (
+        <>
+          <AuthenticatedShell user={user} onSignOut={account.signOut} onRequestLogin={requestLogin} />
+          {loginRequested && !user ? (
+            <ModalSheet onRequestClose={closeLogin}>
+              <LoginScreen
+                account={account}
+                onReturnToLearning={closeLogin}
+                onVerificationBusyChange={setVerificationBusy}
+              />
+            </ModalSheet>
+          ) : null}
+        </>
+      )}
+    </DeviceInsetsContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  restoring: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: "#FFFFFF" },
+});

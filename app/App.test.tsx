@@ -1,0 +1,105 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { Pressable, Text } from "react-native";
+import { describe, expect, it, vi } from "vitest";
+import { memoryPlatform } from "../platform/installMemory";
+import { App } from "./App";
+import type { AuthenticatedShellProps } from "./shell/AuthenticatedShell";
+
+// The real shell is exercised end to end; here only its contract with the root matters.
+vi.mock("./shell/AuthenticatedShell", () => ({
+  AuthenticatedShell({ user, onRequestLogin, onSignOut }: AuthenticatedShellProps) {
+    return (
+      <>
+        <Text>{user ? user.id : "guest"}</Text>
+        <Pressable role="button" onPress={onRequestLogin}>
+          <Text>open login</Text>
+        </Pressable>
+        <Pressable role="button" onPress={() => void onSignOut()}>
+          <Text>sign out</Text>
+        </Pressable>
+      </>
+    );
+  },
+}));
+
+const USER = { id: "u-1", name: "", phoneNumber: "+8613812345678", phoneNumberVerified: true };
+
+async function start() {
+  render(<App />);
+  await act(async () => {});
+}
+
+const openLogin = () => act(() => fireEvent.click(screen.getByRole("button", { name: "open login" })));
+const dialog = () => screen.queryByLabelText("手机号");
+
+async function reachCodeStep() {
+  const { http } = memoryPlatform();
+  http.route("POST", "http://127.0.0.1:4100/v1/auth/sms/request", () => Response.json({ ok: true, retryAfter: 30 }));
+  fireEvent.change(screen.getByLabelText("手机号"), { target: { value: "13812345678" } });
+  fireEvent.click(screen.getByRole("checkbox"));
+  await act(async () => fireEvent.click(screen.getByRole("button", { name: "获取验证码" })));
+}
+
+describe("App", () => {
+  it("shows only the restoring view until the session is known, then the shell", async () => {
+    const { auth, systemBars } = memoryPlatform();
+    auth.seedSession(USER);
+    auth.faults.arm("getSession", { mode: "slow", delayMs: 30 });
+    render(<App />);
+    expect(screen.getByLabelText("正在恢复登录")).toBeTruthy();
+    expect(screen.queryByText("open login")).toBeNull();
+    expect(await screen.findByText("u-1")).toBeTruthy();
+    expect(screen.queryByLabelText("正在恢复登录")).toBeNull();
+    expect(systemBars.requests).toEqual([{ statusBarStyle: "dark" }]);
+  });
+
+  it("opens the dialog for a guest and closes it by the way back and by the back key", async () => {
+    await start();
+    openLogin();
+    expect(dialog()).toBeTruthy();
+    act(() => fireEvent.click(screen.getByRole("button", { name: "返回学习" })));
+    expect(dialog()).toBeNull();
+    openLogin();
+    act(() => void memoryPlatform().backHandler.press());
+    expect(dialog()).toBeNull();
+  });
+
+  it("keeps the dialog through a code check and closes it by itself once the user is signed in", async () => {
+    const { auth } = memoryPlatform();
+    auth.nextUser = USER;
+    auth.faults.arm("post", { mode: "slow", delayMs: 30 });
+    await start();
+    openLogin();
+    await reachCodeStep();
+    act(() => fireEvent.change(screen.getByLabelText("短信验证码"), { target: { value: "123456" } }));
+    expect(memoryPlatform().backHandler.press()).toBe(true);
+    expect(screen.getByLabelText("短信验证码")).toBeTruthy();
+    expect(await screen.findByText("u-1")).toBeTruthy();
+    expect(screen.queryByLabelText("短信验证码")).toBeNull();
+    expect(JSON.parse(memoryPlatform().secureStore.data.get("pellora-redudov-ovovi_verified_user_v1")!)).toEqual(USER);
+    openLogin();
+    expect(dialog()).toBeNull();
+  });
+
+  it("signs in for this run even when the user cannot be cached", async () => {
+    const { auth, secureStore } = memoryPlatform();
+    auth.nextUser = USER;
+    secureStore.faults.arm("setItem", { mode: "fail", match: (key) => key.endsWith("_verified_user_v1") });
+    await start();
+    openLogin();
+    await reachCodeStep();
+    await act(async () => fireEvent.change(screen.getByLabelText("短信验证码"), { target: { value: "123456" } }));
+    expect(await screen.findByText("u-1")).toBeTruthy();
+  });
+
+  it("after sign-out opens the dialog afresh at its first step", async () => {
+    const { auth } = memoryPlatform();
+    auth.seedSession(USER);
+    await start();
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "sign out" })));
+    expect(screen.getByText("guest")).toBeTruthy();
+    openLogin();
+    expect(screen.getByRole("checkbox").getAttribute("aria-checked")).toBe("false");
+    expect((screen.getByLabelText("手机号") as HTMLInputElement).value).toBe("");
+  });
+});
