@@ -6,6 +6,8 @@ interface ImportMetaEnv {
   readonly APP_GRAMMAR_CONTENT_BASE_URL: string;
   readonly APP_WEBSITE_BASE_URL: string;
   readonly APP_DEVELOPMENT: string;
+  readonly APP_VERSION_NAME: string;
+  readonly APP_VERSION_CODE: string;
 }
 
 interface ImportMeta {

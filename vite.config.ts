@@ -8,6 +8,8 @@ const SETTINGS = [
   "APP_GRAMMAR_CONTENT_BASE_URL",
   "APP_WEBSITE_BASE_URL",
   "APP_DEVELOPMENT",
+  "APP_VERSION_NAME",
+  "APP_VERSION_CODE",
 ] as const;
 
 export default defineConfig(({ command }) => {

@@ -1,3 +1,5 @@
+import { appInfoFacility } from "./appInfo";
+import { createBrowserAppInfo } from "./appInfo.browser";
 import { appStateFacility } from "./appState";
 import { createBrowserAppState } from "./appState.browser";
 import { authClientFacility } from "./authClient";
@@ -6,6 +8,8 @@ import { httpFacility } from "./http";
 import { createBrowserHttpClient } from "./http.browser";
 import { createFixedInsets, insetsFacility } from "./insets";
 import { keyboardFacility } from "./keyboard";
+import { linkingFacility } from "./linking";
+import { createBrowserLinking } from "./linking.browser";
 import { createBrowserKeyboard } from "./keyboard.browser";
 import { networkFacility } from "./network";
 import { createBrowserNetwork } from "./network.browser";
@@ -41,4 +45,6 @@ export function installBrowserPlatform(): void {
   backHandlerFacility.install(createBrowserBackHandler());
   fileSystemFacility.install(createBrowserFileSystem());
   textDigestFacility.install(createBrowserTextDigest());
+  linkingFacility.install(createBrowserLinking());
+  appInfoFacility.install(createBrowserAppInfo());
 }

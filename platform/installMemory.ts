@@ -1,3 +1,5 @@
+import { appInfoFacility } from "./appInfo";
+import { createMemoryAppInfo, type MemoryAppInfo } from "./appInfo.memory";
 import { appStateFacility } from "./appState";
 import { createMemoryAppState, type MemoryAppState } from "./appState.memory";
 import { authClientFacility } from "./authClient";
@@ -6,6 +8,8 @@ import { httpFacility } from "./http";
 import { createMemoryHttpClient, type MemoryHttpClient } from "./http.memory";
 import { createFixedInsets, insetsFacility } from "./insets";
 import { keyboardFacility } from "./keyboard";
+import { linkingFacility } from "./linking";
+import { createMemoryLinking, type MemoryLinking } from "./linking.memory";
 import { createMemoryKeyboard, type MemoryKeyboard } from "./keyboard.memory";
 import { networkFacility } from "./network";
 import { createMemoryNetwork, type MemoryNetwork } from "./network.memory";
@@ -37,6 +41,8 @@ export interface MemoryPlatform {
   backHandler: BackHandlerStack;
   fileSystem: MemoryFileSystem;
   textDigest: MemoryTextDigest;
+  linking: MemoryLinking;
+  appInfo: MemoryAppInfo;
 }
 
 let current: MemoryPlatform | null = null;
@@ -57,6 +63,8 @@ export function installMemoryPlatform(): MemoryPlatform {
     backHandler: createMemoryBackHandler(),
     fileSystem: createMemoryFileSystem(),
     textDigest: createMemoryTextDigest(),
+    linking: createMemoryLinking(),
+    appInfo: createMemoryAppInfo(),
   };
   kvStoreFacility.install(platform.kvStore);
   backHandlerFacility.install(platform.backHandler);
@@ -71,6 +79,8 @@ export function installMemoryPlatform(): MemoryPlatform {
   systemBarsFacility.install(platform.systemBars);
   insetsFacility.install(createFixedInsets());
   keyboardFacility.install(platform.keyboard);
+  linkingFacility.install(platform.linking);
+  appInfoFacility.install(platform.appInfo);
   current = platform;
   return platform;
 }
