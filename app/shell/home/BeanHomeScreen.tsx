@@ -1,5 +1,6 @@
 import { lazy, Suspense, useEffect, useRef, useState } from "react";
 import { AccessibilityInfo, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { useDeviceInsets } from "../../deviceInsets";
 import { RestingBean } from "./BeanFigure";
 import {
   activationForPress,
@@ -39,6 +40,7 @@ function useReduceMotion(): boolean {
 export function BeanHomeScreen({ onEnterModule }: BeanHomeScreenProps) {
   const [state, setState] = useState(createBeanHomeState);
   const reduceMotion = useReduceMotion();
+  const insets = useDeviceInsets();
   // At most one entry is pending: the last press wins, and leaving the home cancels it.
   const entryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const enter = useRef(onEnterModule);
@@ -64,7 +66,11 @@ export function BeanHomeScreen({ onEnterModule }: BeanHomeScreenProps) {
   const focused = focusedBean(state);
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={[styles.content, insets.ios ? { paddingTop: insets.top + 12 } : null]}
+      showsVerticalScrollIndicator={false}
+    >
       <View pointerEvents="none" style={[styles.cloud, styles.cloudTop]} />
       <View pointerEvents="none" style={[styles.cloud, styles.cloudSide]} />
 
