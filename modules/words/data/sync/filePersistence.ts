@@ -1,0 +1,249 @@
+// Every user's sync envelope lives in a folder of its own: an archive written once (the pre-sync backup
+// and its import parts) and a state file per change. A write is committed only when the manifest naming
+// both files with their digests is stored; every file is checked against its digest when written and read.
+import { orvellaStorageKey } from "../appState";
+import { validateEnvelope, type SyncEnvelope, type SyncPersistence } from "./envelope";
+
+export const SYNC_FILES_UNREADABLE = "本机同步文件无法读取或校验失败，已保留提交记录和备份，请重试或联系支持。";
+export const SYNC_OTHER_INSTANCE = "本机同步版本已由另一个实例更新，原始记录已保留，请重新打开页面。";
+
+const MAX_MANIFEST_LENGTH = 2048;
+const FILE_NAME = /^(archive|state)-[a-zA-Z0-9-]+\.json$/;
+const DIGEST = /^[0-9a-f]{64}$/;
+const DAMAGED_PREFIX = "damaged-";
+
+export interface SyncFileReference {
+  readonly file: string;
+  readonly sha256: string;
+}
+
+export interface SyncFileManifest {
+  readonly version: 2;
+  readonly userId: string;
+  readonly archive: SyncFileReference;
+  readonly current: SyncFileReference;
+  readonly previous?: SyncFileReference;
+}
+
+export interface SyncFiles {
+  ensureDirectory(uri: string): Promise<void>;
+  readText(uri: string): Promise<string>;
+  writeText(uri: string, text: string): Promise<void>;
+  /** No error when the file is missing. */
+  remove(uri: string): Promise<void>;
+  /** Names of the folder's entries. */
+  list(uri: string): Promise<string[]>;
+  move(from: string, to: string): Promise<void>;
+}
+
+export interface FileSyncPersistenceOptions {
+  rootUri: string;
+  legacyStorage: { getItem(key: string): Promise<string | null>; setItem(key: string, value: string): Promise<void> };
+  uuid(): string;
+  digest(text: string): Promise<string>;
+  files: SyncFiles;
+}
+
+export const fileManifestKey = (userId: string) => `${orvellaStorageKey(userId)}:sync:files:v2`;
+const legacyEnvelopeKey = (userId: string) => `${orvellaStorageKey(userId)}:sync:v1`;
+
+/** The last pending operation per folder, across every persistence of the process. */
+const folderChains = new Map<string, Promise<unknown>>();
+
+function serialised<T>(folder: string, run: () => Promise<T>): Promise<T> {
+  const previous = folderChains.get(folder) ?? Promise.resolve();
+  const next = previous.then(run, run);
+  const settled = next.then(
+    () => undefined,
+    () => undefined,
+  );
+  folderChains.set(folder, settled);
+  void settled.then(() => {
+    if (folderChains.get(folder) === settled) folderChains.delete(folder);
+  });
+  return next;
+}
+
+const unreadable = () => new Error(SYNC_FILES_UNREADABLE);
+
+function parse(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw unreadable();
+  }
+}
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
+function validReference(value: unknown): value is SyncFileReference {
+  return isObject(value) && typeof value.file === "string" && FILE_NAME.test(value.file) && typeof value.sha256 === "string" && DIGEST.test(value.sha256);
+}
+
+export function decodeManifest(text: string, userId: string): SyncFileManifest {
+  const manifest = parse(text);
+  if (
+    !isObject(manifest) ||
+    manifest.version !== 2 ||
+    manifest.userId !== userId ||
+    !validReference(manifest.archive) ||
+    !validReference(manifest.current) ||
+    (manifest.previous !== undefined && !validReference(manifest.previous))
+  ) {
+    throw unreadable();
+  }
+  return manifest as unknown as SyncFileManifest;
+}
+
+interface Committed {
+  envelope: SyncEnvelope;
+  /** The state file the envelope came from: `current`, or `previous` when `current` was damaged. */
+  stateFile: SyncFileReference;
+  damaged?: SyncFileReference;
+}
+
+export function createFileSyncPersistence(options: FileSyncPersistenceOptions): SyncPersistence {
+  const { files, digest, legacyStorage } = options;
+  const root = options.rootUri.replace(/\/+$/, "");
+  const folderOf = (userId: string) => `${root}/${encodeURIComponent(orvellaStorageKey(userId))}`;
+
+  async function readVerified(folder: string, reference: SyncFileReference): Promise<unknown> {
+    let text: string;
+    try {
+      text = await files.readText(`${folder}/${reference.file}`);
+    } catch {
+      throw unreadable();
+    }
+    if ((await digest(text)) !== reference.sha256) throw unreadable();
+    return parse(text);
+  }
+
+  async function readState(folder: string, reference: SyncFileReference, userId: string, parts: unknown[]) {
+    const state = await readVerified(folder, reference);
+    if (!isObject(state) || state.userId !== userId) throw unreadable();
+    const index = state.legacyPartIndex;
+    if (typeof index !== "number" || !Number.isInteger(index) || index < 0 || index >= parts.length) throw unreadable();
+    return state;
+  }
+
+  async function readCommitted(folder: string, manifest: SyncFileManifest, userId: string): Promise<Committed> {
+    const archive = await readVerified(folder, manifest.archive);
+    if (!isObject(archive) || archive.version !== 1 || archive.userId !== userId || !Array.isArray(archive.legacyParts) || archive.legacyBackup == null) {
+      throw unreadable();
+    }
+    const parts = archive.legacyParts as unknown[];
+    let stateFile = manifest.current;
+    let damaged: SyncFileReference | undefined;
+    let state: Record<string, unknown>;
+    const readCurrent = () => readState(folder, manifest.current, userId, parts);
+    try {
+      // A second reading tells a passing read fault from a damaged file, which must not roll back a commit.
+      state = await readCurrent().catch(readCurrent);
+    } catch (error) {
+      // A damaged newest file must not cost every record: the previous commit was verified too.
+      if (!manifest.previous) throw error;
+      state = await readState(folder, manifest.previous, userId, parts);
+      stateFile = manifest.previous;
+      damaged = manifest.current;
+    }
+    const { legacyPartIndex, ...rest } = state;
+    const envelope = {
+      ...rest,
+      legacyBackup: archive.legacyBackup,
+      ...(archive.legacyRawBackup === undefined ? {} : { legacyRawBackup: archive.legacyRawBackup }),
+      legacyParts: parts,
+      legacyImport: parts[legacyPartIndex as number],
+    };
+    if (!validateEnvelope(envelope, userId)) throw unreadable();
+    return { envelope, stateFile, ...(damaged ? { damaged } : {}) };
+  }
+
+  async function writeFile(folder: string, prefix: "archive" | "state", record: unknown): Promise<SyncFileReference> {
+    const text = JSON.stringify(record);
+    const reference = { file: `${prefix}-${options.uuid()}.json`, sha256: await digest(text) };
+    if (!validReference(reference)) throw unreadable();
+    await files.writeText(`${folder}/${reference.file}`, text);
+    const written = await files.readText(`${folder}/${reference.file}`);
+    if ((await digest(written)) !== reference.sha256) throw unreadable();
+    return reference;
+  }
+
+  async function removeStrays(folder: string, manifest: SyncFileManifest, keep: string | undefined): Promise<void> {
+    const named = new Set([manifest.archive.file, manifest.current.file, manifest.previous?.file, keep]);
+    const entries = await files.list(folder).catch(() => [] as string[]);
+    for (const name of entries) {
+      if (FILE_NAME.test(name) && !named.has(name)) await files.remove(`${folder}/${name}`).catch(() => undefined);
+    }
+  }
+
+  async function read(userId: string): Promise<SyncEnvelope | null> {
+    const folder = folderOf(userId);
+    return serialised(folder, async () => {
+      const manifestText = await legacyStorage.getItem(fileManifestKey(userId));
+      if (manifestText !== null) {
+        return (await readCommitted(folder, decodeManifest(manifestText, userId), userId)).envelope;
+      }
+      const legacyText = await legacyStorage.getItem(legacyEnvelopeKey(userId));
+      if (legacyText === null) return null;
+      const envelope = parse(legacyText);
+      if (!validateEnvelope(envelope, userId)) throw unreadable();
+      return envelope;
+    });
+  }
+
+  async function write(userId: string, envelope: SyncEnvelope): Promise<void> {
+    const folder = folderOf(userId);
+    return serialised(folder, async () => {
+      if (!validateEnvelope(envelope, userId)) throw unreadable();
+      await files.ensureDirectory(folder);
+      const manifestText = await legacyStorage.getItem(fileManifestKey(userId));
+      const old = manifestText === null ? null : decodeManifest(manifestText, userId);
+      const committed = old ? await readCommitted(folder, old, userId) : null;
+      if (committed) {
+        const { envelope: stored } = committed;
+        if (stored.legacyImport.id !== envelope.legacyImport.id || stored.deviceId !== envelope.deviceId) {
+          throw new Error(SYNC_OTHER_INSTANCE);
+        }
+      }
+
+      const { legacyBackup, legacyRawBackup, legacyParts, legacyImport, ...rest } = envelope;
+      const archive =
+        old?.archive ??
+        (await writeFile(folder, "archive", {
+          version: 1,
+          userId,
+          legacyBackup,
+          ...(legacyRawBackup === undefined ? {} : { legacyRawBackup }),
+          legacyParts,
+        }));
+      const stateRecord = { ...rest, legacyPartIndex: legacyImport.part };
+      if (committed && !committed.damaged && (await digest(JSON.stringify(stateRecord))) === committed.stateFile.sha256) return;
+
+      const current = await writeFile(folder, "state", stateRecord);
+      const manifest: SyncFileManifest = {
+        version: 2,
+        userId,
+        archive,
+        current,
+        ...(committed ? { previous: committed.stateFile } : {}),
+      };
+      const text = JSON.stringify(manifest);
+      if (text.length > MAX_MANIFEST_LENGTH) throw unreadable();
+      await legacyStorage.setItem(fileManifestKey(userId), text);
+
+      // Keep a damaged file for support under a name that no cleanup touches; drop the files of
+      // failed attempts and the state file two commits old.
+      let unmoved: string | undefined;
+      if (committed?.damaged) {
+        const name = committed.damaged.file;
+        await files.move(`${folder}/${name}`, `${folder}/${DAMAGED_PREFIX}${name}`).catch(() => {
+          unmoved = name;
+        });
+      }
+      await removeStrays(folder, manifest, unmoved);
+    });
+  }
+
+  return { read, write };
+}

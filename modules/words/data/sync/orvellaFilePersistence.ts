@@ -1,0 +1,34 @@
+// The app's single sync persistence: the "orvella-sync" folder of the document directory, the device's
+// key-value store, and the platform's UUIDs and text digest.
+import { fileSystem } from "../../../../platform/fileSystem";
+import { kvStore } from "../../../../platform/kvStore";
+import { randomUuid } from "../../../../platform/randomUuid";
+import { textDigest } from "../../../../platform/textDigest";
+import { createFileSyncPersistence, type SyncFiles } from "./filePersistence";
+import type { SyncPersistence } from "./envelope";
+
+const platformFiles: SyncFiles = {
+  ensureDirectory: (uri) => fileSystem.makeDirectory(uri),
+  readText: (uri) => fileSystem.readAsString(uri, "utf8"),
+  writeText: (uri, text) => fileSystem.writeAsString(uri, text, "utf8"),
+  remove: (uri) => fileSystem.delete(uri, { idempotent: true }),
+  list: (uri) => fileSystem.readDirectory(uri),
+  move: (from, to) => fileSystem.move(from, to),
+};
+
+/** Made per call: the document directory is known only once a platform is installed, and the
+ * serialisation of each folder is process-wide, so separate instances never interleave. */
+function persistence(): SyncPersistence {
+  return createFileSyncPersistence({
+    rootUri: `${fileSystem.documentDirectory.replace(/\/+$/, "")}/orvella-sync`,
+    legacyStorage: kvStore,
+    uuid: () => randomUuid.randomUuid(),
+    digest: (text) => textDigest.sha256Hex(text),
+    files: platformFiles,
+  });
+}
+
+export const orvellaFilePersistence: SyncPersistence = {
+  read: (userId) => persistence().read(userId),
+  write: (userId, envelope) => persistence().write(userId, envelope),
+};
