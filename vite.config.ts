@@ -13,7 +13,8 @@ const SETTINGS = [
 ] as const;
 
 export default defineConfig(({ command }) => {
-  const define: Record<string, string> = {};
+  // React Native for Web's animation code reads Node's `global`, which a browser lacks.
+  const define: Record<string, string> = { global: "globalThis" };
   for (const name of SETTINGS) {
     let value = process.env[name] ?? "";
     if (name === "APP_DEVELOPMENT" && command === "serve" && value === "") value = "1";
