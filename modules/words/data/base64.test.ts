@@ -34,6 +34,15 @@ describe("base64ToBytes", () => {
     }
   });
 
+  it("decodes large files read in slices, with groups and line breaks across the slice edges", () => {
+    const bytes = Uint8Array.from({ length: 50_000 }, (_, i) => (i * 7919) & 0xff);
+    const encoded = Buffer.from(bytes).toString("base64");
+    expect(base64ToBytes(encoded)).toEqual(bytes);
+    expect(base64ToBytes(encoded.replace(/.{76}/g, "$&\r\n"))).toEqual(bytes);
+    expect(base64ToBytes(` ${encoded.replace(/.{13}/g, "$& ")}`)).toEqual(bytes);
+    expect(() => base64ToBytes(`${encoded.slice(0, 40_000)}é${encoded.slice(40_001)}`)).toThrow("Invalid base64 input");
+  });
+
   it("treats a padded group before further groups as zero bits, keeping three bytes", () => {
     expect(list(base64ToBytes("Zg==Zm9v"))).toEqual([0x66, 0, 0, 0x66, 0x6f, 0x6f]);
     // "=" in the third place but an alphabet character in the fourth: the text does not end in "=".

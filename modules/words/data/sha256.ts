@@ -16,24 +16,22 @@ const K = new Int32Array([
 
 const H0 = [0x6a09e667, 0xbb67ae85, 0x3c6ef372, 0xa54ff53a, 0x510e527f, 0x9b05688c, 0x1f83d9ab, 0x5be0cd19];
 
-// Runs the compression function over the 64-byte blocks of `bytes` from `offset` to `end`.
-function compress(h: Int32Array, w: Int32Array, bytes: Uint8Array, offset: number, end: number): void {
-  let h0 = h[0] as number;
-  let h1 = h[1] as number;
-  let h2 = h[2] as number;
-  let h3 = h[3] as number;
-  let h4 = h[4] as number;
-  let h5 = h[5] as number;
-  let h6 = h[6] as number;
-  let h7 = h[7] as number;
+// Runs the compression function over the 64-byte blocks of `bytes` from `offset` to `end`. The
+// rounds are unrolled by eight so that the working variables change roles by name instead of being
+// copied down each round, and the constants are read through a local: both keep V8 at full speed.
+function compress(state: Int32Array, w: Int32Array, bytes: Uint8Array, offset: number, end: number): void {
+  const k = K;
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  let h0 = state[0] as number;
+  let h1 = state[1] as number;
+  let h2 = state[2] as number;
+  let h3 = state[3] as number;
+  let h4 = state[4] as number;
+  let h5 = state[5] as number;
+  let h6 = state[6] as number;
+  let h7 = state[7] as number;
   for (let p = offset; p < end; p += 64) {
-    for (let t = 0, i = p; t < 16; t += 1, i += 4) {
-      w[t] =
-        ((bytes[i] as number) << 24) |
-        ((bytes[i + 1] as number) << 16) |
-        ((bytes[i + 2] as number) << 8) |
-        (bytes[i + 3] as number);
-    }
+    for (let t = 0; t < 16; t += 1) w[t] = view.getInt32(p + t * 4);
     for (let t = 16; t < 64; t += 1) {
       const x = w[t - 15] as number;
       const y = w[t - 2] as number;
@@ -48,22 +46,33 @@ function compress(h: Int32Array, w: Int32Array, bytes: Uint8Array, offset: numbe
     let e = h4;
     let f = h5;
     let g = h6;
-    let hh = h7;
-    for (let t = 0; t < 64; t += 1) {
-      const S1 = ((e >>> 6) | (e << 26)) ^ ((e >>> 11) | (e << 21)) ^ ((e >>> 25) | (e << 7));
-      const ch = (e & f) ^ (~e & g);
-      const t1 = (hh + S1 + ch + (K[t] as number) + (w[t] as number)) | 0;
-      const S0 = ((a >>> 2) | (a << 30)) ^ ((a >>> 13) | (a << 19)) ^ ((a >>> 22) | (a << 10));
-      const maj = (a & b) ^ (a & c) ^ (b & c);
-      const t2 = (S0 + maj) | 0;
-      hh = g;
-      g = f;
-      f = e;
-      e = (d + t1) | 0;
-      d = c;
-      c = b;
-      b = a;
-      a = (t1 + t2) | 0;
+    let h = h7;
+    let t1: number;
+    for (let t = 0; t < 64; t += 8) {
+      t1 = (h + ((((e >>> 6) | (e << 26)) ^ ((e >>> 11) | (e << 21)) ^ ((e >>> 25) | (e << 7)))) + (g ^ (e & (f ^ g))) + (k[t + 0] as number) + (w[t + 0] as number)) | 0;
+      d = (d + t1) | 0;
+      h = (t1 + ((((a >>> 2) | (a << 30)) ^ ((a >>> 13) | (a << 19)) ^ ((a >>> 22) | (a << 10)))) + ((a & b) | (c & (a | b)))) | 0;
+      t1 = (g + ((((d >>> 6) | (d << 26)) ^ ((d >>> 11) | (d << 21)) ^ ((d >>> 25) | (d << 7)))) + (f ^ (d & (e ^ f))) + (k[t + 1] as number) + (w[t + 1] as number)) | 0;
+      c = (c + t1) | 0;
+      g = (t1 + ((((h >>> 2) | (h << 30)) ^ ((h >>> 13) | (h << 19)) ^ ((h >>> 22) | (h << 10)))) + ((h & a) | (b & (h | a)))) | 0;
+      t1 = (f + ((((c >>> 6) | (c << 26)) ^ ((c >>> 11) | (c << 21)) ^ ((c >>> 25) | (c << 7)))) + (e ^ (c & (d ^ e))) + (k[t + 2] as number) + (w[t + 2] as number)) | 0;
+      b = (b + t1) | 0;
+      f = (t1 + ((((g >>> 2) | (g << 30)) ^ ((g >>> 13) | (g << 19)) ^ ((g >>> 22) | (g << 10)))) + ((g & h) | (a & (g | h)))) | 0;
+      t1 = (e + ((((b >>> 6) | (b << 26)) ^ ((b >>> 11) | (b << 21)) ^ ((b >>> 25) | (b << 7)))) + (d ^ (b & (c ^ d))) + (k[t + 3] as number) + (w[t + 3] as number)) | 0;
+      a = (a + t1) | 0;
+      e = (t1 + ((((f >>> 2) | (f << 30)) ^ ((f >>> 13) | (f << 19)) ^ ((f >>> 22) | (f << 10)))) + ((f & g) | (h & (f | g)))) | 0;
+      t1 = (d + ((((a >>> 6) | (a << 26)) ^ ((a >>> 11) | (a << 21)) ^ ((a >>> 25) | (a << 7)))) + (c ^ (a & (b ^ c))) + (k[t + 4] as number) + (w[t + 4] as number)) | 0;
+      h = (h + t1) | 0;
+      d = (t1 + ((((e >>> 2) | (e << 30)) ^ ((e >>> 13) | (e << 19)) ^ ((e >>> 22) | (e << 10)))) + ((e & f) | (g & (e | f)))) | 0;
+      t1 = (c + ((((h >>> 6) | (h << 26)) ^ ((h >>> 11) | (h << 21)) ^ ((h >>> 25) | (h << 7)))) + (b ^ (h & (a ^ b))) + (k[t + 5] as number) + (w[t + 5] as number)) | 0;
+      g = (g + t1) | 0;
+      c = (t1 + ((((d >>> 2) | (d << 30)) ^ ((d >>> 13) | (d << 19)) ^ ((d >>> 22) | (d << 10)))) + ((d & e) | (f & (d | e)))) | 0;
+      t1 = (b + ((((g >>> 6) | (g << 26)) ^ ((g >>> 11) | (g << 21)) ^ ((g >>> 25) | (g << 7)))) + (a ^ (g & (h ^ a))) + (k[t + 6] as number) + (w[t + 6] as number)) | 0;
+      f = (f + t1) | 0;
+      b = (t1 + ((((c >>> 2) | (c << 30)) ^ ((c >>> 13) | (c << 19)) ^ ((c >>> 22) | (c << 10)))) + ((c & d) | (e & (c | d)))) | 0;
+      t1 = (a + ((((f >>> 6) | (f << 26)) ^ ((f >>> 11) | (f << 21)) ^ ((f >>> 25) | (f << 7)))) + (h ^ (f & (g ^ h))) + (k[t + 7] as number) + (w[t + 7] as number)) | 0;
+      e = (e + t1) | 0;
+      a = (t1 + ((((b >>> 2) | (b << 30)) ^ ((b >>> 13) | (b << 19)) ^ ((b >>> 22) | (b << 10)))) + ((b & c) | (d & (b | c)))) | 0;
     }
     h0 = (h0 + a) | 0;
     h1 = (h1 + b) | 0;
@@ -72,16 +81,16 @@ function compress(h: Int32Array, w: Int32Array, bytes: Uint8Array, offset: numbe
     h4 = (h4 + e) | 0;
     h5 = (h5 + f) | 0;
     h6 = (h6 + g) | 0;
-    h7 = (h7 + hh) | 0;
+    h7 = (h7 + h) | 0;
   }
-  h[0] = h0;
-  h[1] = h1;
-  h[2] = h2;
-  h[3] = h3;
-  h[4] = h4;
-  h[5] = h5;
-  h[6] = h6;
-  h[7] = h7;
+  state[0] = h0;
+  state[1] = h1;
+  state[2] = h2;
+  state[3] = h3;
+  state[4] = h4;
+  state[5] = h5;
+  state[6] = h6;
+  state[7] = h7;
 }
 
 export function sha256Bytes(bytes: Uint8Array): string {
