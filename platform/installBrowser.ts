@@ -27,6 +27,10 @@ import { kvStoreFacility } from "./kvStore";
 import { textDigestFacility } from "./textDigest";
 import { createBrowserTextDigest } from "./textDigest.browser";
 import { createBrowserKvStore } from "./kvStore.browser";
+import { audioFacility } from "./audio";
+import { createBrowserAudio } from "./audio.browser";
+import { hapticsFacility } from "./haptics";
+import { createBrowserHaptics } from "./haptics.browser";
 
 /** Installs the browser implementation of every platform facility; called once at start. */
 export function installBrowserPlatform(): void {
@@ -45,6 +49,8 @@ export function installBrowserPlatform(): void {
   backHandlerFacility.install(createBrowserBackHandler());
   fileSystemFacility.install(createBrowserFileSystem());
   textDigestFacility.install(createBrowserTextDigest());
+  audioFacility.install(createBrowserAudio());
+  hapticsFacility.install(createBrowserHaptics());
   linkingFacility.install(createBrowserLinking());
   appInfoFacility.install(createBrowserAppInfo());
 }

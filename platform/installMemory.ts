@@ -27,6 +27,10 @@ import { kvStoreFacility } from "./kvStore";
 import { textDigestFacility } from "./textDigest";
 import { createMemoryTextDigest, type MemoryTextDigest } from "./textDigest.memory";
 import { createMemoryKvStore, type MemoryKvStore } from "./kvStore.memory";
+import { audioFacility } from "./audio";
+import { createMemoryAudio, type MemoryAudio } from "./audio.memory";
+import { hapticsFacility } from "./haptics";
+import { createMemoryHaptics, type MemoryHaptics } from "./haptics.memory";
 
 export interface MemoryPlatform {
   secureStore: MemorySecureStore;
@@ -41,6 +45,8 @@ export interface MemoryPlatform {
   backHandler: BackHandlerStack;
   fileSystem: MemoryFileSystem;
   textDigest: MemoryTextDigest;
+  audio: MemoryAudio;
+  haptics: MemoryHaptics;
   linking: MemoryLinking;
   appInfo: MemoryAppInfo;
 }
@@ -63,6 +69,8 @@ export function installMemoryPlatform(): MemoryPlatform {
     backHandler: createMemoryBackHandler(),
     fileSystem: createMemoryFileSystem(),
     textDigest: createMemoryTextDigest(),
+    audio: createMemoryAudio(),
+    haptics: createMemoryHaptics(),
     linking: createMemoryLinking(),
     appInfo: createMemoryAppInfo(),
   };
@@ -79,6 +87,8 @@ export function installMemoryPlatform(): MemoryPlatform {
   systemBarsFacility.install(platform.systemBars);
   insetsFacility.install(createFixedInsets());
   keyboardFacility.install(platform.keyboard);
+  audioFacility.install(platform.audio);
+  hapticsFacility.install(platform.haptics);
   linkingFacility.install(platform.linking);
   appInfoFacility.install(platform.appInfo);
   current = platform;
