@@ -31,6 +31,8 @@ export interface AuthSwitches {
   unreachable: boolean;
   /** Holds every answer of the code check this long. */
   verifyDelayMs: number;
+  /** Holds every answer of the session query this long. */
+  sessionDelayMs: number;
 }
 
 export interface AuthBackend {
@@ -53,6 +55,7 @@ const defaults = (): AuthSwitches => ({
   sessionMissing: false,
   unreachable: false,
   verifyDelayMs: 0,
+  sessionDelayMs: 0,
 });
 
 const presentedCookie = (request: BackendRequest) => request.headers["x-session-cookie"] ?? request.headers.cookie ?? "";
@@ -104,9 +107,10 @@ export function installAuth(backend: Backend): AuthBackend {
     sendJson(response, 200, { status: true, user }, { "x-session-cookie": cookie });
   });
 
-  backend.route("api", "GET", "/v1/auth/get-session", (request, response) => {
+  backend.route("api", "GET", "/v1/auth/get-session", async (request, response) => {
     if (!reachable(response)) return;
-    const { sessionError, sessionMissing } = state.switches;
+    const { sessionError, sessionMissing, sessionDelayMs } = state.switches;
+    if (sessionDelayMs > 0) await new Promise((done) => setTimeout(done, sessionDelayMs));
     if (sessionError !== null) {
       sendJson(response, 500, { error: { message: sessionError } });
       return;
