@@ -1,10 +1,12 @@
 import { installAuth, type AuthBackend } from "./auth";
 import { startBackend, type Backend } from "./server";
+import { installWordsSync, type WordsSyncBackend } from "./wordsSync";
 
 // Every feature of the test backend, installed on one set of servers.
-export interface TestBackend extends Backend, AuthBackend {}
+export interface TestBackend extends Backend, AuthBackend, WordsSyncBackend {}
 
 export async function startTestBackend(distDir: string): Promise<TestBackend> {
   const backend = await startBackend({ distDir });
-  return Object.assign(backend, installAuth(backend));
+  const withAuth = Object.assign(backend, installAuth(backend));
+  return Object.assign(withAuth, installWordsSync(withAuth));
 }
