@@ -4,8 +4,9 @@ import { Pressable, Text } from "react-native";
 import { describe, expect, it, vi } from "vitest";
 import { ModuleContainer } from "./ModuleContainer";
 import { ThemeChromeContext } from "./ThemeChromeContext";
+import { darkColors } from "../../modules/words/screens/theme";
 
-const light = { background: "#fafaf7", surface: "#ffffff", line: "#d0d4dc", ink: "#111827" };
+const light = { ...darkColors, background: "#fafaf7", surface: "#ffffff", line: "#d0d4dc", ink: "#111827" };
 
 // A words root that shows the home button and publishes a palette only when asked.
 vi.mock("../../modules/words/screens/OrvellaRoot", () => ({
