@@ -1,12 +1,13 @@
 import { installAuth, type AuthBackend } from "./auth";
 import { startBackend, type Backend } from "./server";
+import { installWordsContent, type WordsContentBackend } from "./wordsContent";
 import { installWordsSync, type WordsSyncBackend } from "./wordsSync";
 
 // Every feature of the test backend, installed on one set of servers.
-export interface TestBackend extends Backend, AuthBackend, WordsSyncBackend {}
+export interface TestBackend extends Backend, AuthBackend, WordsSyncBackend, WordsContentBackend {}
 
 export async function startTestBackend(distDir: string): Promise<TestBackend> {
   const backend = await startBackend({ distDir });
   const withAuth = Object.assign(backend, installAuth(backend));
-  return Object.assign(withAuth, installWordsSync(withAuth));
+  return Object.assign(withAuth, installWordsSync(withAuth), installWordsContent(backend));
 }

@@ -1,0 +1,134 @@
+import type { ServerResponse } from "node:http";
+import { existsSync, readFileSync, statSync } from "node:fs";
+import { fileURLToPath } from "node:url";
+import { fileUnder, type Backend } from "./server";
+import type { SyntheticBook } from "./syntheticBook";
+
+// The words content host: the content-host tree (npm run content:host) and any synthetic books, served
+// under "/content". Every request is noted with the number of requests open when it arrived, so tests
+// count overlapping downloads from the host's side; switches make a path answer badly.
+
+export const WORDS_CONTENT_PREFIX = "/content";
+const TREE = fileURLToPath(new URL("../../content-host", import.meta.url));
+
+export type ContentFault =
+  /** Answers this status with a short text body. */
+  | { status: number }
+  /** The real file one byte short. */
+  | { wrongSize: true }
+  /** The real file with one byte flipped, same size. */
+  | { wrongDigest: true };
+
+export interface ContentRequest {
+  /** Relative to the content folder ("books/…"). */
+  path: string;
+  at: number;
+  /** Content requests open at arrival, this one included. */
+  inFlight: number;
+  status?: number;
+}
+
+export interface WordsContentHost {
+  /** Serves the book's files; they win over the tree's for the same path. */
+  serveBook(book: SyntheticBook): void;
+  /** Answers matching paths with the fault, `times` times (every time when omitted). */
+  fail(match: string | RegExp, fault: ContentFault, times?: number): void;
+  /** Holds the answers of matching paths this long before sending them. */
+  delay(match: string | RegExp, ms: number): void;
+  readonly requests: ContentRequest[];
+}
+
+export interface WordsContentBackend {
+  readonly wordsContent: WordsContentHost;
+}
+
+interface Rule<T> {
+  match: string | RegExp;
+  value: T;
+  times?: number;
+}
+
+const matches = (match: string | RegExp, path: string) => (typeof match === "string" ? match === path : match.test(path));
+
+function take<T>(rules: Array<Rule<T>>, path: string): T | undefined {
+  const index = rules.findIndex((rule) => matches(rule.match, path));
+  if (index < 0) return undefined;
+  const rule = rules[index]!;
+  if (rule.times !== undefined && --rule.times <= 0) rules.splice(index, 1);
+  return rule.value;
+}
+
+export function installWordsContent(backend: Backend): WordsContentBackend {
+  const files = new Map<string, Uint8Array>();
+  const faults: Array<Rule<ContentFault>> = [];
+  const delays: Array<Rule<number>> = [];
+  const requests: ContentRequest[] = [];
+  let open = 0;
+
+  backend.onReset(() => {
+    files.clear();
+    faults.length = 0;
+    delays.length = 0;
+    requests.length = 0;
+  });
+
+  const bodyOf = (path: string): Uint8Array | null => {
+    const synthetic = files.get(path);
+    if (synthetic) return synthetic;
+    const file = fileUnder(TREE, "/" + path);
+    return file && existsSync(file) && statSync(file).isFile() ? readFileSync(file) : null;
+  };
+
+  const answer = (response: ServerResponse, status: number, body: Uint8Array, type: string) => {
+    response.writeHead(status, { "content-type": type, "content-length": String(body.length) });
+    response.end(body);
+  };
+
+  backend.route("wordsContent", "GET", new RegExp(`^${WORDS_CONTENT_PREFIX}/`), async (request, response) => {
+    const path = request.path.slice(WORDS_CONTENT_PREFIX.length + 1);
+    open += 1;
+    const entry: ContentRequest = { path, at: request.at, inFlight: open };
+    requests.push(entry);
+    response.once("close", () => {
+      open -= 1;
+    });
+    const wait = take(delays, path);
+    if (wait) await new Promise((done) => setTimeout(done, wait));
+
+    const fault = take(faults, path);
+    const body = bodyOf(path);
+    if (fault && "status" in fault) {
+      entry.status = fault.status;
+      answer(response, fault.status, new TextEncoder().encode("refused"), "text/plain");
+      return;
+    }
+    if (!body) {
+      entry.status = 404;
+      answer(response, 404, new TextEncoder().encode("not found"), "text/plain");
+      return;
+    }
+    let served = body;
+    if (fault && "wrongSize" in fault) served = body.slice(0, Math.max(0, body.length - 1));
+    if (fault && "wrongDigest" in fault && body.length > 0) {
+      served = body.slice();
+      served[served.length >> 1]! ^= 0xff;
+    }
+    entry.status = 200;
+    answer(response, 200, served, path.endsWith(".json") ? "application/json" : "audio/mpeg");
+  });
+
+  return {
+    wordsContent: {
+      serveBook(book) {
+        for (const [path, bytes] of book.files) files.set(path, bytes);
+      },
+      fail(match, fault, times) {
+        faults.push({ match, value: fault, ...(times === undefined ? {} : { times }) });
+      },
+      delay(match, ms) {
+        delays.push({ match, value: ms });
+      },
+      requests,
+    },
+  };
+}
