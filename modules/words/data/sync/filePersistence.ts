@@ -159,15 +159,19 @@ export function createFileSyncPersistence(options: FileSyncPersistenceOptions): 
     return { envelope, stateFile, ...(damaged ? { damaged } : {}) };
   }
 
-  async function writeFile(folder: string, prefix: "archive" | "state", record: unknown): Promise<SyncFileReference> {
-    const text = JSON.stringify(record);
-    const reference = { file: `${prefix}-${options.uuid()}.json`, sha256: await digest(text) };
+  async function writeFile(folder: string, prefix: "archive" | "state", text: string, sha256: string): Promise<SyncFileReference> {
+    const reference = { file: `${prefix}-${options.uuid()}.json`, sha256 };
     if (!validReference(reference)) throw unreadable();
     await files.writeText(`${folder}/${reference.file}`, text);
     const written = await files.readText(`${folder}/${reference.file}`);
     if ((await digest(written)) !== reference.sha256) throw unreadable();
     return reference;
   }
+
+  const withDigest = async (record: unknown) => {
+    const text = JSON.stringify(record);
+    return { text, sha256: await digest(text) };
+  };
 
   async function removeStrays(folder: string, manifest: SyncFileManifest, keep: string | undefined): Promise<void> {
     const named = new Set([manifest.archive.file, manifest.current.file, manifest.previous?.file, keep]);
@@ -208,19 +212,16 @@ export function createFileSyncPersistence(options: FileSyncPersistenceOptions): 
       }
 
       const { legacyBackup, legacyRawBackup, legacyParts, legacyImport, ...rest } = envelope;
-      const archive =
-        old?.archive ??
-        (await writeFile(folder, "archive", {
-          version: 1,
-          userId,
-          legacyBackup,
-          ...(legacyRawBackup === undefined ? {} : { legacyRawBackup }),
-          legacyParts,
-        }));
-      const stateRecord = { ...rest, legacyPartIndex: legacyImport.part };
-      if (committed && !committed.damaged && (await digest(JSON.stringify(stateRecord))) === committed.stateFile.sha256) return;
+      let archive = old?.archive;
+      if (!archive) {
+        const record = { version: 1, userId, legacyBackup, ...(legacyRawBackup === undefined ? {} : { legacyRawBackup }), legacyParts };
+        const { text, sha256 } = await withDigest(record);
+        archive = await writeFile(folder, "archive", text, sha256);
+      }
+      const state = await withDigest({ ...rest, legacyPartIndex: legacyImport.part });
+      if (committed && !committed.damaged && state.sha256 === committed.stateFile.sha256) return;
 
-      const current = await writeFile(folder, "state", stateRecord);
+      const current = await writeFile(folder, "state", state.text, state.sha256);
       const manifest: SyncFileManifest = {
         version: 2,
         userId,
