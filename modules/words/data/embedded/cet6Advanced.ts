@@ -37,7 +37,7 @@ export const words: AuthoredBookWords = [
     meaning: "adj. 邻近的；毗连的",
     meaningTag: "城市生活",
     examples: [
-      { en: "We parked in the lot adjacent to the stadium and walked the rest of the way.", zh: "我们把车停在体育场旁边的停车场，剩下的路步行过去。" },
+      { en: "We parked in the parking lot adjacent to the stadium and walked the rest of the way.", zh: "我们把车停在体育场旁边的停车场，剩下的路步行过去。" },
     ],
   },
   {
@@ -180,7 +180,7 @@ export const words: AuthoredBookWords = [
     meaning: "vi. 遵守；服从",
     meaningTag: "公共规则",
     examples: [
-      { en: "All visitors must comply with the safety rules and wear a helmet on the building site.", zh: "所有参观者都必须遵守安全规定，在工地上佩戴安全帽。" },
+      { en: "All visitors must comply with the safety rules and wear a helmet on the construction site.", zh: "所有参观者都必须遵守安全规定，在工地上佩戴安全帽。" },
     ],
   },
   {
@@ -398,7 +398,7 @@ export const words: AuthoredBookWords = [
     meaning: "adj. 明确的；清楚的",
     meaningTag: "校园场景",
     examples: [
-      { en: "The teacher gave explicit instructions about how long the essay should be and when it was due.", zh: "老师明确说明了作文应写多长以及何时交。" },
+      { en: "The teacher gave explicit instructions about how long the essay should be and when it was due.", zh: "老师明确说明了作文应写多长以及何时上交。" },
       { en: "Rules about using phones during exams should be explicit so that no student is confused.", zh: "有关考试期间使用手机的规定应当明确，以免学生产生困惑。" },
     ],
   },
@@ -558,7 +558,7 @@ export const words: AuthoredBookWords = [
     word: "meticulous",
     phonetic: "/məˈtɪkjələs/",
     meaning: "adj. 一丝不苟的；细致的",
-    meaningTag: "职场沟通",
+    meaningTag: "职场生活",
     examples: [
       { en: "Her meticulous notes made it easy for the new assistant to take over the project.", zh: "她的笔记细致周全，新助理接手这个项目毫不费力。" },
       { en: "Accountants must be meticulous, because one small error can affect the whole report.", zh: "会计必须一丝不苟，因为一个小错误就可能影响整份报告。" },
@@ -654,7 +654,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 熟练；精通",
     meaningTag: "语言学习",
     examples: [
-      { en: "Applicants must prove their proficiency in English before they are allowed to begin the course.", zh: "申请者必须先证明自己的英语水平，才能开始学习这门课程。" },
+      { en: "Applicants must prove their proficiency in English before they are allowed to begin the course.", zh: "申请者必须先证明自己熟练掌握英语，才能开始学习这门课程。" },
       { en: "It usually takes years of regular practice to reach a high level of proficiency in a foreign language.", zh: "要想熟练掌握一门外语，通常需要多年坚持不懈的练习。" },
     ],
   },
@@ -662,7 +662,7 @@ export const words: AuthoredBookWords = [
     word: "prominent",
     phonetic: "/ˈprɒmɪnənt/",
     meaning: "adj. 突出的；著名的",
-    meaningTag: "公共生活",
+    meaningTag: "校园场景",
     examples: [
       { en: "A prominent scientist will give a public lecture on climate change at the university tonight.", zh: "今晚，一位著名科学家将在大学里作关于气候变化的公开讲座。" },
     ],
