@@ -8,7 +8,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "日常生活",
     examples: [
       { en: "The hikers had to abandon their plan to reach the top when the storm arrived.", zh: "暴风雨来临时，徒步者们不得不放弃登顶的计划。" },
-      { en: "Someone abandoned a small puppy outside the shop, and the owner decided to keep it.", zh: "有人把一只小狗遗弃在商店门外，店主决定收养它。" },
+      { en: "Someone abandoned a small puppy outside the shop, and the shopkeeper decided to keep it.", zh: "有人把一只小狗遗弃在商店门外，店主决定收养它。" },
     ],
   },
   {
@@ -24,7 +24,7 @@ export const words: AuthoredBookWords = [
     meaning: "v. 加速；促进",
     meaningTag: "科技媒体",
     examples: [
-      { en: "New technology has greatly accelerated the speed at which news spreads around the world.", zh: "新技术大大加快了新闻在世界各地传播的速度。" },
+      { en: "New technology has greatly accelerated the spread of news around the world.", zh: "新技术大大加快了新闻在全世界的传播速度。" },
       { en: "Smartphones accelerated the shift from printed newspapers to news that people read on screens.", zh: "智能手机加速了人们从阅读纸质报纸到在屏幕上看新闻的转变。" },
     ],
   },
@@ -35,7 +35,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "旅行出行",
     examples: [
       { en: "The small hotel near the station can accommodate about forty guests at a time.", zh: "车站附近的那家小旅馆一次可以接待大约40位客人。" },
-      { en: "Our host family kindly accommodated us for a week while we were looking for a flat.", zh: "我们找公寓的那一周，寄宿家庭热心地为我们提供了住处。" },
+      { en: "Our friends kindly accommodated us for a week while we were looking for a flat of our own.", zh: "在我们找房子的那一周，朋友们热心地让我们住在他们家。" },
     ],
   },
   {
@@ -412,7 +412,7 @@ export const words: AuthoredBookWords = [
   {
     word: "forecast",
     phonetic: "/ˈfɔːkɑːst/",
-    meaning: "n. 预报；预测；v. 预测",
+    meaning: "n. 预报；v. 预测；预报",
     meaningTag: "环境自然",
     examples: [
       { en: "The forecast says heavy rain will continue until Thursday, so the picnic has been postponed.", zh: "天气预报说大雨将持续到周四，所以野餐推迟了。" },
@@ -432,7 +432,7 @@ export const words: AuthoredBookWords = [
   {
     word: "grasp",
     phonetic: "/ɡrɑːsp/",
-    meaning: "v. 理解；抓紧；n. 理解",
+    meaning: "v. 理解；抓紧；n. 领会",
     meaningTag: "课堂学习",
     examples: [{ en: "Most students grasp a new grammar point quickly once they see it used in real conversations.", zh: "大多数学生一旦看到新语法点在真实对话中的运用，很快就能掌握它。" }],
   },
@@ -541,7 +541,7 @@ export const words: AuthoredBookWords = [
   {
     word: "neglect",
     phonetic: "/nɪˈɡlekt/",
-    meaning: "v. 忽视；疏忽；n. 忽视",
+    meaning: "v. 忽视；忽略；n. 疏忽",
     meaningTag: "健康医疗",
     examples: [{ en: "Students who neglect their health during exam weeks often fall ill as soon as the exams end.", zh: "在考试周忽视健康的学生，往往一考完就病倒了。" }],
   },
@@ -558,7 +558,7 @@ export const words: AuthoredBookWords = [
   {
     word: "optimistic",
     phonetic: "/ˌɒptɪˈmɪstɪk/",
-    meaning: "adj. 乐观的；乐观主义的",
+    meaning: "adj. 乐观的；有信心的",
     meaningTag: "职场发展",
     examples: [{ en: "Although the first interview went badly, she remains optimistic about finding a job this summer.", zh: "尽管第一次面试不太顺利，她对今年夏天找到工作仍然很乐观。" }],
   },
@@ -643,7 +643,7 @@ export const words: AuthoredBookWords = [
   {
     word: "resist",
     phonetic: "/rɪˈzɪst/",
-    meaning: "v. 忍住；抵制；抗拒",
+    meaning: "v. 抵抗；抵制；忍住",
     meaningTag: "日常生活",
     examples: [
       { en: "I couldn't resist buying a slice of cake when I walked past the new bakery.", zh: "路过那家新开的面包店时，我没忍住买了一块蛋糕。" },
@@ -663,7 +663,7 @@ export const words: AuthoredBookWords = [
   {
     word: "sacrifice",
     phonetic: "/ˈsækrɪfaɪs/",
-    meaning: "v. 牺牲；献出；n. 牺牲",
+    meaning: "v. 牺牲；舍弃；n. 牺牲",
     meaningTag: "个人成长",
     examples: [{ en: "Many parents sacrifice their own free time so that their children can take extra classes.", zh: "许多父母牺牲自己的空闲时间，让孩子去上课外班。" }],
   },
@@ -702,7 +702,7 @@ export const words: AuthoredBookWords = [
     phonetic: "/ˈtemprəri/",
     meaning: "adj. 临时的；暂时的",
     meaningTag: "职场生活",
-    examples: [{ en: "While the office is being repaired, we will work in a temporary room on the third floor.", zh: "办公室维修期间，我们将在3楼的一间临时办公室工作。" }],
+    examples: [{ en: "While the office is being repaired, we will work in a temporary office on the third floor.", zh: "办公室维修期间，我们将在3楼的一间临时办公室工作。" }],
   },
   {
     word: "threaten",
@@ -717,7 +717,7 @@ export const words: AuthoredBookWords = [
   {
     word: "transfer",
     phonetic: "/trænsˈfɜː/",
-    meaning: "v. 转学；转移；调动",
+    meaning: "v. 转移；转学；调动",
     meaningTag: "校园场景",
     examples: [{ en: "After her first year, she transferred to a university closer to her family.", zh: "大一结束后，她转到了一所离家更近的大学。" }],
   },
