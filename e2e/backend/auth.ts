@@ -33,6 +33,8 @@ export interface AuthSwitches {
   verifyDelayMs: number;
   /** Holds every answer of the session query this long. */
   sessionDelayMs: number;
+  /** Holds every answer of sign-out this long. */
+  signOutDelayMs: number;
 }
 
 export interface AuthBackend {
@@ -56,7 +58,10 @@ const defaults = (): AuthSwitches => ({
   unreachable: false,
   verifyDelayMs: 0,
   sessionDelayMs: 0,
+  signOutDelayMs: 0,
 });
+
+const pause = (ms: number) => (ms > 0 ? new Promise((done) => setTimeout(done, ms)) : Promise.resolve());
 
 const presentedCookie = (request: BackendRequest) => request.headers["x-session-cookie"] ?? request.headers.cookie ?? "";
 
@@ -94,7 +99,7 @@ export function installAuth(backend: Backend): AuthBackend {
   backend.route("api", "POST", "/v1/auth/sms/verify", async (request, response) => {
     if (!reachable(response)) return;
     const { validCode, codesExpired, nextUser, verifyDelayMs } = state.switches;
-    if (verifyDelayMs > 0) await new Promise((done) => setTimeout(done, verifyDelayMs));
+    await pause(verifyDelayMs);
     const { phone, code } = request.json<{ phone: string; code: string }>();
     if (codesExpired || code !== validCode) {
       sendJson(response, 400, { error: { message: codesExpired ? "code expired" : "invalid code" } });
@@ -110,7 +115,7 @@ export function installAuth(backend: Backend): AuthBackend {
   backend.route("api", "GET", "/v1/auth/get-session", async (request, response) => {
     if (!reachable(response)) return;
     const { sessionError, sessionMissing, sessionDelayMs } = state.switches;
-    if (sessionDelayMs > 0) await new Promise((done) => setTimeout(done, sessionDelayMs));
+    await pause(sessionDelayMs);
     if (sessionError !== null) {
       sendJson(response, 500, { error: { message: sessionError } });
       return;
@@ -119,8 +124,10 @@ export function installAuth(backend: Backend): AuthBackend {
     sendJson(response, 200, user ? { data: { user } } : { data: null });
   });
 
-  backend.route("api", "POST", "/v1/auth/sign-out", (request, response) => {
+  backend.route("api", "POST", "/v1/auth/sign-out", async (request, response) => {
     if (!reachable(response)) return;
+    const { signOutDelayMs } = state.switches;
+    await pause(signOutDelayMs);
     sessions.delete(presentedCookie(request));
     sendJson(response, 200, { success: true }, { "x-session-cookie": "" });
   });
