@@ -26,7 +26,9 @@ export default defineConfig({
   reporter: [["list"], ["json", { outputFile: "../e2e-out/playwright.json" }]],
   use: {
     browserName: "chromium",
+    // Chromium refuses to start its sandbox as root; everyone else keeps it.
     launchOptions: {
+      chromiumSandbox: process.getuid?.() !== 0,
       executablePath: chromiumPath(),
       args: [
         "--disable-gpu",
