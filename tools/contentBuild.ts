@@ -1,6 +1,6 @@
 import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from "node:fs";
 import { cpus } from "node:os";
-import { dirname, join } from "node:path";
+import { dirname, join, resolve } from "node:path";
 import { EMBEDDED_CONTENT, embeddedClipPath, type EmbeddedBookContent } from "../modules/words/data/embeddedContent";
 import { BOOK_META } from "./bookMeta";
 import { buildHostTree, catalogModuleText, sha256Hex, type HostTree } from "./hostTree";
@@ -157,7 +157,7 @@ export function hostTreeFromClips(root: string, books: readonly EmbeddedBookCont
 
 /** Writes the tree into a fresh folder, swapped in whole so a reader never sees half a tree. */
 export function writeHostTree(root: string, tree: HostTree, hostDir: string): void {
-  const target = join(root, hostDir);
+  const target = resolve(root, hostDir);
   const staging = `${target}.partial`;
   rmSync(staging, { recursive: true, force: true });
   for (const file of tree.chunkFiles) {

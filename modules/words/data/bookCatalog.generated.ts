@@ -66,6 +66,126 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
       ]
     },
     {
+      "id": "ielts_intermediate",
+      "title": "雅思-中级",
+      "description": "雅思 中级词汇与阅读 · B1-B2",
+      "goal": "ielts",
+      "difficulty": "intermediate",
+      "wordCount": 90,
+      "exampleCount": 137,
+      "chunkSize": 15,
+      "chunks": [
+        {
+          "index": 0,
+          "startIndex": 0,
+          "endIndex": 15,
+          "path": "books/ielts_intermediate/chunks/0000-91f79a746d2a46bf.json",
+          "bytes": 14007,
+          "sha256": "91f79a746d2a46bf1552c8415c2236ce7b8ec6a422cf4ee256329965451c30d2"
+        },
+        {
+          "index": 1,
+          "startIndex": 15,
+          "endIndex": 30,
+          "path": "books/ielts_intermediate/chunks/0001-a0a222aa34ecb5d7.json",
+          "bytes": 13192,
+          "sha256": "a0a222aa34ecb5d76e0e297d67f45b4214335904fa0c5fa0e34bce3f96732c60"
+        },
+        {
+          "index": 2,
+          "startIndex": 30,
+          "endIndex": 45,
+          "path": "books/ielts_intermediate/chunks/0002-7b22edfcd33d94fd.json",
+          "bytes": 13528,
+          "sha256": "7b22edfcd33d94fdc2385fdd83cffe7e7d393a5644e4a76911c5f82f543e1b9b"
+        },
+        {
+          "index": 3,
+          "startIndex": 45,
+          "endIndex": 60,
+          "path": "books/ielts_intermediate/chunks/0003-663432d96c83d5c0.json",
+          "bytes": 13047,
+          "sha256": "663432d96c83d5c01a9950aac833d79935d39f9c4a81bfccc5fa1e8308e41f7d"
+        },
+        {
+          "index": 4,
+          "startIndex": 60,
+          "endIndex": 75,
+          "path": "books/ielts_intermediate/chunks/0004-6d79135fda735488.json",
+          "bytes": 13622,
+          "sha256": "6d79135fda73548885317dadc00f910b0ba3fc9a13e8da50f58cb2d8caa8e343"
+        },
+        {
+          "index": 5,
+          "startIndex": 75,
+          "endIndex": 90,
+          "path": "books/ielts_intermediate/chunks/0005-5617db1d6793b07e.json",
+          "bytes": 13512,
+          "sha256": "5617db1d6793b07ea4e58fd60bd37cd73e9e4e721c2dd91c9cbadc02bfadf46e"
+        }
+      ]
+    },
+    {
+      "id": "ielts_advanced",
+      "title": "雅思-高级",
+      "description": "雅思 高级词汇与阅读 · B2-C1",
+      "goal": "ielts",
+      "difficulty": "advanced",
+      "wordCount": 90,
+      "exampleCount": 137,
+      "chunkSize": 15,
+      "chunks": [
+        {
+          "index": 0,
+          "startIndex": 0,
+          "endIndex": 15,
+          "path": "books/ielts_advanced/chunks/0000-2349862708b1c70a.json",
+          "bytes": 15185,
+          "sha256": "2349862708b1c70a64470cfc964215627963c6dd4c3a0fe99bf9217a84837bec"
+        },
+        {
+          "index": 1,
+          "startIndex": 15,
+          "endIndex": 30,
+          "path": "books/ielts_advanced/chunks/0001-3841ed58245168b9.json",
+          "bytes": 14296,
+          "sha256": "3841ed58245168b999b103087d01efeff97cbb597590cd848f0fab0c3b736855"
+        },
+        {
+          "index": 2,
+          "startIndex": 30,
+          "endIndex": 45,
+          "path": "books/ielts_advanced/chunks/0002-8b8ea401a103a00d.json",
+          "bytes": 14610,
+          "sha256": "8b8ea401a103a00d53ed388a1e1b78d2857256861ff851b864f8c411df903f63"
+        },
+        {
+          "index": 3,
+          "startIndex": 45,
+          "endIndex": 60,
+          "path": "books/ielts_advanced/chunks/0003-bf005b1ee9d4d7fb.json",
+          "bytes": 14374,
+          "sha256": "bf005b1ee9d4d7fb78e5596abdab98bac293f64f5e0c3e94af1ef2e281542d24"
+        },
+        {
+          "index": 4,
+          "startIndex": 60,
+          "endIndex": 75,
+          "path": "books/ielts_advanced/chunks/0004-02b51f99d6574254.json",
+          "bytes": 14565,
+          "sha256": "02b51f99d6574254cdec45f099db47468d4c866a7ae8ab2a2bfb0c14e30672eb"
+        },
+        {
+          "index": 5,
+          "startIndex": 75,
+          "endIndex": 90,
+          "path": "books/ielts_advanced/chunks/0005-e8d5e42326dbf69f.json",
+          "bytes": 14516,
+          "sha256": "e8d5e42326dbf69f5013c521233c8fadcd9016e00251cec98c336a75a0c463aa"
+        }
+      ]
+    },
+    {
       "id": "cet4_beginner",
       "title": "四级-初级",
       "description": "大学英语四级 初级词汇 · A2-B1",
@@ -103,17 +223,17 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 3,
           "startIndex": 45,
           "endIndex": 60,
-          "path": "books/cet4_beginner/chunks/0003-638e33460ee2fa05.json",
-          "bytes": 12669,
-          "sha256": "638e33460ee2fa05f75314ea01dd6f13fc66a3b1186146159fcb4a2f1fc83f13"
+          "path": "books/cet4_beginner/chunks/0003-5301d87a71bcd70c.json",
+          "bytes": 12658,
+          "sha256": "5301d87a71bcd70c748a9ec4efd60c69d35dc173bcdaf92bebf3026b018134f2"
         },
         {
           "index": 4,
           "startIndex": 60,
           "endIndex": 75,
-          "path": "books/cet4_beginner/chunks/0004-66dd6c9953c9aebb.json",
-          "bytes": 12163,
-          "sha256": "66dd6c9953c9aebb1fcf70958b0a23fcb55e5e4af142243d1daec3906aab99fe"
+          "path": "books/cet4_beginner/chunks/0004-e417239c36d49eda.json",
+          "bytes": 12177,
+          "sha256": "e417239c36d49edad458d905e522f8f802f0bf66d9ba3e23bf9c66bee92bd7d9"
         },
         {
           "index": 5,
@@ -122,6 +242,126 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "path": "books/cet4_beginner/chunks/0005-f5606df0f8b2a983.json",
           "bytes": 12514,
           "sha256": "f5606df0f8b2a98301ae70e82236e8e1f61499566358f392c7cbc763ba424a7b"
+        }
+      ]
+    },
+    {
+      "id": "cet4_intermediate",
+      "title": "四级-中级",
+      "description": "大学英语四级 中级词汇 · B1-B2",
+      "goal": "cet4",
+      "difficulty": "intermediate",
+      "wordCount": 90,
+      "exampleCount": 137,
+      "chunkSize": 15,
+      "chunks": [
+        {
+          "index": 0,
+          "startIndex": 0,
+          "endIndex": 15,
+          "path": "books/cet4_intermediate/chunks/0000-b1942077521f6ce0.json",
+          "bytes": 13736,
+          "sha256": "b1942077521f6ce07e0a2156cee78b2789297bbe185fc7695735ae0ccc544906"
+        },
+        {
+          "index": 1,
+          "startIndex": 15,
+          "endIndex": 30,
+          "path": "books/cet4_intermediate/chunks/0001-a9072fcea0ed27c7.json",
+          "bytes": 13310,
+          "sha256": "a9072fcea0ed27c7a26ce930869676df3d130672ff036ecb48b97f3397a876ce"
+        },
+        {
+          "index": 2,
+          "startIndex": 30,
+          "endIndex": 45,
+          "path": "books/cet4_intermediate/chunks/0002-e450d57c958791ca.json",
+          "bytes": 12982,
+          "sha256": "e450d57c958791ca34ccec39ff0049b73544aa385984a797d7adf09e5e2108c2"
+        },
+        {
+          "index": 3,
+          "startIndex": 45,
+          "endIndex": 60,
+          "path": "books/cet4_intermediate/chunks/0003-bdbaafcd61cdd96b.json",
+          "bytes": 13028,
+          "sha256": "bdbaafcd61cdd96b5728ec7ec0a859850d8bd32322e0d8859ee492064cca964a"
+        },
+        {
+          "index": 4,
+          "startIndex": 60,
+          "endIndex": 75,
+          "path": "books/cet4_intermediate/chunks/0004-4f7896fa3d7fbbc5.json",
+          "bytes": 12973,
+          "sha256": "4f7896fa3d7fbbc534252018adf60d044142f18cbe02ec6666ad7896e614eb8d"
+        },
+        {
+          "index": 5,
+          "startIndex": 75,
+          "endIndex": 90,
+          "path": "books/cet4_intermediate/chunks/0005-b6b20ce75894c9a7.json",
+          "bytes": 13542,
+          "sha256": "b6b20ce75894c9a77923380a528c9047f23d5e74f0c4fb63c07b3c5666d7386a"
+        }
+      ]
+    },
+    {
+      "id": "cet4_advanced",
+      "title": "四级-高级",
+      "description": "大学英语四级 高级词汇 · B2",
+      "goal": "cet4",
+      "difficulty": "advanced",
+      "wordCount": 90,
+      "exampleCount": 137,
+      "chunkSize": 15,
+      "chunks": [
+        {
+          "index": 0,
+          "startIndex": 0,
+          "endIndex": 15,
+          "path": "books/cet4_advanced/chunks/0000-b38de2a91e6bc9e5.json",
+          "bytes": 15265,
+          "sha256": "b38de2a91e6bc9e5443cc07a2f93bcec0f5589c7cb3688df8dc07a35865bc12b"
+        },
+        {
+          "index": 1,
+          "startIndex": 15,
+          "endIndex": 30,
+          "path": "books/cet4_advanced/chunks/0001-31c986b819b91597.json",
+          "bytes": 13726,
+          "sha256": "31c986b819b91597606a996415c5f4d28acdf1a83be0953e5d961b2f544d628a"
+        },
+        {
+          "index": 2,
+          "startIndex": 30,
+          "endIndex": 45,
+          "path": "books/cet4_advanced/chunks/0002-b35a5930c6760d92.json",
+          "bytes": 14065,
+          "sha256": "b35a5930c6760d92cd57acb5754f5508ce026ba67ad081fd95d1b15d9353c113"
+        },
+        {
+          "index": 3,
+          "startIndex": 45,
+          "endIndex": 60,
+          "path": "books/cet4_advanced/chunks/0003-fafbe6cddcce854f.json",
+          "bytes": 14255,
+          "sha256": "fafbe6cddcce854f6b56b96b3759d39afa19bbd2ddc37ade0c99d456c4a7abc3"
+        },
+        {
+          "index": 4,
+          "startIndex": 60,
+          "endIndex": 75,
+          "path": "books/cet4_advanced/chunks/0004-ab3b18a3b61c8f2b.json",
+          "bytes": 14563,
+          "sha256": "ab3b18a3b61c8f2bf7ea13b9e642a83c70a1f33b42384c5694813b3afce2c453"
+        },
+        {
+          "index": 5,
+          "startIndex": 75,
+          "endIndex": 90,
+          "path": "books/cet4_advanced/chunks/0005-42a7cd0a5c36f022.json",
+          "bytes": 14969,
+          "sha256": "42a7cd0a5c36f0226637cc8df0fd1f079520ef0d5f069110f98fb207ec88db9f"
         }
       ]
     },
@@ -139,17 +379,17 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 0,
           "startIndex": 0,
           "endIndex": 15,
-          "path": "books/cet6_beginner/chunks/0000-47d20f5e16eaedbd.json",
-          "bytes": 12821,
-          "sha256": "47d20f5e16eaedbd7b89eeebcb4f4e560fe11e6b3c8fb750013e6e7685130be7"
+          "path": "books/cet6_beginner/chunks/0000-cbefd74d284b4cd4.json",
+          "bytes": 12809,
+          "sha256": "cbefd74d284b4cd463bee4b0e1734a967f0ad1b01484f26d0c164602718b1d39"
         },
         {
           "index": 1,
           "startIndex": 15,
           "endIndex": 30,
-          "path": "books/cet6_beginner/chunks/0001-d966418b273f35a1.json",
-          "bytes": 13225,
-          "sha256": "d966418b273f35a16d0dad72289892ea5d301fff17ccf7baf07c68de4564fb11"
+          "path": "books/cet6_beginner/chunks/0001-1197e10fdad49d74.json",
+          "bytes": 13214,
+          "sha256": "1197e10fdad49d74d240a601837b2a3e64656267ed24a09844f23f96d35b0f90"
         },
         {
           "index": 2,
@@ -182,6 +422,126 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "path": "books/cet6_beginner/chunks/0005-b0d4295f22599001.json",
           "bytes": 12393,
           "sha256": "b0d4295f2259900120885c1cb6facc726581f31b05da613875287167c423840b"
+        }
+      ]
+    },
+    {
+      "id": "cet6_intermediate",
+      "title": "六级-中级",
+      "description": "大学英语六级 中级词汇 · B2",
+      "goal": "cet6",
+      "difficulty": "intermediate",
+      "wordCount": 90,
+      "exampleCount": 137,
+      "chunkSize": 15,
+      "chunks": [
+        {
+          "index": 0,
+          "startIndex": 0,
+          "endIndex": 15,
+          "path": "books/cet6_intermediate/chunks/0000-a11e240bb851a3fb.json",
+          "bytes": 13735,
+          "sha256": "a11e240bb851a3fb0cef3dfd32c73d20983abada964bcdc2b4dab8d3b0aea44d"
+        },
+        {
+          "index": 1,
+          "startIndex": 15,
+          "endIndex": 30,
+          "path": "books/cet6_intermediate/chunks/0001-ebfc69604565b53f.json",
+          "bytes": 13645,
+          "sha256": "ebfc69604565b53f0e8b25f3fcd579b852b3fb037e4dce27c099b0817833172d"
+        },
+        {
+          "index": 2,
+          "startIndex": 30,
+          "endIndex": 45,
+          "path": "books/cet6_intermediate/chunks/0002-bb2c95ebe8230e10.json",
+          "bytes": 12990,
+          "sha256": "bb2c95ebe8230e109537f7b1f1de824a9eca7195a7de46577408dcbf79849d51"
+        },
+        {
+          "index": 3,
+          "startIndex": 45,
+          "endIndex": 60,
+          "path": "books/cet6_intermediate/chunks/0003-1ffcc681c9161cdf.json",
+          "bytes": 13974,
+          "sha256": "1ffcc681c9161cdfa2b37625e40c25cd1c65845f302b18285a129125191a49b2"
+        },
+        {
+          "index": 4,
+          "startIndex": 60,
+          "endIndex": 75,
+          "path": "books/cet6_intermediate/chunks/0004-66c7f4fbd9a02b4a.json",
+          "bytes": 13760,
+          "sha256": "66c7f4fbd9a02b4a16b609934bda11a1edb509c87964c3266296f68daeab4ae4"
+        },
+        {
+          "index": 5,
+          "startIndex": 75,
+          "endIndex": 90,
+          "path": "books/cet6_intermediate/chunks/0005-5da303be7405d93e.json",
+          "bytes": 13128,
+          "sha256": "5da303be7405d93e146641913f556715d093f2176b8d0a638e4ccf20212784f1"
+        }
+      ]
+    },
+    {
+      "id": "cet6_advanced",
+      "title": "六级-高级",
+      "description": "大学英语六级 高级词汇 · B2-C1",
+      "goal": "cet6",
+      "difficulty": "advanced",
+      "wordCount": 90,
+      "exampleCount": 138,
+      "chunkSize": 15,
+      "chunks": [
+        {
+          "index": 0,
+          "startIndex": 0,
+          "endIndex": 15,
+          "path": "books/cet6_advanced/chunks/0000-99544709395b0a31.json",
+          "bytes": 14917,
+          "sha256": "99544709395b0a31a0d2c7d0e15cc2dcf9120e54346772906dc6bac6eea6ee61"
+        },
+        {
+          "index": 1,
+          "startIndex": 15,
+          "endIndex": 30,
+          "path": "books/cet6_advanced/chunks/0001-314ac05f7b1a2bb7.json",
+          "bytes": 14704,
+          "sha256": "314ac05f7b1a2bb77e28d4d11528268fee5756bf217b0b6cc7c0a05344c95dd6"
+        },
+        {
+          "index": 2,
+          "startIndex": 30,
+          "endIndex": 45,
+          "path": "books/cet6_advanced/chunks/0002-de4807bac4645b57.json",
+          "bytes": 13572,
+          "sha256": "de4807bac4645b57ac49d5992b734e25a720464d40d9b92e05936472f4d55994"
+        },
+        {
+          "index": 3,
+          "startIndex": 45,
+          "endIndex": 60,
+          "path": "books/cet6_advanced/chunks/0003-4b81658c7e1053c0.json",
+          "bytes": 14457,
+          "sha256": "4b81658c7e1053c022d3c205845aa3a0aab5ba087ff58a8584430e53d947131a"
+        },
+        {
+          "index": 4,
+          "startIndex": 60,
+          "endIndex": 75,
+          "path": "books/cet6_advanced/chunks/0004-27a98f9a8899a958.json",
+          "bytes": 14210,
+          "sha256": "27a98f9a8899a9589ed9752bfccb32f043981e7d887bc0c06fc73bbc9ec88d07"
+        },
+        {
+          "index": 5,
+          "startIndex": 75,
+          "endIndex": 90,
+          "path": "books/cet6_advanced/chunks/0005-bde959acc58d0c7a.json",
+          "bytes": 14990,
+          "sha256": "bde959acc58d0c7a960753682fde536b1ced77d062a8976b9b8d5d6173fc55f9"
         }
       ]
     }

@@ -437,7 +437,7 @@ export const words: AuthoredBookWords = [
     phonetic: "/ɪkˈspɪəriəns/",
     meaning: "n. 经验；经历；v. 经历",
     meaningTag: "职场沟通",
-    examples: [{ en: "Do you have any experience of working with children?", zh: "你有和孩子打交道的经验吗？" }],
+    examples: [{ en: "She has five years of experience as a nurse.", zh: "她有五年的护士工作经验。" }],
   },
   {
     word: "explain",
@@ -588,7 +588,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 图书馆；藏书",
     meaningTag: "校园场景",
     examples: [
-      { en: "The library opens at eight in the morning.", zh: "图书馆早上8点开门。" },
+      { en: "The school library is open until nine at night.", zh: "学校图书馆开放到晚上9点。" },
       { en: "Let's meet in front of the library after lunch.", zh: "午饭后我们在图书馆门口见吧。" },
     ],
   },

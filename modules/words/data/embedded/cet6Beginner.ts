@@ -101,7 +101,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 慈善机构；慈善",
     meaningTag: "社会公益",
     examples: [
-      { en: "Our class raised money for a local children's charity.", zh: "我们班为当地一家儿童慈善机构募捐。" },
+      { en: "The students sold cakes to raise money for charity.", zh: "学生们卖蛋糕为慈善事业筹款。" },
       { en: "She gives her old clothes to charity every winter.", zh: "每年冬天，她都会把旧衣服捐给慈善机构。" },
     ],
   },
@@ -150,7 +150,7 @@ export const words: AuthoredBookWords = [
     meaning: "adj. 好奇的；求知欲强的",
     meaningTag: "日常生活",
     examples: [
-      { en: "Young children are curious about everything around them.", zh: "小孩子对身边的一切都充满好奇。" },
+      { en: "Small children are naturally curious about animals.", zh: "小孩子天生对动物充满好奇。" },
       { en: "I was curious to know how the story would end.", zh: "我很好奇这个故事会怎样收尾。" },
     ],
   },

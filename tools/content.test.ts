@@ -1,0 +1,221 @@
+// @vitest-environment node
+import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { BOOK_CATALOG } from "../modules/words/data/bookCatalog";
+import { collectRemoteAudio, mergeBookShards } from "../modules/words/data/bookShards";
+import { AUDIO_ASSETS, embeddedAudioFrom } from "../modules/words/data/embeddedAudio";
+import { BOOKS, booksById, embeddedShardsForBook } from "../modules/words/data/embeddedBooks";
+import {
+  EMBEDDED_BOOK_SOURCES,
+  EMBEDDED_CONTENT,
+  FIRST_EXAMPLE_ID,
+  authoredWords,
+  embeddedClipPath,
+} from "../modules/words/data/embeddedContent";
+import type { BookShard, WordBook } from "../modules/words/data/types";
+import { catalogModuleText, sha256Hex } from "./hostTree";
+import { CATALOG_MODULE_PATH, clipJobs, hostTreeFromClips, readManifest, writeHostTree } from "./contentBuild";
+
+const ROOT = fileURLToPath(new URL("..", import.meta.url));
+const written = EMBEDDED_BOOK_SOURCES.filter((source) => authoredWords(source) !== undefined);
+const allWritten = written.length === EMBEDDED_BOOK_SOURCES.length;
+const examplesOf = (book: { words: readonly { examples: readonly unknown[] }[] }) =>
+  book.words.reduce((sum, word) => sum + word.examples.length, 0);
+
+const POS = "(?:n|v|vt|vi|adj|adv|prep|conj|pron|num|art|int|aux)\\.";
+const SENSE = "[^；\\s][^；]*";
+const MEANING = new RegExp(`^${POS} ${SENSE}(?:；(?:${POS} )?${SENSE})*$`);
+const ZH_MARK = "[\\p{Script=Han}，。？！：；“”（）、]";
+const WORDS_BY_LEVEL: Record<string, [number, number]> = { beginner: [5, 12], intermediate: [8, 16], advanced: [12, 24] };
+const wordsIn = (en: string) => en.split(" ").length;
+
+describe("embedded books", () => {
+  it("has at least the first book, and all nine in table order once written", () => {
+    expect(written[0]?.id).toBe("ielts_beginner");
+    expect(EMBEDDED_CONTENT.map((book) => book.id)).toEqual(written.map((source) => source.id));
+    if (allWritten) {
+      expect(BOOKS.map((book) => book.id)).toEqual([
+        "ielts_beginner", "ielts_intermediate", "ielts_advanced",
+        "cet4_beginner", "cet4_intermediate", "cet4_advanced",
+        "cet6_beginner", "cet6_intermediate", "cet6_advanced",
+      ]);
+    }
+  });
+
+  it.each(written.map((source) => [source.id, source] as const))("%s: 90 words with the ids of its range", (_, source) => {
+    const book = EMBEDDED_CONTENT.find((candidate) => candidate.id === source.id)!;
+    expect(book.words.map((word) => word.id)).toEqual(
+      Array.from({ length: 90 }, (__, i) => String(source.firstWordId + i)),
+    );
+    expect(book.words.every((word) => word.wordAudioKey === `word:${word.id}`)).toBe(true);
+    expect(new Set(book.words.map((word) => word.word.toLowerCase())).size).toBe(90);
+    expect(examplesOf(book)).toBe(source.exampleCount);
+  });
+
+  it("numbers examples consecutively from 191811 through the books in table order", () => {
+    let next = FIRST_EXAMPLE_ID;
+    for (const source of EMBEDDED_BOOK_SOURCES) {
+      const book = EMBEDDED_CONTENT.find((candidate) => candidate.id === source.id);
+      if (!book) {
+        next += source.exampleCount;
+        continue;
+      }
+      for (const example of book.words.flatMap((word) => word.examples)) {
+        expect(example.id).toBe(String(next++));
+        expect(example.audioKey).toBe(`example:${example.id}`);
+      }
+    }
+    const ids = EMBEDDED_CONTENT.flatMap((book) => book.words.flatMap((word) => word.examples.map((e) => e.id)));
+    expect(new Set(ids).size).toBe(ids.length);
+    if (allWritten) {
+      expect(EMBEDDED_CONTENT.flatMap((book) => book.words)).toHaveLength(810);
+      expect(ids).toHaveLength(1262);
+      expect(ids.at(-1)).toBe(String(FIRST_EXAMPLE_ID + 1261));
+    }
+  });
+
+  it.each(written.map((source) => [source.id] as const))("%s: every field in its form", (bookId) => {
+    const book = EMBEDDED_CONTENT.find((candidate) => candidate.id === bookId)!;
+    const level = bookId.split("_")[1]!;
+    const [fewest, most] = WORDS_BY_LEVEL[level]!;
+    const faults: string[] = [];
+    const fault = (word: string, what: string, text: string) => faults.push(`${word}: ${what}: ${text}`);
+    for (const word of book.words) {
+      if (!/^\/[^/\s][^/]*\/$/.test(word.phonetic)) fault(word.word, "phonetic", word.phonetic);
+      if (!MEANING.test(word.meaning) || !/\p{Script=Han}/u.test(word.meaning)) fault(word.word, "meaning", word.meaning);
+      if (!/^\p{Script=Han}{2,6}$/u.test(word.meaningTag)) fault(word.word, "meaningTag", word.meaningTag);
+      if (word.examples.length < 1 || word.examples.length > 2) fault(word.word, "examples", String(word.examples.length));
+      for (const { en, zh } of word.examples) {
+        if (!/^[A-Z][\x20-\x7e]*[^.?!\s][.?]$/.test(en) || en.includes("  ")) fault(word.word, "en form", en);
+        if (wordsIn(en) < fewest || wordsIn(en) > most) fault(word.word, `en words ${fewest}-${most}`, en);
+        if (!zh.endsWith(en.endsWith("?") ? "？" : "。") || /[。？！]{2}$/.test(zh)) fault(word.word, "zh ending", zh);
+        if (/[,?!:;()]|\.(?!\d)/.test(zh.replace(/\d\.\d/g, ""))) fault(word.word, "zh ASCII punctuation", zh);
+        if (zh !== zh.trim() || new RegExp(`${ZH_MARK}\\s|\\s${ZH_MARK}`, "u").test(zh)) fault(word.word, "zh spaces", zh);
+        if (bookId === "ielts_beginner") {
+          if (en.length < 25 || en.length > 90 || wordsIn(en) < 4 || wordsIn(en) > 16) fault(word.word, "en 25-90 chars, 4-16 words", en);
+          if (zh.length < 8 || zh.length > 28) fault(word.word, "zh 8-28 chars", zh);
+        }
+      }
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it("never uses one sentence twice", () => {
+    const sentences = EMBEDDED_CONTENT.flatMap((book) => book.words.flatMap((word) => word.examples.map((e) => e.en)));
+    expect(sentences.filter((en, i) => sentences.indexOf(en) !== i)).toEqual([]);
+  });
+
+  it("titles each book by its catalog entry", () => {
+    const catalogById = new Map(BOOK_CATALOG.books.map((entry) => [entry.id, entry]));
+    for (const book of BOOKS) {
+      const entry = catalogById.get(book.id)!;
+      expect([book.title, book.description, book.goal, book.difficulty]).toEqual([entry.title, entry.description, entry.goal, entry.difficulty]);
+    }
+    expect(BOOKS[0]).toMatchObject({ id: "ielts_beginner", title: "雅思-初级", description: "雅思 初级词汇与阅读 · A2-B1", goal: "ielts", difficulty: "beginner" });
+    if (allWritten) expect(booksById(BOOKS).cet4_beginner).toBeDefined();
+  });
+});
+
+describe("shipped recordings", () => {
+  const manifest = readManifest(ROOT);
+  const keys = BOOKS.flatMap((book) => book.words.flatMap((word) => [word.wordAudioKey, ...word.examples.map((e) => e.audioKey)]));
+
+  it("has one asset per word and example key, each a shipped clip whose digest the manifest records", () => {
+    expect(Object.keys(AUDIO_ASSETS)).toEqual(keys);
+    if (allWritten) expect(keys).toHaveLength(2072);
+    const faults: string[] = [];
+    for (const book of BOOKS) {
+      for (const key of book.words.flatMap((word) => [word.wordAudioKey, ...word.examples.map((e) => e.audioKey)])) {
+        const path = embeddedClipPath(book.id, key);
+        const file = join(ROOT, path);
+        if (!existsSync(file)) faults.push(`missing ${path}`);
+        else if (sha256Hex(readFileSync(file)) !== manifest.clips[path]?.sha256) faults.push(`digest ${path}`);
+        if (!AUDIO_ASSETS[key]?.endsWith(path.slice(path.lastIndexOf("/")))) faults.push(`asset ${key}`);
+      }
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it("records the text each clip speaks", () => {
+    for (const job of clipJobs(EMBEDDED_CONTENT)) expect(manifest.clips[job.path]?.text, job.path).toBe(job.text);
+  });
+
+  it("leaves out a key without a shipped clip", () => {
+    const [book] = BOOKS;
+    const word = book!.words[0]!;
+    const only = { [`../../../${embeddedClipPath(book!.id, word.wordAudioKey)}`]: "/clip.mp3" };
+    expect(embeddedAudioFrom([book!], only)).toEqual({ [word.wordAudioKey]: "/clip.mp3" });
+  });
+});
+
+describe("content host tree and catalog", () => {
+  let hostDir = "";
+  beforeAll(() => {
+    hostDir = mkdtempSync(join(tmpdir(), "content-host-"));
+    writeHostTree(ROOT, hostTreeFromClips(ROOT, EMBEDDED_CONTENT, readManifest(ROOT)), hostDir);
+  });
+  afterAll(() => rmSync(hostDir, { recursive: true, force: true }));
+
+  const readShard = (path: string) => JSON.parse(readFileSync(join(hostDir, path), "utf8")) as BookShard;
+
+  it("is the committed generated catalog", () => {
+    const tree = hostTreeFromClips(ROOT, EMBEDDED_CONTENT, readManifest(ROOT));
+    expect(readFileSync(join(ROOT, CATALOG_MODULE_PATH), "utf8")).toBe(catalogModuleText(tree.catalog));
+    expect(BOOK_CATALOG.version).toBe("20261021-academic-presentation-1");
+    expect(BOOK_CATALOG.generatedAt).toBe("2026-10-21T00:45:48.458Z");
+    expect(BOOK_CATALOG.books.map((entry) => entry.id)).toEqual(written.map((source) => source.id));
+  });
+
+  it("describes every chunk file by the bytes and digest of the file the tool wrote", () => {
+    for (const entry of BOOK_CATALOG.books) {
+      const book = EMBEDDED_CONTENT.find((candidate) => candidate.id === entry.id)!;
+      expect([entry.wordCount, entry.exampleCount, entry.chunkSize]).toEqual([90, examplesOf(book), 15]);
+      expect(entry.chunks.map((chunk) => [chunk.index, chunk.startIndex, chunk.endIndex])).toEqual(
+        [0, 1, 2, 3, 4, 5].map((index) => [index, index * 15, index * 15 + 15]),
+      );
+      for (const chunk of entry.chunks) {
+        const bytes = readFileSync(join(hostDir, chunk.path));
+        expect(chunk.path).toBe(`books/${entry.id}/chunks/${String(chunk.index).padStart(4, "0")}-${chunk.sha256.slice(0, 16)}.json`);
+        expect([chunk.bytes, chunk.sha256]).toEqual([bytes.length, sha256Hex(bytes)]);
+      }
+    }
+  });
+
+  it("names recordings that the host holds with their digest and size", () => {
+    const faults: string[] = [];
+    for (const entry of BOOK_CATALOG.books) {
+      const audio = collectRemoteAudio(entry.chunks.map((chunk) => readShard(chunk.path)));
+      const book = BOOKS.find((candidate) => candidate.id === entry.id)!;
+      expect(Object.keys(audio).sort()).toEqual(
+        book.words.flatMap((word) => [word.wordAudioKey, ...word.examples.map((e) => e.audioKey)]).sort(),
+      );
+      for (const [key, remote] of Object.entries(audio)) {
+        expect(remote.url.startsWith("/content/")).toBe(true);
+        const file = join(hostDir, remote.url.slice("/content/".length));
+        const shipped = readFileSync(join(ROOT, embeddedClipPath(entry.id, key)));
+        if (!existsSync(file) || statSync(file).size !== remote.bytes || sha256Hex(readFileSync(file)) !== remote.sha256) faults.push(key);
+        if (sha256Hex(shipped) !== remote.sha256) faults.push(`${key} is not the shipped clip`);
+      }
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it("holds chunks 0-5 of each book, which the seeds equal and merge with", () => {
+    for (const entry of BOOK_CATALOG.books) {
+      const book = BOOKS.find((candidate) => candidate.id === entry.id) as WordBook;
+      const seeds = embeddedShardsForBook(book, entry);
+      const chunks = entry.chunks.map((chunk) => readShard(chunk.path));
+      expect(seeds.map((seed) => seed.index)).toEqual([0, 1, 2, 3, 4, 5]);
+      expect(mergeBookShards(entry, chunks)).toEqual(book);
+      expect(mergeBookShards(entry, [...seeds.slice(0, 3), ...chunks.slice(3)])).toEqual(book);
+      const stripped = chunks.map((chunk) => ({
+        ...chunk,
+        words: chunk.words.map((word) => ({ ...word, wordAudio: null, examples: word.examples.map((e) => ({ ...e, audio: null })) })),
+      }));
+      expect(stripped).toEqual(seeds);
+    }
+  });
+});
