@@ -1,6 +1,6 @@
 import type { ServerResponse } from "node:http";
 import { existsSync, readFileSync, statSync } from "node:fs";
-import { fileURLToPath } from "node:url";
+import { resolve } from "node:path";
 import { fileUnder, type Backend } from "./server";
 import type { SyntheticBook } from "./syntheticBook";
 
@@ -9,7 +9,8 @@ import type { SyntheticBook } from "./syntheticBook";
 // count overlapping downloads from the host's side; switches make a path answer badly.
 
 export const WORDS_CONTENT_PREFIX = "/content";
-const TREE = fileURLToPath(new URL("../../content-host", import.meta.url));
+// Relative to the repository root, where the tests and the backend are started.
+const TREE = resolve("content-host");
 
 export type ContentFault =
   /** Answers this status with a short text body. */
