@@ -61,7 +61,8 @@ const defaults = (): AuthSwitches => ({
   signOutDelayMs: 0,
 });
 
-const pause = (ms: number) => (ms > 0 ? new Promise((done) => setTimeout(done, ms)) : Promise.resolve());
+// Unref'd, so a held answer never keeps a finished test worker alive.
+const pause = (ms: number) => (ms > 0 ? new Promise((done) => setTimeout(done, ms).unref()) : Promise.resolve());
 
 const presentedCookie = (request: BackendRequest) => request.headers["x-session-cookie"] ?? request.headers.cookie ?? "";
 
