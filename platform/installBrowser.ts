@@ -19,12 +19,16 @@ import { secureStoreFacility } from "./secureStore";
 import { createBrowserSecureStore } from "./secureStore.browser";
 import { systemBarsFacility } from "./systemBars";
 import { createBrowserSystemBars } from "./systemBars.browser";
+import { screenOrientationFacility } from "./screenOrientation";
+import { createBrowserScreenOrientation } from "./screenOrientation.browser";
 import { backHandlerFacility } from "./backHandler";
 import { createBrowserBackHandler } from "./backHandler.browser";
 import { fileSystemFacility } from "./fileSystem";
 import { createBrowserFileSystem } from "./fileSystem.browser";
 import { kvStoreFacility } from "./kvStore";
 import { textDigestFacility } from "./textDigest";
+import { webViewFacility } from "./webView";
+import { createBrowserWebView } from "./webView.browser";
 import { createBrowserTextDigest } from "./textDigest.browser";
 import { createBrowserKvStore } from "./kvStore.browser";
 import { audioFacility } from "./audio";
@@ -43,6 +47,7 @@ export function installBrowserPlatform(): void {
   appStateFacility.install(createBrowserAppState());
   randomUuidFacility.install(createBrowserRandomUuid());
   systemBarsFacility.install(createBrowserSystemBars());
+  screenOrientationFacility.install(createBrowserScreenOrientation());
   insetsFacility.install(createFixedInsets());
   keyboardFacility.install(createBrowserKeyboard());
   kvStoreFacility.install(createBrowserKvStore());
@@ -53,4 +58,5 @@ export function installBrowserPlatform(): void {
   hapticsFacility.install(createBrowserHaptics());
   linkingFacility.install(createBrowserLinking());
   appInfoFacility.install(createBrowserAppInfo());
+  webViewFacility.install(createBrowserWebView());
 }

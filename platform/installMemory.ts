@@ -17,14 +17,18 @@ import { randomUuidFacility } from "./randomUuid";
 import { createMemoryRandomUuid, type MemoryRandomUuid } from "./randomUuid.memory";
 import { secureStoreFacility } from "./secureStore";
 import { createMemorySecureStore, type MemorySecureStore } from "./secureStore.memory";
-import { systemBarsFacility, type SystemBars } from "./systemBars";
-import { createMemorySystemBars } from "./systemBars.memory";
+import { systemBarsFacility } from "./systemBars";
+import { createMemorySystemBars, type MemorySystemBars } from "./systemBars.memory";
+import { screenOrientationFacility } from "./screenOrientation";
+import { createMemoryScreenOrientation, type MemoryScreenOrientation } from "./screenOrientation.memory";
 import { backHandlerFacility, type BackHandlerStack } from "./backHandler";
 import { createMemoryBackHandler } from "./backHandler.memory";
 import { fileSystemFacility } from "./fileSystem";
 import { createMemoryFileSystem, type MemoryFileSystem } from "./fileSystem.memory";
 import { kvStoreFacility } from "./kvStore";
 import { textDigestFacility } from "./textDigest";
+import { webViewFacility } from "./webView";
+import { createMemoryWebView, type MemoryWebView } from "./webView.memory";
 import { createMemoryTextDigest, type MemoryTextDigest } from "./textDigest.memory";
 import { createMemoryKvStore, type MemoryKvStore } from "./kvStore.memory";
 import { audioFacility } from "./audio";
@@ -39,7 +43,8 @@ export interface MemoryPlatform {
   network: MemoryNetwork;
   appState: MemoryAppState;
   randomUuid: MemoryRandomUuid;
-  systemBars: SystemBars;
+  systemBars: MemorySystemBars;
+  screenOrientation: MemoryScreenOrientation;
   keyboard: MemoryKeyboard;
   kvStore: MemoryKvStore;
   backHandler: BackHandlerStack;
@@ -49,6 +54,7 @@ export interface MemoryPlatform {
   haptics: MemoryHaptics;
   linking: MemoryLinking;
   appInfo: MemoryAppInfo;
+  webView: MemoryWebView;
 }
 
 let current: MemoryPlatform | null = null;
@@ -64,6 +70,7 @@ export function installMemoryPlatform(): MemoryPlatform {
     appState: createMemoryAppState(),
     randomUuid: createMemoryRandomUuid(),
     systemBars: createMemorySystemBars(),
+    screenOrientation: createMemoryScreenOrientation(),
     keyboard: createMemoryKeyboard(),
     kvStore: createMemoryKvStore(),
     backHandler: createMemoryBackHandler(),
@@ -73,6 +80,7 @@ export function installMemoryPlatform(): MemoryPlatform {
     haptics: createMemoryHaptics(),
     linking: createMemoryLinking(),
     appInfo: createMemoryAppInfo(),
+    webView: createMemoryWebView(),
   };
   kvStoreFacility.install(platform.kvStore);
   backHandlerFacility.install(platform.backHandler);
@@ -85,12 +93,14 @@ export function installMemoryPlatform(): MemoryPlatform {
   appStateFacility.install(platform.appState);
   randomUuidFacility.install(platform.randomUuid);
   systemBarsFacility.install(platform.systemBars);
+  screenOrientationFacility.install(platform.screenOrientation);
   insetsFacility.install(createFixedInsets());
   keyboardFacility.install(platform.keyboard);
   audioFacility.install(platform.audio);
   hapticsFacility.install(platform.haptics);
   linkingFacility.install(platform.linking);
   appInfoFacility.install(platform.appInfo);
+  webViewFacility.install(platform.webView);
   current = platform;
   return platform;
 }

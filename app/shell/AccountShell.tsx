@@ -11,6 +11,7 @@ import { MeScreen } from "./MeScreen";
 import { shellColors } from "./shellColors";
 import { createShellState, enterModule, returnHome, selectOuterTab, type OuterTab, type ShellState } from "./shellState";
 import { SummitScreen } from "./SummitScreen";
+import { useOrvellaSync } from "./wordsSync";
 
 export interface AccountShellProps {
   user: VerifiedUser | null;
@@ -20,6 +21,7 @@ export interface AccountShellProps {
 
 export function AccountShell({ user, userId, onSignOut }: AccountShellProps) {
   const { requestLogin } = useAccountAccess();
+  const sync = useOrvellaSync();
   const [state, setState] = useState<ShellState>(createShellState);
   const current = useRef(state);
   current.current = state;
@@ -56,7 +58,9 @@ export function AccountShell({ user, userId, onSignOut }: AccountShellProps) {
     <View style={styles.shell}>
       <View style={styles.page}>
         {state.activeTab === "home" ? <BeanHomeScreen onEnterModule={openModule} /> : null}
-        {state.activeTab === "summit" && user ? <SummitScreen onClose={closeSummit} onLearn={openWords} /> : null}
+        {state.activeTab === "summit" && user ? (
+          <SummitScreen prepare={sync.syncNow} syncCaption={sync.caption} onClose={closeSummit} onLearn={openWords} />
+        ) : null}
         {state.activeTab === "summit" && !user ? <GuestSummitCard onRequestLogin={requestLogin} onLearn={openWords} /> : null}
         {state.activeTab === "me" ? (
           <MeScreen

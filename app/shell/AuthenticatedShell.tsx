@@ -1,6 +1,7 @@
 import { AccountAccessContext, type AccountAccess } from "../account/accountAccess";
 import { GUEST_STORAGE_ID, type VerifiedUser } from "../account/verifiedUser";
 import { AccountShell } from "./AccountShell";
+import { OrvellaSyncProvider } from "./wordsSync";
 
 export interface AuthenticatedShellProps {
   user: VerifiedUser | null;
@@ -16,10 +17,12 @@ export function AuthenticatedShell({ user, onSignOut, onRequestLogin }: Authenti
     guest: user === null,
     requestLogin: user === null && onRequestLogin ? onRequestLogin : doNothing,
   };
-  // Keyed by the user id: signing in or out rebuilds everything below for the new user.
+  // Keyed by the user id: signing in or out rebuilds everything below for the new user, words sync included.
   return (
     <AccountAccessContext.Provider value={access}>
-      <AccountShell key={userId} user={user} userId={userId} onSignOut={onSignOut} />
+      <OrvellaSyncProvider key={userId} userId={userId} localOnly={user === null}>
+        <AccountShell user={user} userId={userId} onSignOut={onSignOut} />
+      </OrvellaSyncProvider>
     </AccountAccessContext.Provider>
   );
 }

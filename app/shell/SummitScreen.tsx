@@ -1,28 +1,267 @@
-import { StyleSheet, Text, View } from "react-native";
+import { useCallback, useEffect, useRef, useState } from "react";
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from "react-native";
+import { installedWebView, type WebViewHandle } from "../../platform/webView";
+import { ORVELLA_WEB_BASE_URL } from "../config";
 import { useBackKey } from "../modules/useBackKey";
-import { shellColors } from "./shellColors";
+import {
+  parseSummitMessage,
+  PROGRESS_SYNCED_MESSAGE,
+  summitNavigation,
+  summitReadyScript,
+  summitSessionSource,
+  isSummitPage,
+  type SummitPageSource,
+} from "../summit/summitProtocol";
+import { requestSummitTicket, SUMMIT_DEFAULT_TITLE, SummitTicketError } from "../summit/summitTicket";
 
 export interface SummitScreenProps {
+  /** The words sync; true when it finished with nothing left to send. */
+  prepare(): Promise<boolean>;
+  syncCaption: string;
   onClose(): void;
   onLearn(): void;
 }
 
-// The signed-in user's "vu" tab until its page arrives: it already takes the back key and closes.
-export function SummitScreen({ onClose }: SummitScreenProps) {
+export const SUMMIT_NOTICE_MS = 8_000;
+export const SUMMIT_TICKET_TIMEOUT_MS = 25_000;
+export const SUMMIT_LOAD_LIMIT_MS = 30_000;
+const UNSYNCED = "学习记录尚未全部同步，仍保存在本机；联网后会继续同步。";
+const TIMED_OUT = "连接超时，请检查网络后重试。";
+const PAGE_FAILED = "这次没能打开vu，请重试或先继续学习。";
+
+// Built once from the web origin and reused for every web view.
+const READY_SCRIPT = summitReadyScript(ORVELLA_WEB_BASE_URL);
+
+export function SummitScreen({ prepare, syncCaption, onClose, onLearn }: SummitScreenProps) {
+  const [attempt, setAttempt] = useState(0);
+  // The accepted ticket, as the page source built once from it.
+  const [accepted, setAccepted] = useState<SummitPageSource | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [errorMessage, setErrorMessage] = useState("");
+  const [errorTitle, setErrorTitle] = useState(SUMMIT_DEFAULT_TITLE);
+  const [syncNotice, setSyncNotice] = useState("");
+  const pageReady = useRef(false);
+  const progressSyncPending = useRef(false);
+  const handle = useRef<WebViewHandle | null>(null);
+  const exits = useRef({ onClose, onLearn });
+  exits.current = { onClose, onLearn };
+
   useBackKey(() => {
-    onClose();
+    exits.current.onClose();
     return true;
   });
+
+  const tellProgress = useCallback(() => {
+    if (pageReady.current && progressSyncPending.current && handle.current) {
+      handle.current.postMessage(PROGRESS_SYNCED_MESSAGE);
+      progressSyncPending.current = false;
+    }
+  }, []);
+
+  const fail = useCallback((title: string, message: string) => {
+    setAccepted(null);
+    setErrorTitle(title);
+    setErrorMessage(message);
+    setLoading(false);
+  }, []);
+
+  useEffect(() => {
+    let live = true;
+    pageReady.current = false;
+    progressSyncPending.current = false;
+    setLoading(true);
+    setAccepted(null);
+    setErrorMessage("");
+    setSyncNotice("");
+    setErrorTitle(SUMMIT_DEFAULT_TITLE);
+
+    const noticeTimer = setTimeout(() => {
+      if (live) setSyncNotice(UNSYNCED);
+    }, SUMMIT_NOTICE_MS);
+    const controller = new AbortController();
+    const abortTimer = setTimeout(() => controller.abort(), SUMMIT_TICKET_TIMEOUT_MS);
+
+    void requestSummitTicket(controller.signal)
+      .then((ticket) => {
+        if (!live) return;
+        if (controller.signal.aborted) throw new Error(TIMED_OUT);
+        setAccepted(summitSessionSource(ticket, ORVELLA_WEB_BASE_URL));
+      })
+      .catch((failure: unknown) => {
+        if (!live) return;
+        if (controller.signal.aborted || !(failure instanceof Error)) {
+          fail(SUMMIT_DEFAULT_TITLE, TIMED_OUT);
+        } else if (failure instanceof SummitTicketError && failure.title) {
+          fail(failure.title, failure.message);
+        } else {
+          setErrorMessage(failure.message);
+          setLoading(false);
+        }
+      })
+      .finally(() => clearTimeout(abortTimer));
+
+    // Side by side with the ticket request, which has gone out first.
+    let prepared: Promise<boolean>;
+    try {
+      prepared = prepare();
+    } catch {
+      prepared = Promise.resolve(false);
+    }
+    void prepared
+      .then(
+        (synced) => synced === true,
+        () => false,
+      )
+      .then((synced) => {
+        clearTimeout(noticeTimer);
+        if (!live) return;
+        if (!synced) {
+          setSyncNotice(UNSYNCED);
+          return;
+        }
+        setSyncNotice("");
+        progressSyncPending.current = true;
+        tellProgress();
+      });
+
+    return () => {
+      live = false;
+      clearTimeout(noticeTimer);
+      clearTimeout(abortTimer);
+      controller.abort();
+    };
+  }, [attempt, prepare, fail, tellProgress]);
+
+  useEffect(() => {
+    if (!accepted || !loading) return;
+    const limit = setTimeout(
+      () => fail("vu加载超时", "群山页面加载超时，请重新连接；学习记录仍保存在本机。"),
+      SUMMIT_LOAD_LIMIT_MS,
+    );
+    return () => clearTimeout(limit);
+  }, [accepted, loading, fail]);
+
+  const onReady = useCallback(() => {
+    pageReady.current = true;
+    setLoading(false);
+    tellProgress();
+  }, [tellProgress]);
+
+  const onMessage = useCallback(
+    (data: string, url: string) => {
+      const message = parseSummitMessage(data, url, ORVELLA_WEB_BASE_URL);
+      if (message === "learn") exits.current.onLearn();
+      if (message === "close") exits.current.onClose();
+      if (message === "ready") onReady();
+    },
+    [onReady],
+  );
+  const onLoadEnd = useCallback(
+    (url: string) => {
+      if (isSummitPage(url, ORVELLA_WEB_BASE_URL)) onReady();
+    },
+    [onReady],
+  );
+  const onShouldStartLoad = useCallback((url: string) => {
+    const verdict = summitNavigation(url, ORVELLA_WEB_BASE_URL);
+    if (verdict === "learn") exits.current.onLearn();
+    return verdict === "allow";
+  }, []);
+  const onHandle = useCallback((next: WebViewHandle | null) => {
+    handle.current = next;
+  }, []);
+  const onLoadError = useCallback(() => fail(SUMMIT_DEFAULT_TITLE, PAGE_FAILED), [fail]);
+  const onHttpError = useCallback(
+    (status: number) => fail(SUMMIT_DEFAULT_TITLE, `vu页面连接失败（HTTP ${status}），请重新连接。`),
+    [fail],
+  );
+
+  const WebView = installedWebView();
+  const notice = syncCaption || syncNotice;
   return (
     <View style={styles.page}>
-      <Text accessibilityRole="header" style={styles.title}>
-        我的vu
-      </Text>
+      <View style={styles.bar}>
+        <Pressable accessibilityRole="button" accessibilityLabel="关闭zu，返回首页" onPress={onClose} style={styles.barButton}>
+          <Text style={styles.barText}>‹ 首页</Text>
+        </Pressable>
+        <Text accessibilityRole="header" style={styles.title}>
+          我的vu
+        </Text>
+        <Pressable accessibilityRole="button" onPress={onLearn} style={styles.barButton}>
+          <Text style={[styles.barText, styles.right]}>继续学习 ↗</Text>
+        </Pressable>
+      </View>
+      {notice ? (
+        <Text accessibilityRole="alert" style={styles.notice}>
+          {notice}
+        </Text>
+      ) : null}
+      <View style={styles.content}>
+        {accepted && !errorMessage ? (
+          <WebView
+            key={attempt}
+            source={accepted}
+            injectedJavaScript={READY_SCRIPT}
+            onShouldStartLoad={onShouldStartLoad}
+            onMessage={onMessage}
+            onLoadEnd={onLoadEnd}
+            onLoadError={onLoadError}
+            onHttpError={onHttpError}
+            onProcessEnd={onLoadError}
+            onHandle={onHandle}
+            style={styles.web}
+          />
+        ) : null}
+        {loading || errorMessage ? (
+          <View style={styles.overlay}>
+            {errorMessage ? (
+              <>
+                <Text style={styles.glyph}>△</Text>
+                <Text style={styles.overlayTitle}>{errorTitle}</Text>
+                <Text style={styles.overlayText}>{errorMessage}</Text>
+                <Pressable accessibilityRole="button" onPress={() => setAttempt((n) => n + 1)} style={styles.retry}>
+                  <Text style={styles.retryText}>重新连接</Text>
+                </Pressable>
+              </>
+            ) : (
+              <>
+                <ActivityIndicator size="large" color="#F5D48A" />
+                <Text style={styles.overlayTitle}>正在为你打开群山</Text>
+                <Text style={styles.overlayText}>正在连接vu，学习记录会在后台同步</Text>
+              </>
+            )}
+          </View>
+        ) : null}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: "center", justifyContent: "center" },
-  title: { fontSize: 20, fontWeight: "700", color: shellColors.ink },
+  page: { flex: 1, backgroundColor: "#0E1626" },
+  bar: { flexDirection: "row", alignItems: "center", paddingHorizontal: 12, paddingVertical: 10 },
+  barButton: { minWidth: 96, paddingVertical: 6 },
+  barText: { fontSize: 15, fontWeight: "600", color: "#F5D48A" },
+  right: { textAlign: "right" },
+  title: { flex: 1, textAlign: "center", fontSize: 17, fontWeight: "700", color: "#FFFFFF" },
+  notice: { paddingHorizontal: 16, paddingVertical: 8, fontSize: 13, color: "#FDE7B0", backgroundColor: "#22304A" },
+  content: { flex: 1 },
+  web: { flex: 1 },
+  overlay: {
+    position: "absolute",
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: "center",
+    justifyContent: "center",
+    gap: 12,
+    padding: 28,
+    backgroundColor: "#0E1626",
+  },
+  glyph: { fontSize: 44, color: "#F5D48A" },
+  overlayTitle: { fontSize: 18, fontWeight: "700", color: "#FFFFFF", textAlign: "center" },
+  overlayText: { fontSize: 14, lineHeight: 21, color: "#B8C4D6", textAlign: "center" },
+  retry: { marginTop: 8, paddingHorizontal: 28, paddingVertical: 12, borderRadius: 14, backgroundColor: "#F5D48A" },
+  retryText: { fontSize: 15, fontWeight: "700", color: "#0E1626" },
 });

@@ -1,0 +1,107 @@
+import { useEffect, useId, useRef } from "react";
+import { View } from "react-native";
+import type { WebViewKit, WebViewProps } from "./webView";
+
+// The browser's web view is an iframe. A generated document here is a self-submitting form, so the
+// frame gets that form posted into it from outside, under the document's base URL. A browser cannot
+// inject scripts into another origin's page, so the page carries a bridge of its own: it posts
+// envelopes {bridge: "message" | "load" | "navigate", url, data?} to its host. Only envelopes from this
+// frame's window, from the source's origin, naming a page of that same origin, are taken.
+
+interface Envelope {
+  bridge: "message" | "load" | "navigate";
+  url: string;
+  data?: unknown;
+}
+
+function readEnvelope(value: unknown): Envelope | null {
+  if (typeof value !== "object" || value === null) return null;
+  const envelope = value as Record<string, unknown>;
+  if (envelope.bridge !== "message" && envelope.bridge !== "load" && envelope.bridge !== "navigate") return null;
+  if (typeof envelope.url !== "string") return null;
+  return { bridge: envelope.bridge, url: envelope.url, data: envelope.data };
+}
+
+function sameOrigin(url: string, origin: string): boolean {
+  try {
+    return new URL(url).origin === origin;
+  } catch {
+    return false;
+  }
+}
+
+function postForm(html: string, baseUrl: string, target: string): void {
+  const page = new DOMParser().parseFromString(html, "text/html");
+  const source = page.querySelector("form");
+  if (!source) throw new Error("Web view document without a form");
+  const form = document.createElement("form");
+  form.method = source.getAttribute("method") ?? "post";
+  form.action = new URL(source.getAttribute("action") ?? "", baseUrl).href;
+  form.target = target;
+  form.style.display = "none";
+  for (const input of source.querySelectorAll("input")) {
+    const field = document.createElement("input");
+    field.type = "hidden";
+    field.name = input.name;
+    field.value = input.value;
+    form.append(field);
+  }
+  document.body.append(form);
+  form.submit();
+  form.remove();
+}
+
+function BrowserWebView(props: WebViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const name = "webview" + useId().replace(/[^A-Za-z0-9]/g, "");
+  const latest = useRef(props);
+  latest.current = props;
+  const { source, onHandle } = props;
+  const origin = new URL(source.baseUrl).origin;
+
+  useEffect(() => {
+    const listener = (event: MessageEvent) => {
+      const window = frame.current?.contentWindow;
+      if (!window || event.source !== window || event.origin !== origin) return;
+      const envelope = readEnvelope(event.data);
+      if (!envelope || !sameOrigin(envelope.url, origin)) return;
+      const current = latest.current;
+      if (envelope.bridge === "message" && typeof envelope.data === "string") current.onMessage(envelope.data, envelope.url);
+      if (envelope.bridge === "load") current.onLoadEnd(envelope.url);
+      if (envelope.bridge === "navigate" && current.onShouldStartLoad(envelope.url) && frame.current) {
+        frame.current.src = envelope.url;
+      }
+    };
+    globalThis.addEventListener("message", listener);
+    onHandle({ postMessage: (text) => frame.current?.contentWindow?.postMessage(text, origin) });
+    return () => {
+      globalThis.removeEventListener("message", listener);
+      onHandle(null);
+    };
+  }, [origin, onHandle]);
+
+  useEffect(() => {
+    try {
+      postForm(source.html, source.baseUrl, name);
+    } catch {
+      latest.current.onLoadError();
+    }
+  }, [source, name]);
+
+  return (
+    <View style={props.style}>
+      <iframe
+        ref={frame}
+        name={name}
+        title="web"
+        sandbox="allow-scripts allow-forms allow-same-origin"
+        referrerPolicy="same-origin"
+        style={{ border: 0, width: "100%", height: "100%", flex: 1 }}
+      />
+    </View>
+  );
+}
+
+export function createBrowserWebView(): WebViewKit {
+  return { WebView: BrowserWebView };
+}
