@@ -1,11 +1,12 @@
-import type { StatusBarStyle, SystemBars } from "./systemBars";
+import type { StatusBarStyle, SystemBars, SystemBarsRequest } from "./systemBars";
 
-// The nearest thing a browser has to a status bar is the theme colour of its own bar.
+// The nearest thing a browser has to a status bar is the theme colour of its own bar, and to hiding
+// the navigation bar its fullscreen mode. A browser cannot hide its status bar alone: only recorded.
 export function createBrowserSystemBars(): SystemBars {
-  const requests: Array<{ statusBarStyle: StatusBarStyle }> = [];
+  const requests: SystemBarsRequest[] = [];
   return {
     requests,
-    setStatusBarStyle(style) {
+    setStatusBarStyle(style: StatusBarStyle) {
       requests.push({ statusBarStyle: style });
       let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
       if (!meta) {
@@ -14,6 +15,14 @@ export function createBrowserSystemBars(): SystemBars {
         document.head.appendChild(meta);
       }
       meta.content = style === "dark" ? "#ffffff" : "#000000";
+    },
+    setStatusBarHidden(hidden) {
+      requests.push({ statusBarHidden: hidden });
+    },
+    async setNavigationBarVisible(visible) {
+      requests.push({ navigationBarVisible: visible });
+      if (!visible && !document.fullscreenElement) await document.documentElement.requestFullscreen();
+      if (visible && document.fullscreenElement) await document.exitFullscreen();
     },
   };
 }
