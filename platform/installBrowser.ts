@@ -21,8 +21,6 @@ import { systemBarsFacility } from "./systemBars";
 import { createBrowserSystemBars } from "./systemBars.browser";
 import { screenOrientationFacility } from "./screenOrientation";
 import { createBrowserScreenOrientation } from "./screenOrientation.browser";
-import { screenOrientationFacility } from "./screenOrientation";
-import { createBrowserScreenOrientation } from "./screenOrientation.browser";
 import { backHandlerFacility } from "./backHandler";
 import { createBrowserBackHandler } from "./backHandler.browser";
 import { fileSystemFacility } from "./fileSystem";
@@ -49,7 +47,6 @@ export function installBrowserPlatform(): void {
   appStateFacility.install(createBrowserAppState());
   randomUuidFacility.install(createBrowserRandomUuid());
   systemBarsFacility.install(createBrowserSystemBars());
-  screenOrientationFacility.install(createBrowserScreenOrientation());
   screenOrientationFacility.install(createBrowserScreenOrientation());
   insetsFacility.install(createFixedInsets());
   keyboardFacility.install(createBrowserKeyboard());

@@ -71,7 +71,6 @@ export function installMemoryPlatform(): MemoryPlatform {
     randomUuid: createMemoryRandomUuid(),
     systemBars: createMemorySystemBars(),
     screenOrientation: createMemoryScreenOrientation(),
-    screenOrientation: createMemoryScreenOrientation(),
     keyboard: createMemoryKeyboard(),
     kvStore: createMemoryKvStore(),
     backHandler: createMemoryBackHandler(),
@@ -94,7 +93,6 @@ export function installMemoryPlatform(): MemoryPlatform {
   appStateFacility.install(platform.appState);
   randomUuidFacility.install(platform.randomUuid);
   systemBarsFacility.install(platform.systemBars);
-  screenOrientationFacility.install(platform.screenOrientation);
   screenOrientationFacility.install(platform.screenOrientation);
   insetsFacility.install(createFixedInsets());
   keyboardFacility.install(platform.keyboard);
