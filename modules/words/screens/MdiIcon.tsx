@@ -1,0 +1,62 @@
+import {
+  mdiAccountOutline,
+  mdiBookOpenPageVariant,
+  mdiCheck,
+  mdiChevronDown,
+  mdiChevronRight,
+  mdiClose,
+  mdiCloudAlert,
+  mdiDownload,
+  mdiLayersTripleOutline,
+  mdiLock,
+  mdiPauseCircle,
+  mdiPlayCircleOutline,
+  mdiPuzzleOutline,
+  mdiTextBoxOutline,
+} from "@mdi/js";
+import { createElement } from "react";
+import { View, type StyleProp, type ViewStyle } from "react-native";
+
+// Glyphs of the Material Design Icons set by their names; only the ones the module draws are bundled.
+const GLYPHS = {
+  "account-outline": mdiAccountOutline,
+  "book-open-page-variant": mdiBookOpenPageVariant,
+  check: mdiCheck,
+  "chevron-down": mdiChevronDown,
+  "chevron-right": mdiChevronRight,
+  close: mdiClose,
+  "cloud-alert": mdiCloudAlert,
+  download: mdiDownload,
+  "layers-triple-outline": mdiLayersTripleOutline,
+  lock: mdiLock,
+  "pause-circle": mdiPauseCircle,
+  "play-circle-outline": mdiPlayCircleOutline,
+  "puzzle-outline": mdiPuzzleOutline,
+  "text-box-outline": mdiTextBoxOutline,
+} as const;
+
+export type MdiGlyph = keyof typeof GLYPHS;
+
+export interface MdiIconProps {
+  name: MdiGlyph;
+  color: string;
+  size?: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function MdiIcon({ name, color, size = 24, style }: MdiIconProps) {
+  return (
+    <View
+      style={[{ width: size, height: size }, style]}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      testID={`glyph-${name}`}
+    >
+      {createElement(
+        "svg",
+        { viewBox: "0 0 24 24", width: size, height: size, "aria-hidden": true, focusable: false },
+        createElement("path", { d: GLYPHS[name], fill: color }),
+      )}
+    </View>
+  );
+}
