@@ -12,12 +12,17 @@ import {
   mdiPauseCircle,
   mdiPlayCircleOutline,
   mdiPuzzleOutline,
+  mdiStar,
+  mdiStarOutline,
   mdiTextBoxOutline,
+  mdiVolumeHigh,
+  mdiVolumeOff,
 } from "@mdi/js";
 import { createElement } from "react";
 import { View, type StyleProp, type ViewStyle } from "react-native";
 
-// Glyphs of the Material Design Icons set by their names; only the ones the module draws are bundled.
+// Glyphs of the Material Design Icons set by their names; only the ones the module draws are bundled
+// (a screen that needs another glyph adds its line here).
 const GLYPHS = {
   "account-outline": mdiAccountOutline,
   "book-open-page-variant": mdiBookOpenPageVariant,
@@ -32,7 +37,11 @@ const GLYPHS = {
   "pause-circle": mdiPauseCircle,
   "play-circle-outline": mdiPlayCircleOutline,
   "puzzle-outline": mdiPuzzleOutline,
+  star: mdiStar,
+  "star-outline": mdiStarOutline,
   "text-box-outline": mdiTextBoxOutline,
+  "volume-high": mdiVolumeHigh,
+  "volume-off": mdiVolumeOff,
 } as const;
 
 export type MdiGlyph = keyof typeof GLYPHS;

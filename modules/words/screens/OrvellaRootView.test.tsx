@@ -1,0 +1,160 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
+import { globalAudioArbiter } from "../../../app/audio/audioArbiter";
+import { memoryPlatform } from "../../../platform/installMemory";
+import { orvellaAudioLifecycle } from "./audioLifecycle";
+import { OrvellaRootView } from "./OrvellaRootView";
+import { RootTestWorld, testBook } from "./rootTestWorld";
+import { darkColors, lightColors } from "./theme";
+import { ThemeChromeContext } from "../../../app/modules/ThemeChromeContext";
+
+function mount(world = new RootTestWorld()) {
+  const props = { userId: "@device-guest", onRequestHome: vi.fn(), onHomeControlVisibilityChange: vi.fn() };
+  const publish = vi.fn();
+  const view = render(
+    world.wrap(
+      <ThemeChromeContext.Provider value={publish}>
+        <OrvellaRootView {...props} />
+      </ThemeChromeContext.Provider>,
+    ),
+  );
+  return { world, props, publish, view };
+}
+
+const tab = (name: string) => screen.getByRole("tab", { name });
+const press = (element: HTMLElement) => act(() => fireEvent.click(element));
+const back = () => act(() => void memoryPlatform().backHandler.press());
+
+describe("render states", () => {
+  it("restores, loads, chooses a first book, then studies", () => {
+    const world = new RootTestWorld();
+    world.setSync({ restorationRequired: true, status: "error", caption: "网络连接失败" });
+    mount(world);
+    expect(screen.getByText("登录同一账号可恢复网站与 APP 的学习记录。网络连接失败")).toBeTruthy();
+    press(screen.getByRole("button", { name: "重试恢复云端学习进度" }));
+    expect(world.sync.syncNow).toHaveBeenCalledTimes(1);
+    expect(world.bookParams.at(-1)).toMatchObject({ hydrated: false, remoteContentEnabled: true });
+
+    act(() => world.setSync({ restorationRequired: false, hydrated: false, caption: "正在读取学习记录" }));
+    expect(screen.getByText("重试读取记录")).toBeTruthy();
+
+    act(() => {
+      world.setSync({ hydrated: true });
+      world.setState({ activeBookId: "travel_english" });
+      world.setContent({ status: "downloading", targetBookId: "travel_english", fraction: 0.25 });
+    });
+    expect(screen.getByText("选择第一本词书")).toBeTruthy();
+    expect(screen.getByText("正在下载词书内容 25%")).toBeTruthy();
+    expect(screen.queryByRole("tab")).toBeNull();
+
+    act(() => world.setContent({ status: "idle", targetBookId: null, activeBook: testBook("travel_english", "旅行英语", 10) }));
+    expect(screen.getAllByRole("tab").map((node) => node.getAttribute("aria-label"))).toEqual(["词加句", "单词", "汉译英", "文章", "自动播放", "个人"]);
+    expect(world.sync.registerBooks).toHaveBeenLastCalledWith(world.content.books);
+  });
+
+  it("loses a theme switch on the loading screen and keeps one on the restore screen", () => {
+    const world = new RootTestWorld();
+    world.setSync({ hydrated: false });
+    const { publish } = mount(world);
+    press(screen.getByRole("button", { name: "切换浅色主题" }));
+    expect(world.sync.state.theme).toBe("dark");
+    expect(publish).toHaveBeenLastCalledWith(darkColors);
+
+    act(() => world.setSync({ hydrated: true, restorationRequired: true }));
+    press(screen.getByRole("button", { name: "切换浅色主题" }));
+    expect(world.sync.state.theme).toBe("light");
+    expect(publish).toHaveBeenLastCalledWith(lightColors);
+    expect(memoryPlatform().systemBars.requests.at(-1)).toEqual({ statusBarStyle: "dark" });
+  });
+});
+
+describe("tabs, home button and back key", () => {
+  it("hides the home button on study tabs, shows it on autoplay and profile, and leaves it shown", () => {
+    const { props, view } = mount();
+    const calls = () => props.onHomeControlVisibilityChange.mock.calls.map(([visible]) => visible);
+    expect(calls()).toEqual([false]);
+    press(tab("个人"));
+    press(tab("单词"));
+    press(tab("自动播放"));
+    expect(calls()).toEqual([false, true, false, true]);
+    expect(tab("自动播放").getAttribute("aria-selected")).toBe("true");
+    view.unmount();
+    expect(calls().at(-1)).toBe(true);
+  });
+
+  it("goes from the article tab to the word tab and elsewhere home; an open picker takes the key first", () => {
+    const { props } = mount();
+    press(tab("文章"));
+    back();
+    expect(tab("单词").getAttribute("aria-selected")).toBe("true");
+    expect(props.onRequestHome).not.toHaveBeenCalled();
+
+    press(screen.getAllByRole("button", { name: "切换词书，当前是四级-初级" })[0]!);
+    expect(screen.getByText("选择学习路线")).toBeTruthy();
+    back();
+    expect(screen.queryByText("选择学习路线")).toBeNull();
+    expect(props.onRequestHome).not.toHaveBeenCalled();
+    back();
+    expect(props.onRequestHome).toHaveBeenCalledTimes(1);
+  });
+
+  it("silences the module's sounds when the article tab opens, again on a second press", () => {
+    mount();
+    const stop = vi.fn();
+    const remove = orvellaAudioLifecycle.register(stop);
+    press(tab("文章"));
+    press(tab("文章"));
+    expect(stop).toHaveBeenCalledTimes(2);
+    remove();
+  });
+});
+
+describe("audio ownership and progress clears", () => {
+  it("claims the arbiter on mount, and leaving the module stops the module's players", async () => {
+    const { view } = mount();
+    await act(() => globalAudioArbiter.transition);
+    expect(globalAudioArbiter.owner).toBe("orvella");
+    const player = memoryPlatform().audio.createPlayer("a.mp3");
+    const remove = orvellaAudioLifecycle.register(() => player.pause());
+    player.play();
+
+    await act(() => globalAudioArbiter.deactivate("orvella"));
+    expect(player.status.playing).toBe(false);
+    view.unmount();
+    await act(() => globalAudioArbiter.transition);
+    expect(globalAudioArbiter.owner).toBeNull();
+    remove();
+  });
+
+  it("clears a listed book's progress through the picker and ignores an unknown book", () => {
+    const { world } = mount();
+    press(tab("单词"));
+    press(screen.getAllByRole("button", { name: "切换词书，当前是四级-初级" })[0]!);
+    press(screen.getByRole("button", { name: "清除旅行英语的汉译英学习进度" }));
+    press(screen.getByRole("button", { name: "确认清除学习进度" }));
+    expect(world.sync.resetBook).toHaveBeenCalledWith("travel_english", "translation");
+    expect(screen.getByText("选择学习路线")).toBeTruthy();
+
+    press(screen.getByText("旅行英语"));
+    expect(world.content.selectBook).toHaveBeenCalledWith("travel_english");
+    expect(screen.queryByText("选择学习路线")).toBeNull();
+  });
+});
+
+describe("download layers", () => {
+  it("shows the active book's reserve download, turns into a retry after a failure, and covers a switch", () => {
+    const world = new RootTestWorld();
+    world.setContent({ backgroundStatus: "downloading", backgroundBookId: "cet4_beginner", backgroundFraction: 0.5 });
+    mount(world);
+    const bar = screen.getByRole("button", { name: "正在补充后续学习内容 50%" });
+    expect(bar.getAttribute("aria-disabled")).toBe("true");
+
+    act(() => world.setContent({ backgroundStatus: "error", backgroundError: "网络中断" }));
+    press(screen.getByRole("button", { name: "补充内容失败：网络中断，点击重试" }));
+    expect(world.content.ensureActiveBuffer).toHaveBeenCalledTimes(1);
+
+    act(() => world.setContent({ backgroundBookId: "travel_english", status: "switching", targetBookId: "travel_english" }));
+    expect(screen.queryByRole("button", { name: /补充内容失败/ })).toBeNull();
+    expect(screen.getByText("正在更换词书，请稍候")).toBeTruthy();
+  });
+});

@@ -1,0 +1,305 @@
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from "react";
+import { StyleSheet, View } from "react-native";
+import { globalAudioArbiter } from "../../../app/audio/audioArbiter";
+import { useDeviceInsets } from "../../../app/deviceInsets";
+import type { ModuleRootProps } from "../../../app/modules/moduleTypes";
+import { ThemeChromeContext } from "../../../app/modules/ThemeChromeContext";
+import { useBackKey } from "../../../app/modules/useBackKey";
+import { systemBars } from "../../../platform/systemBars";
+import { orvellaAudioLifecycle } from "./audioLifecycle";
+import { backgroundBookDownloadLabel, bookDownloadLabel } from "./books/bookLabels";
+import { BookDownloadOverlay } from "./books/BookDownloadOverlay";
+import { BottomTabBar } from "./BottomTabBar";
+import { BackgroundDownloadBar, SwitchingOverlay } from "./DownloadLayers";
+import { OrvellaThemeProvider, useThemedStyles } from "./OrvellaThemeProvider";
+import {
+  PendingAutoplayTab,
+  PendingImmersionTab,
+  PendingProfileTab,
+  PendingReadingTab,
+  PendingTranslationTab,
+  PendingVocabularyTab,
+} from "./PendingTabs";
+import { INITIAL_PROGRESS_RESET, raiseProgressReset, type ProgressResetEvent } from "./progressReset";
+import { LoadingScreen, RestoreScreen } from "./RootStatusScreens";
+import {
+  OfflineBookDownloadsContext,
+  useRootServices,
+  type OfflineBookDownloads,
+  type ProgressModule,
+  type RootBookContent,
+  type RootSync,
+} from "./rootServices";
+import { resolveTabChange, showsHomeControl, type OrvellaTab } from "./tabs";
+import { ThemeChromeBridge } from "./ThemeChromeBridge";
+import { ThemeToggle } from "./ThemeToggle";
+import type { WordBook } from "../data/types";
+import { normalizeOrvellaTheme, type OrvellaPalette, type OrvellaTheme } from "./theme";
+import { useBufferTriggers } from "./useBufferTriggers";
+
+/** The words module's root: the theme from the state record around everything else. */
+export function OrvellaRootView(props: ModuleRootProps) {
+  const { useSync } = useRootServices();
+  const sync = useSync();
+  const publish = useContext(ThemeChromeContext);
+  const { setState } = sync;
+  // The sync drops the change until the records are loaded, so a switch on the loading screen is lost.
+  const onThemeChange = useCallback(
+    (theme: OrvellaTheme) => setState((state) => (state.theme === theme ? state : { ...state, theme })),
+    [setState],
+  );
+  return (
+    <OrvellaThemeProvider theme={normalizeOrvellaTheme(sync.state.theme)} onThemeChange={onThemeChange}>
+      <ThemeChromeBridge publish={publish} />
+      <OrvellaContent {...props} sync={sync} />
+    </OrvellaThemeProvider>
+  );
+}
+
+interface OrvellaContentProps extends ModuleRootProps {
+  sync: RootSync;
+}
+
+/** The hands-free session's flags as the root sees them; the autoplay player sets them while it plays. */
+interface AutoplayFlags {
+  requested: boolean;
+  playing: boolean;
+}
+
+const IDLE_AUTOPLAY: AutoplayFlags = { requested: false, playing: false };
+
+export function OrvellaContent({ onRequestHome, onHomeControlVisibilityChange, sync }: OrvellaContentProps) {
+  const { useBookContent } = useRootServices();
+  const { theme, styles } = useThemedStyles(makeStyles);
+  const insets = useDeviceInsets();
+  const { state, setState, resetBook, registerBooks, syncNow } = sync;
+
+  const [tab, setTab] = useState<OrvellaTab>("immersion");
+  const [wordsReset, setWordsReset] = useState<ProgressResetEvent>(INITIAL_PROGRESS_RESET);
+  const [translationReset, setTranslationReset] = useState<ProgressResetEvent>(INITIAL_PROGRESS_RESET);
+  const [autoplay, setAutoplay] = useState<AutoplayFlags>(IDLE_AUTOPLAY);
+  const autoplayRunning = autoplay.requested || autoplay.playing;
+
+  const content: RootBookContent = useBookContent({
+    appState: state,
+    setAppState: setState,
+    hydrated: sync.hydrated && !sync.restorationRequired,
+    remoteContentEnabled: true,
+  });
+  const { books, activeBook } = content;
+  const activeBookId = activeBook?.id ?? null;
+
+  // Home button: hidden on the study tabs, in every render state; shown again for whoever comes next.
+  useEffect(() => onHomeControlVisibilityChange(showsHomeControl(tab)), [onHomeControlVisibilityChange, tab]);
+  useEffect(() => () => onHomeControlVisibilityChange(true), [onHomeControlVisibilityChange]);
+
+  // Audio claim: the arbiter's release silences the whole module when another module takes over.
+  const stopAutoplay = useCallback(() => setAutoplay(IDLE_AUTOPLAY), []);
+  useEffect(() => {
+    void globalAudioArbiter
+      .activate("orvella", () => {
+        stopAutoplay();
+        orvellaAudioLifecycle.release();
+      })
+      .catch(() => {});
+    return () => void globalAudioArbiter.deactivate("orvella").catch(() => {});
+  }, [stopAutoplay]);
+
+  useEffect(() => systemBars.setStatusBarStyle(theme === "light" ? "dark" : "light"), [theme]);
+
+  useEffect(() => registerBooks(books), [books, registerBooks]);
+
+  // Resets that a sync brings for the active book restart its study groups.
+  const wordsCounter = activeBookId ? (sync.remoteResets[`${activeBookId}:words`] ?? 0) : 0;
+  const translationCounter = activeBookId ? (sync.remoteResets[`${activeBookId}:translation`] ?? 0) : 0;
+  useEffect(() => {
+    if (activeBookId && wordsCounter > 0) setWordsReset((event) => raiseProgressReset(event, activeBookId));
+  }, [activeBookId, wordsCounter]);
+  useEffect(() => {
+    if (activeBookId && translationCounter > 0) setTranslationReset((event) => raiseProgressReset(event, activeBookId));
+  }, [activeBookId, translationCounter]);
+
+  const clearProgress = useCallback(
+    (bookId: string, module: ProgressModule) => {
+      if (!books.some((book) => book.id === bookId)) return;
+      resetBook(bookId, module);
+      (module === "words" ? setWordsReset : setTranslationReset)((event) => raiseProgressReset(event, bookId));
+    },
+    [books, resetBook],
+  );
+  const onClearWordProgress = useCallback((bookId: string) => clearProgress(bookId, "words"), [clearProgress]);
+  const onClearTranslationProgress = useCallback((bookId: string) => clearProgress(bookId, "translation"), [clearProgress]);
+
+  const mutedNow = state.muted;
+  const onToggleMuted = useCallback(() => {
+    if (!mutedNow) {
+      orvellaAudioLifecycle.release();
+      stopAutoplay();
+    }
+    setState((current) => ({ ...current, muted: !mutedNow }));
+  }, [mutedNow, setState, stopAutoplay]);
+
+  const changeTab = useCallback(
+    (next: OrvellaTab) => {
+      const change = resolveTabChange(tab, next, autoplayRunning);
+      if (change.tab === "reading") orvellaAudioLifecycle.release();
+      if (change.stopAutoplay) stopAutoplay();
+      setTab(change.tab);
+    },
+    [tab, autoplayRunning, stopAutoplay],
+  );
+  // The autoplay entry never goes through the tab change; until the hands-free player is here it only shows its tab.
+  const onToggleAuto = useCallback(() => setTab("autoplay"), []);
+
+  const studying = sync.hydrated && !sync.restorationRequired && activeBook != null && activeBookId === state.activeBookId;
+  const readingUp = studying && tab === "reading" && !autoplayRunning;
+
+  useBufferTriggers({
+    state,
+    activeBook: studying ? activeBook : null,
+    wordCountByBookId: content.wordCountByBookId,
+    backgroundStatus: content.backgroundStatus,
+    autoplayWordIndex: activeBookId ? (state.autoPlayCursors[activeBookId] ?? 0) : 0,
+    ensureActiveBuffer: content.ensureActiveBuffer,
+  });
+
+  const offline = useMemo<OfflineBookDownloads>(
+    () => ({ available: content.configured, downloads: content.offlineDownloads ?? {}, download: content.downloadThirtyDays }),
+    [content.configured, content.offlineDownloads, content.downloadThirtyDays],
+  );
+
+  const retrySync = useCallback(() => void syncNow(), [syncNow]);
+  const selectBook = useCallback((bookId: string) => void content.selectBook(bookId), [content]);
+
+  const backKey = (
+    <RootBackKey
+      handler={() => {
+        if (readingUp) return false;
+        if (tab === "reading") changeTab("vocabulary");
+        else onRequestHome();
+        return true;
+      }}
+    />
+  );
+
+  // One shape in every render state, so the root's back handler stays where it was registered.
+  return (
+    <OfflineBookDownloadsContext.Provider value={offline}>
+      {backKey}
+      {sync.restorationRequired ? (
+        <RestoreScreen status={sync.status} caption={sync.caption} onRetry={retrySync} />
+      ) : !sync.hydrated ? (
+        <LoadingScreen caption={sync.caption} onRetry={retrySync} />
+      ) : !studying || !activeBook ? (
+        <View style={[styles.frame, { paddingTop: insets.ios ? insets.top : 0, paddingBottom: insets.ios ? insets.bottom : 0 }]}>
+          <BookDownloadOverlay
+            catalog={content.catalog}
+            configured={content.configured}
+            status={content.status}
+            targetBookId={content.targetBookId}
+            fraction={content.fraction}
+            stage={content.stage}
+            error={content.error}
+            onSelect={selectBook}
+          />
+          <ThemeToggle />
+        </View>
+      ) : (
+        <StudyLayout
+          tab={tab}
+          activeBook={activeBook}
+          content={content}
+          sync={sync}
+          autoplayRunning={autoplayRunning}
+          readingUp={readingUp}
+          onRequestHome={onRequestHome}
+          onChangeTab={changeTab}
+          onToggleAuto={onToggleAuto}
+          onSelectBook={selectBook}
+          onClearWordProgress={onClearWordProgress}
+          onClearTranslationProgress={onClearTranslationProgress}
+          onSync={retrySync}
+        />
+      )}
+    </OfflineBookDownloadsContext.Provider>
+  );
+}
+
+interface StudyLayoutProps {
+  tab: OrvellaTab;
+  activeBook: WordBook;
+  content: RootBookContent;
+  sync: RootSync;
+  autoplayRunning: boolean;
+  readingUp: boolean;
+  onRequestHome(): void;
+  onChangeTab(tab: OrvellaTab): void;
+  onToggleAuto(): void;
+  onSelectBook(bookId: string): void;
+  onClearWordProgress(bookId: string): void;
+  onClearTranslationProgress(bookId: string): void;
+  onSync(): void;
+}
+
+function StudyLayout({ tab, activeBook, content, sync, autoplayRunning, readingUp, onRequestHome, onChangeTab, onToggleAuto, onSync, ...choice }: StudyLayoutProps) {
+  const { styles } = useThemedStyles(makeStyles);
+  const insets = useDeviceInsets();
+  const bookChoice = { activeBook, books: content.books, wordCountByBookId: content.wordCountByBookId, ...choice };
+  const shown = (id: OrvellaTab) => (tab === id ? styles.screen : styles.hidden);
+  const barLabel =
+    content.backgroundBookId === activeBook.id
+      ? backgroundBookDownloadLabel(content.backgroundStatus, content.backgroundFraction, content.backgroundError ?? undefined, content.backgroundStage ?? undefined)
+      : null;
+  const switching = (content.status === "switching" || content.status === "downloading") && !!content.targetBookId;
+  return (
+    <>
+      <View
+        style={[
+          styles.frame,
+          { paddingTop: (insets.ios ? insets.top : 0) + (showsHomeControl(tab) ? TOP_BAND : 0), paddingBottom: insets.ios ? insets.bottom : 0 },
+        ]}
+      >
+        <View style={styles.content}>
+          {tab === "immersion" ? <PendingImmersionTab key={activeBook.id} onRequestHome={onRequestHome} /> : null}
+          <View style={shown("vocabulary")}>
+            <PendingVocabularyTab {...bookChoice} onRequestHome={onRequestHome} />
+          </View>
+          <View style={shown("translation")}>
+            <PendingTranslationTab {...bookChoice} onRequestHome={onRequestHome} />
+          </View>
+          {readingUp ? <PendingReadingTab key={activeBook.id} onClose={() => onChangeTab("vocabulary")} onRequestHome={onRequestHome} /> : null}
+          <View style={shown("autoplay")}>
+            <PendingAutoplayTab {...bookChoice} />
+          </View>
+          <View style={shown("profile")}>
+            <PendingProfileTab syncCaption={sync.caption} onSync={onSync} />
+          </View>
+        </View>
+        {barLabel ? <BackgroundDownloadBar label={barLabel} status={content.backgroundStatus} onRetry={() => void content.ensureActiveBuffer()} /> : null}
+        <BottomTabBar active={tab} autoPlaying={autoplayRunning} onChange={onChangeTab} onToggleAuto={onToggleAuto} />
+      </View>
+      {showsHomeControl(tab) ? <ThemeToggle /> : null}
+      {switching ? <SwitchingOverlay label={bookDownloadLabel(content.status, content.fraction, content.stage ?? undefined)} /> : null}
+    </>
+  );
+}
+
+const TOP_BAND = 52;
+
+/**
+ * The root's back handler. Rendered as the first child so that it registers before any screen below
+ * it: handlers that screens hold for their own layers sit above it on the stack and see the key first.
+ */
+function RootBackKey({ handler }: { handler(): boolean }) {
+  useBackKey(handler);
+  return null;
+}
+
+function makeStyles(colors: OrvellaPalette) {
+  return StyleSheet.create({
+    frame: { flex: 1, backgroundColor: colors.background },
+    content: { flex: 1 },
+    screen: { flex: 1 },
+    hidden: { display: "none" },
+  });
+}

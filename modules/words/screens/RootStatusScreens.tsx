@@ -1,0 +1,62 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from "react-native";
+import { useThemedStyles } from "./OrvellaThemeProvider";
+import { ThemeToggle } from "./ThemeToggle";
+import type { OrvellaPalette } from "./theme";
+
+export interface RestoreScreenProps {
+  status: string;
+  caption: string;
+  onRetry(): void;
+}
+
+/** A signed-in learner whose records are still on the account: wait for the restore. */
+export function RestoreScreen({ status, caption, onRetry }: RestoreScreenProps) {
+  const { colors, styles } = useThemedStyles(makeStyles);
+  return (
+    <View style={styles.page}>
+      <ThemeToggle />
+      {status === "syncing" ? <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="正在恢复" /> : null}
+      <Text accessibilityRole="header" style={styles.title}>
+        正在恢复云端学习进度
+      </Text>
+      <Text style={styles.copy}>
+        {`登录同一账号可恢复网站与 APP 的学习记录。${status === "error" ? caption : "恢复完成后将继续最近学习的词书。"}`}
+      </Text>
+      <Pressable accessibilityRole="button" accessibilityLabel="重试恢复云端学习进度" onPress={onRetry} style={styles.retry}>
+        <Text style={styles.retryText}>重试恢复</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export interface LoadingScreenProps {
+  caption: string;
+  onRetry(): void;
+}
+
+/** The learner's records are being read from the device. */
+export function LoadingScreen({ caption, onRetry }: LoadingScreenProps) {
+  const { colors, styles } = useThemedStyles(makeStyles);
+  return (
+    <View style={styles.page}>
+      <ThemeToggle />
+      <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="正在读取学习记录" />
+      <Text accessibilityLiveRegion="polite" style={styles.copy}>
+        {caption}
+      </Text>
+      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
+        <Text style={styles.retryText}>重试读取记录</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function makeStyles(colors: OrvellaPalette) {
+  return StyleSheet.create({
+    page: { flex: 1, alignItems: "center", justifyContent: "center", gap: 14, padding: 28, backgroundColor: colors.background },
+    title: { color: colors.ink, fontSize: 20, fontWeight: "800", textAlign: "center" },
+    copy: { color: colors.inkMuted, fontSize: 14, lineHeight: 21, textAlign: "center" },
+    retry: { paddingHorizontal: 16, paddingVertical: 10 },
+    retryText: { color: colors.primaryDark, fontSize: 15, fontWeight: "700" },
+  });
+}
