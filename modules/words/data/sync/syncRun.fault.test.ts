@@ -233,6 +233,12 @@ it(`survives ${STEPS} random steps of changes, syncs, faults and restarts (seed 
       now: () => clock,
     });
     await controller.hydrate();
+    // A reading that failed is retried, as the module's retry button does; each armed fault strikes once.
+    for (let attempt = 0; attempt < 8 && !controller.getView().hydrated; attempt += 1) {
+      count("reading failed at start, read again");
+      await controller.hydrate();
+    }
+    expect(controller.getView().hydrated, controller.getView().caption).toBe(true);
     controller.registerBooks(BOOKS);
   };
 
@@ -269,10 +275,11 @@ it(`survives ${STEPS} random steps of changes, syncs, faults and restarts (seed 
   }
 
   const storageFault = () => {
-    const which = pick(["write fails", "write corrupts", "manifest commit fails"] as const);
+    const which = pick(["write fails", "write corrupts", "manifest commit fails", "read corrupts"] as const);
     count(`storage ${which} (armed)`);
     if (which === "write fails") platform.fileSystem.faults.arm("write", { mode: "fail", times: 1 });
     if (which === "write corrupts") platform.fileSystem.faults.arm("write", { mode: "corrupt", times: 1 });
+    if (which === "read corrupts") platform.fileSystem.faults.arm("read", { mode: "corrupt", times: 1 });
     if (which === "manifest commit fails") {
       platform.kvStore.faults.arm("setItem", { mode: "fail", times: 1, match: (key) => key.endsWith(":sync:files:v2") });
     }
