@@ -143,6 +143,12 @@ describe("words sync endpoint", () => {
     expect(backend.wordsSync.account("1001").applications.get("r1")).toBe(1);
   });
 
+  it("answers an import part with another part's number", async () => {
+    backend.wordsSync.switches.malformed = "import-part-mismatch";
+    const part = { id: "import-1", part: 0, final: true, words: [], translations: [], favoriteWordIds: [], favoriteExerciseIds: [] };
+    expect(await send(request([], { legacyImport: part }))).toMatchObject({ importStatus: "applied", importPart: 1 });
+  });
+
   it("sends a body that is no JSON, and a snapshot of another account", async () => {
     backend.wordsSync.switches.malformed = "not-json";
     await expect(send(request([]))).rejects.toThrow(SyntaxError);

@@ -15,6 +15,7 @@ export type MalformedAnswer =
   | "snapshot"
   | "personal-book"
   | "import-status"
+  | "import-part-mismatch"
   | "unknown-acknowledgement"
   | "repeated-acknowledgement";
 
@@ -91,6 +92,8 @@ function breakAnswer(answer: SyncResponse, kind: Exclude<MalformedAnswer, "not-j
       return { ...answer, snapshot: { ...snapshot, personalBook: { book: null, audioByKey: {} } } };
     case "import-status":
       return { ...answer, importStatus: "done" };
+    case "import-part-mismatch":
+      return { ...answer, importStatus: "applied", importPart: (sent.legacyImport?.part ?? 0) + 1 };
     case "unknown-acknowledgement":
       return { ...answer, acknowledgements: [...answer.acknowledgements, { id: "never-sent", status: "applied" }] };
     case "repeated-acknowledgement": {

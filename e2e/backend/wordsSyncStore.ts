@@ -104,6 +104,7 @@ export function snapshotOf(record: WordsSyncAccount): SyncSnapshot {
     learnedWordEnds: state.learnedWordEnds ?? {},
     wordBookIds: { ...record.wordBookIds },
     ...(record.recentBookId === undefined ? {} : { recentBookId: record.recentBookId }),
+    ...(state.personalBook === undefined ? {} : { personalBook: state.personalBook }),
   };
 }
 
