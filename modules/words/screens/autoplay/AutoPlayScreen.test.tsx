@@ -1,0 +1,112 @@
+import { act, render, screen } from "@testing-library/react";
+import { useCallback, useState } from "react";
+import { describe, expect, it } from "vitest";
+import { memoryPlatform } from "../../../../platform/installMemory";
+import { createInitialState, type OrvellaAppState } from "../../data/appState";
+import type { AudioMap, BookWord, WordBook } from "../../data/types";
+import { OrvellaThemeProvider } from "../OrvellaThemeProvider";
+import type { StateUpdate } from "../rootServices";
+import type { OrvellaTab } from "../tabs";
+import { AutoPlayScreen } from "./AutoPlayScreen";
+import { CommutePlayer } from "./CommutePlayer";
+import { useAutoplaySession } from "./useAutoplaySession";
+
+const word = (id: string): BookWord => ({
+  id,
+  word: id,
+  phonetic: "",
+  meaning: `${id}-意思`,
+  meaningTag: "",
+  wordAudioKey: `w:${id}`,
+  examples: [],
+});
+const BOOK: WordBook = { id: "b1", title: "书一", description: "", goal: "", difficulty: "beginner", words: ["alpha", "beta", "gamma"].map(word) };
+
+let latestState: OrvellaAppState = createInitialState();
+
+function Harness({ audio, muted = false }: { audio: AudioMap; muted?: boolean }) {
+  const [state, setState] = useState<OrvellaAppState>(() => ({ ...createInitialState(), muted }));
+  latestState = state;
+  const setAppState = useCallback((next: StateUpdate) => setState((old) => (typeof next === "function" ? next(old) : next)), []);
+  const [tab, setTab] = useState<OrvellaTab>("vocabulary");
+  const session = useAutoplaySession({ book: BOOK, hydrated: true, appState: state, setAppState, audioByKey: audio, wordCountByBookId: { b1: 3 } });
+  return (
+    <OrvellaThemeProvider theme="dark" onThemeChange={() => {}}>
+      <AutoPlayScreen
+        active={tab === "autoplay"}
+        books={[BOOK]}
+        activeBook={BOOK}
+        wordCountByBookId={{ b1: 3 }}
+        word={session.word}
+        queuePosition={session.queuePosition}
+        playing={session.running}
+        muted={state.muted}
+        favorite={session.favorite}
+        onToggleMuted={() => setAppState((s) => ({ ...s, muted: !s.muted }))}
+        onTogglePlay={() => session.press(tab, setTab)}
+        onToggleFavorite={session.onToggleFavorite}
+        onPrevious={session.onPrevious}
+        onNext={session.onNext}
+        onSelectBook={() => {}}
+        onClearWordProgress={() => {}}
+        onClearTranslationProgress={() => {}}
+      />
+      <CommutePlayer {...session.player} />
+    </OrvellaThemeProvider>
+  );
+}
+
+const press = (name: string) => act(() => screen.getByRole("button", { name }).click());
+const AUDIO: AudioMap = { "w:alpha": "a.mp3", "w:beta": "b.mp3", "w:gamma": "c.mp3" };
+
+describe("AutoPlayScreen with its session", () => {
+  it("plays from the first word, browses, pauses, and saves the cursor and favourite", () => {
+    render(<Harness audio={AUDIO} muted />);
+    expect(screen.getByText("已暂停，可前后浏览")).toBeTruthy();
+    expect(screen.getByText("1 / 3")).toBeTruthy();
+    press("继续自动播放");
+    expect(screen.getByText("正在朗读")).toBeTruthy();
+    expect(latestState.muted).toBe(false);
+    const player = memoryPlatform().audio.players[0]!;
+    expect(player.currentSource).toBe("a.mp3");
+
+    act(() => player.finish());
+    expect(screen.getByText("beta")).toBeTruthy();
+    expect(latestState.autoPlayCursors.b1).toBe(1);
+
+    press("自动播放下一个单词");
+    expect(player.currentSource).toBe("c.mp3");
+    expect(screen.getByText("3 / 3")).toBeTruthy();
+
+    press("收藏单词");
+    expect(latestState.favoriteWordIds).toEqual(["gamma"]);
+    expect(screen.getByText("已收藏")).toBeTruthy();
+
+    press("暂停自动播放");
+    expect(screen.getByText("已暂停，可前后浏览")).toBeTruthy();
+    expect(player.status.playing).toBe(false);
+    press("自动播放上一个单词");
+    expect(screen.getByText("beta")).toBeTruthy();
+    expect(player.status.playing).toBe(false);
+  });
+
+  it("the end of a complete book stops on its last word", () => {
+    render(<Harness audio={AUDIO} />);
+    press("继续自动播放");
+    const player = memoryPlatform().audio.players[0]!;
+    act(() => player.finish());
+    act(() => player.finish());
+    act(() => player.finish());
+    expect(screen.getByText("gamma")).toBeTruthy();
+    expect(screen.getByText("已暂停，可前后浏览")).toBeTruthy();
+    expect(screen.getByRole("button", { name: "继续自动播放" })).toBeTruthy();
+  });
+
+  it("without any playable recording it does not claim to be reading", () => {
+    render(<Harness audio={{}} />);
+    press("继续自动播放");
+    expect(screen.queryByText("正在朗读")).toBeNull();
+    expect(screen.getByText("已暂停，可前后浏览")).toBeTruthy();
+    expect(memoryPlatform().audio.players[0]!.calls.some((call) => call.op === "play")).toBe(false);
+  });
+});
