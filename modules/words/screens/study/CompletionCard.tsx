@@ -6,7 +6,7 @@ export interface CompletionCardProps {
   title: string;
   subtitle: string;
   /** Without it the card has no continue button. */
-  onContinue?: () => void;
+  onContinue?: (() => void) | undefined;
 }
 
 export function CompletionCard({ title, subtitle, onContinue }: CompletionCardProps) {

@@ -1,0 +1,159 @@
+import { useCallback, useEffect, useRef, useState } from "react";
+import { audio, type AudioPlayer, type AudioSource } from "../../../../platform/audio";
+import { orvellaAudioLifecycle } from "../audioLifecycle";
+import { useAudioRestart } from "../useAudioRestart";
+import { resolveSentencePlaybackAction, shouldHandleSentenceToggle } from "./sentencePlayback";
+import { useAudioPlayerStatus } from "./useAudioPlayerStatus";
+
+export interface SentenceFeedbackPlayerProps {
+  source: AudioSource | null | undefined;
+  /** Raised to ask for one play from the start. */
+  playEvent: number;
+  /** Raised to pause, resume or restart. */
+  toggleEvent?: number;
+  enabled: boolean;
+  /** Made for this one play: started without a seek, before it is loaded. */
+  freshSource?: boolean;
+  onPlayingChange?: (playing: boolean) => void;
+  /** Told once per handled play event, when it ended, failed or never started. */
+  onFinished?: (event: number) => void;
+}
+
+/** A play that never starts is reported after this long; one that started is never cut short. */
+export const NO_START_WATCHDOG_MS = 8_000;
+
+interface PendingPlay {
+  readonly event: number;
+  started: boolean;
+  settled: boolean;
+}
+
+/** One clip played on request; it shows nothing. */
+export function SentenceFeedbackPlayer({
+  source,
+  playEvent,
+  toggleEvent = 0,
+  enabled,
+  freshSource = false,
+  onPlayingChange,
+  onFinished,
+}: SentenceFeedbackPlayerProps) {
+  const clip = source ?? null;
+  const [player, setPlayer] = useState<AudioPlayer | null>(null);
+  const [status, latestStatus] = useAudioPlayerStatus(player);
+  const { restart, cancel } = useAudioRestart(player, enabled);
+
+  const handledPlay = useRef(0);
+  const handledToggle = useRef(0);
+  const pending = useRef<PendingPlay | null>(null);
+  const playingChange = useRef(onPlayingChange);
+  playingChange.current = onPlayingChange;
+  const finished = useRef(onFinished);
+  finished.current = onFinished;
+
+  useEffect(() => {
+    const created = audio.createPlayer(clip, { keepAudioSessionActive: true });
+    setPlayer(created);
+    return () => created.remove();
+    // The first source is the player's; later ones are replaced below.
+  }, []);
+
+  const stop = useCallback(() => {
+    pending.current = null;
+    cancel();
+    player?.pause();
+    playingChange.current?.(false);
+  }, [cancel, player]);
+
+  useEffect(() => orvellaAudioLifecycle.register(stop), [stop]);
+
+  const toldPlaying = useRef(false);
+  useEffect(() => {
+    if (status.playing === toldPlaying.current) return;
+    toldPlaying.current = status.playing;
+    playingChange.current?.(status.playing);
+  }, [status.playing]);
+
+  useEffect(() => {
+    if (!player || player.source === clip) return;
+    cancel();
+    player.pause();
+    player.replace(clip);
+  }, [player, clip, cancel]);
+
+  useEffect(() => {
+    if (enabled) return;
+    pending.current = null;
+    cancel();
+    handledPlay.current = playEvent;
+    handledToggle.current = toggleEvent;
+    player?.pause();
+  }, [enabled, playEvent, toggleEvent, player, cancel]);
+
+  const loaded = player !== null && (freshSource || status.isLoaded);
+  useEffect(() => {
+    if (!player) return;
+    const input = { handledEvent: handledPlay.current, toggleEvent: playEvent, enabled, hasSource: clip !== null, isLoaded: loaded };
+    if (!shouldHandleSentenceToggle(input)) return;
+    handledPlay.current = playEvent;
+    pending.current = { event: playEvent, started: false, settled: false };
+    if (!freshSource) {
+      restart();
+      return;
+    }
+    try {
+      player.play();
+    } catch {
+      // The error state reports it.
+    }
+  }, [player, enabled, freshSource, playEvent, clip, loaded, restart]);
+
+  useEffect(() => {
+    const play = pending.current;
+    if (!enabled || !play || play.event !== playEvent || play.settled) return;
+    if (status.playing) play.started = true;
+    if (status.error !== null || (status.didJustFinish && (play.started || freshSource))) {
+      play.settled = true;
+      finished.current?.(play.event);
+    }
+    // Only changes of these three states end a play.
+  }, [status.playing, status.didJustFinish, status.error]);
+
+  useEffect(() => {
+    if (!enabled || clip === null || playEvent < 1 || !player) return undefined;
+    const timer = setTimeout(() => {
+      const play = pending.current;
+      const waiting = handledPlay.current < playEvent;
+      const unstarted = play !== null && play.event === playEvent && !play.started && !play.settled;
+      if (!waiting && !unstarted) return;
+      handledPlay.current = playEvent;
+      pending.current = { event: playEvent, started: false, settled: true };
+      cancel();
+      player.pause();
+      finished.current?.(playEvent);
+    }, NO_START_WATCHDOG_MS);
+    return () => clearTimeout(timer);
+  }, [enabled, playEvent, clip, player, cancel]);
+
+  useEffect(() => {
+    if (!player) return;
+    const input = { handledEvent: handledToggle.current, toggleEvent, enabled, hasSource: clip !== null, isLoaded: status.isLoaded };
+    if (!shouldHandleSentenceToggle(input)) return;
+    handledToggle.current = toggleEvent;
+    const action = resolveSentencePlaybackAction(latestStatus.current);
+    if (action === "pause") {
+      cancel();
+      player.pause();
+    } else if (action === "restart") {
+      restart();
+    } else {
+      try {
+        player.play();
+      } catch {
+        // Resuming is best effort.
+      }
+    }
+  }, [player, enabled, toggleEvent, clip, status.isLoaded, latestStatus, cancel, restart]);
+
+  return null;
+}
