@@ -101,7 +101,7 @@ test("SMS login: consent and number gate the request, countdown, one check of a 
   expect(checks[1]?.body).toBe('{"phone":"+8613812345678","code":"123456","purpose":"login","privacyAccepted":true}');
   await expectSignedIn(app);
   expect(JSON.parse(String(await readSecureEntry(app, VERIFIED_USER_KEY)))).toEqual({
-    id: "user-e2e-1",
+    id: "1001",
     name: "测试用户",
     phoneNumber: "+8613812345678",
     phoneNumberVerified: true,

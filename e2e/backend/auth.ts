@@ -49,7 +49,7 @@ export interface AuthBackend {
 
 const defaults = (): AuthSwitches => ({
   validCode: "123456",
-  nextUser: { id: "user-e2e-1", name: "测试用户", phoneNumberVerified: true },
+  nextUser: { id: "1001", name: "测试用户", phoneNumberVerified: true },
   smsRefusal: null,
   retryAfter: 60,
   codesExpired: false,
