@@ -185,6 +185,17 @@ describe("file sync persistence: damaged records", () => {
     expect(await orvellaFilePersistence.read(USER)).toEqual(changed(1));
   });
 
+  it("keeps a damaged file under its own name when it cannot be moved aside", async () => {
+    await orvellaFilePersistence.write(USER, changed(1));
+    await orvellaFilePersistence.write(USER, changed(2));
+    const { current } = manifest();
+    overwrite(current.file, "garbage");
+    memoryPlatform().fileSystem.faults.arm("move", { mode: "fail" });
+    await orvellaFilePersistence.write(USER, changed(1));
+    expect(folderFiles()).toContain(current.file);
+    expect(await orvellaFilePersistence.read(USER)).toEqual(changed(1));
+  });
+
   it("does not roll back a commit for a read that fails once", async () => {
     const { fileSystem } = memoryPlatform();
     await orvellaFilePersistence.write(USER, changed(1));
@@ -213,6 +224,8 @@ describe("file sync persistence: storage faults", () => {
     ["the state file is written short", () => memoryPlatform().fileSystem.faults.arm("write", { mode: "corrupt", match: stateFile }), SYNC_FILES_UNREADABLE],
     ["the read-back differs", (committed: string) => memoryPlatform().fileSystem.faults.arm("read", { mode: "corrupt", match: (uri) => stateFile(uri) && !uri.endsWith(committed) }), SYNC_FILES_UNREADABLE],
     ["the digest is wrong once", () => memoryPlatform().textDigest.faults.arm("sha256Hex", { mode: "corrupt", times: 1, match: (text) => text.includes('"b:words":2') }), SYNC_FILES_UNREADABLE],
+    ["the manifest reads back short", () => memoryPlatform().kvStore.faults.arm("getItem", { mode: "corrupt", times: 1 }), SYNC_FILES_UNREADABLE],
+    ["the digest fails", () => memoryPlatform().textDigest.faults.arm("sha256Hex", { mode: "fail", error: new Error("no digest") }), "no digest"],
     ["the manifest cannot be stored", () => memoryPlatform().kvStore.faults.arm("setItem", { mode: "fail", error: new Error("kv full") }), "kv full"],
   ])("when %s the write fails and the last commit stands", async (_name, arm: (committed: string) => void, message) => {
     await orvellaFilePersistence.write(USER, changed(1));
