@@ -1,40 +1,18 @@
-import { createServer, type Server } from "node:http";
-import { readFileSync } from "node:fs";
-import type { AddressInfo } from "node:net";
-import { extname, join, resolve } from "node:path";
-import { build } from "vite";
+import type { Page } from "@playwright/test";
 import type { HarnessOutcome, HarnessRun } from "./downloadHarness/main";
 import { syntheticBook } from "./backend/syntheticBook";
 import { expect, test } from "./fixtures";
+import { serveHarness, type HarnessServer } from "./harnessServer";
 
 // Buffer runs in Chromium through the IndexedDB file system, downloading from the test content host.
-let server: Server;
-let origin = "";
+let harness: HarnessServer;
 
 test.beforeAll(async ({}, workerInfo) => {
   // One build per worker, so parallel workers never write the same folder.
-  const outDir = resolve(`e2e-out/download-harness-${workerInfo.workerIndex}`);
-  await build({ configFile: resolve("vite.config.ts"), root: resolve("e2e/downloadHarness"), logLevel: "warn", build: { outDir, emptyOutDir: true } });
-  const types: Record<string, string> = { ".html": "text/html", ".js": "text/javascript" };
-  server = createServer((request, response) => {
-    const path = new URL(request.url ?? "/", "http://x").pathname;
-    const file = join(outDir, path === "/" ? "index.html" : path);
-    try {
-      const body = readFileSync(file);
-      response.writeHead(200, { "content-type": types[extname(file)] ?? "application/octet-stream" });
-      response.end(body);
-    } catch {
-      response.writeHead(404);
-      response.end();
-    }
-  });
-  await new Promise<void>((done) => server.listen(0, "127.0.0.1", done));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  harness = await serveHarness("e2e/downloadHarness", `e2e-out/download-harness-${workerInfo.workerIndex}`);
 });
 
-test.afterAll(async () => {
-  await new Promise((done) => server.close(done));
-});
+test.afterAll(() => harness.close());
 
 const book = syntheticBook({ bookId: "browser_book", chunkCount: 3, chunkSize: 3 });
 const recordings = (index: number) =>
@@ -42,11 +20,11 @@ const recordings = (index: number) =>
 
 test.beforeEach(async ({ page, backend }) => {
   backend.wordsContent.serveBook(book);
-  await page.goto(origin + "/");
+  await page.goto(harness.origin + "/");
   await expect(page.locator("body")).toHaveAttribute("data-ready", "1");
 });
 
-function run(page: import("@playwright/test").Page, request: HarnessRun): Promise<HarnessOutcome> {
+function run(page: Page, request: HarnessRun): Promise<HarnessOutcome> {
   return page.evaluate((request) => window.downloadHarness!.run(request), request);
 }
 
