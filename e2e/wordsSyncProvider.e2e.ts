@@ -59,8 +59,11 @@ test("a signed-in change is posted shortly after, and the caption goes from queu
   await expect(caption(page)).toHaveText("学习记录已同步");
   expect(backend.wordsSync.requests.map((request) => request.legacyImport?.final)).toEqual([true]);
 
+  // A slow answer keeps the queued change in view while the request runs.
+  backend.wordsSync.switches.delayMs = 1_000;
   await page.getByRole("button", { name: "认识" }).click();
   await expect(caption(page)).toHaveText("1 条待同步");
+  await expect(caption(page)).toHaveText("正在同步 · 1 条待同步");
   await expect(caption(page)).toHaveText("学习记录已同步");
   const posted = backend.wordsSync.requests.at(-1)!;
   expect(posted.operations).toMatchObject([{ type: "review", module: "words", rating: "good" }]);
