@@ -41,6 +41,18 @@ function setup(initial: Partial<OrvellaAppState> = {}, options: { contentBaseUrl
   return { fs, controller, state: () => state, commits: () => commits, chunkRequests, view: controller.getView };
 }
 
+describe("createBookContentController", () => {
+  it("refuses to start without a shipped book", () => {
+    const repository = createBookContentRepository({ baseUrl: BASE, rootPath: bookContentRootUri(), adapter: bookFileAdapter });
+    expect(() =>
+      createBookContentController(
+        { catalog, embeddedBooks: [], contentBaseUrl: BASE, repository },
+        { appState: createInitialState(), setAppState: () => undefined, remoteContentEnabled: true },
+      ),
+    ).toThrow("Orvella embedded content must include at least one book.");
+  });
+});
+
 describe("selectBook", () => {
   it("makes a shipped book active at once, and keeps its reserve for a started book", async () => {
     const fresh = setup({ activeBookId: "book_b" });
