@@ -73,9 +73,11 @@ describe("a buffer run against the words content host", () => {
     expect(files()).toHaveLength(2 + recordingsOf(book, [1, 2]).length);
 
     // Starts are timed where they leave the client: arrival times at the host add the event loop's jitter.
+    // The clock is read in whole milliseconds just after each release, so one tick of slack; the pacer's
+    // exact spacing is checked against a fake clock beside it.
     expect(startedAt).toHaveLength(host.requests.length);
     const gaps = startedAt.slice(1).map((at, index) => at - startedAt[index]!);
-    expect(Math.min(...gaps)).toBeGreaterThanOrEqual(125);
+    expect(Math.min(...gaps)).toBeGreaterThanOrEqual(124);
 
     // A second run, and a longer one over the same files, ask the host only for what is new.
     await repository.ensureBuffer(params({ dailyGoal: 3, translationDailyGoal: 3, bufferDays: 3, state: result.state }));
