@@ -1,0 +1,261 @@
+import { useCallback, useEffect, useRef, useState } from "react";
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from "react-native";
+import { useAccountAccess } from "../../../../app/account/accountAccess";
+import { ORVELLA_WEB_BASE_URL } from "../../../../app/config";
+import { useBackKey } from "../../../../app/modules/useBackKey";
+import { installedWebView, type WebViewHandle } from "../../../../platform/webView";
+import { useThemedStyles } from "../OrvellaThemeProvider";
+import { ThemeToggle } from "../ThemeToggle";
+import type { OrvellaPalette } from "../theme";
+import {
+  parseReadingMessage,
+  readingBackScript,
+  readingNavigation,
+  readingReadyScript,
+  readingSessionSource,
+  readingThemeScript,
+  type ReadingPageSource,
+} from "./readingProtocol";
+import { requestReadingTicket } from "./readingTicket";
+
+export interface ReadingScreenProps {
+  book: string;
+  muted: boolean;
+  onClose(): void;
+  onRequestHome(): void;
+}
+
+export const READING_LOAD_LIMIT_MS = 30_000;
+const TIMED_OUT = "文章加载超时，请检查网络后重试。";
+const OPEN_FAILED = "暂时无法打开文章。";
+const PAGE_FAILED = "暂时无法打开文章，请重试。";
+const PERSONAL_BOOK_ID = "personal";
+const READY_SCRIPT = readingReadyScript(ORVELLA_WEB_BASE_URL);
+
+type ScriptHandle = WebViewHandle & { injectJavaScript?(script: string): void };
+
+function runScript(handle: WebViewHandle | null, script: string): void {
+  const target = handle as ScriptHandle | null;
+  target?.injectJavaScript?.(script);
+}
+
+export function ReadingScreen({ book, muted, onClose, onRequestHome }: ReadingScreenProps) {
+  const { theme, colors, styles } = useThemedStyles(makeStyles);
+  const { guest, requestLogin } = useAccountAccess();
+  const [source, setSource] = useState<ReadingPageSource | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState("");
+  const [retry, setRetry] = useState(0);
+  const loadTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const handle = useRef<WebViewHandle | null>(null);
+  const themeNow = useRef(theme);
+  themeNow.current = theme;
+  const closeNow = useRef(onClose);
+  closeNow.current = onClose;
+  const personal = book === PERSONAL_BOOK_ID;
+
+  const cancelTimer = useCallback(() => {
+    if (loadTimer.current !== null) clearTimeout(loadTimer.current);
+    loadTimer.current = null;
+  }, []);
+
+  useEffect(() => {
+    if (guest || personal) {
+      setSource(null);
+      setLoading(false);
+      setError("");
+      return undefined;
+    }
+    let current = true;
+    const controller = new AbortController();
+    setSource(null);
+    setLoading(true);
+    setError("");
+    const timer = setTimeout(() => {
+      controller.abort();
+      if (!current) return;
+      setSource(null);
+      setLoading(false);
+      setError(TIMED_OUT);
+    }, READING_LOAD_LIMIT_MS);
+    loadTimer.current = timer;
+
+    void requestReadingTicket(controller.signal)
+      .then((answer) => {
+        const next = readingSessionSource(answer, ORVELLA_WEB_BASE_URL, book, muted, themeNow.current);
+        if (current && !controller.signal.aborted) setSource(next);
+      })
+      .catch((failure: unknown) => {
+        if (!current || controller.signal.aborted) return;
+        clearTimeout(timer);
+        setLoading(false);
+        setError(failure instanceof Error && failure.message ? failure.message : OPEN_FAILED);
+      });
+
+    return () => {
+      current = false;
+      controller.abort();
+      clearTimeout(timer);
+      if (loadTimer.current === timer) loadTimer.current = null;
+    };
+  }, [book, muted, retry, guest, personal]);
+
+  const fail = useCallback(
+    (message: string) => {
+      cancelTimer();
+      setSource(null);
+      setLoading(false);
+      setError(message);
+    },
+    [cancelTimer],
+  );
+
+  const onMessage = useCallback(
+    (data: string, url: string) => {
+      const message = parseReadingMessage(data, url, ORVELLA_WEB_BASE_URL);
+      if (message === "close") closeNow.current();
+      if (message === "ready") {
+        runScript(handle.current, readingThemeScript(ORVELLA_WEB_BASE_URL, themeNow.current));
+        cancelTimer();
+        setLoading(false);
+      }
+    },
+    [cancelTimer],
+  );
+  const onShouldStartLoad = useCallback((url: string) => readingNavigation(url, ORVELLA_WEB_BASE_URL) === "allow", []);
+  const onHandle = useCallback((next: WebViewHandle | null) => {
+    handle.current = next;
+  }, []);
+  const onLoadError = useCallback(() => fail(PAGE_FAILED), [fail]);
+  const onHttpError = useCallback((status: number) => fail(`文章连接失败（HTTP ${status}），请重试。`), [fail]);
+  const onLoadEnd = useCallback(() => {}, []);
+
+  useEffect(() => {
+    runScript(handle.current, readingThemeScript(ORVELLA_WEB_BASE_URL, theme));
+  }, [theme]);
+
+  const showsPage = source !== null && error === "";
+  const goBack = () => {
+    if (personal || loading || error !== "" || !showsPage) closeNow.current();
+    else runScript(handle.current, readingBackScript(ORVELLA_WEB_BASE_URL));
+  };
+  useBackKey(() => {
+    goBack();
+    return true;
+  });
+
+  const WebView = installedWebView();
+  return (
+    <View style={styles.page}>
+      <View style={styles.toolbar}>
+        <Pressable accessibilityRole="button" accessibilityLabel="返回文章上一层" onPress={goBack} style={styles.barButton}>
+          <Text style={styles.barText}>‹ 返回</Text>
+        </Pressable>
+        <ThemeToggle inline />
+        <View style={styles.spacer} />
+        <Pressable accessibilityRole="button" accessibilityLabel="返回zu Riv 首页" onPress={onRequestHome} style={styles.barButton}>
+          <Text style={styles.barText}>返回首页</Text>
+        </Pressable>
+      </View>
+      {guest ? (
+        <View style={styles.notice}>
+          <Text style={styles.noticeText}>登录后可使用文章阅读与生词同步，也可以返回继续练习单词和汉译英。</Text>
+          <View style={styles.noticeButtons}>
+            <Pressable accessibilityRole="button" onPress={requestLogin} style={[styles.button, styles.primary]}>
+              <Text style={styles.primaryText}>登录</Text>
+            </Pressable>
+            <Pressable accessibilityRole="button" onPress={onClose} style={styles.button}>
+              <Text style={styles.buttonText}>返回学习</Text>
+            </Pressable>
+          </View>
+        </View>
+      ) : personal ? (
+        <View style={styles.notice}>
+          <Text style={styles.noticeText}>
+            生词本没有英文阅读。这里是你从各词书和阅读中收藏的生词积累，请选择其他词书进行英文阅读学习。
+          </Text>
+          <Pressable accessibilityRole="button" onPress={onClose} style={[styles.button, styles.primary]}>
+            <Text style={styles.primaryText}>返回选择词书</Text>
+          </Pressable>
+        </View>
+      ) : (
+        <View style={styles.content}>
+          {showsPage ? (
+            <WebView
+              key={`${book}:${muted ? 1 : 0}:${retry}`}
+              source={source}
+              injectedJavaScript={READY_SCRIPT}
+              onShouldStartLoad={onShouldStartLoad}
+              onMessage={onMessage}
+              onLoadEnd={onLoadEnd}
+              onLoadError={onLoadError}
+              onHttpError={onHttpError}
+              onProcessEnd={onLoadError}
+              onHandle={onHandle}
+              style={styles.web}
+            />
+          ) : null}
+          {loading || error !== "" ? (
+            <View style={styles.cover}>
+              {loading && error === "" ? <ActivityIndicator size="large" color={colors.primary} /> : null}
+              <Text accessibilityRole={error ? "alert" : undefined} style={styles.coverText}>
+                {error || "正在打开文章…"}
+              </Text>
+              {error ? (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="重新连接文章"
+                  onPress={() => setRetry((count) => count + 1)}
+                  style={[styles.button, styles.primary]}
+                >
+                  <Text style={styles.primaryText}>重新连接</Text>
+                </Pressable>
+              ) : null}
+            </View>
+          ) : null}
+        </View>
+      )}
+    </View>
+  );
+}
+
+function makeStyles(colors: OrvellaPalette) {
+  return StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.background },
+    toolbar: { flexDirection: "row", alignItems: "center", gap: 10, paddingHorizontal: 12, paddingVertical: 8 },
+    barButton: { paddingVertical: 6, paddingHorizontal: 4 },
+    barText: { color: colors.primaryDark, fontSize: 15, fontWeight: "700" },
+    spacer: { flex: 1 },
+    content: { flex: 1 },
+    web: { flex: 1 },
+    cover: {
+      position: "absolute",
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      alignItems: "center",
+      justifyContent: "center",
+      gap: 14,
+      padding: 24,
+      backgroundColor: colors.background,
+    },
+    coverText: { color: colors.ink, fontSize: 15, lineHeight: 22, textAlign: "center" },
+    notice: { flex: 1, alignItems: "center", justifyContent: "center", gap: 18, padding: 28 },
+    noticeText: { color: colors.ink, fontSize: 15, lineHeight: 24, textAlign: "center" },
+    noticeButtons: { flexDirection: "row", gap: 12 },
+    button: {
+      minWidth: 110,
+      alignItems: "center",
+      paddingVertical: 11,
+      paddingHorizontal: 18,
+      borderRadius: 999,
+      borderWidth: 1,
+      borderColor: colors.line,
+      backgroundColor: colors.surface,
+    },
+    buttonText: { color: colors.ink, fontSize: 15, fontWeight: "700" },
+    primary: { backgroundColor: colors.primary, borderColor: colors.primary },
+    primaryText: { color: colors.primaryText, fontSize: 15, fontWeight: "700" },
+  });
+}

@@ -1,0 +1,33 @@
+import { superAppAuthenticatedFetch } from "../../../../app/http/authenticatedFetch";
+import { SUPER_APP_API_BASE_URL } from "../../../../app/config";
+
+export const READING_LOGIN_EXPIRED = "登录已过期，请返回个人页重新登录。";
+export const READING_UNAVAILABLE = "暂时无法连接文章，请稍后重试。";
+
+/** A failure without a sentence for the learner; the screen shows its own fallback. */
+class SilentFailure extends Error {
+  constructor() {
+    super("");
+  }
+}
+
+/** The page's ticket, fetched afresh for every load and never kept; the answer is checked by the caller. */
+export async function requestReadingTicket(signal: AbortSignal): Promise<unknown> {
+  let response: Response;
+  try {
+    response = await superAppAuthenticatedFetch(SUPER_APP_API_BASE_URL + "/v1/orvella/summit-session", {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: "{}",
+      signal,
+    });
+  } catch {
+    throw new SilentFailure();
+  }
+  if (!response.ok) throw new Error(response.status === 401 || response.status === 403 ? READING_LOGIN_EXPIRED : READING_UNAVAILABLE);
+  try {
+    return (await response.json()) as unknown;
+  } catch {
+    throw new SilentFailure();
+  }
+}
