@@ -29,6 +29,8 @@ function readJson(file) {
 }
 
 step("type-check", "npx", ["tsc", "--noEmit", "-p", "tsconfig.json"]);
+// The words content host serves this tree; a fresh clone has only the shipped clips it is built from.
+step("content-host tree", "node", ["tools/run.mjs", "host"]);
 
 rmSync("e2e-out/vitest.json", { force: true });
 const unitOk = run("unit and component tests", "npx", [

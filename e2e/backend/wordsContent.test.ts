@@ -1,4 +1,6 @@
+import { existsSync } from "node:fs";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { BOOK_CATALOG } from "../../modules/words/data/bookCatalog";
 import { createBookContentRepository, type EnsureBufferParams } from "../../modules/words/data/bookContentRepository";
 import { bookContentRootUri, bookFileAdapter, type BookFileAdapter } from "../../modules/words/data/bookFiles";
 import { collectRemoteAudio } from "../../modules/words/data/bookShards";
@@ -142,5 +144,31 @@ describe("a refused or damaged answer", () => {
       expect(chunks.length).toBeGreaterThan(0);
       expect(JSON.parse(await fileSystem.readAsString(`${bookContentRootUri()}/${chunks[0]}`)).bookId).toBe(book.catalog.id);
     }
+  });
+});
+
+// The tree that `npm run content:host` writes (npm test builds it first).
+describe.skipIf(!existsSync("content-host/books"))("the content-host tree", () => {
+  it("serves every file of a catalog book's first chunk with the size and digest the catalog gives", async () => {
+    const catalog = BOOK_CATALOG.books[0]!;
+    const repository = createBookContentRepository({
+      baseUrl: `${backend.urls.wordsContent}/content`,
+      rootPath: bookContentRootUri(),
+      adapter: bookFileAdapter,
+      pacer: async () => {},
+    });
+    const result = await repository.ensureBuffer({
+      contentVersion: BOOK_CATALOG.version,
+      catalog,
+      wordSrsById: {},
+      translationSrsById: {},
+      dailyGoal: 1,
+      translationDailyGoal: 1,
+      seedShards: [],
+    });
+    expect(result.state).toMatchObject({ status: "ready", completedChunkIndexes: [0] });
+    expect(result.book.words).toHaveLength(catalog.chunks[0]!.endIndex);
+    expect(host.requests.every((request) => request.status === 200)).toBe(true);
+    expect(Object.keys(result.state.audioByKey)).toHaveLength(host.requests.length - 1);
   });
 });
