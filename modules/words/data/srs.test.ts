@@ -59,6 +59,14 @@ describe("scheduleSrsReview", () => {
     expect(scheduleSrsReview(noInterval as SrsRecord, "good", NOW).intervalDays).toBe(1);
   });
 
+  it("puts an interval beyond the last date-time at that date instead of failing", () => {
+    // A record from the account may carry any finite interval.
+    const next = scheduleSrsReview(record({ repetitions: 3, intervalDays: 1e12 }), "good", NOW);
+    expect(next.dueAt).toBe("+275760-09-13T00:00:00.000Z");
+    expect(next.intervalDays).toBe(1.2e12);
+    expect(isSrsDue(next, NOW)).toBe(false);
+  });
+
   it("cuts a due instant between two milliseconds toward zero", () => {
     // The new interval is one day and 0.9 ms; rounding would give one millisecond more.
     const previous = record({ repetitions: 2, intervalDays: (1 + 0.9 / DAY) / 1.2 });

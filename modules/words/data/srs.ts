@@ -6,6 +6,8 @@ const MIN_EASE = 1.3;
 const MAX_EASE = 3.2;
 const DEFAULT_EASE = 2.5;
 export const DAY_MS = 86_400_000;
+// The latest instant a date-time text can name.
+const LATEST_TIME_MS = 8.64e15;
 
 // Accepts ISO-8601 date-times only; Date.parse alone also takes loose forms such as "1".
 const ISO_DATE_TIME =
@@ -57,7 +59,9 @@ export function scheduleSrsReview(
       break;
   }
 
-  const dueMs = Math.trunc(now + nextInterval * 24 * 60 * 60 * 1000);
+  // An account record may carry an interval that runs past the last writable date: such an
+  // item is due at that date instead of failing the rating.
+  const dueMs = Math.min(LATEST_TIME_MS, Math.trunc(now + nextInterval * 24 * 60 * 60 * 1000));
   return {
     ease: nextEase,
     intervalDays: nextInterval,
