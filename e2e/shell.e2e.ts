@@ -42,8 +42,9 @@ test("a guest's vu card offers the login and a way back to learning", async ({ a
   await expect(app.getByText("登录后查看账号的vu进度与勋章。")).toBeVisible();
   await expect(app.getByRole("button", { name: "登录" })).toBeVisible();
   await app.getByRole("button", { name: "继续学习" }).click();
-  await expect(app.getByRole("heading", { name: "栖川英语" })).toBeVisible();
-  await expect(app.getByRole("tab")).toHaveCount(0);
+  // The words module's own tab bar replaces the shell's.
+  await expect(tab(app, "词加句")).toBeVisible();
+  await expect(tab(app, "首页")).toHaveCount(0);
 });
 
 test("a bean enters its module 220 ms after the last press", async ({ page, backend }) => {

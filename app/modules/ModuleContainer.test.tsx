@@ -5,6 +5,9 @@ import { globalAudioArbiter } from "../audio/audioArbiter";
 import { ModuleContainer } from "./ModuleContainer";
 import { getModuleDefinition, moduleRegistry } from "./moduleRegistry";
 
+// The words root needs the words sync; the host is what these tests look at.
+vi.mock("../../modules/words/screens/OrvellaRoot", () => import("../../modules/words/screens/testing/wordsRootStandIn"));
+
 const HOME = "返回zu Riv 首页";
 
 async function settle() {

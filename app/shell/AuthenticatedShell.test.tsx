@@ -6,6 +6,9 @@ import { globalAudioArbiter } from "../audio/audioArbiter";
 import { AuthenticatedShell } from "./AuthenticatedShell";
 import { BottomTabBar } from "./BottomTabBar";
 
+// The words root needs the words sync; the host is what these tests look at.
+vi.mock("../../modules/words/screens/OrvellaRoot", () => import("../../modules/words/screens/testing/wordsRootStandIn"));
+
 const USER: VerifiedUser = { id: "user-1", name: "林", phoneNumber: "+8613800138000", phoneNumberVerified: true };
 const HOME_BUTTON = "返回zu Riv 首页";
 

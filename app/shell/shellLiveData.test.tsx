@@ -9,6 +9,9 @@ import { RELEASE } from "../news/newsFixtures";
 import { AuthenticatedShell } from "./AuthenticatedShell";
 import type { OrvellaSyncValue } from "./wordsSync";
 
+// The words root needs the words sync; the host is what these tests look at.
+vi.mock("../../modules/words/screens/OrvellaRoot", () => import("../../modules/words/screens/testing/wordsRootStandIn"));
+
 /** The part of the sync value the shell reads. */
 type ShellSyncValue = Pick<OrvellaSyncValue, "profile" | "status" | "caption" | "syncNow">;
 

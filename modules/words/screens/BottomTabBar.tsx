@@ -15,7 +15,7 @@ export interface BottomTabBarProps {
 export function BottomTabBar({ active, autoPlaying, onChange, onToggleAuto }: BottomTabBarProps) {
   const { colors, styles } = useThemedStyles(makeStyles);
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
+    <View style={styles.bar}>
       {APP_TABS.map((tab) => {
         const selected = tab.id === active;
         const running = tab.id === "autoplay" && autoPlaying;

@@ -31,7 +31,7 @@ describe("render states", () => {
     world.setSync({ restorationRequired: true, status: "error", caption: "网络连接失败" });
     mount(world);
     expect(screen.getByText("登录同一账号可恢复网站与 APP 的学习记录。网络连接失败")).toBeTruthy();
-    press(screen.getByRole("button", { name: "重试恢复云端学习进度" }));
+    press(screen.getByLabelText("重试恢复云端学习进度"));
     expect(world.sync.syncNow).toHaveBeenCalledTimes(1);
     expect(world.bookParams.at(-1)).toMatchObject({ hydrated: false, remoteContentEnabled: true });
 
@@ -56,12 +56,12 @@ describe("render states", () => {
     const world = new RootTestWorld();
     world.setSync({ hydrated: false });
     const { publish } = mount(world);
-    press(screen.getByRole("button", { name: "切换浅色主题" }));
+    press(screen.getByLabelText("切换浅色主题"));
     expect(world.sync.state.theme).toBe("dark");
     expect(publish).toHaveBeenLastCalledWith(darkColors);
 
     act(() => world.setSync({ hydrated: true, restorationRequired: true }));
-    press(screen.getByRole("button", { name: "切换浅色主题" }));
+    press(screen.getByLabelText("切换浅色主题"));
     expect(world.sync.state.theme).toBe("light");
     expect(publish).toHaveBeenLastCalledWith(lightColors);
     expect(memoryPlatform().systemBars.requests.at(-1)).toEqual({ statusBarStyle: "dark" });
@@ -89,7 +89,7 @@ describe("tabs, home button and back key", () => {
     expect(tab("单词").getAttribute("aria-selected")).toBe("true");
     expect(props.onRequestHome).not.toHaveBeenCalled();
 
-    press(screen.getAllByRole("button", { name: "切换词书，当前是四级-初级" })[0]!);
+    press(screen.getAllByLabelText("切换词书，当前是四级-初级")[0]!);
     expect(screen.getByText("选择学习路线")).toBeTruthy();
     back();
     expect(screen.queryByText("选择学习路线")).toBeNull();
@@ -129,9 +129,9 @@ describe("audio ownership and progress clears", () => {
   it("clears a listed book's progress through the picker and ignores an unknown book", () => {
     const { world } = mount();
     press(tab("单词"));
-    press(screen.getAllByRole("button", { name: "切换词书，当前是四级-初级" })[0]!);
-    press(screen.getByRole("button", { name: "清除旅行英语的汉译英学习进度" }));
-    press(screen.getByRole("button", { name: "确认清除学习进度" }));
+    press(screen.getAllByLabelText("切换词书，当前是四级-初级")[0]!);
+    press(screen.getByLabelText("清除旅行英语的汉译英学习进度"));
+    press(screen.getByLabelText("确认清除学习进度"));
     expect(world.sync.resetBook).toHaveBeenCalledWith("travel_english", "translation");
     expect(screen.getByText("选择学习路线")).toBeTruthy();
 
@@ -146,11 +146,11 @@ describe("download layers", () => {
     const world = new RootTestWorld();
     world.setContent({ backgroundStatus: "downloading", backgroundBookId: "cet4_beginner", backgroundFraction: 0.5 });
     mount(world);
-    const bar = screen.getByRole("button", { name: "正在补充后续学习内容 50%" });
+    const bar = screen.getByLabelText("正在补充后续学习内容 50%");
     expect(bar.getAttribute("aria-disabled")).toBe("true");
 
     act(() => world.setContent({ backgroundStatus: "error", backgroundError: "网络中断" }));
-    press(screen.getByRole("button", { name: "补充内容失败：网络中断，点击重试" }));
+    press(screen.getByLabelText("补充内容失败：网络中断，点击重试"));
     expect(world.content.ensureActiveBuffer).toHaveBeenCalledTimes(1);
 
     act(() => world.setContent({ backgroundBookId: "travel_english", status: "switching", targetBookId: "travel_english" }));

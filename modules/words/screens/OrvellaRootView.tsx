@@ -33,9 +33,12 @@ import {
 import { resolveTabChange, showsHomeControl, type OrvellaTab } from "./tabs";
 import { ThemeChromeBridge } from "./ThemeChromeBridge";
 import { ThemeToggle } from "./ThemeToggle";
-import type { WordBook } from "../data/types";
+import type { OrvellaAppState } from "../data/appState";
+import type { GoalFeedback } from "../data/sync/wire";
+import type { AudioMap, WordBook } from "../data/types";
 import { normalizeOrvellaTheme, type OrvellaPalette, type OrvellaTheme } from "./theme";
 import { useBufferTriggers } from "./useBufferTriggers";
+import { useStudyActionFeedback, type StudyActionFeedback } from "./useStudyActionFeedback";
 
 /** The words module's root: the theme from the state record around everything else. */
 export function OrvellaRootView(props: ModuleRootProps) {
@@ -78,6 +81,8 @@ export function OrvellaContent({ onRequestHome, onHomeControlVisibilityChange, s
   const [wordsReset, setWordsReset] = useState<ProgressResetEvent>(INITIAL_PROGRESS_RESET);
   const [translationReset, setTranslationReset] = useState<ProgressResetEvent>(INITIAL_PROGRESS_RESET);
   const [autoplay, setAutoplay] = useState<AutoplayFlags>(IDLE_AUTOPLAY);
+  // Set by the translation screen's full-screen mode: no tab bar, no status bar.
+  const [immersive, setImmersive] = useState(false);
   const autoplayRunning = autoplay.requested || autoplay.playing;
 
   const content: RootBookContent = useBookContent({
@@ -106,6 +111,11 @@ export function OrvellaContent({ onRequestHome, onHomeControlVisibilityChange, s
   }, [stopAutoplay]);
 
   useEffect(() => systemBars.setStatusBarStyle(theme === "light" ? "dark" : "light"), [theme]);
+  useEffect(() => {
+    if (!immersive) return;
+    systemBars.setStatusBarHidden(true);
+    return () => systemBars.setStatusBarHidden(false);
+  }, [immersive]);
 
   useEffect(() => registerBooks(books), [books, registerBooks]);
 
@@ -170,6 +180,7 @@ export function OrvellaContent({ onRequestHome, onHomeControlVisibilityChange, s
 
   const retrySync = useCallback(() => void syncNow(), [syncNow]);
   const selectBook = useCallback((bookId: string) => void content.selectBook(bookId), [content]);
+  const onStudyAction = useStudyActionFeedback(state.muted);
 
   const backKey = (
     <RootBackKey
@@ -207,78 +218,117 @@ export function OrvellaContent({ onRequestHome, onHomeControlVisibilityChange, s
       ) : (
         <StudyLayout
           tab={tab}
-          activeBook={activeBook}
           content={content}
-          sync={sync}
           autoplayRunning={autoplayRunning}
           readingUp={readingUp}
-          onRequestHome={onRequestHome}
           onChangeTab={changeTab}
           onToggleAuto={onToggleAuto}
-          onSelectBook={selectBook}
-          onClearWordProgress={onClearWordProgress}
-          onClearTranslationProgress={onClearTranslationProgress}
-          onSync={retrySync}
+          screen={{
+            books,
+            activeBook,
+            wordCountByBookId: content.wordCountByBookId,
+            audioSources: content.audioByKey,
+            allAudioSources: content.allAudioByKey,
+            onSelectBook: selectBook,
+            appState: state,
+            setAppState: setState,
+            setWordState: sync.setImmersionState,
+            muted: state.muted,
+            onToggleMuted,
+            onClearWordProgress,
+            onClearTranslationProgress,
+            onStudyAction,
+            progressResetEvent: wordsReset,
+            translationProgressResetEvent: translationReset,
+            onRequestHome,
+            immersive,
+            onImmersiveChange: setImmersive,
+            syncCaption: sync.caption,
+            goalSyncFeedback: sync.goalFeedback,
+            onSync: retrySync,
+          }}
         />
       )}
     </OfflineBookDownloadsContext.Provider>
   );
 }
 
-interface StudyLayoutProps {
-  tab: OrvellaTab;
+/** What the root hands the tab screens (each takes its share). */
+export interface StudyScreenProps {
+  books: readonly WordBook[];
   activeBook: WordBook;
-  content: RootBookContent;
-  sync: RootSync;
-  autoplayRunning: boolean;
-  readingUp: boolean;
-  onRequestHome(): void;
-  onChangeTab(tab: OrvellaTab): void;
-  onToggleAuto(): void;
+  wordCountByBookId: Readonly<Record<string, number>>;
+  audioSources: AudioMap;
+  allAudioSources: AudioMap;
   onSelectBook(bookId: string): void;
+  appState: OrvellaAppState;
+  setAppState: RootSync["setState"];
+  setWordState: RootSync["setImmersionState"];
+  muted: boolean;
+  onToggleMuted(): void;
   onClearWordProgress(bookId: string): void;
   onClearTranslationProgress(bookId: string): void;
+  onStudyAction: StudyActionFeedback;
+  /** The words event; the translation screen takes `translationProgressResetEvent` in its place. */
+  progressResetEvent: ProgressResetEvent;
+  translationProgressResetEvent: ProgressResetEvent;
+  onRequestHome(): void;
+  immersive: boolean;
+  onImmersiveChange(immersive: boolean): void;
+  syncCaption: string;
+  goalSyncFeedback: GoalFeedback;
   onSync(): void;
 }
 
-function StudyLayout({ tab, activeBook, content, sync, autoplayRunning, readingUp, onRequestHome, onChangeTab, onToggleAuto, onSync, ...choice }: StudyLayoutProps) {
+interface StudyLayoutProps {
+  tab: OrvellaTab;
+  content: RootBookContent;
+  autoplayRunning: boolean;
+  readingUp: boolean;
+  onChangeTab(tab: OrvellaTab): void;
+  onToggleAuto(): void;
+  screen: StudyScreenProps;
+}
+
+function StudyLayout({ tab, content, autoplayRunning, readingUp, onChangeTab, onToggleAuto, screen }: StudyLayoutProps) {
   const { styles } = useThemedStyles(makeStyles);
   const insets = useDeviceInsets();
-  const bookChoice = { activeBook, books: content.books, wordCountByBookId: content.wordCountByBookId, ...choice };
+  const { activeBook, immersive, onRequestHome } = screen;
   const shown = (id: OrvellaTab) => (tab === id ? styles.screen : styles.hidden);
   const barLabel =
     content.backgroundBookId === activeBook.id
       ? backgroundBookDownloadLabel(content.backgroundStatus, content.backgroundFraction, content.backgroundError ?? undefined, content.backgroundStage ?? undefined)
       : null;
   const switching = (content.status === "switching" || content.status === "downloading") && !!content.targetBookId;
+  const vertical = insets.ios && !immersive;
   return (
     <>
       <View
         style={[
           styles.frame,
-          { paddingTop: (insets.ios ? insets.top : 0) + (showsHomeControl(tab) ? TOP_BAND : 0), paddingBottom: insets.ios ? insets.bottom : 0 },
+          { paddingTop: (vertical ? insets.top : 0) + (showsHomeControl(tab) ? TOP_BAND : 0), paddingBottom: vertical ? insets.bottom : 0 },
         ]}
       >
         <View style={styles.content}>
           {tab === "immersion" ? <PendingImmersionTab key={activeBook.id} onRequestHome={onRequestHome} /> : null}
           <View style={shown("vocabulary")}>
-            <PendingVocabularyTab {...bookChoice} onRequestHome={onRequestHome} />
+            <PendingVocabularyTab {...screen} />
           </View>
           <View style={shown("translation")}>
-            <PendingTranslationTab {...bookChoice} onRequestHome={onRequestHome} />
+            <PendingTranslationTab {...screen} />
           </View>
           {readingUp ? <PendingReadingTab key={activeBook.id} onClose={() => onChangeTab("vocabulary")} onRequestHome={onRequestHome} /> : null}
           <View style={shown("autoplay")}>
-            <PendingAutoplayTab {...bookChoice} />
+            <PendingAutoplayTab {...screen} />
           </View>
           <View style={shown("profile")}>
-            <PendingProfileTab syncCaption={sync.caption} onSync={onSync} />
+            <PendingProfileTab {...screen} />
           </View>
         </View>
         {barLabel ? <BackgroundDownloadBar label={barLabel} status={content.backgroundStatus} onRetry={() => void content.ensureActiveBuffer()} /> : null}
-        <BottomTabBar active={tab} autoPlaying={autoplayRunning} onChange={onChangeTab} onToggleAuto={onToggleAuto} />
+        {immersive ? null : <BottomTabBar active={tab} autoPlaying={autoplayRunning} onChange={onChangeTab} onToggleAuto={onToggleAuto} />}
       </View>
-      {showsHomeControl(tab) ? <ThemeToggle /> : null}
+      {showsHomeControl(tab) && !immersive ? <ThemeToggle /> : null}
       {switching ? <SwitchingOverlay label={bookDownloadLabel(content.status, content.fraction, content.stage ?? undefined)} /> : null}
     </>
   );

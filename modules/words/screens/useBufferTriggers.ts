@@ -3,7 +3,7 @@ import type { OrvellaAppState } from "../data/appState";
 import { getBookDailyStudy, todayKey } from "../data/dailyStudy";
 import { buildTranslationExercises } from "../data/translation";
 import type { WordBook } from "../data/types";
-import { shouldCheckBufferAfterDailyProgress, shouldMaintainReserveBuffer, shouldRequestBookBuffer } from "./bufferRules";
+import { shouldCheckBufferAfterDailyProgress, shouldMaintainReserveBuffer, shouldRequestBookBuffer } from "../data/bufferRules";
 
 export interface BufferTriggerInput {
   state: OrvellaAppState;

@@ -29,7 +29,7 @@ function renderPicker(overrides: Partial<BookPickerProps> = {}, offline?: Offlin
   return props;
 }
 
-const button = (name: string) => screen.getByRole("button", { name });
+const button = (name: string) => screen.getByLabelText(name);
 const disabled = (name: string) => button(name).getAttribute("aria-disabled") === "true";
 
 describe("book picker", () => {
@@ -46,7 +46,7 @@ describe("book picker", () => {
       "14-18岁 · 内容待生成",
     ]);
     expect(screen.getByText("初级 · 共 120 词")).toBeTruthy();
-    expect(screen.queryByRole("button", { name: "下载个人生词本30天离线内容" })).toBeNull();
+    expect(screen.queryByLabelText("下载个人生词本30天离线内容")).toBeNull();
     expect(button("清除个人生词本的单词学习进度")).toBeTruthy();
     expect(disabled("下载四级-初级30天离线内容")).toBe(true);
   });

@@ -1,0 +1,6 @@
+import { useOrvellaSync } from "../../../app/shell/wordsSync";
+import { useBookContent } from "../data/useBookContent";
+import type { OrvellaRootServices } from "./rootServices";
+
+/** The words sync that the shell mounts for the user and the module's book content. */
+export const liveRootServices: OrvellaRootServices = { useSync: useOrvellaSync, useBookContent };
