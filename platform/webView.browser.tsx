@@ -5,8 +5,9 @@ import type { WebViewKit, WebViewProps } from "./webView";
 // The browser's web view is an iframe. A generated document here is a self-submitting form, so the
 // frame gets that form posted into it from outside, under the document's base URL. A browser cannot
 // inject scripts into another origin's page, so the page carries a bridge of its own: it posts
-// envelopes {bridge: "message" | "load" | "navigate", url, data?} to its host. Only envelopes from this
-// frame's window, from the source's origin, naming a page of that same origin, are taken.
+// envelopes to its host: {bridge: "message", url, data} (url: the sending page), {bridge: "load", url}
+// and {bridge: "navigate", url} (url: where the page asks to go). Only envelopes from this frame's window
+// and the source's origin are taken, and a message or load only when it names a page of that origin.
 
 interface Envelope {
   bridge: "message" | "load" | "navigate";
@@ -64,13 +65,16 @@ function BrowserWebView(props: WebViewProps) {
       const window = frame.current?.contentWindow;
       if (!window || event.source !== window || event.origin !== origin) return;
       const envelope = readEnvelope(event.data);
-      if (!envelope || !sameOrigin(envelope.url, origin)) return;
+      if (!envelope) return;
       const current = latest.current;
+      // A navigation names its target, which the filter judges; the other envelopes name their own page.
+      if (envelope.bridge === "navigate") {
+        if (current.onShouldStartLoad(envelope.url) && frame.current) frame.current.src = envelope.url;
+        return;
+      }
+      if (!sameOrigin(envelope.url, origin)) return;
       if (envelope.bridge === "message" && typeof envelope.data === "string") current.onMessage(envelope.data, envelope.url);
       if (envelope.bridge === "load") current.onLoadEnd(envelope.url);
-      if (envelope.bridge === "navigate" && current.onShouldStartLoad(envelope.url) && frame.current) {
-        frame.current.src = envelope.url;
-      }
     };
     globalThis.addEventListener("message", listener);
     onHandle({ postMessage: (text) => frame.current?.contentWindow?.postMessage(text, origin) });

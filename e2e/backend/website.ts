@@ -36,13 +36,13 @@ const presentedCookie = (request: BackendRequest) => request.headers["x-session-
 const BRIDGE = `
 (function () {
   var host = window.parent;
-  function send(bridge, data) { host.postMessage({ bridge: bridge, url: location.href, data: data }, "*"); }
+  function send(bridge, data, url) { host.postMessage({ bridge: bridge, url: url || location.href, data: data }, "*"); }
   window.ReactNativeWebView = { postMessage: function (text) { send("message", text); } };
   document.addEventListener("click", function (event) {
     var link = event.target.closest && event.target.closest("a[href]");
     if (!link) return;
     event.preventDefault();
-    send("navigate", link.href);
+    send("navigate", undefined, link.href);
   });
   window.addEventListener("message", function (event) {
     if (event.source !== host) return;
@@ -123,8 +123,9 @@ export function installWebsite(backend: Backend & AuthBackend): WebsiteBackend {
       response.end("ticket refused");
       return;
     }
-    response.writeHead(303, { location: "/summit" });
-    response.end();
+    // Leads on from the page itself: the tests' routing would resolve a redirect against the server's port.
+    response.writeHead(200, { "content-type": "text/html; charset=utf-8" });
+    response.end('<!doctype html><meta charset="utf-8"><script>location.replace("/summit");</script>');
   });
 
   backend.route("website", "GET", /^\/summit(\.html)?$/, (_request, response) => {
