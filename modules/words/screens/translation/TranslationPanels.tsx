@@ -252,7 +252,7 @@ function makeStyles(colors: OrvellaPalette) {
     slotText: { color: colors.ink, fontWeight: "700", textAlign: "center" },
     punctuation: { color: colors.ink, fontWeight: "700" },
     blockPanel: { gap: 10, paddingVertical: 12 },
-    immersiveTop: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", gap: 8 },
+    immersiveTop: { flexDirection: "row", flexWrap: "wrap", alignItems: "center", justifyContent: "space-between", gap: 8 },
     blocks: { flexDirection: "row", flexWrap: "wrap", gap: 8 },
     block: {
       paddingHorizontal: 14,
@@ -268,7 +268,7 @@ function makeStyles(colors: OrvellaPalette) {
     showBlocks: { alignSelf: "center", paddingHorizontal: 18, paddingVertical: 10, borderRadius: 999, borderWidth: 1, borderColor: colors.primary },
     showBlocksText: { color: colors.primaryDark, fontSize: 15, fontWeight: "800" },
     hint: { color: colors.inkMuted, fontSize: 12, lineHeight: 18 },
-    actionGroup: { flexDirection: "row", alignItems: "center", gap: 8 },
+    actionGroup: { flexDirection: "row", flexWrap: "wrap", alignItems: "center", gap: 8 },
     actionLabel: { color: colors.inkMuted, fontSize: 13, fontWeight: "700" },
     smallButton: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 999, borderWidth: 1, borderColor: colors.line },
     smallButtonText: { color: colors.ink, fontSize: 13, fontWeight: "700" },

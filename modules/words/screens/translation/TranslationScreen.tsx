@@ -632,6 +632,6 @@ function makeStyles(colors: OrvellaPalette) {
     card: { padding: 4, gap: 4 },
     empty: { color: colors.inkMuted, fontSize: 15, textAlign: "center", paddingVertical: 40 },
     columns: { flex: 1, flexDirection: "row", gap: 12 },
-    column: { flex: 1 },
+    column: { flex: 1, minWidth: 0 },
   });
 }
