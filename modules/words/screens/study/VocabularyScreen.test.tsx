@@ -32,11 +32,11 @@ const SOURCES = Object.fromEntries(BOOK.words.flatMap((w) => [[`${w.id}-w`, `${w
 
 interface Harness {
   state: OrvellaAppState;
-  requestLogin: ReturnType<typeof vi.fn>;
+  requestLogin: ReturnType<typeof vi.fn<() => void>>;
 }
 
 function mount(initial: Partial<OrvellaAppState> = {}, props: Partial<VocabularyScreenProps> = {}, guest = false) {
-  const harness: Harness = { state: { ...createInitialState(), dailyGoal: 2, ...initial }, requestLogin: vi.fn() };
+  const harness: Harness = { state: { ...createInitialState(), dailyGoal: 2, ...initial }, requestLogin: vi.fn<() => void>() };
   let setGoal: (goal: number) => void = () => {};
   function Host() {
     const [state, setState] = useState(harness.state);
