@@ -195,6 +195,16 @@ test("the vu page takes its close message and learn link from its frame alone", 
   await expect(app.getByRole("tablist")).toHaveCount(0);
 });
 
+test("a profile that asks for a nickname opens vu once", async ({ app, backend }) => {
+  backend.wordsSync.account(USER_ID).needsNickname = true;
+  await signIn(app);
+  await expect(app.getByRole("tab", { name: "vu" })).toHaveAttribute("aria-selected", "true");
+  await expect(app.frameLocator("iframe").locator(".summit-world")).toBeVisible();
+  await app.getByRole("tab", { name: "首页" }).click();
+  await app.waitForTimeout(500);
+  await expect(app.getByRole("tab", { name: "首页" })).toHaveAttribute("aria-selected", "true");
+});
+
 for (const [name, url] of [
   ["a trailing slash", E2E_ORIGINS.website + "/api/raruv-uvo/session/"],
   ["a foreign origin", "http://127.0.0.1:4999/api/raruv-uvo/session"],

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from "react-native";
 import { installedWebView, type WebViewHandle } from "../../platform/webView";
 import { ORVELLA_WEB_BASE_URL } from "../config";
+import { useDeviceInsets } from "../deviceInsets";
 import { useBackKey } from "../modules/useBackKey";
 import {
   parseSummitMessage,
@@ -176,10 +177,11 @@ export function SummitScreen({ prepare, syncCaption, onClose, onLearn }: SummitS
     [fail],
   );
 
+  const insets = useDeviceInsets();
   const WebView = installedWebView();
   const notice = syncCaption || syncNotice;
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, insets.ios && { paddingTop: insets.top }]}>
       <View style={styles.bar}>
         <Pressable accessibilityRole="button" accessibilityLabel="关闭zu，返回首页" onPress={onClose} style={styles.barButton}>
           <Text style={styles.barText}>‹ 首页</Text>
