@@ -66,3 +66,22 @@ describe("AppNewsPanel notices", () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 });
+
+describe("AppNewsPanel empty states", () => {
+  it.each([
+    ["loading", "正在获取通知…"],
+    ["error", "暂时无法获取通知"],
+    ["ready", "暂时没有新通知"],
+  ] as const)("reads %s notices without any", (status, headline) => {
+    render(<AppNewsPanel kind="notices" controller={{ ...controller(null), news: null, status }} onClose={() => {}} />);
+    expect(screen.getByText(headline)).toBeTruthy();
+    expect(screen.getByRole("button", { name: "全部已读" }).getAttribute("aria-disabled")).toBe("true");
+  });
+
+  it("shows the last known release while a check runs, and no download button then", () => {
+    render(<AppNewsPanel kind="update" controller={{ ...controller(null), status: "loading" }} onClose={() => {}} />);
+    expect(screen.getByText("上次获取的版本 1.5.0")).toBeTruthy();
+    expect(screen.getByText("正在检查新版本…")).toBeTruthy();
+    expect(screen.queryByRole("button", { name: "下载更新" })).toBeNull();
+  });
+});
