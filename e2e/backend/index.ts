@@ -1,6 +1,7 @@
 import { installAuth, type AuthBackend } from "./auth";
 import { installFeedback, type FeedbackBackend } from "./feedback";
 import { installNews, type NewsBackend } from "./news";
+import { installReading, type ReadingBackend } from "./reading";
 import { startBackend, type Backend } from "./server";
 import { installWordsContent, type WordsContentBackend } from "./wordsContent";
 import { installWebsite, type WebsiteBackend } from "./website";
@@ -14,7 +15,8 @@ export interface TestBackend
     WordsContentBackend,
     NewsBackend,
     FeedbackBackend,
-    WebsiteBackend {}
+    WebsiteBackend,
+    ReadingBackend {}
 
 export async function startTestBackend(distDir: string): Promise<TestBackend> {
   const backend = await startBackend({ distDir });
@@ -26,5 +28,6 @@ export async function startTestBackend(distDir: string): Promise<TestBackend> {
     installNews(backend),
     installFeedback(withAuth),
     installWebsite(withAuth),
+    installReading(backend),
   );
 }
