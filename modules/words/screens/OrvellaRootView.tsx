@@ -11,16 +11,17 @@ import { backgroundBookDownloadLabel, bookDownloadLabel } from "./books/bookLabe
 import { BookDownloadOverlay } from "./books/BookDownloadOverlay";
 import { BottomTabBar } from "./BottomTabBar";
 import { BackgroundDownloadBar, SwitchingOverlay } from "./DownloadLayers";
+import { AutoPlayScreen } from "./autoplay/AutoPlayScreen";
+import { CommutePlayer } from "./autoplay/CommutePlayer";
+import { useAutoplaySession, type AutoplaySessionValue } from "./autoplay/useAutoplaySession";
 import { OrvellaThemeProvider, useThemedStyles } from "./OrvellaThemeProvider";
 import {
-  PendingAutoplayTab,
   PendingImmersionTab,
-  PendingProfileTab,
-  PendingReadingTab,
   PendingTranslationTab,
-  PendingVocabularyTab,
 } from "./PendingTabs";
+import { ProfileScreen } from "./profile/ProfileScreen";
 import { INITIAL_PROGRESS_RESET, raiseProgressReset, type ProgressResetEvent } from "./progressReset";
+import { ReadingScreen } from "./reading/ReadingScreen";
 import { LoadingScreen, RestoreScreen } from "./RootStatusScreens";
 import {
   OfflineBookDownloadsContext,
@@ -31,6 +32,7 @@ import {
   type RootSync,
 } from "./rootServices";
 import { resolveTabChange, showsHomeControl, type OrvellaTab } from "./tabs";
+import { VocabularyScreen } from "./study/VocabularyScreen";
 import { ThemeChromeBridge } from "./ThemeChromeBridge";
 import { ThemeToggle } from "./ThemeToggle";
 import type { OrvellaAppState } from "../data/appState";
@@ -63,14 +65,6 @@ interface OrvellaContentProps extends ModuleRootProps {
   sync: RootSync;
 }
 
-/** The hands-free session's flags as the root sees them; the autoplay player sets them while it plays. */
-interface AutoplayFlags {
-  requested: boolean;
-  playing: boolean;
-}
-
-const IDLE_AUTOPLAY: AutoplayFlags = { requested: false, playing: false };
-
 export function OrvellaContent({ onRequestHome, onHomeControlVisibilityChange, sync }: OrvellaContentProps) {
   const { useBookContent } = useRootServices();
   const { theme, styles } = useThemedStyles(makeStyles);
@@ -80,10 +74,8 @@ export function OrvellaContent({ onRequestHome, onHomeControlVisibilityChange, s
   const [tab, setTab] = useState<OrvellaTab>("immersion");
   const [wordsReset, setWordsReset] = useState<ProgressResetEvent>(INITIAL_PROGRESS_RESET);
   const [translationReset, setTranslationReset] = useState<ProgressResetEvent>(INITIAL_PROGRESS_RESET);
-  const [autoplay, setAutoplay] = useState<AutoplayFlags>(IDLE_AUTOPLAY);
   // Set by the translation screen's full-screen mode: no tab bar, no status bar.
   const [immersive, setImmersive] = useState(false);
-  const autoplayRunning = autoplay.requested || autoplay.playing;
 
   const content: RootBookContent = useBookContent({
     appState: state,
@@ -92,6 +84,15 @@ export function OrvellaContent({ onRequestHome, onHomeControlVisibilityChange, s
     remoteContentEnabled: true,
   });
   const { books, activeBook } = content;
+  const autoplay = useAutoplaySession({
+    book: activeBook,
+    hydrated: sync.hydrated && !sync.restorationRequired,
+    appState: state,
+    setAppState: setState,
+    audioByKey: content.audioByKey,
+    wordCountByBookId: content.wordCountByBookId,
+  });
+  const autoplayRunning = autoplay.running;
   const activeBookId = activeBook?.id ?? null;
 
   // Home button: hidden on the study tabs, in every render state; shown again for whoever comes next.
@@ -99,16 +100,16 @@ export function OrvellaContent({ onRequestHome, onHomeControlVisibilityChange, s
   useEffect(() => () => onHomeControlVisibilityChange(true), [onHomeControlVisibilityChange]);
 
   // Audio claim: the arbiter's release silences the whole module when another module takes over.
-  const stopAutoplay = useCallback(() => setAutoplay(IDLE_AUTOPLAY), []);
+  const { release: releaseAutoplay, stop: stopAutoplay, press: pressAutoplay } = autoplay;
   useEffect(() => {
     void globalAudioArbiter
       .activate("orvella", () => {
-        stopAutoplay();
+        releaseAutoplay();
         orvellaAudioLifecycle.release();
       })
       .catch(() => {});
     return () => void globalAudioArbiter.deactivate("orvella").catch(() => {});
-  }, [stopAutoplay]);
+  }, [releaseAutoplay]);
 
   useEffect(() => systemBars.setStatusBarStyle(theme === "light" ? "dark" : "light"), [theme]);
   useEffect(() => {
@@ -158,8 +159,8 @@ export function OrvellaContent({ onRequestHome, onHomeControlVisibilityChange, s
     },
     [tab, autoplayRunning, stopAutoplay],
   );
-  // The autoplay entry never goes through the tab change; until the hands-free player is here it only shows its tab.
-  const onToggleAuto = useCallback(() => setTab("autoplay"), []);
+  // The autoplay entry never goes through the tab change.
+  const onToggleAuto = useCallback(() => pressAutoplay(tab, setTab), [pressAutoplay, tab]);
 
   const studying = sync.hydrated && !sync.restorationRequired && activeBook != null && activeBookId === state.activeBookId;
   const readingUp = studying && tab === "reading" && !autoplayRunning;
@@ -169,7 +170,7 @@ export function OrvellaContent({ onRequestHome, onHomeControlVisibilityChange, s
     activeBook: studying ? activeBook : null,
     wordCountByBookId: content.wordCountByBookId,
     backgroundStatus: content.backgroundStatus,
-    autoplayWordIndex: activeBookId ? (state.autoPlayCursors[activeBookId] ?? 0) : 0,
+    autoplayWordIndex: autoplay.session.currentIndex,
     ensureActiveBuffer: content.ensureActiveBuffer,
   });
 
@@ -223,6 +224,7 @@ export function OrvellaContent({ onRequestHome, onHomeControlVisibilityChange, s
           readingUp={readingUp}
           onChangeTab={changeTab}
           onToggleAuto={onToggleAuto}
+          autoplay={autoplay}
           screen={{
             books,
             activeBook,
@@ -287,10 +289,11 @@ interface StudyLayoutProps {
   readingUp: boolean;
   onChangeTab(tab: OrvellaTab): void;
   onToggleAuto(): void;
+  autoplay: AutoplaySessionValue;
   screen: StudyScreenProps;
 }
 
-function StudyLayout({ tab, content, autoplayRunning, readingUp, onChangeTab, onToggleAuto, screen }: StudyLayoutProps) {
+function StudyLayout({ tab, content, autoplayRunning, readingUp, onChangeTab, onToggleAuto, autoplay, screen }: StudyLayoutProps) {
   const { styles } = useThemedStyles(makeStyles);
   const insets = useDeviceInsets();
   const { activeBook, immersive, onRequestHome } = screen;
@@ -312,18 +315,51 @@ function StudyLayout({ tab, content, autoplayRunning, readingUp, onChangeTab, on
         <View style={styles.content}>
           {tab === "immersion" ? <PendingImmersionTab key={activeBook.id} onRequestHome={onRequestHome} /> : null}
           <View style={shown("vocabulary")}>
-            <PendingVocabularyTab {...screen} />
+            <VocabularyScreen {...screen} active={tab === "vocabulary" && !autoplayRunning} />
           </View>
           <View style={shown("translation")}>
             <PendingTranslationTab {...screen} />
           </View>
-          {readingUp ? <PendingReadingTab key={activeBook.id} onClose={() => onChangeTab("vocabulary")} onRequestHome={onRequestHome} /> : null}
+          {readingUp ? (
+            <ReadingScreen key={activeBook.id} book={activeBook.id} muted={screen.muted} onClose={() => onChangeTab("vocabulary")} onRequestHome={onRequestHome} />
+          ) : null}
           <View style={shown("autoplay")}>
-            <PendingAutoplayTab {...screen} />
+            <AutoPlayScreen
+              active={tab === "autoplay"}
+              books={screen.books}
+              activeBook={activeBook}
+              wordCountByBookId={screen.wordCountByBookId}
+              word={autoplay.word}
+              queuePosition={autoplay.queuePosition}
+              playing={autoplayRunning}
+              muted={screen.muted}
+              favorite={autoplay.favorite}
+              onToggleMuted={screen.onToggleMuted}
+              onTogglePlay={onToggleAuto}
+              onToggleFavorite={autoplay.onToggleFavorite}
+              onPrevious={autoplay.onPrevious}
+              onNext={autoplay.onNext}
+              onSelectBook={screen.onSelectBook}
+              onClearWordProgress={screen.onClearWordProgress}
+              onClearTranslationProgress={screen.onClearTranslationProgress}
+            />
           </View>
           <View style={shown("profile")}>
-            <PendingProfileTab {...screen} />
+            <ProfileScreen
+              active={tab === "profile"}
+              audioEnabled={!autoplayRunning}
+              books={screen.books}
+              audioSources={screen.allAudioSources}
+              appState={screen.appState}
+              setAppState={screen.setAppState}
+              muted={screen.muted}
+              onToggleMuted={screen.onToggleMuted}
+              syncCaption={screen.syncCaption}
+              goalSyncFeedback={screen.goalSyncFeedback}
+              onSync={screen.onSync}
+            />
           </View>
+          <CommutePlayer {...autoplay.player} />
         </View>
         {barLabel ? <BackgroundDownloadBar label={barLabel} status={content.backgroundStatus} onRetry={() => void content.ensureActiveBuffer()} /> : null}
         {immersive ? null : <BottomTabBar active={tab} autoPlaying={autoplayRunning} onChange={onChangeTab} onToggleAuto={onToggleAuto} />}

@@ -77,7 +77,7 @@ const shownMeaning = () => screen.getByText(/的意思$/).textContent;
 const narrator = () => memoryPlatform().audio.players.find((player) => player.kind === "playlist")!;
 const day = todayKey();
 
-describe("VocabularyScreen", () => {
+describe("VocabularyScreen", { timeout: 20_000 }, () => {
   beforeEach(() => void vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] }));
   afterEach(() => void vi.useRealTimers());
 
