@@ -3,6 +3,7 @@ import { base64ToBytes } from "./base64";
 
 const text = (bytes: Uint8Array) => new TextDecoder().decode(bytes);
 const list = (bytes: Uint8Array) => Array.from(bytes);
+const hex = (bytes: Uint8Array) => Buffer.from(bytes).toString("hex");
 
 describe("base64ToBytes", () => {
   const rfcVectors: [string, string][] = [
@@ -37,9 +38,11 @@ describe("base64ToBytes", () => {
   it("decodes large files read in slices, with groups and line breaks across the slice edges", () => {
     const bytes = Uint8Array.from({ length: 50_000 }, (_, i) => (i * 7919) & 0xff);
     const encoded = Buffer.from(bytes).toString("base64");
-    expect(base64ToBytes(encoded)).toEqual(bytes);
-    expect(base64ToBytes(encoded.replace(/.{76}/g, "$&\r\n"))).toEqual(bytes);
-    expect(base64ToBytes(` ${encoded.replace(/.{13}/g, "$& ")}`)).toEqual(bytes);
+    // Compared as hex: a deep comparison of 50,000 array elements is slow enough to time out under load.
+    const expected = hex(bytes);
+    expect(hex(base64ToBytes(encoded))).toBe(expected);
+    expect(hex(base64ToBytes(encoded.replace(/.{76}/g, "$&\r\n")))).toBe(expected);
+    expect(hex(base64ToBytes(` ${encoded.replace(/.{13}/g, "$& ")}`))).toBe(expected);
     expect(() => base64ToBytes(`${encoded.slice(0, 40_000)}é${encoded.slice(40_001)}`)).toThrow("Invalid base64 input");
   });
 
