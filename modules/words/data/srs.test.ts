@@ -65,6 +65,7 @@ describe("scheduleSrsReview", () => {
     expect(next.dueAt).toBe("+275760-09-13T00:00:00.000Z");
     expect(next.intervalDays).toBe(1.2e12);
     expect(isSrsDue(next, NOW)).toBe(false);
+    expect(isSrsDue(next, 8.64e15)).toBe(true);
   });
 
   it("cuts a due instant between two milliseconds toward zero", () => {
