@@ -34,12 +34,7 @@ interface PendingClear {
 
 /** The book sheet; its content exists only while it is up, so a closed sheet holds no back handler. */
 export function BookPicker(props: BookPickerProps) {
-  if (!props.visible) return null;
-  return (
-    <Modal visible transparent animationType="slide" onRequestClose={props.onClose}>
-      <BookSheet {...props} />
-    </Modal>
-  );
+  return props.visible ? <BookSheet {...props} /> : null;
 }
 
 function BookSheet({
@@ -88,80 +83,83 @@ function BookSheet({
 
   const dialog = pending ? bookProgressResetDialog(pending.book.title, pending.module) : null;
 
+  // The modal takes Escape itself before the back-key stack sees it: both go the same way.
   return (
-    <View style={styles.root}>
-      <Pressable style={styles.scrim} accessibilityLabel="关闭" onPress={dismiss} />
-      <View style={styles.sheet}>
-        <View style={styles.header}>
-          <View style={styles.headerTexts}>
-            <Text accessibilityRole="header" style={styles.title}>
-              选择学习路线
-            </Text>
-            <Text style={styles.lead}>下载30天按每日目标缓存单词、例句和音频；不足时下载全部剩余内容。</Text>
+    <Modal visible transparent animationType="slide" onRequestClose={dismiss}>
+      <View style={styles.root}>
+        <Pressable style={styles.scrim} accessibilityLabel="关闭" onPress={dismiss} />
+        <View style={styles.sheet}>
+          <View style={styles.header}>
+            <View style={styles.headerTexts}>
+              <Text accessibilityRole="header" style={styles.title}>
+                选择学习路线
+              </Text>
+              <Text style={styles.lead}>下载30天按每日目标缓存单词、例句和音频；不足时下载全部剩余内容。</Text>
+            </View>
+            <Pressable accessibilityRole="button" accessibilityLabel="关闭词书选择" onPress={onClose} style={styles.close}>
+              <MdiIcon name="close" size={22} color={colors.ink} />
+            </Pressable>
           </View>
-          <Pressable accessibilityRole="button" accessibilityLabel="关闭词书选择" onPress={onClose} style={styles.close}>
-            <MdiIcon name="close" size={22} color={colors.ink} />
-          </Pressable>
-        </View>
-        <ScrollView contentContainerStyle={styles.content}>
-          {personal ? (
-            <>
-              <Text style={styles.section}>我的生词本</Text>
-              {card(personal, "个人生词本", "生词")}
-              <Text style={styles.note}>在任何词书或阅读中收藏生词，都会汇集到这里，选择即可学习。</Text>
-            </>
-          ) : null}
-          <Text style={styles.section}>阶段英语</Text>
-          {STAGE_ROUTES.map((route) => {
-            const book = byId.get(route.bookId);
-            if (book) return card(book, route.title, route.icon);
-            return (
-              <View key={route.bookId} style={[styles.card, styles.locked]} accessibilityState={{ disabled: true }}>
-                <View style={styles.selectRow}>
-                  <View style={styles.iconBox}>
-                    <Text style={styles.iconText}>{route.icon}</Text>
+          <ScrollView contentContainerStyle={styles.content}>
+            {personal ? (
+              <>
+                <Text style={styles.section}>我的生词本</Text>
+                {card(personal, "个人生词本", "生词")}
+                <Text style={styles.note}>在任何词书或阅读中收藏生词，都会汇集到这里，选择即可学习。</Text>
+              </>
+            ) : null}
+            <Text style={styles.section}>阶段英语</Text>
+            {STAGE_ROUTES.map((route) => {
+              const book = byId.get(route.bookId);
+              if (book) return card(book, route.title, route.icon);
+              return (
+                <View key={route.bookId} style={[styles.card, styles.locked]} accessibilityState={{ disabled: true }}>
+                  <View style={styles.selectRow}>
+                    <View style={styles.iconBox}>
+                      <Text style={styles.iconText}>{route.icon}</Text>
+                    </View>
+                    <View style={styles.cardTexts}>
+                      <Text style={styles.cardTitle}>{route.title}</Text>
+                      <Text style={styles.cardDescription}>{`${route.subtitle} · 内容待生成`}</Text>
+                    </View>
+                    <MdiIcon name="lock" size={20} color={colors.inkMuted} />
                   </View>
-                  <View style={styles.cardTexts}>
-                    <Text style={styles.cardTitle}>{route.title}</Text>
-                    <Text style={styles.cardDescription}>{`${route.subtitle} · 内容待生成`}</Text>
-                  </View>
-                  <MdiIcon name="lock" size={20} color={colors.inkMuted} />
                 </View>
+              );
+            })}
+            <Text style={styles.section}>考试与实用词书</Text>
+            {nonStageBooksInCatalogOrder(books).map((book) => card(book))}
+          </ScrollView>
+        </View>
+        {pending && dialog ? (
+          <View style={styles.dialogLayer}>
+            <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="取消" onPress={() => setPending(null)} />
+            <View accessibilityRole="alert" style={styles.dialog}>
+              <Text style={styles.dialogTitle}>{dialog.title}</Text>
+              <Text style={styles.dialogMessage}>{dialog.message}</Text>
+              <View style={styles.dialogButtons}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="取消清除学习进度"
+                  onPress={() => setPending(null)}
+                  style={[styles.dialogButton, styles.cancel]}
+                >
+                  <Text style={styles.cancelText}>取消</Text>
+                </Pressable>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="确认清除学习进度"
+                  onPress={confirm}
+                  style={[styles.dialogButton, styles.confirm]}
+                >
+                  <Text style={styles.confirmText}>{dialog.confirmLabel}</Text>
+                </Pressable>
               </View>
-            );
-          })}
-          <Text style={styles.section}>考试与实用词书</Text>
-          {nonStageBooksInCatalogOrder(books).map((book) => card(book))}
-        </ScrollView>
-      </View>
-      {pending && dialog ? (
-        <View style={styles.dialogLayer}>
-          <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="取消" onPress={() => setPending(null)} />
-          <View accessibilityRole="alert" style={styles.dialog}>
-            <Text style={styles.dialogTitle}>{dialog.title}</Text>
-            <Text style={styles.dialogMessage}>{dialog.message}</Text>
-            <View style={styles.dialogButtons}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="取消清除学习进度"
-                onPress={() => setPending(null)}
-                style={[styles.dialogButton, styles.cancel]}
-              >
-                <Text style={styles.cancelText}>取消</Text>
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="确认清除学习进度"
-                onPress={confirm}
-                style={[styles.dialogButton, styles.confirm]}
-              >
-                <Text style={styles.confirmText}>{dialog.confirmLabel}</Text>
-              </Pressable>
             </View>
           </View>
-        </View>
-      ) : null}
-    </View>
+        ) : null}
+      </View>
+    </Modal>
   );
 }
 
