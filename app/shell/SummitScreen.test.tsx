@@ -39,8 +39,10 @@ const ticketRequests = () => memoryPlatform().http.requests.filter((request) => 
 function show(prepare: () => Promise<boolean> = () => Promise.resolve(true), syncCaption = "") {
   const onClose = vi.fn();
   const onLearn = vi.fn();
-  render(<SummitScreen prepare={prepare} syncCaption={syncCaption} onClose={onClose} onLearn={onLearn} />);
-  return { onClose, onLearn };
+  const view = render(<SummitScreen prepare={prepare} syncCaption={syncCaption} onClose={onClose} onLearn={onLearn} />);
+  const redraw = (caption: string) =>
+    view.rerender(<SummitScreen prepare={prepare} syncCaption={caption} onClose={onClose} onLearn={onLearn} />);
+  return { onClose, onLearn, redraw };
 }
 
 beforeEach(() => {
@@ -64,6 +66,19 @@ describe("SummitScreen", () => {
     expect(webView()!.props.source.baseUrl).toBe(ORVELLA_WEB_BASE_URL + "/api/raruv-uvo/session");
     expect(webView()!.props.source.html).toContain('value="' + "k".repeat(40) + '"');
     expect(screen.getByText("正在为你打开群山")).toBeTruthy();
+  });
+
+  it("builds the page source once per ticket and the ready script once for every web view", async () => {
+    const { redraw } = show();
+    await advance(0);
+    const first = webView()!;
+    const { source, injectedJavaScript } = first.props;
+    redraw("1 条待同步");
+    expect(screen.getByRole("alert").textContent).toBe("1 条待同步");
+    expect(webView()).toBe(first);
+    expect(first.props.source).toBe(source);
+    expect(first.props.injectedJavaScript).toBe(injectedJavaScript);
+    expect(injectedJavaScript).toContain('"' + ORVELLA_WEB_BASE_URL + '"');
   });
 
   it("tells the page once, at the ready signal, when the sync succeeded before", async () => {
