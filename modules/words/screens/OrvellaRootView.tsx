@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useContext, useEffect, useMemo, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { globalAudioArbiter } from "../../../app/audio/audioArbiter";
 import { useDeviceInsets } from "../../../app/deviceInsets";
@@ -20,14 +20,13 @@ import {
   PendingTranslationTab,
 } from "./PendingTabs";
 import { ProfileScreen } from "./profile/ProfileScreen";
-import { INITIAL_PROGRESS_RESET, raiseProgressReset, type ProgressResetEvent } from "./progressReset";
+import type { ProgressResetEvent } from "./progressReset";
 import { ReadingScreen } from "./reading/ReadingScreen";
 import { LoadingScreen, RestoreScreen } from "./RootStatusScreens";
 import {
   OfflineBookDownloadsContext,
   useRootServices,
   type OfflineBookDownloads,
-  type ProgressModule,
   type RootBookContent,
   type RootSync,
 } from "./rootServices";
@@ -40,6 +39,7 @@ import type { GoalFeedback } from "../data/sync/wire";
 import type { AudioMap, WordBook } from "../data/types";
 import { normalizeOrvellaTheme, type OrvellaPalette, type OrvellaTheme } from "./theme";
 import { useBufferTriggers } from "./useBufferTriggers";
+import { useProgressResets } from "./useProgressResets";
 import { useStudyActionFeedback, type StudyActionFeedback } from "./useStudyActionFeedback";
 
 /** The words module's root: the theme from the state record around everything else. */
@@ -72,8 +72,6 @@ export function OrvellaContent({ onRequestHome, onHomeControlVisibilityChange, s
   const { state, setState, resetBook, registerBooks, syncNow } = sync;
 
   const [tab, setTab] = useState<OrvellaTab>("immersion");
-  const [wordsReset, setWordsReset] = useState<ProgressResetEvent>(INITIAL_PROGRESS_RESET);
-  const [translationReset, setTranslationReset] = useState<ProgressResetEvent>(INITIAL_PROGRESS_RESET);
   // Set by the translation screen's full-screen mode: no tab bar, no status bar.
   const [immersive, setImmersive] = useState(false);
 
@@ -120,26 +118,13 @@ export function OrvellaContent({ onRequestHome, onHomeControlVisibilityChange, s
 
   useEffect(() => registerBooks(books), [books, registerBooks]);
 
-  // Resets that a sync brings for the active book restart its study groups.
-  const wordsCounter = activeBookId ? (sync.remoteResets[`${activeBookId}:words`] ?? 0) : 0;
-  const translationCounter = activeBookId ? (sync.remoteResets[`${activeBookId}:translation`] ?? 0) : 0;
-  useEffect(() => {
-    if (activeBookId && wordsCounter > 0) setWordsReset((event) => raiseProgressReset(event, activeBookId));
-  }, [activeBookId, wordsCounter]);
-  useEffect(() => {
-    if (activeBookId && translationCounter > 0) setTranslationReset((event) => raiseProgressReset(event, activeBookId));
-  }, [activeBookId, translationCounter]);
-
-  const clearProgress = useCallback(
-    (bookId: string, module: ProgressModule) => {
-      if (!books.some((book) => book.id === bookId)) return;
-      resetBook(bookId, module);
-      (module === "words" ? setWordsReset : setTranslationReset)((event) => raiseProgressReset(event, bookId));
-    },
-    [books, resetBook],
-  );
-  const onClearWordProgress = useCallback((bookId: string) => clearProgress(bookId, "words"), [clearProgress]);
-  const onClearTranslationProgress = useCallback((bookId: string) => clearProgress(bookId, "translation"), [clearProgress]);
+  // Resets that a sync brings for the active book, and the picker's clears, restart its study groups.
+  const { wordsReset, translationReset, onClearWordProgress, onClearTranslationProgress } = useProgressResets({
+    activeBookId,
+    remoteResets: sync.remoteResets,
+    books,
+    resetBook,
+  });
 
   const mutedNow = state.muted;
   const onToggleMuted = useCallback(() => {
