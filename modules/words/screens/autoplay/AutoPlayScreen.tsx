@@ -158,7 +158,8 @@ function Control({ glyph, text, label, onPress, primary = false, styles, colors 
 
 function makeStyles(colors: OrvellaPalette) {
   return StyleSheet.create({
-    page: { flex: 1, paddingHorizontal: 18, paddingTop: 8, gap: 14 },
+    // Clear of the floating theme switch that hangs into the top band.
+    page: { flex: 1, paddingHorizontal: 18, paddingTop: 40, gap: 14 },
     header: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", gap: 12 },
     title: { color: colors.ink, fontSize: 24, fontWeight: "800", flexShrink: 0 },
     progress: { gap: 8 },

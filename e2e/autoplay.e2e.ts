@@ -1,0 +1,61 @@
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
+
+// Hands-free playback of the active book in real Chromium: the clips really play, and leaving the tab
+// silences them.
+
+async function watchAudio(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const started = new Set<HTMLMediaElement>();
+    (window as unknown as { __soundingAudio(): string[] }).__soundingAudio = () =>
+      [...started].filter((element) => !element.paused && !element.ended).map((element) => element.currentSrc);
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      started.add(this);
+      return play.call(this);
+    };
+  });
+}
+
+const sounding = (page: Page) => page.evaluate(() => (window as unknown as { __soundingAudio(): string[] }).__soundingAudio());
+const counter = (page: Page, n: number) => page.getByText(new RegExp(`^${n} / \\d+$`)).filter({ visible: true });
+const tab = (page: Page, name: string) => page.getByRole("tab", { name, exact: true });
+
+test("autoplay plays the book, pauses to browse, resumes, and stops when the tab is left", async ({ page, backend }) => {
+  await watchAudio(page);
+  await page.goto(backend.urls.app + "/");
+  await page.getByRole("button", { name: "进入栖川英语" }).click();
+  await tab(page, "单词").click();
+
+  // The autoplay entry from another tab starts a fresh session at the book's first word.
+  await tab(page, "自动播放").click();
+  await expect(page.getByText("正在朗读")).toBeVisible();
+  await expect.poll(() => sounding(page).then((sources) => sources.length), { timeout: 10_000 }).toBe(1);
+  await expect(counter(page, 1)).toBeVisible();
+
+  await page.getByRole("button", { name: "暂停自动播放" }).click();
+  await expect(page.getByText("已暂停，可前后浏览")).toBeVisible();
+  await expect.poll(() => sounding(page)).toEqual([]);
+
+  // Browsing while paused moves the card without sound.
+  await page.getByRole("button", { name: "自动播放下一个单词" }).click();
+  await expect(counter(page, 2)).toBeVisible();
+  await page.getByRole("button", { name: "自动播放上一个单词" }).click();
+  await expect(counter(page, 1)).toBeVisible();
+  await page.getByRole("button", { name: "自动播放下一个单词" }).click();
+  expect(await sounding(page)).toEqual([]);
+  await expect(page.getByText("已暂停，可前后浏览")).toBeVisible();
+
+  // Play resumes from the shown word.
+  await page.getByRole("button", { name: "继续自动播放" }).click();
+  await expect(page.getByText("正在朗读")).toBeVisible();
+  await expect.poll(() => sounding(page).then((sources) => sources.length), { timeout: 10_000 }).toBe(1);
+  await expect(counter(page, 2)).toBeVisible();
+
+  // Another tab ends the session: the player falls silent and the entry shows its play glyph again.
+  await tab(page, "单词").click();
+  await expect.poll(() => sounding(page)).toEqual([]);
+  await tab(page, "自动播放").click();
+  await page.getByRole("button", { name: "暂停自动播放" }).click();
+  await expect(page.getByText("已暂停，可前后浏览")).toBeVisible();
+});
