@@ -15,10 +15,6 @@ import { AutoPlayScreen } from "./autoplay/AutoPlayScreen";
 import { CommutePlayer } from "./autoplay/CommutePlayer";
 import { useAutoplaySession, type AutoplaySessionValue } from "./autoplay/useAutoplaySession";
 import { OrvellaThemeProvider, useThemedStyles } from "./OrvellaThemeProvider";
-import {
-  PendingImmersionTab,
-  PendingTranslationTab,
-} from "./PendingTabs";
 import { ProfileScreen } from "./profile/ProfileScreen";
 import type { ProgressResetEvent } from "./progressReset";
 import { ReadingScreen } from "./reading/ReadingScreen";
@@ -34,6 +30,8 @@ import { resolveTabChange, showsHomeControl, type OrvellaTab } from "./tabs";
 import { VocabularyScreen } from "./study/VocabularyScreen";
 import { ThemeChromeBridge } from "./ThemeChromeBridge";
 import { ThemeToggle } from "./ThemeToggle";
+import { ImmersionScreen } from "./immersion/ImmersionScreen";
+import { TranslationScreen } from "./translation/TranslationScreen";
 import type { OrvellaAppState } from "../data/appState";
 import type { GoalFeedback } from "../data/sync/wire";
 import type { AudioMap, WordBook } from "../data/types";
@@ -298,12 +296,17 @@ function StudyLayout({ tab, content, autoplayRunning, readingUp, onChangeTab, on
         ]}
       >
         <View style={styles.content}>
-          {tab === "immersion" ? <PendingImmersionTab key={activeBook.id} onRequestHome={onRequestHome} /> : null}
+          {tab === "immersion" ? <ImmersionScreen key={activeBook.id} {...screen} active={!autoplayRunning} /> : null}
           <View style={shown("vocabulary")}>
             <VocabularyScreen {...screen} active={tab === "vocabulary" && !autoplayRunning} />
           </View>
           <View style={shown("translation")}>
-            <PendingTranslationTab {...screen} />
+            <TranslationScreen
+              {...screen}
+              active={tab === "translation" && !autoplayRunning}
+              navigationActive={tab === "translation"}
+              progressResetEvent={screen.translationProgressResetEvent}
+            />
           </View>
           {readingUp ? (
             <ReadingScreen key={activeBook.id} book={activeBook.id} muted={screen.muted} onClose={() => onChangeTab("vocabulary")} onRequestHome={onRequestHome} />

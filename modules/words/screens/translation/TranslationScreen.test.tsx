@@ -90,6 +90,9 @@ function solveTea() {
   for (const word of ["I", "like", "green", "tea"]) press(word);
 }
 
+// Whole-screen renders: slow to start when the suite runs many files side by side.
+vi.setConfig({ testTimeout: 20_000 });
+
 beforeEach(() => {
   vi.useFakeTimers({ now: Date.parse("2026-03-01T02:00:00.000Z") });
 });

@@ -1,0 +1,204 @@
+import { useCallback, useEffect, useRef, useState } from "react";
+import { Pressable, StyleSheet, Text, View } from "react-native";
+import { useAccountAccess } from "../../../../app/account/accountAccess";
+import type { OrvellaAppState } from "../../data/appState";
+import {
+  dropImmersionPending,
+  immersionPendingOf,
+  immersionPhase,
+  isStalePersonalPending,
+  markImmersionCompleted,
+  resolveWordCompleted,
+  withImmersionPending,
+} from "../../data/immersion";
+import type { AudioMap, BookWord, TranslationExercise, WordBook } from "../../data/types";
+import { useThemedStyles } from "../OrvellaThemeProvider";
+import type { ProgressResetEvent } from "../progressReset";
+import { VocabularyScreen } from "../study/VocabularyScreen";
+import type { OrvellaPalette } from "../theme";
+import { ThemeToggle } from "../ThemeToggle";
+import { TranslationScreen } from "../translation/TranslationScreen";
+import type { StudyActionFeedback } from "../useStudyActionFeedback";
+
+type StateUpdate = (update: (state: OrvellaAppState) => OrvellaAppState) => void;
+
+export interface ImmersionScreenProps {
+  active: boolean;
+  activeBook: WordBook;
+  appState: OrvellaAppState;
+  /** The sync's `setState`: the pending sentence and the sentence's ratings. */
+  setAppState: StateUpdate;
+  /** The sync's `setImmersionState`: word ratings, recorded with the source "immersion". */
+  setWordState: StateUpdate;
+  onRequestHome(): void;
+  progressResetEvent: ProgressResetEvent;
+  translationProgressResetEvent: ProgressResetEvent;
+  books: readonly WordBook[];
+  wordCountByBookId: Readonly<Record<string, number>>;
+  audioSources: AudioMap;
+  onSelectBook(bookId: string): void;
+  muted: boolean;
+  onToggleMuted(): void;
+  onClearWordProgress(bookId: string): void;
+  onClearTranslationProgress(bookId: string): void;
+  onStudyAction?: StudyActionFeedback;
+}
+
+const noImmersive = () => {};
+
+/** "词加句": a word, then a sentence that uses it. The sentence still owed lives in the state record. */
+export function ImmersionScreen(props: ImmersionScreenProps) {
+  const { active, activeBook, appState, setAppState } = props;
+  const { styles } = useThemedStyles(makeStyles);
+  const { guest, requestLogin } = useAccountAccess();
+  const [reviewing, setReviewing] = useState(false);
+  const bookId = activeBook.id;
+  const pending = immersionPendingOf(appState, bookId);
+  const phase = immersionPhase(pending, reviewing);
+
+  const latest = useRef({ active, phase, pending, reviewing, activeBook, guest });
+  latest.current = { active, phase, pending, reviewing, activeBook, guest };
+
+  const drop = useCallback(
+    (exercise: TranslationExercise) => setAppState((state) => dropImmersionPending(state, bookId, exercise)),
+    [setAppState, bookId],
+  );
+
+  const wordCompleted = useCallback(
+    (word: BookWord, endedGroup = false) => {
+      const now = latest.current;
+      if (!now.active || now.phase !== "word" || now.activeBook.id !== bookId) return;
+      const action = resolveWordCompleted(now.activeBook, word, endedGroup, now.pending, now.reviewing, now.guest);
+      setReviewing(false);
+      if (action.kind === "dropReviewed") drop(action.exercise);
+      else if (action.kind === "openSentence") setAppState((state) => withImmersionPending(state, bookId, action.pending));
+      else if (action.kind === "nextWord" && action.askLogin) requestLogin();
+    },
+    [bookId, drop, requestLogin, setAppState],
+  );
+
+  const sentenceRated = useCallback(() => {
+    const now = latest.current;
+    if (!now.active || !now.pending) return;
+    const exercise = now.pending.exercise;
+    setAppState((state) => markImmersionCompleted(state, bookId, exercise));
+  }, [bookId, setAppState]);
+
+  const sentenceCompleted = useCallback(() => {
+    const now = latest.current;
+    if (!now.active || !now.pending) return;
+    drop(now.pending.exercise);
+    if (now.guest && now.pending.completesGroup) requestLogin();
+  }, [drop, requestLogin]);
+
+  const backToWord = useCallback(() => {
+    if (latest.current.active) setReviewing(true);
+  }, []);
+
+  // A record whose word left the personal book is owed no more.
+  useEffect(() => {
+    if (pending && isStalePersonalPending(activeBook, pending)) drop(pending.exercise);
+  }, [pending, activeBook, drop]);
+
+  // A sentence rated before the tab was left is not offered again on return.
+  const wasActive = useRef(false);
+  useEffect(() => {
+    const entering = active && !wasActive.current;
+    wasActive.current = active;
+    const record = latest.current.pending;
+    if (entering && record?.completed) drop(record.exercise);
+  }, [active, drop]);
+
+  const sentence = phase === "sentence" && pending ? pending : null;
+  const reviewWord = reviewing && pending ? (pending.word ?? activeBook.words.find((word) => word.id === pending.wordId)) : undefined;
+  const wordShown = phase === "word" && active;
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.header}>
+        <View
+          style={styles.steps}
+          accessible
+          accessibilityLabel={phase === "word" ? "词加句：单词阶段" : "词加句：汉译英阶段"}
+        >
+          <Text style={[styles.step, phase === "word" ? styles.stepCurrent : null]}>单词</Text>
+          <Text style={styles.arrow}>→</Text>
+          <Text style={[styles.step, phase === "sentence" ? styles.stepCurrent : null]}>汉译英</Text>
+        </View>
+        {phase === "word" ? (
+          <View style={styles.headerActions}>
+            <ThemeToggle inline />
+            <Pressable accessibilityRole="button" accessibilityLabel="返回zu Riv 首页" onPress={props.onRequestHome} style={styles.homeButton}>
+              <Text style={styles.homeText}>返回首页</Text>
+            </Pressable>
+          </View>
+        ) : null}
+      </View>
+      <View style={wordShown ? styles.body : styles.hidden} pointerEvents={wordShown ? "auto" : "none"}>
+        <VocabularyScreen
+          active={wordShown}
+          books={props.books}
+          activeBook={activeBook}
+          wordCountByBookId={props.wordCountByBookId}
+          audioSources={props.audioSources}
+          onSelectBook={props.onSelectBook}
+          appState={appState}
+          setAppState={props.setWordState}
+          muted={props.muted}
+          onToggleMuted={props.onToggleMuted}
+          onClearWordProgress={props.onClearWordProgress}
+          onClearTranslationProgress={props.onClearTranslationProgress}
+          progressResetEvent={props.progressResetEvent}
+          onStudyAction={props.onStudyAction}
+          onWordCompleted={wordCompleted}
+          reviewWord={reviewWord}
+        />
+      </View>
+      {sentence ? (
+        <View style={styles.body}>
+          <TranslationScreen
+            key={`${bookId}\n${sentence.wordId}\n${sentence.exercise.id}`}
+            active={active}
+            navigationActive={active}
+            books={props.books}
+            wordCountByBookId={props.wordCountByBookId}
+            activeBook={activeBook}
+            audioSources={props.audioSources}
+            onSelectBook={props.onSelectBook}
+            appState={appState}
+            setAppState={setAppState}
+            muted={props.muted}
+            onToggleMuted={props.onToggleMuted}
+            immersive={false}
+            onImmersiveChange={noImmersive}
+            onRequestHome={props.onRequestHome}
+            onClearWordProgress={props.onClearWordProgress}
+            onClearTranslationProgress={props.onClearTranslationProgress}
+            progressResetEvent={props.translationProgressResetEvent}
+            onStudyAction={props.onStudyAction}
+            linkedExercise={sentence.exercise}
+            onLinkedRated={sentenceRated}
+            onLinkedComplete={sentenceCompleted}
+            onLinkedBack={backToWord}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function makeStyles(colors: OrvellaPalette) {
+  return StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.background },
+    header: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", paddingHorizontal: 16, paddingTop: 10 },
+    steps: { flexDirection: "row", alignItems: "center", gap: 6 },
+    step: { color: colors.inkMuted, fontSize: 14, fontWeight: "700", paddingHorizontal: 10, paddingVertical: 4, borderRadius: 999 },
+    stepCurrent: { color: colors.primaryText, backgroundColor: colors.primary },
+    arrow: { color: colors.inkMuted, fontSize: 14 },
+    headerActions: { flexDirection: "row", alignItems: "center", gap: 8 },
+    homeButton: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: 999, borderWidth: 1, borderColor: colors.line, backgroundColor: colors.surface },
+    homeText: { color: colors.ink, fontSize: 13, fontWeight: "800" },
+    body: { flex: 1 },
+    hidden: { display: "none" },
+  });
+}
