@@ -48,9 +48,11 @@ test("the update banner opens the update page, whose download goes to the browse
     await expect(app.getByText(text, { exact: true })).toBeVisible();
   }
   await expect(app.getByText("将在浏览器中下载官方安装包，下载后点击安装即可。请覆盖安装，保留学习数据。")).toBeVisible();
-  const download = context.waitForEvent("request", (request) => request.url().includes("/downloads/"));
+  const opened = context.waitForEvent("page");
   await app.getByRole("button", { name: "下载更新" }).click();
-  expect((await download).url()).toBe(E2E_ORIGINS.website + "/downloads/PelloraEnglish.apk?version=150");
+  await opened;
+  const installer = () => backend.log.find((entry) => entry.role === "website" && entry.path === "/downloads/PelloraEnglish.apk");
+  await expect.poll(() => installer()?.query.get("version")).toBe("150");
   expect(app.url()).toBe(backend.urls.app + "/");
 
   await app.getByRole("button", { name: "关闭消息页面" }).click();

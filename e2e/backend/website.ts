@@ -64,7 +64,7 @@ function summitPage(silent: boolean): string {
 <h1>群山</h1>
 <p id="synced">尚未同步</p>
 <p><a id="learn" href="/index.html" style="color:#ffd166">去学习</a></p>
-<p><a id="away" href="https://elsewhere.example/" style="color:#ffd166">外站</a></p>
+<p><a id="away" href="http://127.0.0.1:4999/summit" style="color:#ffd166">外站</a></p>
 <button id="close" type="button">关闭群山</button>
 </div>
 <script>${BRIDGE}
