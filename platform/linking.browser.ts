@@ -1,14 +1,13 @@
 import type { Linking } from "./linking";
 
-// A new browsing context stands in for the system browser; the page gets no handle on the app.
+// A new browsing context stands in for the system browser. Its opener is cut before the page can load,
+// so the page gets no handle on the app; a blocked pop-up counts as a browser that could not be opened.
 export function createBrowserLinking(): Linking {
   return {
     async openURL(url) {
-      const link = document.createElement("a");
-      link.href = url;
-      link.target = "_blank";
-      link.rel = "noopener noreferrer";
-      link.click();
+      const opened = window.open(url, "_blank");
+      if (!opened) throw new Error("The browser did not open the page");
+      opened.opener = null;
     },
   };
 }
