@@ -88,10 +88,13 @@ export function FavoriteSentencesPage(props: FavoriteSentencesPageProps) {
                     disabled={unit.value === ""}
                     onPress={() => onPracticeChange(exercise.id, pressPracticeSlot(practice, unit.wordIndex))}
                     style={styles.slot}
+                    testID="answer-slot"
                   >
                     <Text style={[styles.slotText, completed ? styles.success : null]}>
                       {unit.prefix}
-                      <Text style={styles.slotWord}>{unit.value || EMPTY_SLOT}</Text>
+                      <Text testID="answer-slot-word" style={styles.slotWord}>
+                        {unit.value || EMPTY_SLOT}
+                      </Text>
                       {unit.suffix}
                     </Text>
                   </Pressable>
