@@ -69,7 +69,7 @@ export function WordCard({
               ],
             }}
           >
-            <Text style={styles.spelling} numberOfLines={1} adjustsFontSizeToFit>
+            <Text accessibilityRole="header" style={styles.spelling} numberOfLines={1} adjustsFontSizeToFit>
               {word.word}
             </Text>
             <Text style={styles.phonetic}>{word.phonetic}</Text>
