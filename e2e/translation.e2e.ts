@@ -119,16 +119,16 @@ test("the daily group ends with the completion card", async ({ app }) => {
 test("词加句 as a guest: a sentence follows each rated word, and a pending one survives a reload", async ({ app }) => {
   test.setTimeout(60_000);
   const phase = (name: string) => app.getByLabel(`词加句：${name}阶段`);
-  const rateWord = async () => {
+  const rateWord = async (rating: "认识" | "模糊") => {
     await expect(phase("单词")).toBeVisible();
     await button(app, "冒头").click();
-    await button(app, "认识").click();
+    await button(app, rating).click();
     await expect(phase("汉译英")).toBeVisible();
   };
 
   await enterBook(app);
   await tab(app, "词加句").click();
-  await rateWord();
+  await rateWord("认识");
   const owed = await shownPrompt(app);
 
   await app.reload();
@@ -138,6 +138,6 @@ test("词加句 as a guest: a sentence follows each rated word, and a pending on
   expect(await shownPrompt(app)).toBe(owed);
 
   await button(app, "跳过").click();
-  await rateWord();
+  await rateWord("模糊");
   expect(await shownPrompt(app)).not.toBe(owed);
 });
