@@ -41,7 +41,6 @@ test("a guest studies in the six tabs: home button by tab, theme switch, back ke
   await expect.poll(() => hostHomeButtonShown(app)).toBe(false);
   await tab(app, "自动播放").click();
   await expect.poll(() => hostHomeButtonShown(app)).toBe(true);
-  await expect(app.getByText("当前没有可播放的单词")).toBeVisible();
 
   // The theme: the module and the host's page both follow the published palette.
   expect(await hostPageColor(app)).toBe("rgb(7, 8, 22)");
@@ -104,4 +103,28 @@ test("a signed-in learner whose account names a book this device lacks chooses a
 
   await app.getByText("雅思-中级", { exact: true }).click();
   for (const name of TABS) await expect(tab(app, name)).toBeVisible();
+});
+
+test("leaving the module silences every one of its players before the home page shows", async ({ page, backend }) => {
+  // Every audio element the page makes, so that the test can see which still play.
+  await page.addInitScript(() => {
+    const made: HTMLAudioElement[] = [];
+    const Native = window.Audio;
+    (window as unknown as { __players: HTMLAudioElement[] }).__players = made;
+    window.Audio = function (src?: string) {
+      const element = new Native(src);
+      made.push(element);
+      return element;
+    } as unknown as typeof Audio;
+  });
+  await page.goto(backend.urls.app + "/");
+  await enterWords(page);
+  await tab(page, "自动播放").click();
+  const playing = () =>
+    page.evaluate(() => (window as unknown as { __players: HTMLAudioElement[] }).__players.filter((element) => !element.paused).length);
+  await expect.poll(playing, { timeout: 10_000 }).toBeGreaterThan(0);
+
+  await page.keyboard.press("Escape");
+  await expect(tab(page, "首页")).toHaveAttribute("aria-selected", "true");
+  expect(await playing()).toBe(0);
 });
