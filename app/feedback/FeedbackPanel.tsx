@@ -79,6 +79,7 @@ export function FeedbackPanel({ controller, onClose }: FeedbackPanelProps) {
           <TextInput
             accessibilityLabel="反馈内容"
             placeholder="在哪个模块、遇到什么问题、希望如何改进……"
+            placeholderTextColor={shellColors.muted}
             multiline
             maxLength={MAX_LENGTH}
             editable={!submitting}
