@@ -242,7 +242,8 @@ function GoalRow({ label, max, value, accessibilityLabel, onChange, styles }: Go
 
 function makeStyles(colors: OrvellaPalette) {
   return StyleSheet.create({
-    page: { flex: 1, paddingHorizontal: 18 },
+    // Clear of the floating theme switch that hangs into the top band.
+    page: { flex: 1, paddingHorizontal: 18, paddingTop: 40 },
     home: { gap: 14, paddingBottom: 24 },
     header: { flexDirection: "row", alignItems: "center", gap: 12, paddingVertical: 6 },
     headerTexts: { flex: 1, gap: 2 },
