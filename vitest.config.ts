@@ -8,6 +8,8 @@ export default defineConfig((env) =>
       include: ["{app,platform,modules,content,tools,e2e/backend}/**/*.test.{ts,tsx}"],
       setupFiles: ["./vitest.setup.ts"],
       restoreMocks: true,
+      // Screen tests render whole flows; a loaded machine running every file at once needs the room.
+      testTimeout: 30_000,
       pool: "threads",
     },
   }),

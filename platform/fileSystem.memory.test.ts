@@ -74,6 +74,8 @@ describe("in-memory file system", () => {
 describe("in-memory downloads", () => {
   let server: Server;
   let origin = "";
+  let holdRest = false;
+  let sendRest = () => {};
   const body = "0123456789".repeat(1000);
 
   beforeAll(async () => {
@@ -81,7 +83,14 @@ describe("in-memory downloads", () => {
       if (request.url === "/file.txt") {
         response.writeHead(200, { "content-length": String(body.length), "x-sent-cookie": request.headers.cookie ?? "" });
         response.write(body.slice(0, 5000));
-        setTimeout(() => response.end(body.slice(5000)), 20);
+        // Held back until the first progress report, so the body surely arrives in two parts.
+        if (holdRest) {
+          sendRest = () => {
+            sendRest = () => {};
+            response.end(body.slice(5000));
+          };
+        }
+        else response.end(body.slice(5000));
       } else {
         response.writeHead(404);
         response.end("missing");
@@ -95,10 +104,15 @@ describe("in-memory downloads", () => {
   it("really fetches an http URL, reporting progress and the status, and writes any answer's body", async () => {
     const fs = createMemoryFileSystem();
     const progress: Array<[number, number]> = [];
+    holdRest = true;
     const result = await fs.download(`${origin}/file.txt`, `${root}/f.txt`, {
       headers: { cookie: "s=1" },
-      onProgress: (written, expected) => progress.push([written, expected]),
+      onProgress: (written, expected) => {
+        progress.push([written, expected]);
+        sendRest();
+      },
     });
+    holdRest = false;
     expect(result.status).toBe(200);
     expect(result.headers["x-sent-cookie"]).toBe("s=1");
     expect(await fs.readAsString(`${root}/f.txt`)).toBe(body);
