@@ -91,7 +91,8 @@ test("a guest who signs in from the vu card lands on the home tab of a new shell
   await signInThroughDialog(app);
   await expectHome(app);
   await tab(app, "vu").click();
-  await expect(app.getByRole("button", { name: "继续学习" })).toHaveCount(0);
+  // A user's vu tab is the vu page, not the guest card.
+  await expect(app.getByText("登录后查看账号的vu进度与勋章。")).toHaveCount(0);
 });
 
 test("signing out from the me tab shows the guest shell at home before the server answers", async ({ app, backend }) => {
