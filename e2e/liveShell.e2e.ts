@@ -225,6 +225,16 @@ for (const [name, url] of [
   });
 }
 
+test("a closed vu service says so and still lets the learner go on", async ({ app, backend }) => {
+  backend.website.switches.status = 503;
+  await signIn(app);
+  await app.getByRole("tab", { name: "vu" }).click();
+  await expect(app.getByText("vu服务尚未开放", { exact: true })).toBeVisible();
+  await expect(app.getByText("vu服务尚未开放，学习记录仍保存在本机。你可以先继续学习，服务开放后再来。")).toBeVisible();
+  await app.getByRole("button", { name: "继续学习 ↗" }).click();
+  await expect(app.getByRole("tablist")).toHaveCount(0);
+});
+
 test("我的 shows the synced profile, keeps settings per user and signs out", async ({ app, backend }) => {
   backend.wordsSync.account(USER_ID).nickname = "山行者";
   await signIn(app);
