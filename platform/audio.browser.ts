@@ -40,6 +40,15 @@ function mediaSession(): MediaSession | null {
 
 const SESSION_ACTIONS: MediaSessionAction[] = ["play", "pause", "seekforward", "seekbackward"];
 
+/** An engine that lacks an action refuses its handler; the other controls still work. */
+function setSessionAction(session: MediaSession, action: MediaSessionAction, handler: MediaSessionActionHandler | null): void {
+  try {
+    session.setActionHandler(action, handler);
+  } catch {
+    // not offered on this engine
+  }
+}
+
 class BrowserPlayer implements AudioPlayer, PlaylistPlayer {
   private readonly element = new Audio();
   private list: AudioSource[];
@@ -157,7 +166,7 @@ class BrowserPlayer implements AudioPlayer, PlaylistPlayer {
       if (lockScreenOwner !== this) return;
       lockScreenOwner = null;
       if (!session) return;
-      for (const action of SESSION_ACTIONS) session.setActionHandler(action, null);
+      for (const action of SESSION_ACTIONS) setSessionAction(session, action, null);
       session.metadata = null;
       session.playbackState = "none";
       return;
@@ -165,10 +174,10 @@ class BrowserPlayer implements AudioPlayer, PlaylistPlayer {
     lockScreenOwner = this;
     if (!session) return;
     session.metadata = metadata && typeof MediaMetadata !== "undefined" ? new MediaMetadata(metadata) : null;
-    session.setActionHandler("play", () => this.play());
-    session.setActionHandler("pause", () => this.pause());
-    session.setActionHandler("seekforward", options?.showSeekForward ? () => void this.seekTo(this.element.currentTime + 10) : null);
-    session.setActionHandler("seekbackward", options?.showSeekBackward ? () => void this.seekTo(this.element.currentTime - 10) : null);
+    setSessionAction(session, "play", () => this.play());
+    setSessionAction(session, "pause", () => this.pause());
+    setSessionAction(session, "seekforward", options?.showSeekForward ? () => void this.seekTo(this.element.currentTime + 10) : null);
+    setSessionAction(session, "seekbackward", options?.showSeekBackward ? () => void this.seekTo(this.element.currentTime - 10) : null);
     session.playbackState = this.status.playing ? "playing" : "paused";
   }
 
