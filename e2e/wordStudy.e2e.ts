@@ -22,6 +22,22 @@ async function openWordTab(page: Page): Promise<void> {
   await expect(page.getByText("把通勤，变成一点点进步").filter({ visible: true })).toBeVisible({ timeout: 15_000 });
 }
 
+/** A finger's horizontal drag across the card, from the blank space of its top row. */
+async function swipe(page: Page, dx: number): Promise<void> {
+  const box = await page.getByRole("radiogroup", { name: "单词学习模式" }).boundingBox();
+  if (!box) throw new Error("no card on screen");
+  const x = box.x + box.width + 40;
+  const y = box.y + box.height / 2;
+  const touch = await page.context().newCDPSession(page);
+  const at = (dxNow: number) => [{ x: x + dxNow, y, id: 1 }];
+  await touch.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(0) });
+  for (let step = 1; step <= 8; step += 1) {
+    await touch.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at((dx * step) / 8) });
+  }
+  await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await touch.detach();
+}
+
 async function revealAndRate(page: Page, rating: "认识" | "模糊"): Promise<string> {
   await button(page, "冒头").click();
   const word = (await spelling(page).textContent()) ?? "";
@@ -38,8 +54,8 @@ test("a guest studies a daily group: hidden cards, reveal, 认识 and 模糊, th
   await expect(app.getByText("____").first()).toBeVisible();
   await expect(app.getByRole("heading")).toHaveCount(0);
 
-  // 冒头 shows the word; 模糊 on a word new today brings it back first in a fresh group.
-  await button(app, "冒头").click();
+  // A left swipe shows the word; 模糊 on a word new today brings it back first in a fresh group.
+  await swipe(app, -120);
   await expect(spelling(app)).toBeVisible();
   await expect(app.getByText("点击重读可朗读单词和例句；左滑认识，右滑回到上一个。")).toBeVisible();
   const first = (await spelling(app).textContent()) ?? "";
@@ -50,6 +66,13 @@ test("a guest studies a daily group: hidden cards, reveal, 认识 and 模糊, th
   expect(await revealAndRate(app, "认识")).toBe(first);
   await expect(caption(app, `新词 1 / ${GOAL} · 复习 1`)).toBeVisible();
   await expect(caption(app, `2 / ${GOAL}`)).toBeVisible();
+  // A right swipe goes back; a rated word is not rated again.
+  await swipe(app, 120);
+  await expect(caption(app, `1 / ${GOAL}`)).toBeVisible();
+  await button(app, "冒头").click();
+  await button(app, "认识").click();
+  await expect(caption(app, `2 / ${GOAL}`)).toBeVisible();
+  await expect(caption(app, `新词 1 / ${GOAL} · 复习 1`)).toBeVisible();
 
   // 认识 moves on through the rest of the group; its end asks the guest to sign in.
   for (let position = 2; position <= GOAL; position += 1) {
