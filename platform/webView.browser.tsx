@@ -39,6 +39,8 @@ function postForm(html: string, baseUrl: string, target: string): void {
   form.method = source.getAttribute("method") ?? "post";
   form.action = new URL(source.getAttribute("action") ?? "", baseUrl).href;
   form.target = target;
+  // The posted page learns nothing of the app's address (the document asks for "same-origin").
+  form.rel = "noreferrer";
   form.style.display = "none";
   for (const input of source.querySelectorAll("input")) {
     const field = document.createElement("input");
