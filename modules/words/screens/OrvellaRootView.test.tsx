@@ -141,6 +141,22 @@ describe("audio ownership and progress clears", () => {
   });
 });
 
+describe("mute toggle", () => {
+  it("muting silences the module's sounds first; unmuting only turns the sound back on", () => {
+    const { world } = mount();
+    press(tab("单词"));
+    const stop = vi.fn();
+    const remove = orvellaAudioLifecycle.register(stop);
+    press(screen.getAllByLabelText("静音")[0]!);
+    expect(world.sync.state.muted).toBe(true);
+    expect(stop).toHaveBeenCalledTimes(1);
+    press(screen.getAllByLabelText("打开声音")[0]!);
+    expect(world.sync.state.muted).toBe(false);
+    expect(stop).toHaveBeenCalledTimes(1);
+    remove();
+  });
+});
+
 describe("download layers", () => {
   it("shows the active book's reserve download, turns into a retry after a failure, and covers a switch", () => {
     const world = new RootTestWorld();
