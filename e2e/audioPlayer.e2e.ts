@@ -38,8 +38,9 @@ test.afterAll(async () => {
   await new Promise((done) => server.close(done));
 });
 
-test("a shipped clip plays to its end in the browser player", async ({ page }) => {
+test("a shipped clip, and a copy of it in the document folder, play to their end in the browser player", async ({ page }) => {
   await page.goto(origin + "/");
   await expect(page.locator("body")).toHaveAttribute("data-status", "playing ended", { timeout: 15_000 });
+  await expect(page.locator("body")).toHaveAttribute("data-file-status", "playing ended", { timeout: 15_000 });
   await expect(page.locator("body")).toHaveAttribute("data-lock-screen", "paused");
 });
