@@ -71,9 +71,9 @@ test("a guest studies in the six tabs: home button by tab, theme switch, back ke
   await app.keyboard.press("Escape");
   await expect(app.getByText("选择学习路线")).toHaveCount(0);
 
-  // Back: the article tab goes to the word tab, any other tab leaves the module.
+  // Back (the browser's, then Escape): the article tab goes to the word tab, any other tab leaves the module.
   await tab(app, "文章").click();
-  await app.keyboard.press("Escape");
+  await app.goBack();
   await expect(tab(app, "单词")).toHaveAttribute("aria-selected", "true");
   await app.keyboard.press("Escape");
   await expect(tab(app, "首页")).toHaveAttribute("aria-selected", "true");
