@@ -1,25 +1,20 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import { useAccountAccess } from "../../../../app/account/accountAccess";
-import { audio, type AudioPlayer } from "../../../../platform/audio";
 import { backHandler } from "../../../../platform/backHandler";
 import { haptics } from "../../../../platform/haptics";
 import type { OrvellaAppState } from "../../data/appState";
 import { selectedValues } from "../../data/blockPuzzle";
-import { PERSONAL_BOOK_ID } from "../../data/personalBook";
+import { toggleId } from "../../data/studyQueues";
 import { buildAnswerSlotUnits, buildTranslationExercises } from "../../data/translation";
 import { resolveTranslationBack, translationImmersiveColumns } from "../../data/translationChoices";
 import {
   currentExerciseId,
   hintTranslationBlock,
-  INITIAL_TRANSLATION_GROUP,
   moveTranslationGroup,
-  ratedElsewhere,
   rateTranslationEntry,
-  readTranslationEntry,
-  reconcilePersonalTranslationGroup,
+  freshTranslationEntry,
   showTranslationBlocks,
-  startTranslationGroup,
   tapTranslationBlock,
   translationCompletionCard,
   translationCounterText,
@@ -27,10 +22,6 @@ import {
   translationDisplayKey,
   translationProgress,
   undoTranslationSlot,
-  withoutEntries,
-  type TranslationEntries,
-  type TranslationGroup,
-  type TranslationGroupKind,
 } from "../../data/translationSession";
 import type { AudioMap, BlockState, SrsRating, TranslationEntry, TranslationExercise, WordBook } from "../../data/types";
 import { orvellaAudioLifecycle } from "../audioLifecycle";
@@ -38,7 +29,6 @@ import { BookButton } from "../books/BookButton";
 import { BookPicker } from "../books/BookPicker";
 import { useThemedStyles } from "../OrvellaThemeProvider";
 import type { ProgressResetEvent } from "../progressReset";
-import { SOUND_EFFECTS } from "../sfx";
 import { CelebrationBurst } from "../study/CelebrationBurst";
 import { CompletionCard } from "../study/CompletionCard";
 import { ProgressBar } from "../study/ProgressBar";
@@ -47,10 +37,11 @@ import { useLearningTextScale } from "../study/useLearningTextScale";
 import { useTranslationCompletion } from "../study/useTranslationCompletion";
 import type { OrvellaPalette } from "../theme";
 import { ThemeToggle } from "../ThemeToggle";
-import { useAudioRestart } from "../useAudioRestart";
 import type { StudyActionFeedback } from "../useStudyActionFeedback";
 import { applyImmersiveMode } from "./applyImmersiveMode";
 import { ActionGroup, AnswerPanel, BlockPanel, NavigationRow } from "./TranslationPanels";
+import { useTranslationGroups } from "./useTranslationGroups";
+import { useSentencePlayback, useSuccessSound } from "./useSentencePlayback";
 import { useShake } from "./useShake";
 
 export interface TranslationScreenProps {
@@ -78,23 +69,6 @@ export interface TranslationScreenProps {
   onLinkedBack?: () => void;
 }
 
-interface Session {
-  readonly group: TranslationGroup;
-  readonly entries: TranslationEntries;
-}
-
-interface Playback {
-  readonly source: string | null;
-  /** The completion sequence's token while it has the sentence read. */
-  readonly readToken: number | null;
-  readonly readCounter: number;
-  readonly toggleCounter: number;
-  /** Sentence playback was asked for and has not ended. */
-  readonly requested: boolean;
-}
-
-const IDLE_PLAYBACK: Playback = { source: null, readToken: null, readCounter: 0, toggleCounter: 0, requested: false };
-
 export function TranslationScreen(props: TranslationScreenProps) {
   const { active, navigationActive, activeBook, appState, setAppState, muted, immersive, linkedExercise } = props;
   const { styles } = useThemedStyles(makeStyles);
@@ -112,46 +86,21 @@ export function TranslationScreen(props: TranslationScreenProps) {
 
   const latest = useRef(props);
   latest.current = props;
-  const bookExercisesRef = useRef(bookExercises);
-  bookExercisesRef.current = bookExercises;
   const bookExerciseIdsRef = useRef(bookExerciseIds);
   bookExerciseIdsRef.current = bookExerciseIds;
 
-  const startGroup = useCallback(
-    (previous: Session, kind: TranslationGroupKind, dropAll: boolean): Session => {
-      const { appState: state, linkedExercise: linkedNow } = latest.current;
-      const { group, dropIds } = startTranslationGroup(previous.group, {
-        kind: linkedNow ? "linked" : kind,
-        bookId: latest.current.activeBook.id,
-        exercises: bookExercisesRef.current,
-        appState: state,
-        linkedExerciseId: linkedNow?.id,
-        now: Date.now(),
-      });
-      return { group, entries: dropAll ? new Map() : withoutEntries(previous.entries, dropIds) };
-    },
-    [],
-  );
-
-  const [session, setSessionState] = useState<Session>(() =>
-    startGroup({ group: INITIAL_TRANSLATION_GROUP, entries: new Map() }, "daily", true),
-  );
-  const sessionRef = useRef(session);
-  const setSession = useCallback((next: Session) => {
-    sessionRef.current = next;
-    setSessionState(next);
-  }, []);
+  const { session, sessionRef, setSession, restart } = useTranslationGroups({
+    bookId,
+    bookExercises,
+    bookExerciseIds,
+    appState,
+    linkedExercise,
+    progressResetEvent: props.progressResetEvent,
+    navigationActive,
+  });
   const { group, entries } = session;
 
   const [pickerOpen, setPickerOpen] = useState(false);
-  const [playing, setPlaying] = useState(false);
-  const [playback, setPlaybackState] = useState<Playback>(IDLE_PLAYBACK);
-  const playbackRef = useRef(playback);
-  const setPlayback = useCallback((change: (current: Playback) => Playback) => {
-    playbackRef.current = change(playbackRef.current);
-    setPlaybackState(playbackRef.current);
-  }, []);
-  const playStarted = useRef(false);
   const [celebration, setCelebration] = useState(0);
   const completionMark = useRef<string | null>(null);
   const forwardMark = useRef<string | null>(null);
@@ -160,7 +109,7 @@ export function TranslationScreen(props: TranslationScreenProps) {
   const exercise = exerciseId === undefined ? undefined : exerciseById.get(exerciseId);
   const storedEntry = exercise ? entries.get(exercise.id) : undefined;
   const entry = useMemo(
-    () => (exercise ? (storedEntry ?? readTranslationEntry(new Map(), exercise)) : undefined),
+    () => (exercise ? (storedEntry ?? freshTranslationEntry(exercise)) : undefined),
     [exercise, storedEntry],
   );
   const displayKey = exercise ? translationDisplayKey(bookId, group, exercise.id) : null;
@@ -170,69 +119,17 @@ export function TranslationScreen(props: TranslationScreenProps) {
   const current = useRef({ exercise, entry, displayKey, recording, canAct });
   current.current = { exercise, entry, displayKey, recording, canAct };
 
-  // ---- Group restarts ----
-
-  const restart = useCallback(
-    (kind: TranslationGroupKind, dropAll: boolean) => setSession(startGroup(sessionRef.current, kind, dropAll)),
-    [setSession, startGroup],
-  );
-
-  const startedFor = useRef({ bookId, linkedId: linkedExercise?.id });
-  useEffect(() => {
-    const before = startedFor.current;
-    if (before.bookId === bookId && before.linkedId === linkedExercise?.id) return;
-    startedFor.current = { bookId, linkedId: linkedExercise?.id };
-    restart("daily", true);
-  }, [bookId, linkedExercise?.id, restart]);
-
-  const resetSeen = useRef(props.progressResetEvent);
-  useEffect(() => {
-    if (resetSeen.current === props.progressResetEvent) return;
-    resetSeen.current = props.progressResetEvent;
-    if (!linked && props.progressResetEvent.bookId === bookId) restart("daily", true);
-  }, [props.progressResetEvent, linked, bookId, restart]);
-
-  const goalSeen = useRef(appState.translationDailyGoal);
-  useEffect(() => {
-    if (linked || goalSeen.current === appState.translationDailyGoal) return;
-    goalSeen.current = appState.translationDailyGoal;
-    restart("daily", true);
-  }, [appState.translationDailyGoal, linked, restart]);
-
-  const personalIds = bookId === PERSONAL_BOOK_ID ? bookExerciseIds.join("\n") : null;
-  const personalSeen = useRef({ bookId, personalIds });
-  useEffect(() => {
-    const before = personalSeen.current;
-    personalSeen.current = { bookId, personalIds };
-    if (linked || personalIds === null || before.bookId !== bookId || before.personalIds === personalIds) return;
-    const change = reconcilePersonalTranslationGroup(sessionRef.current.group, bookExerciseIds);
-    if (change.kind === "restart") restart("daily", false);
-    else if (change.kind === "reconciled") setSession({ ...sessionRef.current, group: change.group });
-  }, [bookId, personalIds, bookExerciseIds, linked, restart, setSession]);
-
-  useEffect(() => {
-    if (!navigationActive || linked) return;
-    if (ratedElsewhere(group, entries, appState.translationSrsById)) restart("daily", false);
-  }, [navigationActive, linked, group, entries, appState.translationSrsById, restart]);
-
   // ---- Sounds ----
 
-  const [successPlayer, setSuccessPlayer] = useState<AudioPlayer | null>(null);
-  useEffect(() => {
-    const created = audio.createPlayer(SOUND_EFFECTS.translationSuccess, { keepAudioSessionActive: true });
-    setSuccessPlayer(created);
-    return () => created.remove();
-  }, []);
-  const success = useAudioRestart(successPlayer, active && !muted);
-  const stopSuccess = useCallback(() => {
-    success.cancel();
-    successPlayer?.pause();
-  }, [success, successPlayer]);
-
+  const sentence = useSentencePlayback(displayKey);
+  const { playing, requested } = sentence.state;
+  const success = useSuccessSound(active && !muted);
+  const { stop: stopSuccess } = success;
+  const { stop: stopPlayback } = sentence;
   const stopSentence = useCallback(() => {
     stopSuccess();
-    setPlayback((state) => ({ ...state, requested: false, source: null }));
-  }, [stopSuccess, setPlayback]);
+    stopPlayback();
+  }, [stopSuccess, stopPlayback]);
 
   const completion = useTranslationCompletion({
     active: active && navigationActive && !pickerOpen && !group.finished,
@@ -241,13 +138,7 @@ export function TranslationScreen(props: TranslationScreenProps) {
     onAdvance: () => move(1, false),
     onRead: (token) => {
       stopSuccess();
-      setPlayback((state) => ({
-        ...state,
-        readToken: token,
-        source: current.current.recording,
-        requested: true,
-        readCounter: state.readCounter + 1,
-      }));
+      sentence.read(token, current.current.recording);
     },
   });
 
@@ -255,11 +146,6 @@ export function TranslationScreen(props: TranslationScreenProps) {
   useEffect(() => orvellaAudioLifecycle.register(stopSentence), [stopSentence]);
   useEffect(() => orvellaAudioLifecycle.register(completion.cancel), [completion.cancel]);
 
-  // A new exercise starts silent.
-  useEffect(() => {
-    setPlayback((state) => ({ ...state, source: null, readToken: null, requested: false }));
-    setPlaying(false);
-  }, [exercise?.id, displayKey, setPlayback]);
   useEffect(() => {
     if (!active || muted) stopSentence();
   }, [active, muted, stopSentence]);
@@ -297,7 +183,7 @@ export function TranslationScreen(props: TranslationScreenProps) {
       completionMark.current = key;
       haptics.notify("success");
       stopSentence();
-      if (latest.current.active && !latest.current.muted) success.restart();
+      if (latest.current.active && !latest.current.muted) success.play();
       completion.start(!!clip);
       setCelebration((count) => count + 1);
       recordRating(rating, solved);
@@ -402,38 +288,18 @@ export function TranslationScreen(props: TranslationScreenProps) {
     completion.cancel();
     stopSuccess();
     if (props.muted && !playing) props.onToggleMuted();
-    setPlayback((state) => ({
-      ...state,
-      readToken: null,
-      requested: !playing,
-      source: current.current.recording,
-      toggleCounter: state.toggleCounter + 1,
-    }));
-  };
-
-  const onPlayingChange = (isPlaying: boolean) => {
-    setPlaying(isPlaying);
-    if (isPlaying) playStarted.current = true;
-    else if (playStarted.current) {
-      playStarted.current = false;
-      setPlayback((state) => ({ ...state, requested: false }));
-    }
+    sentence.toggle(current.current.recording);
   };
 
   const onSentenceFinished = () => {
-    const token = playbackRef.current.readToken;
+    const token = sentence.readToken();
     if (token !== null) completion.finish(token);
   };
 
   const toggleFavorite = () => {
     if (!exercise) return;
     const id = exercise.id;
-    setAppState((state) => ({
-      ...state,
-      favoriteExerciseIds: state.favoriteExerciseIds.includes(id)
-        ? state.favoriteExerciseIds.filter((favorite) => favorite !== id)
-        : [...state.favoriteExerciseIds, id],
-    }));
+    setAppState((state) => ({ ...state, favoriteExerciseIds: toggleId(state.favoriteExerciseIds, id) }));
   };
 
   const toggleLeftHanded = () => setAppState((state) => ({ ...state, translationLeftHanded: !state.translationLeftHanded }));
@@ -475,8 +341,9 @@ export function TranslationScreen(props: TranslationScreenProps) {
   const solved = !!entry?.state.completed;
   const units = exercise && entry ? buildAnswerSlotUnits(exercise.answer, exercise.answerLayout, selectedValues(entry.state)) : [];
   const allFilled = !!entry && !!exercise && entry.state.selectedIds.length >= exercise.answer.length;
-  const playerEnabled = active && navigationActive && !pickerOpen && !group.finished && !muted && playback.source !== null;
-  const reading = playback.readToken !== null;
+  const { source, readToken, readCounter, toggleCounter } = sentence.state;
+  const playerEnabled = active && navigationActive && !pickerOpen && !group.finished && !muted && source !== null;
+  const reading = readToken !== null;
 
   const actionProps = exercise
     ? {
@@ -583,22 +450,22 @@ export function TranslationScreen(props: TranslationScreenProps) {
       {group.finished && !linked ? null : (
         <NavigationRow
           solved={solved}
-          hintReadsNext={playing || playback.requested}
+          hintReadsNext={playing || requested}
           hintDisabled={solved || allFilled}
           onPrevious={() => move(-1, true)}
           onNext={() => move(1, true)}
           onShowAll={showAll}
-          onHint={() => (playing || playback.requested ? move(1, true) : hint())}
+          onHint={() => (playing || requested ? move(1, true) : hint())}
         />
       )}
       {exercise ? (
         <SentenceFeedbackPlayer
-          key={`${exercise.id}\n${playback.source ?? ""}`}
-          source={playback.source}
-          playEvent={reading ? playback.readCounter : 0}
-          toggleEvent={reading ? 0 : playback.toggleCounter}
+          key={`${exercise.id}\n${source ?? ""}`}
+          source={source}
+          playEvent={reading ? readCounter : 0}
+          toggleEvent={reading ? 0 : toggleCounter}
           enabled={playerEnabled}
-          onPlayingChange={onPlayingChange}
+          onPlayingChange={sentence.onPlayingChange}
           onFinished={onSentenceFinished}
         />
       ) : null}
