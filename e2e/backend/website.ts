@@ -4,7 +4,8 @@ import { sendJson, type Backend, type BackendRequest } from "./server";
 import { E2E_ORIGINS } from "../settings";
 
 // The "vu" ticket on the API (POST "/v1/orvella/summit-session") and the small website behind it: the
-// session form endpoint, the "/summit" page with the host bridge the app's frame relies on, and the
+// session form endpoint (leading to the summit page, or to the reader for the destination "reading"), the
+// "/summit" page with the host bridge the app's frame relies on, and the
 // avatar images.
 
 export interface SummitSwitches {
@@ -116,16 +117,22 @@ export function installWebsite(backend: Backend & AuthBackend): WebsiteBackend {
   });
 
   backend.route("website", "POST", "/api/raruv-uvo/session", (request, response) => {
-    const ticket = new URLSearchParams(request.body).get("ticket") ?? "";
+    const form = new URLSearchParams(request.body);
+    const ticket = form.get("ticket") ?? "";
     state.redeemed.push(ticket);
     if (!state.tickets.delete(ticket)) {
       response.writeHead(403, { "content-type": "text/plain; charset=utf-8" });
       response.end("ticket refused");
       return;
     }
+    // The reader for the destination "reading", else the summit page.
+    const next =
+      form.get("destination") === "reading"
+        ? "/app-reading?" + new URLSearchParams({ book: form.get("book") ?? "", theme: form.get("theme") ?? "", muted: form.get("muted") ?? "" })
+        : "/summit";
     // Leads on from the page itself: the tests' routing would resolve a redirect against the server's port.
     response.writeHead(200, { "content-type": "text/html; charset=utf-8" });
-    response.end('<!doctype html><meta charset="utf-8"><script>location.replace("/summit");</script>');
+    response.end(`<!doctype html><meta charset="utf-8"><script>location.replace(${JSON.stringify(next).replace(/</g, "\\u003c")});</script>`);
   });
 
   backend.route("website", "GET", /^\/summit(\.html)?$/, (_request, response) => {
