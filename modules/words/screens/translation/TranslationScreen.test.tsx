@@ -217,6 +217,19 @@ describe("TranslationScreen", () => {
     expect(screen.getByText("下了一整天雨。")).toBeTruthy();
   });
 
+  it("the sentence button unmutes and plays; while it plays the hint moves on like 跳过", async () => {
+    const { handle } = renderScreen({ state: fixtureState({ muted: true }) });
+    press("播放句子朗读");
+    await act(async () => {});
+    expect(handle.state.muted).toBe(false);
+    expect(sentencePlayer()?.status.playing).toBe(true);
+    expect(screen.getByRole("button", { name: "暂停句子朗读" })).toBeTruthy();
+    press("下一个");
+    expect(handle.state.translationSrsById["book:tea-ex0"]?.lastRating).toBe("easy");
+    expect(screen.getByText("下了一整天雨。")).toBeTruthy();
+    expect(screen.getByRole("button", { name: "弹1个" })).toBeTruthy();
+  });
+
   it("finishing the group shows the card, asks a guest to log in, and offers an extra group", () => {
     const { requestLogin } = renderScreen({ guest: true, audioSources: {} });
     press("跳过");
