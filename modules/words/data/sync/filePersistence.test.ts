@@ -207,6 +207,19 @@ describe("file sync persistence: damaged records", () => {
     expect(await orvellaFilePersistence.read(USER)).toEqual(changed(2));
   });
 
+  it("a read that keeps failing fails without rolling back; a missing current file falls back", async () => {
+    const { fileSystem } = memoryPlatform();
+    await orvellaFilePersistence.write(USER, changed(1));
+    await orvellaFilePersistence.write(USER, changed(2));
+    const { current } = manifest();
+    fileSystem.faults.arm("read", { mode: "fail", times: 2, match: (uri) => uri.endsWith(current.file) });
+    await expect(orvellaFilePersistence.read(USER)).rejects.toThrow(SYNC_FILES_UNREADABLE);
+    expect(await orvellaFilePersistence.read(USER)).toEqual(changed(2));
+
+    fileSystem.entries.delete(`${FOLDER}/${current.file}`);
+    expect(await orvellaFilePersistence.read(USER)).toEqual(changed(1));
+  });
+
   it("a damaged archive has no fallback", async () => {
     await orvellaFilePersistence.write(USER, changed(1));
     await orvellaFilePersistence.write(USER, changed(2));
@@ -268,6 +281,7 @@ describe("file sync persistence: storage faults", () => {
       digest: (text) => textDigest.sha256Hex(text),
       files: {
         ensureDirectory: (uri) => fileSystem.makeDirectory(uri),
+        exists: async (uri) => (await fileSystem.getInfo(uri)).exists,
         readText: (uri) => fileSystem.readAsString(uri),
         writeText: (uri, text) => fileSystem.writeAsString(uri, text),
         remove: (uri) => fileSystem.delete(uri, { idempotent: true }),

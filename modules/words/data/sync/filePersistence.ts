@@ -27,6 +27,7 @@ export interface SyncFileManifest {
 
 export interface SyncFiles {
   ensureDirectory(uri: string): Promise<void>;
+  exists(uri: string): Promise<boolean>;
   readText(uri: string): Promise<string>;
   writeText(uri: string, text: string): Promise<void>;
   /** No error when the file is missing. */
@@ -66,11 +67,18 @@ function serialised<T>(folder: string, run: () => Promise<T>): Promise<T> {
 
 const unreadable = () => new Error(SYNC_FILES_UNREADABLE);
 
-function parse(text: string): unknown {
+/** A committed file that is missing or fails its checks: unlike a failed read, another try will not mend it. */
+class DamagedFile extends Error {
+  constructor() {
+    super(SYNC_FILES_UNREADABLE);
+  }
+}
+
+function parse(text: string, failure: () => Error = unreadable): unknown {
   try {
     return JSON.parse(text);
   } catch {
-    throw unreadable();
+    throw failure();
   }
 }
 
@@ -109,21 +117,27 @@ export function createFileSyncPersistence(options: FileSyncPersistenceOptions): 
   const folderOf = (userId: string) => `${root}/${encodeURIComponent(orvellaStorageKey(userId))}`;
 
   async function readVerified(folder: string, reference: SyncFileReference): Promise<unknown> {
+    const uri = `${folder}/${reference.file}`;
     let text: string;
     try {
-      text = await files.readText(`${folder}/${reference.file}`);
+      text = await files.readText(uri);
     } catch {
-      throw unreadable();
+      // A file that is there but could not be read this time is no damage.
+      const missing = await files.exists(uri).then(
+        (exists) => !exists,
+        () => false,
+      );
+      throw missing ? new DamagedFile() : unreadable();
     }
-    if ((await digest(text)) !== reference.sha256) throw unreadable();
-    return parse(text);
+    if ((await digest(text)) !== reference.sha256) throw new DamagedFile();
+    return parse(text, () => new DamagedFile());
   }
 
   async function readState(folder: string, reference: SyncFileReference, userId: string, parts: unknown[]) {
     const state = await readVerified(folder, reference);
-    if (!isObject(state) || state.userId !== userId) throw unreadable();
+    if (!isObject(state) || state.userId !== userId) throw new DamagedFile();
     const index = state.legacyPartIndex;
-    if (typeof index !== "number" || !Number.isInteger(index) || index < 0 || index >= parts.length) throw unreadable();
+    if (typeof index !== "number" || !Number.isInteger(index) || index < 0 || index >= parts.length) throw new DamagedFile();
     return state;
   }
 
@@ -141,8 +155,9 @@ export function createFileSyncPersistence(options: FileSyncPersistenceOptions): 
       // A second reading tells a passing read fault from a damaged file, which must not roll back a commit.
       state = await readCurrent().catch(readCurrent);
     } catch (error) {
-      // A damaged newest file must not cost every record: the previous commit was verified too.
-      if (!manifest.previous) throw error;
+      // A damaged newest file must not cost every record: the previous commit was verified too. A read
+      // that merely failed must not roll the commit back.
+      if (!manifest.previous || !(error instanceof DamagedFile)) throw error;
       state = await readState(folder, manifest.previous, userId, parts);
       stateFile = manifest.previous;
       damaged = manifest.current;

@@ -9,6 +9,7 @@ import type { SyncPersistence } from "./envelope";
 
 const platformFiles: SyncFiles = {
   ensureDirectory: (uri) => fileSystem.makeDirectory(uri),
+  exists: async (uri) => (await fileSystem.getInfo(uri)).exists,
   readText: (uri) => fileSystem.readAsString(uri, "utf8"),
   writeText: (uri, text) => fileSystem.writeAsString(uri, text, "utf8"),
   remove: (uri) => fileSystem.delete(uri, { idempotent: true }),
