@@ -74,6 +74,8 @@ test("translation as a guest: blocks, wrong taps, solving, reading on, immersive
 
   await button(app, "进入全屏横屏").click();
   await expect(button(app, "退出全屏")).toHaveText("退出全屏");
+  // The browser's nearest thing to a landscape lock without a navigation bar.
+  await expect.poll(() => app.evaluate(() => document.fullscreenElement !== null)).toBe(true);
   await expect(tab(app, "汉译英")).toBeHidden();
   const answerColumn = shownText(app, "中文");
   const blocksColumn = shownText(app, "单词积木");
@@ -92,6 +94,7 @@ test("translation as a guest: blocks, wrong taps, solving, reading on, immersive
   await expect(button(app, "退出全屏")).toBeVisible();
   await app.goBack();
   await expect(button(app, "进入全屏横屏")).toHaveText("全屏");
+  await expect.poll(() => app.evaluate(() => document.fullscreenElement === null)).toBe(true);
   await expect(tab(app, "汉译英")).toBeVisible();
   await app.goBack();
   await expect(app.getByRole("button", { name: "进入栖川英语" })).toBeVisible();

@@ -1,7 +1,8 @@
 import type { OrientationLock, ScreenOrientation } from "./screenOrientation";
 
-// Browsers lock the orientation only in fullscreen, so a landscape lock enters fullscreen first.
-// Where the browser has no lock at all (desktops), the promise rejects and the caller goes on.
+// Browsers lock the orientation only in fullscreen, so a landscape lock enters fullscreen first; where
+// the browser has no lock at all (desktops) the promise then rejects and the caller goes on. Upright
+// needs no lock: the lock is dropped, and leaving fullscreen (the navigation bar's return) ends it anyway.
 interface LockableOrientation {
   lock?: (orientation: string) => Promise<void>;
   unlock?: () => void;
@@ -11,14 +12,17 @@ export function createBrowserScreenOrientation(): ScreenOrientation {
   return {
     async lock(orientation: OrientationLock) {
       const target = screen.orientation as unknown as LockableOrientation | undefined;
-      if (orientation === "landscape") {
-        if (!document.fullscreenElement) await document.documentElement.requestFullscreen();
-        if (!target?.lock) throw new Error("Orientation lock unavailable");
-        await target.lock("landscape");
+      if (orientation === "portrait") {
+        try {
+          target?.unlock?.();
+        } catch {
+          // Nothing was locked.
+        }
         return;
       }
-      if (document.fullscreenElement && target?.lock) await target.lock("portrait-primary");
-      else target?.unlock?.();
+      if (!document.fullscreenElement) await document.documentElement.requestFullscreen();
+      if (!target?.lock) throw new Error("Orientation lock unavailable");
+      await target.lock("landscape");
     },
   };
 }
