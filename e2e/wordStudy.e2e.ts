@@ -38,6 +38,26 @@ async function swipe(page: Page, dx: number): Promise<void> {
   await touch.detach();
 }
 
+/** Records the source of every clip the page starts, as `window.playedClips`. */
+async function recordPlays(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const played: string[] = [];
+    Object.assign(window, { playedClips: played });
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      played.push(this.currentSrc || this.src);
+      return play.call(this);
+    };
+  });
+  await page.reload();
+}
+
+/** Recordings of words and examples, as opposed to the sound effects; small ones are inlined by the build. */
+const recordingsPlayed = (page: Page) =>
+  page.evaluate(
+    () => (window as unknown as { playedClips: string[] }).playedClips.filter((src) => /^data:audio\/mpeg|\.mp3$/.test(src)).length,
+  );
+
 async function revealAndRate(page: Page, rating: "认识" | "模糊"): Promise<string> {
   await button(page, "冒头").click();
   const word = (await spelling(page).textContent()) ?? "";
@@ -47,6 +67,7 @@ async function revealAndRate(page: Page, rating: "认识" | "模糊"): Promise<s
 
 test("a guest studies a daily group: hidden cards, reveal, 认识 and 模糊, the end of the group, the drill and a reload", async ({ app }) => {
   test.setTimeout(120_000);
+  await recordPlays(app);
   await openWordTab(app);
   await expect(caption(app, `新词 0 / ${GOAL} · 复习 0`)).toBeVisible();
   await expect(caption(app, `1 / ${GOAL}`)).toBeVisible();
@@ -57,6 +78,7 @@ test("a guest studies a daily group: hidden cards, reveal, 认识 and 模糊, th
   // A left swipe shows the word; 模糊 on a word new today brings it back first in a fresh group.
   await swipe(app, -120);
   await expect(spelling(app)).toBeVisible();
+  await expect.poll(() => recordingsPlayed(app)).toBeGreaterThan(0);
   await expect(app.getByText("点击重读可朗读单词和例句；左滑认识，右滑回到上一个。")).toBeVisible();
   const first = (await spelling(app).textContent()) ?? "";
   await button(app, "模糊").click();

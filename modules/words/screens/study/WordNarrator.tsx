@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { audio, type PlaylistPlayer } from "../../../../platform/audio";
 import type { AudioMap, BookWord } from "../../data/types";
 import { orvellaAudioLifecycle } from "../audioLifecycle";
-import { useAudioRestart } from "../useAudioRestart";
 
 export interface WordNarratorProps {
   word: BookWord | null | undefined;
@@ -51,7 +50,6 @@ export function WordNarrator({
   examplesOnly = false,
 }: WordNarratorProps) {
   const [player, setPlayer] = useState<PlaylistPlayer | null>(null);
-  const { restart, cancel } = useAudioRestart(player, enabled && active);
   const sources = useMemo(() => narrationSources(word, audioSources, examplesOnly), [word, audioSources, examplesOnly]);
   const wordId = word?.id ?? null;
   const last = useRef<Decision>({ active: false, sessionKey, wordId, replayEvent });
@@ -62,10 +60,7 @@ export function WordNarrator({
     return () => created.remove();
   }, []);
 
-  const stop = useCallback(() => {
-    cancel();
-    player?.pause();
-  }, [cancel, player]);
+  const stop = useCallback(() => player?.pause(), [player]);
   useEffect(() => orvellaAudioLifecycle.register(stop), [stop]);
 
   const sourceList = sources.join("\n");
@@ -80,15 +75,20 @@ export function WordNarrator({
     const fresh = !previous.active || previous.sessionKey !== sessionKey;
     const wordChanged = previous.wordId !== null && wordId !== null && previous.wordId !== wordId;
     last.current = { active, sessionKey, wordId, replayEvent };
-    cancel();
     if (!player) return;
     if (enabled && active && sources.length > 0 && (replayEvent !== previous.replayEvent || (wordChanged && !fresh))) {
+      // Moving to the first entry already starts it from its beginning; a seek here could race the
+      // track's load, so the start is one synchronous step that no later decision can overtake.
       player.skipTo(0);
-      restart();
+      try {
+        player.play();
+      } catch {
+        // A clip that cannot play is silent, nothing more.
+      }
     } else {
       player.pause();
     }
-  }, [active, enabled, replayEvent, sessionKey, sources.length, wordId, player, cancel, restart]);
+  }, [active, enabled, replayEvent, sessionKey, sources.length, wordId, player]);
 
   return null;
 }

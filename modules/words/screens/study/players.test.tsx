@@ -145,7 +145,7 @@ describe("WordNarrator", () => {
     expect(plays()).toBe(0);
     await update({ replayEvent: 1 });
     expect(player().sources).toEqual(["w.mp3", "e1.mp3", "e2.mp3"]);
-    expect(ops().slice(-3)).toEqual(["skipTo", "seekTo", "play"]);
+    expect(ops().slice(-2)).toEqual(["skipTo", "play"]);
   });
 
   it("reads only the examples with examplesOnly", async () => {
