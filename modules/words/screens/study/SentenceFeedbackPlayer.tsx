@@ -90,10 +90,12 @@ export function SentenceFeedbackPlayer({
     player?.pause();
   }, [enabled, playEvent, toggleEvent, player, cancel]);
 
-  const loaded = player !== null && (freshSource || status.isLoaded);
+  // The player's own status, not the render's: a source replaced in this commit is not loaded yet.
+  const loadedNow = (current: AudioPlayer) => current.source === clip && current.status.isLoaded;
   useEffect(() => {
     if (!player) return;
-    const input = { handledEvent: handledPlay.current, toggleEvent: playEvent, enabled, hasSource: clip !== null, isLoaded: loaded };
+    const isLoaded = freshSource || loadedNow(player);
+    const input = { handledEvent: handledPlay.current, toggleEvent: playEvent, enabled, hasSource: clip !== null, isLoaded };
     if (!shouldHandleSentenceToggle(input)) return;
     handledPlay.current = playEvent;
     pending.current = { event: playEvent, started: false, settled: false };
@@ -106,7 +108,8 @@ export function SentenceFeedbackPlayer({
     } catch {
       // The error state reports it.
     }
-  }, [player, enabled, freshSource, playEvent, clip, loaded, restart]);
+    // status.isLoaded only wakes the check; loadedNow reads the truth.
+  }, [player, enabled, freshSource, playEvent, clip, status.isLoaded, restart]);
 
   useEffect(() => {
     const play = pending.current;
@@ -137,7 +140,7 @@ export function SentenceFeedbackPlayer({
 
   useEffect(() => {
     if (!player) return;
-    const input = { handledEvent: handledToggle.current, toggleEvent, enabled, hasSource: clip !== null, isLoaded: status.isLoaded };
+    const input = { handledEvent: handledToggle.current, toggleEvent, enabled, hasSource: clip !== null, isLoaded: loadedNow(player) };
     if (!shouldHandleSentenceToggle(input)) return;
     handledToggle.current = toggleEvent;
     const action = resolveSentencePlaybackAction(latestStatus.current);

@@ -77,6 +77,20 @@ describe("SentenceFeedbackPlayer", () => {
     expect(player().status.playing).toBe(true);
   });
 
+  it("serves a request that came with a new source once that source is loaded", async () => {
+    memoryPlatform().audio.deferLoading = true;
+    const { onFinished, update } = await mount({});
+    act(() => player().load(2));
+    await update({ source: "t.mp3", playEvent: 1 });
+    expect(plays()).toBe(0);
+    act(() => player().load(2));
+    await flush();
+    expect(ops().slice(-2)).toEqual(["seekTo", "play"]);
+    expect(plays()).toBe(1);
+    expect(player().currentSource).toBe("t.mp3");
+    expect(onFinished).not.toHaveBeenCalled();
+  });
+
   it("toggles a finished clip from the start, then pauses it; toggled plays are not reported", async () => {
     const { onFinished, update } = await mount({});
     await update({ toggleEvent: 1 });
