@@ -11,7 +11,7 @@ export interface HighlightedExampleProps {
   style?: StyleProp<TextStyle>;
 }
 
-export const HIDDEN_TARGET = "____";
+const HIDDEN_TARGET = "____";
 
 /** An example line in which the studied word reads "____" until the answer is shown, then stands out. */
 export function HighlightedExample({ sentence, word, revealed, style }: HighlightedExampleProps) {

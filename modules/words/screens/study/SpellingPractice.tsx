@@ -32,7 +32,7 @@ export interface SpellingPracticeProps {
 }
 
 const WRONG_LETTER_MS = 240;
-export const READING_WATCHDOG_MS = 30_000;
+const READING_WATCHDOG_MS = 30_000;
 const FOCUS_ATTEMPTS = 3;
 const FOCUS_RETRY_MS = 300;
 

@@ -27,7 +27,7 @@ interface Decision {
 const STATUS_INTERVAL_MS = 500;
 
 /** The word's recording, then its examples', as one playlist; keys without a source are left out. */
-export function narrationSources(word: BookWord | null | undefined, audioSources: AudioMap, examplesOnly: boolean): string[] {
+function narrationSources(word: BookWord | null | undefined, audioSources: AudioMap, examplesOnly: boolean): string[] {
   if (!word) return [];
   const keys = [...(examplesOnly ? [] : [word.wordAudioKey]), ...word.examples.map((example) => example.audioKey)];
   return keys.flatMap((key) => {

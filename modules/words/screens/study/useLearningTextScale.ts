@@ -1,6 +1,6 @@
 import { useWindowDimensions } from "react-native";
 
-export const TABLET_SHORT_SIDE = 600;
+const TABLET_SHORT_SIDE = 600;
 
 /** Learning text is larger on tablets: 1.25 when the window's shorter side is at least 600. */
 export function learningTextScale(width: number, height: number): number {
