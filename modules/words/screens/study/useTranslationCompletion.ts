@@ -1,8 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from "react";
 import { CompletionSequence, type CompletionOptions } from "./completionSequence";
 
-export { TRANSLATION_CELEBRATION_MS } from "./completionSequence";
-
 export interface TranslationCompletion {
   start(hasRecording: boolean): void;
   cancel(): void;
