@@ -3,19 +3,25 @@ import { useContext } from "react";
 import { Pressable, Text } from "react-native";
 import { describe, expect, it, vi } from "vitest";
 import { ModuleContainer } from "./ModuleContainer";
+import type { ModuleRootProps } from "./moduleTypes";
 import { ThemeChromeContext } from "./ThemeChromeContext";
 import { darkColors } from "../../modules/words/screens/theme";
 
 const light = { ...darkColors, background: "#fafaf7", surface: "#ffffff", line: "#d0d4dc", ink: "#111827" };
 
-// A words root that shows the home button and publishes a palette only when asked.
+// A words root that publishes a palette or hides the home button only when asked.
 vi.mock("../../modules/words/screens/OrvellaRoot", () => ({
-  OrvellaRoot: () => {
+  OrvellaRoot: ({ onHomeControlVisibilityChange }: ModuleRootProps) => {
     const publish = useContext(ThemeChromeContext);
     return (
-      <Pressable accessibilityRole="button" onPress={() => publish(light)}>
-        <Text>publish</Text>
-      </Pressable>
+      <>
+        <Pressable accessibilityRole="button" onPress={() => publish(light)}>
+          <Text>publish</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" onPress={() => onHomeControlVisibilityChange(false)}>
+          <Text>hide</Text>
+        </Pressable>
+      </>
     );
   },
 }));
@@ -32,7 +38,7 @@ function chrome() {
 
 const dark = { page: "rgb(7, 8, 22)", button: "rgb(18, 23, 44)", border: "rgba(89, 240, 255, 0.18)", text: "rgb(244, 247, 255)" };
 
-describe("the words module's palette in the container", () => {
+describe("the words module's chrome in the container", () => {
   it("starts dark on every entry and follows what the module publishes", async () => {
     const first = render(<ModuleContainer moduleId="orvella" userId="u1" onRequestHome={() => {}} />);
     expect(chrome()).toEqual(dark);
@@ -43,5 +49,19 @@ describe("the words module's palette in the container", () => {
 
     render(<ModuleContainer moduleId="orvella" userId="u1" onRequestHome={() => {}} />);
     expect(chrome()).toEqual(dark);
+  });
+
+  it("shows the home button again on a return to a module whose root had hidden it", async () => {
+    const home = () => screen.queryByRole("button", { name: "返回zu Riv 首页" });
+    const container = (moduleId: string) => <ModuleContainer moduleId={moduleId} userId="u1" onRequestHome={() => {}} />;
+    const view = render(container("orvella"));
+    act(() => screen.getByRole("button", { name: "hide" }).click());
+    expect(home()).toBeNull();
+    view.rerender(container("writing"));
+    await screen.findByRole("heading", { name: "写作" });
+    expect(home()).not.toBeNull();
+    view.rerender(container("orvella"));
+    await screen.findByRole("button", { name: "hide" });
+    expect(home()).not.toBeNull();
   });
 });

@@ -33,11 +33,14 @@ export function moduleChrome(moduleId: string, palette: OrvellaPalette | null): 
 export function ModuleContainer({ moduleId, userId, onRequestHome }: ModuleContainerProps) {
   const { Root } = getModuleDefinition(moduleId);
   const [palette, setPalette] = useState<OrvellaPalette | null>(null);
-  // Kept with the module it belongs to, so a new module id shows the button before its first draw.
+  // Kept with the module it belongs to: every new module id, a return to an earlier one included, shows the
+  // button before its first draw, and a root that has gone no longer moves the button of the next.
   const [homeControl, setHomeControl] = useState({ moduleId, visible: true });
+  if (homeControl.moduleId !== moduleId) setHomeControl({ moduleId, visible: true });
   const homeVisible = homeControl.moduleId === moduleId ? homeControl.visible : true;
   const onHomeControlVisibilityChange = useCallback(
-    (visible: boolean) => setHomeControl({ moduleId, visible }),
+    (visible: boolean) =>
+      setHomeControl((current) => (current.moduleId === moduleId ? { moduleId, visible } : current)),
     [moduleId],
   );
   const chrome = moduleChrome(moduleId, palette);
