@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
+import { Animated, KeyboardAvoidingView, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
 import type { AudioSource } from "../../../../platform/audio";
 import { backHandler } from "../../../../platform/backHandler";
 import { keyboard } from "../../../../platform/keyboard";
@@ -253,64 +253,66 @@ export function SpellingPractice({
       }}
       onRequestClose={close}
     >
-      <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="always">
-        <View style={styles.header}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="返回单词卡"
-            hitSlop={12}
-            onPress={close}
-          >
-            <Text style={styles.back}>‹ 返回</Text>
-          </Pressable>
-          <Text style={styles.caption}>拼写练习</Text>
-        </View>
-        <Text style={styles.meaning}>{word.meaning}</Text>
-        <Animated.View style={[styles.inputRow, { transform: [{ translateX: offset }] }]}>
-          <TextInput
-            ref={input}
-            value={kept}
-            onChangeText={onChangeText}
-            onLayout={() => {
-              focus.current.laidOut = true;
-              tryFocus();
-            }}
-            accessibilityLabel="输入英文单词"
-            placeholder="输入英文"
-            placeholderTextColor={colors.inkMuted}
-            autoCapitalize="none"
-            autoCorrect={false}
-            spellCheck={false}
-            keyboardType="visible-password"
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={moveOn}
-            editable={!completionStarted}
-            style={styles.input}
-          />
-          {wrong.letter !== "" ? (
-            <Text accessibilityLiveRegion="polite" style={styles.wrongLetter}>
-              {wrong.letter}
+      <KeyboardAvoidingView behavior="padding" style={styles.page}>
+        <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="always">
+          <View style={styles.header}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="返回单词卡"
+              hitSlop={12}
+              onPress={close}
+            >
+              <Text style={styles.back}>‹ 返回</Text>
+            </Pressable>
+            <Text style={styles.caption}>拼写练习</Text>
+          </View>
+          <Text style={styles.meaning}>{word.meaning}</Text>
+          <Animated.View style={[styles.inputRow, { transform: [{ translateX: offset }] }]}>
+            <TextInput
+              ref={input}
+              value={kept}
+              onChangeText={onChangeText}
+              onLayout={() => {
+                focus.current.laidOut = true;
+                tryFocus();
+              }}
+              accessibilityLabel="输入英文单词"
+              placeholder="输入英文"
+              placeholderTextColor={colors.inkMuted}
+              autoCapitalize="none"
+              autoCorrect={false}
+              spellCheck={false}
+              keyboardType="visible-password"
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={moveOn}
+              editable={!completionStarted}
+              style={styles.input}
+            />
+            {wrong.letter !== "" ? (
+              <Text accessibilityLiveRegion="polite" style={styles.wrongLetter}>
+                {wrong.letter}
+              </Text>
+            ) : null}
+          </Animated.View>
+          <Text accessibilityLiveRegion="polite" style={[styles.feedback, complete && wrong.letter === "" ? styles.correct : null]}>
+            {feedback}
+          </Text>
+          {answerShown ? (
+            <Text selectable style={styles.answer}>
+              {word.word}
             </Text>
           ) : null}
-        </Animated.View>
-        <Text accessibilityLiveRegion="polite" style={[styles.feedback, complete && wrong.letter === "" ? styles.correct : null]}>
-          {feedback}
-        </Text>
-        {answerShown ? (
-          <Text selectable style={styles.answer}>
-            {word.word}
-          </Text>
-        ) : null}
-        <View style={styles.buttons}>
-          <Pressable accessibilityRole="button" onPress={showAnswer} style={styles.secondary}>
-            <Text style={styles.secondaryText}>显示答案</Text>
-          </Pressable>
-          <Pressable accessibilityRole="button" onPress={moveOn} style={styles.primary}>
-            <Text style={styles.primaryText}>下一个</Text>
-          </Pressable>
-        </View>
-      </ScrollView>
+          <View style={styles.buttons}>
+            <Pressable accessibilityRole="button" onPress={showAnswer} style={styles.secondary}>
+              <Text style={styles.secondaryText}>显示答案</Text>
+            </Pressable>
+            <Pressable accessibilityRole="button" onPress={moveOn} style={styles.primary}>
+              <Text style={styles.primaryText}>下一个</Text>
+            </Pressable>
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
       <CelebrationBurst event={confetti} confettiOnly />
       {reading ? (
         <SentenceFeedbackPlayer
