@@ -98,13 +98,15 @@ describe("session restore", () => {
     expect(JSON.parse(cached()!)).toEqual(USER);
   });
 
-  it("stays signed in when the confirmed user cannot be cached", async () => {
+  it("stays signed in when the confirmed user cannot be cached, and drops the older copy of someone else", async () => {
     const { auth, secureStore } = memoryPlatform();
+    await saveCachedVerifiedUser(OTHER);
     auth.seedSession(USER);
     secureStore.faults.arm("setItem", { mode: "fail", match: (key) => key === VERIFIED_USER_CACHE_KEY });
     const { actions, dispatch } = recorder();
     await expect(restoreSession(dispatch)).resolves.toEqual(USER);
     expect(actions).toEqual([{ type: "AUTHENTICATED", user: USER }]);
+    expect(cached()).toBeUndefined();
   });
 
   it.each([

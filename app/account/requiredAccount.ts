@@ -1,7 +1,7 @@
 import { isOffline, network } from "../../platform/network";
 import { authClient, clearStoredAuthSession } from "./authClient";
 import { normalizeVerifiedUser, type VerifiedUser } from "./verifiedUser";
-import { clearCachedVerifiedUser, loadCachedVerifiedUser, saveCachedVerifiedUser } from "./verifiedUserCache";
+import { cacheVerifiedUserForOffline, clearCachedVerifiedUser, loadCachedVerifiedUser } from "./verifiedUserCache";
 
 export type RequiredAccountStatus = "restoring" | "authenticated" | "guest";
 
@@ -56,7 +56,7 @@ export async function restoreSession(dispatch: Dispatch): Promise<VerifiedUser |
     const user = sessionUserFromResult(await authClient().getSession());
     if (user) {
       // The session is valid even when its offline copy cannot be written; only that copy is missing.
-      await saveCachedVerifiedUser(user).catch(() => {});
+      await cacheVerifiedUserForOffline(user);
       dispatch({ type: "AUTHENTICATED", user });
       return user;
     }

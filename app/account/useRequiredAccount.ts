@@ -8,7 +8,7 @@ import {
   type RequiredAccountState,
 } from "./requiredAccount";
 import type { VerifiedUser } from "./verifiedUser";
-import { saveCachedVerifiedUser } from "./verifiedUserCache";
+import { cacheVerifiedUserForOffline } from "./verifiedUserCache";
 
 export interface RequiredAccount {
   state: RequiredAccountState;
@@ -29,7 +29,7 @@ export function useRequiredAccount(): RequiredAccount {
   const verifyCode = useCallback(async (phone: string, code: string, privacyAccepted: boolean) => {
     const user = await verifyLoginCode(phone, code, privacyAccepted);
     // The check started a valid session; a missing offline copy must not undo the sign-in.
-    await saveCachedVerifiedUser(user).catch(() => {});
+    await cacheVerifiedUserForOffline(user);
     dispatch({ type: "AUTHENTICATED", user });
     return user;
   }, []);

@@ -24,3 +24,15 @@ export async function loadCachedVerifiedUser(store: SecureStore = secureStore): 
 export async function clearCachedVerifiedUser(store: SecureStore = secureStore): Promise<void> {
   await store.deleteItem(VERIFIED_USER_CACHE_KEY);
 }
+
+/**
+ * Keeps the offline copy of a user whose session was just verified. A failed write does not undo the
+ * sign-in; it drops any older copy instead, so that an offline start never signs in someone else.
+ */
+export async function cacheVerifiedUserForOffline(user: VerifiedUser, store: SecureStore = secureStore): Promise<void> {
+  try {
+    await saveCachedVerifiedUser(user, store);
+  } catch {
+    await clearCachedVerifiedUser(store).catch(() => {});
+  }
+}
