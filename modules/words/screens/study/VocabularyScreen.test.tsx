@@ -35,20 +35,23 @@ interface Harness {
   requestLogin: ReturnType<typeof vi.fn<() => void>>;
 }
 
-function mount(initial: Partial<OrvellaAppState> = {}, props: Partial<VocabularyScreenProps> = {}, guest = false) {
+function mount(initial: Partial<OrvellaAppState> = {}, props: Partial<VocabularyScreenProps> = {}, guest = false, firstBook = BOOK) {
   const harness: Harness = { state: { ...createInitialState(), dailyGoal: 2, ...initial }, requestLogin: vi.fn<() => void>() };
   let setGoal: (goal: number) => void = () => {};
+  let setBook: (book: WordBook) => void = () => {};
   function Host() {
     const [state, setState] = useState(harness.state);
     const [muted, setMuted] = useState(false);
+    const [book, changeBook] = useState(firstBook);
     harness.state = state;
     setGoal = (dailyGoal) => setState((s) => ({ ...s, dailyGoal }));
+    setBook = changeBook;
     return (
       <AccountAccessContext.Provider value={{ guest, requestLogin: harness.requestLogin }}>
         <VocabularyScreen
           active
-          books={[BOOK]}
-          activeBook={BOOK}
+          books={[book]}
+          activeBook={book}
           wordCountByBookId={{}}
           audioSources={SOURCES}
           onSelectBook={() => {}}
@@ -65,7 +68,7 @@ function mount(initial: Partial<OrvellaAppState> = {}, props: Partial<Vocabulary
     );
   }
   render(<Host />);
-  return { harness, setGoal: (goal: number) => act(() => setGoal(goal)) };
+  return { harness, setGoal: (goal: number) => act(() => setGoal(goal)), setBook: (book: WordBook) => act(() => setBook(book)) };
 }
 
 const flush = () => act(async () => {});
@@ -197,5 +200,21 @@ describe("VocabularyScreen", { timeout: 20_000 }, () => {
     setGoal(3);
     await flush();
     expect(screen.getByText("1 / 3")).toBeTruthy();
+  });
+
+  it("drops words that leave the personal book and stays on the entry that followed; an empty end completes", async () => {
+    const personal: WordBook = { ...BOOK, id: "personal", words: BOOK.words.map((w, i) => ({ ...w, id: `personal-${i}` })) };
+    const { setBook } = mount({ dailyGoal: 3 }, {}, false, personal);
+    await flush();
+    expect(screen.getByText("1 / 3")).toBeTruthy();
+    const current = personal.words.find((w) => `${w.word} 的意思` === shownMeaning())!;
+    await setBook({ ...personal, words: personal.words.filter((w) => w !== current) });
+    await flush();
+    expect(screen.getByText("1 / 2")).toBeTruthy();
+    expect(shownMeaning()).not.toBe(`${current.word} 的意思`);
+
+    await setBook({ ...personal, words: [] });
+    await flush();
+    expect(screen.getByText("生词本还是空的")).toBeTruthy();
   });
 });
