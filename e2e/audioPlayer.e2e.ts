@@ -6,11 +6,13 @@ import { extname, join, resolve } from "node:path";
 import { build } from "vite";
 
 // The browser player against a real engine: a shipped clip must report playing and then its end.
-const outDir = resolve("e2e-out/audio-harness");
+let outDir = "";
 let server: Server;
 let origin = "";
 
-test.beforeAll(async () => {
+test.beforeAll(async ({}, workerInfo) => {
+  // A folder of this run's worker, so parallel workers and runs never write the same one.
+  outDir = resolve(`e2e-out/audio-harness-${process.pid}-${workerInfo.workerIndex}`);
   await build({
     configFile: false,
     root: resolve("e2e/audioHarness"),
@@ -43,4 +45,9 @@ test("a shipped clip, and a copy of it in the document folder, play to their end
   await expect(page.locator("body")).toHaveAttribute("data-status", "playing ended", { timeout: 15_000 });
   await expect(page.locator("body")).toHaveAttribute("data-file-status", "playing ended", { timeout: 15_000 });
   await expect(page.locator("body")).toHaveAttribute("data-lock-screen", "paused");
+});
+
+test("a restart right after a new source settles its seek and plays the new clip", async ({ page }) => {
+  await page.goto(origin + "/");
+  await expect(page.locator("body")).toHaveAttribute("data-restart-status", "seeked playing", { timeout: 15_000 });
 });

@@ -58,6 +58,8 @@ class BrowserPlayer implements AudioPlayer, PlaylistPlayer {
   private loaded = false;
   private buffering = false;
   private wantsPlay = false;
+  /** A new source is being prepared; until it is set the element still holds the old one. */
+  private pendingSource = false;
   /** Raised at every new source, so a file read that comes back late is dropped. */
   private loadGeneration = 0;
   private revoke: () => void = () => {};
@@ -138,17 +140,20 @@ class BrowserPlayer implements AudioPlayer, PlaylistPlayer {
   seekTo(seconds: number): Promise<void> {
     this.finished = false;
     const element = this.element;
-    if (element.readyState === 0) {
-      // Nothing to seek in yet; the next load starts at the start anyway.
+    if (this.pendingSource || element.readyState === 0) {
+      // Nothing to seek in yet (or only the old track); the next load starts at the start anyway.
       return Promise.resolve();
     }
     return new Promise<void>((resolve) => {
       const done = () => {
         element.removeEventListener("seeked", done);
+        element.removeEventListener("emptied", done);
         this.emit();
         resolve();
       };
       element.addEventListener("seeked", done);
+      // A new source aborts the seek without a "seeked"; the new track starts at its start.
+      element.addEventListener("emptied", done);
       element.currentTime = Math.max(0, seconds);
       // A seek to where the element already stands raises no event in some engines.
       if (!element.seeking) done();
@@ -204,6 +209,7 @@ class BrowserPlayer implements AudioPlayer, PlaylistPlayer {
     this.revoke();
     this.revoke = () => {};
     const source = this.list[this.index];
+    this.pendingSource = source !== undefined;
     if (source === undefined) {
       this.element.removeAttribute("src");
       this.element.load();
@@ -216,6 +222,7 @@ class BrowserPlayer implements AudioPlayer, PlaylistPlayer {
           playable.revoke();
           return;
         }
+        this.pendingSource = false;
         this.revoke = playable.revoke;
         this.element.src = playable.url;
         this.element.load();
@@ -223,6 +230,7 @@ class BrowserPlayer implements AudioPlayer, PlaylistPlayer {
       },
       () => {
         if (generation !== this.loadGeneration) return;
+        this.pendingSource = false;
         this.error = "音频文件读取失败";
         this.emit();
       },
@@ -231,7 +239,8 @@ class BrowserPlayer implements AudioPlayer, PlaylistPlayer {
   }
 
   private startElement(): void {
-    if (!this.element.getAttribute("src")) return;
+    // While a new source is prepared the element would play the old track; the load starts it.
+    if (this.pendingSource || !this.element.getAttribute("src")) return;
     this.element.play().catch((error: unknown) => {
       // A pause or a new source before playback began aborts the play; that is no failure.
       if (error instanceof DOMException && error.name === "AbortError") return;

@@ -4,6 +4,7 @@ import { createBrowserAudio } from "../../platform/audio.browser";
 import { fileSystem, fileSystemFacility } from "../../platform/fileSystem";
 import { createBrowserFileSystem } from "../../platform/fileSystem.browser";
 import clip from "../../assets/orvella/audio/ielts_beginner/example-191811.mp3?url";
+import nextClip from "../../assets/orvella/audio/ielts_beginner/example-191812.mp3?url";
 
 fileSystemFacility.install(createBrowserFileSystem("audio-harness"));
 const audio = createBrowserAudio();
@@ -23,6 +24,30 @@ function play(source: string, attribute: string): void {
 }
 
 play(clip, "status");
+
+// A new source and at once a restart from its start, as a narrator does when it moves on: the seek
+// must settle and the new clip must play.
+{
+  const player = audio.createPlayer(clip);
+  const seen = new Set<string>();
+  const note = (event: string) => {
+    seen.add(event);
+    document.body.dataset.restartStatus = [...seen].join(" ");
+  };
+  player.addStatusListener((status) => {
+    if (status.playing && player.source === nextClip) note("playing");
+  });
+  const started = player.addStatusListener((status) => {
+    if (!status.playing) return;
+    started();
+    player.replace(nextClip);
+    void player.seekTo(0).then(() => {
+      note("seeked");
+      player.play();
+    });
+  });
+  player.play();
+}
 
 void (async () => {
   const bytes = new Uint8Array(await (await fetch(clip)).arrayBuffer());
