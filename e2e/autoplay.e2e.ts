@@ -17,6 +17,22 @@ async function watchAudio(page: Page): Promise<void> {
   });
 }
 
+/** A finger's horizontal drag across the card, from beside its sound switch. */
+async function swipe(page: Page, dx: number): Promise<void> {
+  const box = await page.getByRole("button", { name: "静音" }).filter({ visible: true }).boundingBox();
+  if (!box) throw new Error("no card on screen");
+  const x = box.x - 120;
+  const y = box.y + box.height / 2;
+  const touch = await page.context().newCDPSession(page);
+  const at = (dxNow: number) => [{ x: x + dxNow, y, id: 1 }];
+  await touch.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(0) });
+  for (let step = 1; step <= 8; step += 1) {
+    await touch.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at((dx * step) / 8) });
+  }
+  await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await touch.detach();
+}
+
 const sounding = (page: Page) => page.evaluate(() => (window as unknown as { __soundingAudio(): string[] }).__soundingAudio());
 const counter = (page: Page, n: number) => page.getByText(new RegExp(`^${n} / \\d+$`)).filter({ visible: true });
 const tab = (page: Page, name: string) => page.getByRole("tab", { name, exact: true });
@@ -42,7 +58,13 @@ test("autoplay plays the book, pauses to browse, resumes, and stops when the tab
   await expect(counter(page, 2)).toBeVisible();
   await page.getByRole("button", { name: "自动播放上一个单词" }).click();
   await expect(counter(page, 1)).toBeVisible();
-  await page.getByRole("button", { name: "自动播放下一个单词" }).click();
+  // Swipes browse as well: left for the next word, right for the previous one.
+  await swipe(page, -120);
+  await expect(counter(page, 2)).toBeVisible();
+  await swipe(page, 120);
+  await expect(counter(page, 1)).toBeVisible();
+  await swipe(page, -120);
+  await expect(counter(page, 2)).toBeVisible();
   expect(await sounding(page)).toEqual([]);
   await expect(page.getByText("已暂停，可前后浏览")).toBeVisible();
 
