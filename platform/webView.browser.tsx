@@ -6,8 +6,9 @@ import type { WebViewKit, WebViewProps } from "./webView";
 // frame gets that form posted into it from outside, under the document's base URL. A browser cannot
 // inject scripts into another origin's page, so the page carries a bridge of its own: it posts
 // envelopes to its host: {bridge: "message", url, data} (url: the sending page), {bridge: "load", url}
-// and {bridge: "navigate", url} (url: where the page asks to go). Only envelopes from this frame's window
-// and the source's origin are taken, and a message or load only when it names a page of that origin.
+// and {bridge: "navigate", url} (url: where the page asks to go); the host sends it {bridge: "inject",
+// script} to run a script. Only envelopes from this frame's window and the source's origin are taken,
+// and a message or load only when it names a page of that origin.
 
 interface Envelope {
   bridge: "message" | "load" | "navigate";
@@ -79,7 +80,12 @@ function BrowserWebView(props: WebViewProps) {
       if (envelope.bridge === "load") current.onLoadEnd(envelope.url);
     };
     globalThis.addEventListener("message", listener);
-    onHandle({ postMessage: (text) => frame.current?.contentWindow?.postMessage(text, origin) });
+    const page = () => frame.current?.contentWindow;
+    onHandle({
+      postMessage: (text) => page()?.postMessage(text, origin),
+      // The page's own bridge runs it: the host cannot reach into another origin's page.
+      injectJavaScript: (script) => page()?.postMessage({ bridge: "inject", script }, origin),
+    });
     return () => {
       globalThis.removeEventListener("message", listener);
       onHandle(null);

@@ -7,6 +7,8 @@ export interface MemoryWebViewInstance {
   mounted: boolean;
   /** Texts the app posted into the page. */
   posted: string[];
+  /** Scripts the app ran in the page. */
+  injected: string[];
 }
 
 export interface MemoryWebView extends WebViewKit {
@@ -21,7 +23,7 @@ export function createMemoryWebView(): MemoryWebView {
   function WebView(props: WebViewProps) {
     const instance = useRef<MemoryWebViewInstance | null>(null);
     if (!instance.current) {
-      instance.current = { props, mounted: false, posted: [] };
+      instance.current = { props, mounted: false, posted: [], injected: [] };
       instances.push(instance.current);
     }
     instance.current.props = props;
@@ -29,7 +31,10 @@ export function createMemoryWebView(): MemoryWebView {
     useEffect(() => {
       const own = instance.current!;
       own.mounted = true;
-      onHandle({ postMessage: (text) => own.posted.push(text) });
+      onHandle({
+        postMessage: (text) => own.posted.push(text),
+        injectJavaScript: (script) => own.injected.push(script),
+      });
       return () => {
         own.mounted = false;
         onHandle(null);

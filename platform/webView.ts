@@ -11,6 +11,8 @@ export interface WebViewSource {
 export interface WebViewHandle {
   /** Raises a message event with the text in the page. */
   postMessage(text: string): void;
+  /** Runs the script in the page shown now. */
+  injectJavaScript(script: string): void;
 }
 
 // The web view of the app's pages: no shared cookies, no file access, no mixed content, no extra windows.
