@@ -41,12 +41,31 @@ async function shownPrompt(page: Page): Promise<string> {
   return shown[0]!.zh;
 }
 
+/** Records the source of every clip the page starts, as `window.playedClips`. */
+async function recordPlays(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const played: string[] = [];
+    Object.assign(window, { playedClips: played });
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      played.push(this.currentSrc || this.src);
+      return play.call(this);
+    };
+  });
+  await page.reload();
+}
+
+/** Example recordings, as opposed to the sound effects; small ones are inlined by the build. */
+const recordingsPlayed = (page: Page) =>
+  page.evaluate(() => (window as unknown as { playedClips: string[] }).playedClips.filter((src) => /^data:audio\/mpeg|\.mp3$/.test(src)).length);
+
 function centerX(locator: Locator): Promise<number> {
   return locator.boundingBox().then((box) => (box ? box.x + box.width / 2 : Number.NaN));
 }
 
 test("translation as a guest: blocks, wrong taps, solving, reading on, immersive layout and the back order", async ({ app }) => {
   test.setTimeout(60_000);
+  await recordPlays(app);
   await openTranslation(app);
   await expect(app.getByText(`新句 0 / ${DAILY_GOAL} · 复习 0`)).toBeVisible();
   const first = SENTENCES[0]!;
@@ -65,7 +84,8 @@ test("translation as a guest: blocks, wrong taps, solving, reading on, immersive
   for (const token of first.answer) await button(app, token).click();
   await expect(app.getByText("正确", { exact: true })).toBeVisible();
   await expect(app.getByText(`新句 1 / ${DAILY_GOAL} · 复习 0`)).toBeVisible();
-  // The sentence is read (or given up on by the player's watchdog), then the next one shows.
+  // The sentence is read, then the next one shows.
+  await expect.poll(() => recordingsPlayed(app)).toBe(1);
   const second = SENTENCES[1]!;
   await expect(shownText(app, second.zh)).toBeVisible({ timeout: 15_000 });
 
