@@ -110,16 +110,23 @@ describe("tabs, home button and back key", () => {
 });
 
 describe("audio ownership and progress clears", () => {
-  it("claims the arbiter on mount, and leaving the module stops the module's players", async () => {
-    const { view } = mount();
+  it("claims the arbiter on mount, and leaving the module stops the autoplay and every registered player", async () => {
+    const world = new RootTestWorld();
+    world.setContent({ audioByKey: { "word:cet4_beginner-0": "w0.mp3", "word:cet4_beginner-1": "w1.mp3" } });
+    const { view } = mount(world);
     await act(() => globalAudioArbiter.transition);
     expect(globalAudioArbiter.owner).toBe("orvella");
     const player = memoryPlatform().audio.createPlayer("a.mp3");
     const remove = orvellaAudioLifecycle.register(() => player.pause());
     player.play();
+    press(tab("自动播放"));
+    await act(() => Promise.resolve());
+    expect(memoryPlatform().audio.playingPlayers()).toHaveLength(2);
+    expect(screen.getByTestId("glyph-pause-circle")).toBeTruthy();
 
     await act(() => globalAudioArbiter.deactivate("orvella"));
-    expect(player.status.playing).toBe(false);
+    expect(memoryPlatform().audio.playingPlayers()).toEqual([]);
+    expect(screen.queryByTestId("glyph-pause-circle")).toBeNull();
     view.unmount();
     await act(() => globalAudioArbiter.transition);
     expect(globalAudioArbiter.owner).toBeNull();
