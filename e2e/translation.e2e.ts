@@ -160,6 +160,11 @@ test("词加句 as a guest: a sentence follows each rated word, and a pending on
   await expect(phase("汉译英")).toBeVisible();
   expect(await shownPrompt(app)).toBe(owed);
 
+  // 上一个 shows the word again; rating it returns to the sentence still owed.
+  await button(app, "上一个").click();
+  await rateWord("认识");
+  expect(await shownPrompt(app)).toBe(owed);
+
   await button(app, "跳过").click();
   await rateWord("模糊");
   expect(await shownPrompt(app)).not.toBe(owed);
