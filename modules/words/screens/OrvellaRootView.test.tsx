@@ -52,6 +52,16 @@ describe("render states", () => {
     expect(world.sync.registerBooks).toHaveBeenLastCalledWith(world.content.books);
   });
 
+  it("registers the book list with the sync again once the records are loaded", () => {
+    const world = new RootTestWorld();
+    world.setSync({ hydrated: false });
+    mount(world);
+    const registered = vi.mocked(world.sync.registerBooks).mock.calls.length;
+    act(() => world.setSync({ hydrated: true }));
+    expect(world.sync.registerBooks).toHaveBeenCalledTimes(registered + 1);
+    expect(world.sync.registerBooks).toHaveBeenLastCalledWith(world.content.books);
+  });
+
   it("loses a theme switch on the loading screen and keeps one on the restore screen", () => {
     const world = new RootTestWorld();
     world.setSync({ hydrated: false });

@@ -114,7 +114,8 @@ export function OrvellaContent({ onRequestHome, onHomeControlVisibilityChange, s
     return () => systemBars.setStatusBarHidden(false);
   }, [immersive]);
 
-  useEffect(() => registerBooks(books), [books, registerBooks]);
+  // The sync drops a registration made before its records are loaded, so it is made again then.
+  useEffect(() => registerBooks(books), [books, registerBooks, sync.hydrated]);
 
   // Resets that a sync brings for the active book, and the picker's clears, restart its study groups.
   const { wordsReset, translationReset, onClearWordProgress, onClearTranslationProgress } = useProgressResets({
