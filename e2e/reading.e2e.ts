@@ -40,3 +40,21 @@ test("signed in, the reader opens in the frame with the book, theme and mute, an
   await reader.getByRole("button", { name: "关闭阅读" }).click();
   await expect(tab(app, "单词")).toHaveAttribute("aria-selected", "true");
 });
+
+test("the theme switch restyles the open reader without a reload, and back goes up inside it first", async ({ app, backend }) => {
+  const reader = await openReader(app, backend);
+  await app.getByRole("button", { name: "切换浅色主题" }).click();
+  await expect(reader.locator("html")).toHaveAttribute("data-theme", "light");
+  await expect(reader.locator('meta[name="theme-color"]')).toHaveAttribute("content", "#fffaf3");
+  await expect(reader.getByText("主题：light")).toBeVisible();
+  expect(backend.reading.visits).toHaveLength(1);
+
+  await reader.getByRole("button", { name: "打开文章" }).click();
+  await expect(reader.getByText("A Quiet Morning")).toBeVisible();
+  await app.getByRole("button", { name: "返回文章上一层" }).click();
+  await expect(reader.getByText("文章列表")).toBeVisible();
+  await expect(tab(app, "文章")).toHaveAttribute("aria-selected", "true");
+  // With nothing left to go back to, the reader closes itself.
+  await app.keyboard.press("Escape");
+  await expect(tab(app, "单词")).toHaveAttribute("aria-selected", "true");
+});

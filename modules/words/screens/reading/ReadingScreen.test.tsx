@@ -6,6 +6,7 @@ import { ORVELLA_WEB_BASE_URL, SUPER_APP_API_BASE_URL } from "../../../../app/co
 import { memoryPlatform } from "../../../../platform/installMemory";
 import { OrvellaThemeProvider } from "../OrvellaThemeProvider";
 import type { OrvellaTheme } from "../theme";
+import { readingBackScript, readingThemeScript } from "./readingProtocol";
 import { READING_LOAD_LIMIT_MS, ReadingScreen } from "./ReadingScreen";
 
 const TICKET_URL = SUPER_APP_API_BASE_URL + "/v1/orvella/summit-session";
@@ -89,11 +90,15 @@ describe("ReadingScreen", () => {
 
     say({ type: "orvella:reading-ready", url: READER });
     expect(screen.queryByText("正在打开文章…")).toBeNull();
+    expect(page()!.injected).toEqual([readingThemeScript(ORVELLA_WEB_BASE_URL, "dark")]);
     vi.advanceTimersByTime(READING_LOAD_LIMIT_MS);
     expect(screen.queryByText("文章加载超时，请检查网络后重试。")).toBeNull();
-    // Back on the loaded page belongs to the page.
+    // Back on the loaded page belongs to the page; a theme switch restyles it in place.
     act(() => void memoryPlatform().backHandler.press());
     expect(onClose).toHaveBeenCalledOnce();
+    act(() => screen.getByRole("button", { name: "切换浅色主题" }).click());
+    expect(page()!.injected.slice(1)).toEqual([readingBackScript(ORVELLA_WEB_BASE_URL), readingThemeScript(ORVELLA_WEB_BASE_URL, "light")]);
+    expect(memoryPlatform().webView.instances).toHaveLength(1);
 
     say({ type: "orvella:reading-close" }, ORVELLA_WEB_BASE_URL + "/app-reading.html");
     expect(onClose).toHaveBeenCalledTimes(2);

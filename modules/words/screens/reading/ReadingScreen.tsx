@@ -32,11 +32,8 @@ const PAGE_FAILED = "暂时无法打开文章，请重试。";
 const PERSONAL_BOOK_ID = "personal";
 const READY_SCRIPT = readingReadyScript(ORVELLA_WEB_BASE_URL);
 
-type ScriptHandle = WebViewHandle & { injectJavaScript?(script: string): void };
-
 function runScript(handle: WebViewHandle | null, script: string): void {
-  const target = handle as ScriptHandle | null;
-  target?.injectJavaScript?.(script);
+  handle?.injectJavaScript(script);
 }
 
 export function ReadingScreen({ book, muted, onClose, onRequestHome }: ReadingScreenProps) {
