@@ -69,6 +69,8 @@ describe("AutoPlayScreen with its session", () => {
     expect(latestState.muted).toBe(false);
     const player = memoryPlatform().audio.players[0]!;
     expect(player.currentSource).toBe("a.mp3");
+    expect(memoryPlatform().audio.modeRequests).toContainEqual({ playsInSilentMode: true, shouldPlayInBackground: true, interruptionMode: "doNotMix" });
+    expect(memoryPlatform().audio.lockScreenOwner).toBe(player);
 
     act(() => player.finish());
     expect(screen.getByText("beta")).toBeTruthy();
