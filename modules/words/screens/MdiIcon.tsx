@@ -1,22 +1,28 @@
 import {
   mdiAccountOutline,
+  mdiArrowLeft,
+  mdiArrowRight,
   mdiBookOpenPageVariant,
   mdiCheck,
+  mdiCheckCircleOutline,
   mdiChevronDown,
   mdiChevronRight,
   mdiClose,
   mdiCloudAlert,
   mdiDownload,
+  mdiHeadphones,
   mdiLayersTripleOutline,
   mdiLock,
   mdiPauseCircle,
   mdiPlayCircleOutline,
   mdiPuzzleOutline,
+  mdiReplay,
   mdiStar,
   mdiStarOutline,
   mdiTextBoxOutline,
   mdiVolumeHigh,
   mdiVolumeOff,
+  mdiWeatherCloudy,
 } from "@mdi/js";
 import { createElement } from "react";
 import { View, type StyleProp, type ViewStyle } from "react-native";
@@ -25,23 +31,29 @@ import { View, type StyleProp, type ViewStyle } from "react-native";
 // (a screen that needs another glyph adds its line here).
 const GLYPHS = {
   "account-outline": mdiAccountOutline,
+  "arrow-left": mdiArrowLeft,
+  "arrow-right": mdiArrowRight,
   "book-open-page-variant": mdiBookOpenPageVariant,
   check: mdiCheck,
+  "check-circle-outline": mdiCheckCircleOutline,
   "chevron-down": mdiChevronDown,
   "chevron-right": mdiChevronRight,
   close: mdiClose,
   "cloud-alert": mdiCloudAlert,
   download: mdiDownload,
+  headphones: mdiHeadphones,
   "layers-triple-outline": mdiLayersTripleOutline,
   lock: mdiLock,
   "pause-circle": mdiPauseCircle,
   "play-circle-outline": mdiPlayCircleOutline,
   "puzzle-outline": mdiPuzzleOutline,
+  replay: mdiReplay,
   star: mdiStar,
   "star-outline": mdiStarOutline,
   "text-box-outline": mdiTextBoxOutline,
   "volume-high": mdiVolumeHigh,
   "volume-off": mdiVolumeOff,
+  "weather-cloudy": mdiWeatherCloudy,
 } as const;
 
 export type MdiGlyph = keyof typeof GLYPHS;

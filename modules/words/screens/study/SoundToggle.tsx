@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text } from "react-native";
-import { StudyIcon } from "./StudyIcon";
+import { MdiIcon } from "../MdiIcon";
 import { useThemedStyles } from "../OrvellaThemeProvider";
 import type { OrvellaPalette } from "../theme";
 
@@ -19,7 +19,7 @@ export function SoundToggle({ muted, onPress }: SoundToggleProps) {
       onPress={onPress}
       style={styles.button}
     >
-      <StudyIcon name={muted ? "volume-off" : "volume-high"} size={18} color={muted ? colors.inkMuted : colors.primary} />
+      <MdiIcon name={muted ? "volume-off" : "volume-high"} size={18} color={muted ? colors.inkMuted : colors.primary} />
       <Text style={styles.text}>{muted ? "已静音" : "有声"}</Text>
     </Pressable>
   );

@@ -1,8 +1,8 @@
 import { Animated, Pressable, StyleSheet, Text, View } from "react-native";
 import { WORD_RATING_LABELS } from "../../data/studyQueues";
+import { MdiIcon, type MdiGlyph } from "../MdiIcon";
 import { useThemedStyles } from "../OrvellaThemeProvider";
 import type { OrvellaPalette } from "../theme";
-import { StudyIcon, type StudyGlyph } from "./StudyIcon";
 
 export type StudyMode = "recall" | "typing";
 
@@ -32,7 +32,7 @@ export function ModeSwitch({ mode, disabled, onChange }: { mode: StudyMode; disa
 interface ChipProps {
   text?: string;
   label: string;
-  icon: StudyGlyph;
+  icon: MdiGlyph;
   disabled?: boolean;
   onPress(): void;
 }
@@ -48,7 +48,7 @@ function Chip({ text, label, icon, disabled = false, onPress }: ChipProps) {
       onPress={onPress}
       style={[styles.chip, disabled ? styles.disabled : null]}
     >
-      <StudyIcon name={icon} size={16} color={colors.primaryDark} />
+      <MdiIcon name={icon} size={16} color={colors.primaryDark} />
       {text ? <Text style={styles.chipText}>{text}</Text> : null}
     </Pressable>
   );
@@ -103,7 +103,7 @@ export function ActionRow(props: ActionRowProps) {
         onPress={props.onToggleFavorite}
         style={styles.iconButton}
       >
-        <StudyIcon name={props.favorite ? "star" : "star-outline"} color={colors.goldInk} />
+        <MdiIcon name={props.favorite ? "star" : "star-outline"} size={20} color={colors.goldInk} />
       </Pressable>
       <Pressable
         accessibilityRole="button"
@@ -113,7 +113,7 @@ export function ActionRow(props: ActionRowProps) {
         onPress={props.onPrevious}
         style={[styles.action, !props.previousEnabled ? styles.disabled : null]}
       >
-        <StudyIcon name="arrow-left" size={18} color={colors.ink} />
+        <MdiIcon name="arrow-left" size={18} color={colors.ink} />
         <Text style={styles.actionText}>上一个</Text>
       </Pressable>
       <Animated.View style={[styles.grow, { transform: [{ scale: props.fuzzyScale }] }]}>
@@ -125,7 +125,7 @@ export function ActionRow(props: ActionRowProps) {
           onPress={props.onFuzzy}
           style={[styles.action, styles.fuzzy]}
         >
-          <StudyIcon name={props.fuzzyPending ? "check-circle-outline" : "weather-cloudy"} size={18} color={colors.warningInk} />
+          <MdiIcon name={props.fuzzyPending ? "check-circle-outline" : "weather-cloudy"} size={18} color={colors.warningInk} />
           <Text style={styles.actionText}>{props.fuzzyPending ? "已标记" : WORD_RATING_LABELS.fuzzy}</Text>
         </Pressable>
       </Animated.View>
@@ -138,7 +138,7 @@ export function ActionRow(props: ActionRowProps) {
         style={[styles.action, styles.primary, styles.grow]}
       >
         <Text style={styles.primaryText}>{props.primaryText}</Text>
-        <StudyIcon name="arrow-right" size={18} color={colors.primaryText} />
+        <MdiIcon name="arrow-right" size={18} color={colors.primaryText} />
       </Pressable>
     </View>
   );

@@ -7,7 +7,7 @@ import {
 } from "../../data/translationChoices";
 import { useThemedStyles } from "../OrvellaThemeProvider";
 import { SoundToggle } from "../study/SoundToggle";
-import { StudyIcon } from "../study/StudyIcon";
+import { MdiIcon } from "../MdiIcon";
 import { SOUND_HINT } from "../study/studyHints";
 import type { OrvellaPalette } from "../theme";
 
@@ -100,7 +100,7 @@ export function ActionGroup(props: ActionGroupProps) {
         <Text style={styles.smallButtonText}>{props.playing ? "暂停" : "播放"}</Text>
       </Pressable>
       <Pressable accessibilityRole="button" accessibilityLabel={star.accessibilityLabel} onPress={props.onToggleFavorite} style={styles.star}>
-        <StudyIcon name={star.icon} size={22} color={star.active ? colors.goldInk : colors.inkMuted} />
+        <MdiIcon name={star.icon} size={22} color={star.active ? colors.goldInk : colors.inkMuted} />
       </Pressable>
     </View>
   );
