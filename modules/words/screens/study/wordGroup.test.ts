@@ -136,6 +136,11 @@ describe("reconcileWordGroup", () => {
     expect(reconcileWordGroup(g, new Set(["w1"]))).toMatchObject({ wordIds: ["w1"], position: 1, complete: true });
     expect(reconcileWordGroup(g, new Set(["w1", "w2", "w3", "w9"]))).toBe(g);
   });
+
+  it("keeps a finished group finished when an earlier entry leaves", () => {
+    const finished = rateInGroup(group(["w1", "w2", "w3"], { position: 2, rated: [0, 1] }), "known", "w3").group;
+    expect(reconcileWordGroup(finished, new Set(["w2", "w3"]))).toMatchObject({ wordIds: ["w2", "w3"], complete: true });
+  });
 });
 
 describe("progressSummary", () => {

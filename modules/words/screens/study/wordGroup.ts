@@ -148,7 +148,7 @@ export function hasNewWordRatedElsewhere(group: WordGroup, records: SrsRecordMap
   return false;
 }
 
-/** Drops queued words that left the personal book; the learner stays on the entry that followed a dropped one. */
+/** Drops queued words that left the personal book; the learner stays on the entry that followed a dropped one, and a finished group stays finished. */
 export function reconcileWordGroup(group: WordGroup, bookWordIds: ReadonlySet<string>): WordGroup {
   const reconciled = reconcilePersonalQueue(group.wordIds, group.position, bookWordIds);
   if (reconciled.ids.length === group.wordIds.length) return group;
@@ -159,7 +159,8 @@ export function reconcileWordGroup(group: WordGroup, bookWordIds: ReadonlySet<st
     newWordIds: group.newWordIds.filter((id) => bookWordIds.has(id)),
     position: reconciled.index,
     rated,
-    complete: reconciled.index >= reconciled.ids.length,
+    // A finished group keeps its last position, which a dropped earlier entry would bring back in range.
+    complete: group.complete || reconciled.index >= reconciled.ids.length,
   };
 }
 
