@@ -230,10 +230,14 @@ describe("TranslationScreen", () => {
     expect(screen.getByRole("button", { name: "弹1个" })).toBeTruthy();
   });
 
-  it("finishing the group shows the card, asks a guest to log in, and offers an extra group", () => {
-    const { requestLogin } = renderScreen({ guest: true, audioSources: {} });
+  it("finishing the group leaves immersive mode, shows the card, asks a guest to log in, and offers an extra group", async () => {
+    const { handle, requestLogin } = renderScreen({ guest: true, audioSources: {} });
+    press("进入全屏横屏");
     press("跳过");
     press("跳过");
+    expect(handle.immersive).toBe(false);
+    await act(async () => {});
+    expect(memoryPlatform().screenOrientation.requests).toEqual(["landscape", "portrait"]);
     expect(screen.getByText("今天的汉译英完成了")).toBeTruthy();
     expect(screen.getByText("已学 2 句新句，复习 0 句。")).toBeTruthy();
     expect(screen.queryByRole("button", { name: "跳过" })).toBeNull();
