@@ -24,19 +24,20 @@ const BOOK: WordBook = { id: "b1", title: "书一", description: "", goal: "", d
 
 let latestState: OrvellaAppState = createInitialState();
 
-function Harness({ audio, muted = false }: { audio: AudioMap; muted?: boolean }) {
+function Harness({ audio, muted = false, book = BOOK, total = 3 }: { audio: AudioMap; muted?: boolean; book?: WordBook; total?: number }) {
   const [state, setState] = useState<OrvellaAppState>(() => ({ ...createInitialState(), muted }));
   latestState = state;
   const setAppState = useCallback((next: StateUpdate) => setState((old) => (typeof next === "function" ? next(old) : next)), []);
   const [tab, setTab] = useState<OrvellaTab>("vocabulary");
-  const session = useAutoplaySession({ book: BOOK, hydrated: true, appState: state, setAppState, audioByKey: audio, wordCountByBookId: { b1: 3 } });
+  const counts = { b1: total };
+  const session = useAutoplaySession({ book, hydrated: true, appState: state, setAppState, audioByKey: audio, wordCountByBookId: counts });
   return (
     <OrvellaThemeProvider theme="dark" onThemeChange={() => {}}>
       <AutoPlayScreen
         active={tab === "autoplay"}
-        books={[BOOK]}
-        activeBook={BOOK}
-        wordCountByBookId={{ b1: 3 }}
+        books={[book]}
+        activeBook={book}
+        wordCountByBookId={counts}
         word={session.word}
         queuePosition={session.queuePosition}
         playing={session.running}
@@ -102,6 +103,22 @@ describe("AutoPlayScreen with its session", () => {
     expect(screen.getByText("gamma")).toBeTruthy();
     expect(screen.getByText("已暂停，可前后浏览")).toBeTruthy();
     expect(screen.getByRole("button", { name: "继续自动播放" })).toBeTruthy();
+  });
+
+  it("parks at the end of the loaded words and plays on with the first word a download adds", () => {
+    const short = { ...BOOK, words: BOOK.words.slice(0, 2) };
+    const view = render(<Harness audio={AUDIO} book={short} />);
+    press("继续自动播放");
+    const player = memoryPlatform().audio.players[0]!;
+    act(() => player.finish());
+    act(() => player.finish());
+    expect(screen.getByText("正在补充后续内容")).toBeTruthy();
+    expect(screen.getByText("等待后续单词")).toBeTruthy();
+    expect(latestState.autoPlayCursors.b1).toBe(2);
+    view.rerender(<Harness audio={AUDIO} book={BOOK} />);
+    expect(player.currentSource).toBe("c.mp3");
+    expect(player.status.playing).toBe(true);
+    expect(screen.getByText("gamma")).toBeTruthy();
   });
 
   it("without any playable recording it does not claim to be reading", () => {
