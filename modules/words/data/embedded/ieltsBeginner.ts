@@ -405,7 +405,7 @@ export const words: AuthoredBookWords = [
     word: "email",
     phonetic: "/ˈiːmeɪl/",
     meaning: "n. 电子邮件",
-    meaningTag: "职场沟通",
+    meaningTag: "日常交流",
     examples: [
       { en: "I sent an email to my teacher yesterday.", zh: "我昨天给老师发了一封电子邮件。" },
       { en: "I was glad to get your email.", zh: "收到你的邮件我很高兴。" },
@@ -454,7 +454,7 @@ export const words: AuthoredBookWords = [
   {
     word: "early",
     phonetic: "/ˈɜːli/",
-    meaning: "adj. 早的；adv. 早地",
+    meaning: "adj. 早的；adv. 早；提早",
     meaningTag: "日常生活",
     examples: [
       { en: "She gets up early on school days.", zh: "上学的日子她起得很早。" },
@@ -498,7 +498,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "学习生活",
     examples: [
       { en: "The last part of the test was very difficult.", zh: "考试的最后一部分非常难。" },
-      { en: "We welcomed the news that the test was less difficult.", zh: "听说考试没那么难了，我们都很高兴。" },
+      { en: "We welcomed the news that this year's test was less difficult.", zh: "听说今年的考试没那么难了，我们都很高兴。" },
     ],
   },
   {
