@@ -437,7 +437,7 @@ export const words: AuthoredBookWords = [
     phonetic: "/ɪkˈspɪəriəns/",
     meaning: "n. 经验；经历；v. 经历",
     meaningTag: "职场沟通",
-    examples: [{ en: "She has five years of experience as a nurse.", zh: "她有五年的护士工作经验。" }],
+    examples: [{ en: "She has five years of experience as a nurse.", zh: "她有5年的护士工作经验。" }],
   },
   {
     word: "explain",
@@ -605,7 +605,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 记忆力；记忆；回忆",
     meaningTag: "日常生活",
     examples: [
-      { en: "She has a very good memory for names.", zh: "她记人名的本事很强。" },
+      { en: "She has a very good memory for names.", zh: "她很善于记人名。" },
       { en: "That trip is one of my happiest memories.", zh: "那次旅行是我最快乐的回忆之一。" },
     ],
   },
