@@ -121,6 +121,18 @@ describe("AutoPlayScreen with its session", () => {
     expect(screen.getByText("gamma")).toBeTruthy();
   });
 
+  it("a change of book stops playback and shows the new book's first word", () => {
+    const view = render(<Harness audio={AUDIO} />);
+    press("继续自动播放");
+    const player = memoryPlatform().audio.players[0]!;
+    expect(player.status.playing).toBe(true);
+    const other: WordBook = { ...BOOK, id: "b2", words: [word("delta"), word("epsilon")] };
+    view.rerender(<Harness audio={AUDIO} book={other} />);
+    expect(player.status.playing).toBe(false);
+    expect(screen.getByText("delta")).toBeTruthy();
+    expect(screen.getByText("已暂停，可前后浏览")).toBeTruthy();
+  });
+
   it("without any playable recording it does not claim to be reading", () => {
     render(<Harness audio={{}} />);
     press("继续自动播放");

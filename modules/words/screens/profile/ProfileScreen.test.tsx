@@ -191,4 +191,16 @@ describe("favourite pages", () => {
       expect(state[key]).toBe(before[key]);
     }
   });
+
+  it("completing while muted gives the notice and plays nothing", async () => {
+    render(<Harness initial={{ favoriteExerciseIds: ["b1:x1"], muted: true }} />);
+    press(/收藏的汉译英例句/);
+    press("显示单词积木");
+    const panel = within(screen.getByLabelText("单词积木"));
+    for (const token of ["I", "eat", "it"]) act(() => panel.getByText(token).click());
+    await flush();
+    expect(screen.getByText("正确")).toBeTruthy();
+    expect(memoryPlatform().haptics.events).toEqual([{ kind: "notice", notice: "success" }]);
+    expect(memoryPlatform().audio.playingPlayers()).toHaveLength(0);
+  });
 });
