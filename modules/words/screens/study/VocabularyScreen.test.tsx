@@ -217,4 +217,20 @@ describe("VocabularyScreen", { timeout: 20_000 }, () => {
     await flush();
     expect(screen.getByText("生词本还是空的")).toBeTruthy();
   });
+
+  it("rates the word that moved into a rated word's place after that word left the personal book", async () => {
+    const personal: WordBook = { ...BOOK, id: "personal", words: BOOK.words.map((w, i) => ({ ...w, id: `personal-${i}` })) };
+    const { harness, setBook } = mount({ dailyGoal: 3 }, {}, false, personal);
+    await flush();
+    await press("冒头");
+    await press("认识");
+    const [ratedId] = Object.keys(harness.state.wordSrsById);
+    await setBook({ ...personal, words: personal.words.filter((w) => w.id !== ratedId) });
+    await flush();
+    expect(screen.getByText("1 / 2")).toBeTruthy();
+    await press("冒头");
+    await press("认识");
+    expect(Object.keys(harness.state.wordSrsById)).toHaveLength(2);
+    expect(screen.getByText("2 / 2")).toBeTruthy();
+  });
 });

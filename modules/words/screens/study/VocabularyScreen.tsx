@@ -188,7 +188,10 @@ export function VocabularyScreen(props: VocabularyScreenProps) {
     if (current.wordIds.length === 0) {
       if (latestBook.current.words.length > 0) startGroup("daily");
     } else {
-      setGroup(reconcileWordGroup(current, new Set(latestBook.current.words.map((word) => word.id))));
+      const reconciled = reconcileWordGroup(current, new Set(latestBook.current.words.map((word) => word.id)));
+      // Positions have shifted: the rated marks moved with their words, the last rating's key did not.
+      if (reconciled !== current) lastRatingKey.current = "";
+      setGroup(reconciled);
     }
     return undefined;
   }, [bookId, reset, goal, personalIds, startGroup, setGroup]);
