@@ -2,11 +2,11 @@ import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { memoryPlatform } from "../../platform/installMemory";
 import { ORVELLA_WEB_BASE_URL, SUPER_APP_API_BASE_URL } from "../config";
+import { PROGRESS_SYNCED_SCRIPT } from "../summit/summitProtocol";
 import { SummitScreen } from "./SummitScreen";
 
 const TICKET_URL = SUPER_APP_API_BASE_URL + "/v1/orvella/summit-session";
 const SUMMIT = ORVELLA_WEB_BASE_URL + "/summit";
-const SYNCED = JSON.stringify({ type: "orvella:progress-synced" });
 const UNSYNCED = "学习记录尚未全部同步，仍保存在本机；联网后会继续同步。";
 
 type Answer = (signal: AbortSignal | null) => Response | Promise<Response>;
@@ -84,10 +84,10 @@ describe("SummitScreen", () => {
   it("tells the page once, at the ready signal, when the sync succeeded before", async () => {
     show();
     await advance(0);
-    expect(webView()!.posted).toEqual([]);
+    expect(webView()!.injected).toEqual([]);
     act(() => webView()!.props.onMessage(JSON.stringify({ type: "orvella:ready", url: SUMMIT }), SUMMIT));
     act(() => webView()!.props.onLoadEnd(SUMMIT));
-    expect(webView()!.posted).toEqual([SYNCED]);
+    expect(webView()!.injected).toEqual([PROGRESS_SYNCED_SCRIPT]);
     expect(screen.queryByText("正在为你打开群山")).toBeNull();
   });
 
@@ -96,16 +96,16 @@ describe("SummitScreen", () => {
     show(() => sync.promise);
     await advance(0);
     act(() => webView()!.props.onLoadEnd(SUMMIT + ".html"));
-    expect(webView()!.posted).toEqual([]);
+    expect(webView()!.injected).toEqual([]);
     await act(async () => sync.resolve(true));
-    expect(webView()!.posted).toEqual([SYNCED]);
+    expect(webView()!.injected).toEqual([PROGRESS_SYNCED_SCRIPT]);
   });
 
   it("never tells the page after a failed sync and shows the unsynced notice at once", async () => {
     show(() => Promise.reject(new Error("x")));
     await advance(0);
     act(() => webView()!.props.onLoadEnd(SUMMIT));
-    expect(webView()!.posted).toEqual([]);
+    expect(webView()!.injected).toEqual([]);
     expect(screen.getByRole("alert").textContent).toBe(UNSYNCED);
   });
 

@@ -6,7 +6,7 @@ import { useDeviceInsets } from "../deviceInsets";
 import { useBackKey } from "../modules/useBackKey";
 import {
   parseSummitMessage,
-  PROGRESS_SYNCED_MESSAGE,
+  PROGRESS_SYNCED_SCRIPT,
   summitNavigation,
   summitReadyScript,
   summitSessionSource,
@@ -54,7 +54,7 @@ export function SummitScreen({ prepare, syncCaption, onClose, onLearn }: SummitS
 
   const tellProgress = useCallback(() => {
     if (pageReady.current && progressSyncPending.current && handle.current) {
-      handle.current.postMessage(PROGRESS_SYNCED_MESSAGE);
+      handle.current.injectJavaScript(PROGRESS_SYNCED_SCRIPT);
       progressSyncPending.current = false;
     }
   }, []);

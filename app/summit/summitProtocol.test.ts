@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import {
   isSummitPage,
   parseSummitMessage,
+  PROGRESS_SYNCED_SCRIPT,
   summitNavigation,
   summitReadyScript,
   summitSessionSource,
@@ -127,5 +128,21 @@ describe("summitReadyScript", () => {
     run(ORIGIN + "/summit", true, false);
     run("https://evil.example/summit", true, true);
     expect(posted).toEqual([JSON.stringify({ type: "orvella:ready", url: ORIGIN + "/summit" })]);
+  });
+});
+
+describe("the progress-synced script", () => {
+  it("sets the page's flag before it raises the event on the window", () => {
+    const page = window as Window & { __orvellaProgressSynced?: boolean };
+    const seen: Array<boolean | undefined> = [];
+    const listener = () => seen.push(page.__orvellaProgressSynced);
+    page.addEventListener("orvella:progress-synced", listener);
+    try {
+      expect(new Function("return eval(arguments[0])")(PROGRESS_SYNCED_SCRIPT)).toBe(true);
+    } finally {
+      page.removeEventListener("orvella:progress-synced", listener);
+      delete page.__orvellaProgressSynced;
+    }
+    expect(seen).toEqual([true]);
   });
 });

@@ -107,5 +107,7 @@ export function summitSessionSource(json: unknown, origin: string): SummitPageSo
   return { baseUrl: ticket.url, html };
 }
 
-/** Told to the page once the words sync has succeeded; the page sets its flag and raises the event. */
-export const PROGRESS_SYNCED_MESSAGE = JSON.stringify({ type: "orvella:progress-synced" });
+/** Run in the page once the words sync has succeeded: the page finds the flag set and gets the event. */
+export const PROGRESS_SYNCED_SCRIPT = `window.__orvellaProgressSynced = true;
+window.dispatchEvent(new Event("orvella:progress-synced"));
+true;`;

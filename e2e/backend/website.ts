@@ -33,7 +33,7 @@ const defaults = (): SummitSwitches => ({ status: null, ticketPatch: {}, hang: f
 const presentedCookie = (request: BackendRequest) => request.headers["x-session-cookie"] ?? request.headers.cookie ?? "";
 
 // The page's own bridge: a browser host cannot inject scripts into it, so it posts its messages, loads and
-// navigation requests to the host, and takes the host's progress-synced message.
+// navigation requests to the host, and runs the scripts the host sends it.
 const BRIDGE = `
 (function () {
   var host = window.parent;
@@ -47,11 +47,9 @@ const BRIDGE = `
   });
   window.addEventListener("message", function (event) {
     if (event.source !== host) return;
-    var message;
-    try { message = JSON.parse(event.data); } catch (error) { return; }
-    if (message && message.type === "orvella:progress-synced") {
-      window.__orvellaProgressSynced = true;
-      window.dispatchEvent(new Event("orvella:progress-synced"));
+    var envelope = event.data;
+    if (envelope && typeof envelope === "object" && envelope.bridge === "inject" && typeof envelope.script === "string") {
+      new Function(envelope.script)();
     }
   });
   window.__bridgeSend = send;
