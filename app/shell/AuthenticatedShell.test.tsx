@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, render, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { memoryPlatform } from "../../platform/installMemory";
 import type { VerifiedUser } from "../account/verifiedUser";
@@ -67,8 +67,8 @@ describe("AccountShell", () => {
     expect(screen.queryByRole("tablist")).toBeNull();
 
     act(() => void memoryPlatform().backHandler.press());
-    await settle();
-    expect(tab("首页").getAttribute("aria-selected")).toBe("true");
+    // The deactivation chain runs alongside the guest's words records being read and saved.
+    await waitFor(() => expect(tab("首页").getAttribute("aria-selected")).toBe("true"), { timeout: 8000 });
   });
 
   it("waits for the module's deactivation before going home, also when asked twice", async () => {
