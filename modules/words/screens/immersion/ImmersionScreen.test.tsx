@@ -114,6 +114,18 @@ describe("ImmersionScreen", () => {
     expect(screen.getByText("单词学习中")).toBeTruthy();
   });
 
+  it("solving the sentence marks the record rated, and the automatic advance drops it", () => {
+    const { handle } = renderTab();
+    press("评分 tea");
+    press("显示单词积木");
+    for (const block of ["I", "like", "green", "tea"]) press(block);
+    expect(pendingOf(handle)?.completed).toBe(true);
+    expect(handle.state.translationSrsById["book:tea-ex0"]?.lastRating).toBe("good");
+    act(() => vi.advanceTimersByTime(900));
+    expect(pendingOf(handle)).toBeUndefined();
+    expect(phaseLabel()).toBe("词加句：单词阶段");
+  });
+
   it("a word without a sentence goes straight on; a guest's last such word asks to log in", () => {
     const { handle, requestLogin } = renderTab({ guest: true });
     press("评分 bare");
