@@ -27,6 +27,9 @@ export type FeedbackAnswer = Record<string, unknown>;
 
 export const FEEDBACK_TIMEOUT_MS = 15_000;
 const UNAVAILABLE = "反馈服务暂时不可用，请稍后重试。";
+export const FEEDBACK_NETWORK_FAILED = "网络连接失败，请检查网络后重试。";
+export const FEEDBACK_TIMED_OUT = "反馈服务响应超时，请稍后重试。";
+export const FEEDBACK_BAD_ANSWER = "反馈服务返回的内容无法读取，请稍后重试。";
 
 /** A count field of an answer; anything but a number counts as 0. */
 export const answerCount = (value: unknown): number => (typeof value === "number" ? value : 0);
@@ -42,14 +45,20 @@ export async function callFeedback(
   const controller = new AbortController();
   const giveBack = lend(controller);
   const timer = setTimeout(() => controller.abort(), FEEDBACK_TIMEOUT_MS);
+  // The engine's own failure texts are not for the learner: transport and reading failures get ours.
+  const failed = (otherwise: string) => new Error(controller.signal.aborted ? FEEDBACK_TIMED_OUT : otherwise);
   try {
     const response = await superAppAuthenticatedFetch(SUPER_APP_API_BASE_URL + "/v1/feedback", {
       method: "POST",
       headers: { "content-type": "application/json" },
       body: JSON.stringify(request),
       signal: controller.signal,
+    }).catch(() => {
+      throw failed(FEEDBACK_NETWORK_FAILED);
     });
-    const value: unknown = await response.json();
+    const value: unknown = await response.json().catch(() => {
+      throw failed(FEEDBACK_BAD_ANSWER);
+    });
     const answer: FeedbackAnswer = typeof value === "object" && value !== null ? (value as FeedbackAnswer) : {};
     if (!response.ok) throw new Error(typeof answer.error === "string" && answer.error ? answer.error : UNAVAILABLE);
     return answer;

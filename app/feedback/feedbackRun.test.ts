@@ -1,7 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { memoryPlatform } from "../../platform/installMemory";
 import { SUPER_APP_API_BASE_URL } from "../config";
-import { feedbackDate, type FeedbackItem } from "./feedbackApi";
+import {
+  FEEDBACK_BAD_ANSWER,
+  FEEDBACK_NETWORK_FAILED,
+  FEEDBACK_TIMED_OUT,
+  feedbackDate,
+  type FeedbackItem,
+} from "./feedbackApi";
 import { ACCOUNT_CHANGED, CONTENT_LENGTH, RECORDS_INVALID, startFeedbackRun, type FeedbackRun, type FeedbackSnapshot } from "./feedbackRun";
 
 const URL = SUPER_APP_API_BASE_URL + "/v1/feedback";
@@ -102,6 +108,24 @@ describe("feedback history", () => {
     memoryPlatform().http.route("POST", URL, async () => new Response("{}", { status: 502 }));
     await run!.loadHistory();
     expect(last.error).toBe("反馈服务暂时不可用，请稍后重试。");
+  });
+
+  it.each([
+    ["an unreachable server", () => Promise.reject(new TypeError("Failed to fetch")), FEEDBACK_NETWORK_FAILED],
+    ["an answer that is not JSON", () => Promise.resolve(new Response("<html>bad gateway</html>", { status: 502 })), FEEDBACK_BAD_ANSWER],
+    [
+      "no answer within 15 s",
+      (signal: AbortSignal | null) =>
+        new Promise<Response>((_, reject) => signal?.addEventListener("abort", () => reject(new DOMException("aborted", "AbortError")))),
+      FEEDBACK_TIMED_OUT,
+    ],
+  ])("words the failure of %s in Chinese", async (_case, answer, message) => {
+    memoryPlatform().http.route("POST", URL, (request) => answer(request.signal));
+    start();
+    const history = run!.loadHistory();
+    await vi.advanceTimersByTimeAsync(15_000);
+    await history;
+    expect(last).toMatchObject({ error: message, loading: false });
   });
 
   it("lets only the newest history request publish", async () => {
