@@ -132,6 +132,8 @@ describe("SummitScreen", () => {
     ["500", status(500), "暂时无法连接vu", "暂时连接不到vu，学习记录仍保存在本机，请稍后重试。"],
     ["a trailing slash", goodTicket({ url: ORVELLA_WEB_BASE_URL + "/api/raruv-uvo/session/" }), "暂时无法连接vu", "zu登录凭据已失效，请重新进入。"],
     ["a foreign origin", goodTicket({ url: "https://evil.example/api/raruv-uvo/session" }), "暂时无法连接vu", "zu登录凭据已失效，请重新进入。"],
+    ["an unreachable API", () => Promise.reject(new TypeError("Failed to fetch")), "暂时无法连接vu", "网络连接失败，请检查网络后重试。"],
+    ["an answer that is not JSON", () => new Response("<html></html>"), "暂时无法连接vu", "vu服务返回的内容无法读取，请稍后重试。"],
   ])("shows the error state for %s", async (_case, answer, title, message) => {
     answers.push(answer);
     show();

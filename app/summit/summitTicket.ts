@@ -3,6 +3,8 @@ import { ORVELLA_WEB_BASE_URL, SUPER_APP_API_BASE_URL } from "../config";
 import { validateSummitTicket, type SummitTicket } from "./summitProtocol";
 
 export const SUMMIT_DEFAULT_TITLE = "暂时无法连接vu";
+export const SUMMIT_NETWORK_FAILED = "网络连接失败，请检查网络后重试。";
+export const SUMMIT_BAD_ANSWER = "vu服务返回的内容无法读取，请稍后重试。";
 
 /** A refused ticket request with the title the "vu" page shows above its message. */
 export class SummitTicketError extends Error {
@@ -20,6 +22,9 @@ export async function requestSummitTicket(signal: AbortSignal): Promise<SummitTi
     headers: { "content-type": "application/json" },
     body: "{}",
     signal,
+  }).catch(() => {
+    // The engine's own failure texts are not for the learner; the caller tells an abort apart.
+    throw new Error(SUMMIT_NETWORK_FAILED);
   });
   if (!response.ok) {
     if (response.status === 404 || response.status === 503) {
@@ -30,5 +35,8 @@ export async function requestSummitTicket(signal: AbortSignal): Promise<SummitTi
     }
     throw new SummitTicketError(null, "暂时连接不到vu，学习记录仍保存在本机，请稍后重试。");
   }
-  return validateSummitTicket(await response.json(), ORVELLA_WEB_BASE_URL);
+  const answer: unknown = await response.json().catch(() => {
+    throw new Error(SUMMIT_BAD_ANSWER);
+  });
+  return validateSummitTicket(answer, ORVELLA_WEB_BASE_URL);
 }
