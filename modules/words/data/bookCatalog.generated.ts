@@ -35,17 +35,17 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 2,
           "startIndex": 30,
           "endIndex": 45,
-          "path": "books/ielts_beginner/chunks/0002-69ef57d7548c15f4.json",
+          "path": "books/ielts_beginner/chunks/0002-c340d153dc48daab.json",
           "bytes": 14606,
-          "sha256": "69ef57d7548c15f452189700add24bfa9c9d2581f2af6dcb316860b75abe142d"
+          "sha256": "c340d153dc48daabf960e191444557127c0ba9733af339a720f7c4f25342142e"
         },
         {
           "index": 3,
           "startIndex": 45,
           "endIndex": 60,
-          "path": "books/ielts_beginner/chunks/0003-588a19dba0bf48d6.json",
-          "bytes": 13918,
-          "sha256": "588a19dba0bf48d6969ebbdb680c3001fa473fb483c5b5a564e9d3a5357a1bcf"
+          "path": "books/ielts_beginner/chunks/0003-f5c422043e30e1d0.json",
+          "bytes": 13941,
+          "sha256": "f5c422043e30e1d0a0529a1639458dfefc438740acc52f2a96afa88be1cd49ad"
         },
         {
           "index": 4,
@@ -223,17 +223,17 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 3,
           "startIndex": 45,
           "endIndex": 60,
-          "path": "books/cet4_beginner/chunks/0003-5301d87a71bcd70c.json",
-          "bytes": 12658,
-          "sha256": "5301d87a71bcd70c748a9ec4efd60c69d35dc173bcdaf92bebf3026b018134f2"
+          "path": "books/cet4_beginner/chunks/0003-c6eef2d92dcbb036.json",
+          "bytes": 12656,
+          "sha256": "c6eef2d92dcbb03632587f2d694e52401c6e78680276a6ceff9f0319c98c5868"
         },
         {
           "index": 4,
           "startIndex": 60,
           "endIndex": 75,
-          "path": "books/cet4_beginner/chunks/0004-e417239c36d49eda.json",
-          "bytes": 12177,
-          "sha256": "e417239c36d49edad458d905e522f8f802f0bf66d9ba3e23bf9c66bee92bd7d9"
+          "path": "books/cet4_beginner/chunks/0004-aa0094b99569f82d.json",
+          "bytes": 12171,
+          "sha256": "aa0094b99569f82dfffcc8901cfca79531dd5f79db3e0878a734f636416d9523"
         },
         {
           "index": 5,
