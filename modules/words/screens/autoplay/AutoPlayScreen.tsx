@@ -4,7 +4,7 @@ import type { BookWord, WordBook } from "../../data/types";
 import { BookButton } from "../books/BookButton";
 import { BookPicker } from "../books/BookPicker";
 import { useThemedStyles } from "../OrvellaThemeProvider";
-import { PageIcon, type PageGlyph } from "../profile/PageIcon";
+import { MdiIcon, type MdiGlyph } from "../MdiIcon";
 import { ProgressBar } from "../study/ProgressBar";
 import { SoundToggle } from "../study/SoundToggle";
 import { WordCard } from "../study/WordCard";
@@ -86,7 +86,7 @@ export function AutoPlayScreen(props: AutoPlayScreenProps) {
                 onPress={props.onToggleFavorite}
                 style={styles.favorite}
               >
-                <PageIcon name={favorite ? "star" : "star-outline"} color={favorite ? colors.gold : colors.ink} />
+                <MdiIcon name={favorite ? "star" : "star-outline"} color={favorite ? colors.gold : colors.ink} size={20} />
                 <Text style={styles.favoriteText}>{favorite ? "已收藏" : "收藏"}</Text>
               </Pressable>
             }
@@ -133,7 +133,7 @@ export function AutoPlayScreen(props: AutoPlayScreenProps) {
 }
 
 interface ControlProps {
-  glyph: PageGlyph;
+  glyph: MdiGlyph;
   text: string;
   label: string;
   onPress(): void;
@@ -150,7 +150,7 @@ function Control({ glyph, text, label, onPress, primary = false, styles, colors 
       onPress={onPress}
       style={[styles.control, primary ? styles.primaryControl : null]}
     >
-      <PageIcon name={glyph} color={primary ? colors.primaryText : colors.ink} size={22} />
+      <MdiIcon name={glyph} color={primary ? colors.primaryText : colors.ink} size={22} />
       <Text style={[styles.controlText, primary ? styles.primaryControlText : null]}>{text}</Text>
     </Pressable>
   );

@@ -5,7 +5,7 @@ import { selectedValues } from "../../data/blockPuzzle";
 import { buildAnswerSlotUnits } from "../../data/translation";
 import type { AudioMap, TranslationExercise } from "../../data/types";
 import { useThemedStyles } from "../OrvellaThemeProvider";
-import { PageIcon } from "../profile/PageIcon";
+import { MdiIcon } from "../MdiIcon";
 import { EmptyState, PageHeader, PagerControls } from "../profile/ProfileWidgets";
 import { SentenceFeedbackPlayer } from "../study/SentenceFeedbackPlayer";
 import { englishSerif, type OrvellaPalette } from "../theme";
@@ -70,7 +70,7 @@ export function FavoriteSentencesPage(props: FavoriteSentencesPageProps) {
               <View style={styles.row}>
                 <Text style={styles.tag}>中文</Text>
                 <Pressable accessibilityRole="button" accessibilityLabel="取消收藏例句" onPress={() => props.onRemove(exercise.id)}>
-                  <PageIcon name="bookmark" color={colors.primary} size={24} />
+                  <MdiIcon name="bookmark" color={colors.primary} size={24} />
                 </Pressable>
               </View>
               <Text style={styles.prompt}>{exercise.prompt}</Text>
@@ -126,7 +126,7 @@ export function FavoriteSentencesPage(props: FavoriteSentencesPageProps) {
                     onPress={() => onPracticeChange(exercise.id, { ...practice, visible: true })}
                     style={styles.showBlocks}
                   >
-                    <PageIcon name="puzzle-outline" color={colors.primaryText} />
+                    <MdiIcon name="puzzle-outline" color={colors.primaryText} size={20} />
                     <Text style={styles.showBlocksText}>显示单词积木</Text>
                   </Pressable>
                 )}
@@ -154,7 +154,7 @@ function Badge({ badge, colors, styles }: { badge: ReturnType<typeof practiceBad
   if (!badge) return null;
   return (
     <View style={styles.badge}>
-      <PageIcon name={badge === "正确" ? "check" : "eye-outline"} color={colors.successInk} size={16} />
+      <MdiIcon name={badge === "正确" ? "check" : "eye-outline"} color={colors.successInk} size={16} />
       <Text style={styles.badgeText}>{badge}</Text>
     </View>
   );

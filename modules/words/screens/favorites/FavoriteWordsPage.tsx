@@ -2,7 +2,7 @@ import { useState } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import type { AudioMap, FavoriteWordEntry } from "../../data/types";
 import { useThemedStyles } from "../OrvellaThemeProvider";
-import { PageIcon } from "../profile/PageIcon";
+import { MdiIcon } from "../MdiIcon";
 import { EmptyState, PageHeader, PagerControls } from "../profile/ProfileWidgets";
 import { WordCard } from "../study/WordCard";
 import { WordNarrator } from "../study/WordNarrator";
@@ -45,15 +45,15 @@ export function FavoriteWordsPage({ items, index, onIndexChange, onBack, audioEn
                 }}
                 style={styles.action}
               >
-                <PageIcon name="replay" color={colors.ink} />
+                <MdiIcon name="replay" color={colors.ink} size={20} />
                 <Text style={styles.actionText}>重读</Text>
               </Pressable>
               <Pressable accessibilityRole="button" accessibilityLabel={muted ? "打开声音" : "静音"} onPress={onToggleMuted} style={styles.action}>
-                <PageIcon name={muted ? "volume-off" : "volume-high"} color={colors.ink} />
+                <MdiIcon name={muted ? "volume-off" : "volume-high"} color={colors.ink} size={20} />
                 <Text style={styles.actionText}>{muted ? "朗读" : "静音"}</Text>
               </Pressable>
               <Pressable accessibilityRole="button" accessibilityLabel="取消收藏单词" onPress={() => onRemove(item.word.id)} style={styles.action}>
-                <PageIcon name="star" color={colors.gold} />
+                <MdiIcon name="star" color={colors.gold} size={20} />
                 <Text style={styles.actionText}>已收藏</Text>
               </Pressable>
             </View>

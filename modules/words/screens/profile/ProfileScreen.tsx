@@ -13,7 +13,7 @@ import type { FavoriteSentencePractice, PracticeRecords } from "../favorites/fav
 import { useThemedStyles } from "../OrvellaThemeProvider";
 import type { StateUpdate } from "../rootServices";
 import type { OrvellaPalette } from "../theme";
-import { PageIcon } from "./PageIcon";
+import { MdiIcon } from "../MdiIcon";
 import {
   parseDailyGoalDraft,
   PROFILE_DESTINATIONS,
@@ -142,7 +142,7 @@ export function ProfileScreen(props: ProfileScreenProps) {
       ) : (
         <ScrollView contentContainerStyle={styles.home}>
           <View style={styles.header}>
-            <PageIcon name="account-circle-outline" color={colors.primary} size={40} />
+            <MdiIcon name="account-circle-outline" color={colors.primary} size={40} />
             <View style={styles.headerTexts}>
               <Text accessibilityRole="header" style={styles.title}>
                 学习设置
@@ -159,12 +159,12 @@ export function ProfileScreen(props: ProfileScreenProps) {
 
           {PROFILE_DESTINATIONS.map((destination) => (
             <Pressable key={destination.id} accessibilityRole="button" onPress={() => openPage(destination.id)} style={styles.row}>
-              <PageIcon name={destination.icon} color={colors.primary} size={24} />
+              <MdiIcon name={destination.icon} color={colors.primary} size={24} />
               <View style={styles.rowTexts}>
                 <Text style={styles.rowLabel}>{destination.label}</Text>
                 <Text style={styles.muted}>{`${counts[destination.id]} 条收藏`}</Text>
               </View>
-              <PageIcon name="chevron-right" color={colors.inkMuted} />
+              <MdiIcon name="chevron-right" color={colors.inkMuted} size={20} />
             </Pressable>
           ))}
 
@@ -202,7 +202,7 @@ export function ProfileScreen(props: ProfileScreenProps) {
           </View>
 
           <View style={styles.notice}>
-            <PageIcon name="shield-check-outline" color={colors.inkMuted} />
+            <MdiIcon name="shield-check-outline" color={colors.inkMuted} size={20} />
             <Text style={[styles.muted, styles.noticeText]}>收藏浏览不会推进每日任务，也不会修改复习安排。</Text>
           </View>
         </ScrollView>

@@ -1,14 +1,14 @@
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import { useThemedStyles } from "../OrvellaThemeProvider";
 import type { OrvellaPalette } from "../theme";
-import { PageIcon, type PageGlyph } from "./PageIcon";
+import { MdiIcon, type MdiGlyph } from "../MdiIcon";
 
 export function PageHeader({ title, subtitle, onBack }: { title: string; subtitle: string; onBack(): void }) {
   const { colors, styles } = useThemedStyles(makeStyles);
   return (
     <View style={styles.header}>
       <Pressable accessibilityRole="button" accessibilityLabel="返回个人页" onPress={onBack} style={styles.back}>
-        <PageIcon name="arrow-left" color={colors.ink} size={22} />
+        <MdiIcon name="arrow-left" color={colors.ink} size={22} />
       </Pressable>
       <View style={styles.headerTexts}>
         <Text accessibilityRole="header" style={styles.title}>
@@ -32,7 +32,7 @@ export interface PagerControlsProps {
 
 export function PagerControls({ index, total, onPrevious, onNext, centerLabel, centerDisabled = false, onCenter }: PagerControlsProps) {
   const { colors, styles } = useThemedStyles(makeStyles);
-  const button = (glyph: PageGlyph, text: string, disabled: boolean, onPress: () => void, glyphFirst = true) => (
+  const button = (glyph: MdiGlyph, text: string, disabled: boolean, onPress: () => void, glyphFirst = true) => (
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ disabled }}
@@ -40,9 +40,9 @@ export function PagerControls({ index, total, onPrevious, onNext, centerLabel, c
       onPress={onPress}
       style={[styles.pagerButton, disabled ? styles.faded : null]}
     >
-      {glyphFirst ? <PageIcon name={glyph} color={colors.ink} /> : null}
+      {glyphFirst ? <MdiIcon name={glyph} color={colors.ink} size={20} /> : null}
       <Text style={styles.pagerText}>{text}</Text>
-      {glyphFirst ? null : <PageIcon name={glyph} color={colors.ink} />}
+      {glyphFirst ? null : <MdiIcon name={glyph} color={colors.ink} size={20} />}
     </Pressable>
   );
   return (
@@ -54,11 +54,11 @@ export function PagerControls({ index, total, onPrevious, onNext, centerLabel, c
   );
 }
 
-export function EmptyState({ icon, title, copy }: { icon: PageGlyph; title: string; copy: string }) {
+export function EmptyState({ icon, title, copy }: { icon: MdiGlyph; title: string; copy: string }) {
   const { colors, styles } = useThemedStyles(makeStyles);
   return (
     <View style={styles.empty}>
-      <PageIcon name={icon} color={colors.inkMuted} size={48} />
+      <MdiIcon name={icon} color={colors.inkMuted} size={48} />
       <Text style={styles.emptyTitle}>{title}</Text>
       <Text style={styles.emptyCopy}>{copy}</Text>
     </View>
