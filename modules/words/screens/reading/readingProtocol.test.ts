@@ -107,8 +107,10 @@ describe("reader scripts", () => {
     const events: string[] = [];
     const root = { dataset: {} as Record<string, string> };
     const themeMeta = { content: "", setAttribute: (_name: string, value: string) => void (themeMeta.content = value) };
+    // Like a real Location: the address parts, but no user name or password of its own.
+    const { href, origin, protocol, host, hostname, port, pathname, search, hash } = new URL(url);
     const window = {
-      location: new URL(url),
+      location: { href, origin, protocol, host, hostname, port, pathname, search, hash },
       dispatchEvent: (event: Event) => void events.push(event.type),
       ...(bridge ? { ReactNativeWebView: { postMessage: (text: string) => void posted.push(text) } } : {}),
     };
@@ -141,6 +143,7 @@ describe("reader scripts", () => {
   it.each([
     ["another origin", "https://evil.example/app-reading", {}],
     ["another path", `${ORIGIN}/summit`, {}],
+    ["an address with credentials", "https://user:pw@site.example/app-reading", {}],
     ["no reader element", `${ORIGIN}/app-reading`, { reader: false }],
     ["no bridge", `${ORIGIN}/app-reading`, { bridge: false }],
   ])("do nothing on %s", (_name, url, options) => {

@@ -111,7 +111,8 @@ function readerScript(origin: string, needsBridge: boolean, body: string): strin
   return `(function () {
   try {
     var origin = ${scriptLiteral(origin)};
-    var here = window.location;
+    // A Location has no user name or password of its own; the parsed address shows them.
+    var here = new URL(window.location.href);
     if (here.origin !== origin || here.username || here.password) return;
     if (here.pathname !== "/app-reading" && here.pathname !== "/app-reading.html") return;
     if (!document.querySelector(".app-reading")) return;
