@@ -1,4 +1,4 @@
-import { openDB, type IDBPDatabase, type IDBPTransaction } from "idb";
+import type { IDBPTransaction } from "idb";
 import {
   ancestorUris,
   decodeBytes,
@@ -11,6 +11,7 @@ import {
   readBody,
   type FileSystem,
 } from "./fileSystem";
+import { lazyDatabase } from "./indexedDbStore";
 
 // A file system on IndexedDB: one record per file or folder, keyed by its canonical URI.
 // Folder operations run inside one transaction, so a move or delete is never half done.
@@ -29,13 +30,7 @@ type WriteTx = IDBPTransaction<unknown, [typeof STORE], "readwrite">;
 export const BROWSER_DOCUMENT_DIRECTORY = "file:///app/documents/";
 
 export function createBrowserFileSystem(databaseName = "app-files"): FileSystem {
-  let database: Promise<IDBPDatabase> | null = null;
-  const db = () =>
-    (database ??= openDB(databaseName, 1, {
-      upgrade(upgrade) {
-        upgrade.createObjectStore(STORE);
-      },
-    }));
+  const db = lazyDatabase(databaseName, STORE);
 
   const get = async (tx: Tx, uri: string): Promise<Entry | undefined> => {
     if (uri === "file:///") return { kind: "folder", size: 0 };

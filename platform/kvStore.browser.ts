@@ -1,30 +1,12 @@
-import { openDB, type IDBPDatabase } from "idb";
+import { createTextRecords } from "./indexedDbStore";
 import type { KvStore } from "./kvStore";
 
-const STORE = "items";
-
 export function createBrowserKvStore(databaseName = "app-kv"): KvStore {
-  let database: Promise<IDBPDatabase> | null = null;
-  const db = () =>
-    (database ??= openDB(databaseName, 1, {
-      upgrade(upgrade) {
-        upgrade.createObjectStore(STORE);
-      },
-    }));
+  const records = createTextRecords(databaseName);
   return {
-    async getItem(key) {
-      const value: unknown = await (await db()).get(STORE, key);
-      return typeof value === "string" ? value : null;
-    },
-    async setItem(key, value) {
-      await (await db()).put(STORE, value, key);
-    },
-    async removeItem(key) {
-      await (await db()).delete(STORE, key);
-    },
-    async getAllKeys() {
-      const keys = await (await db()).getAllKeys(STORE);
-      return keys.filter((key): key is string => typeof key === "string");
-    },
+    getItem: (key) => records.get(key),
+    setItem: (key, value) => records.put(key, value),
+    removeItem: (key) => records.delete(key),
+    getAllKeys: () => records.keys(),
   };
 }

@@ -1,27 +1,12 @@
-import { openDB, type IDBPDatabase } from "idb";
+import { createTextRecords } from "./indexedDbStore";
 import type { SecureStore } from "./secureStore";
-
-const STORE = "items";
 
 // A browser has no secure enclave; the secure store is at least kept apart from every other record.
 export function createBrowserSecureStore(databaseName = "app-secure"): SecureStore {
-  let database: Promise<IDBPDatabase> | null = null;
-  const db = () =>
-    (database ??= openDB(databaseName, 1, {
-      upgrade(upgrade) {
-        upgrade.createObjectStore(STORE);
-      },
-    }));
+  const records = createTextRecords(databaseName);
   return {
-    async getItem(key) {
-      const value: unknown = await (await db()).get(STORE, key);
-      return typeof value === "string" ? value : null;
-    },
-    async setItem(key, value) {
-      await (await db()).put(STORE, value, key);
-    },
-    async deleteItem(key) {
-      await (await db()).delete(STORE, key);
-    },
+    getItem: (key) => records.get(key),
+    setItem: (key, value) => records.put(key, value),
+    deleteItem: (key) => records.delete(key),
   };
 }
