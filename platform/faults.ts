@@ -12,6 +12,11 @@ export interface FaultRule {
   delayMs?: number;
 }
 
+/** What a "corrupt" rule leaves of a text read or written: its first half. */
+export function corruptedText(rule: FaultRule | null, value: string): string {
+  return rule?.mode === "corrupt" ? value.slice(0, Math.floor(value.length / 2)) : value;
+}
+
 export class FaultSwitch<Op extends string> {
   private rules = new Map<Op, FaultRule[]>();
 

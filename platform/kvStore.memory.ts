@@ -1,4 +1,4 @@
-import { FaultSwitch } from "./faults";
+import { corruptedText, FaultSwitch } from "./faults";
 import type { KvStore } from "./kvStore";
 
 export type KvOp = "getItem" | "setItem" | "removeItem" | "getAllKeys";
@@ -20,14 +20,13 @@ export function createMemoryKvStore(initial: Record<string, string> = {}): Memor
     writes,
     async getItem(key) {
       const rule = await faults.hit("getItem", key);
-      const value = data.get(key) ?? null;
-      if (rule?.mode === "corrupt" && value !== null) return value.slice(0, Math.floor(value.length / 2));
-      return value;
+      const value = data.get(key);
+      return value === undefined ? null : corruptedText(rule, value);
     },
     async setItem(key, value) {
       const rule = await faults.hit("setItem", key);
       writes.push({ key, value });
-      data.set(key, rule?.mode === "corrupt" ? value.slice(0, Math.floor(value.length / 2)) : value);
+      data.set(key, corruptedText(rule, value));
     },
     async removeItem(key) {
       await faults.hit("removeItem", key);

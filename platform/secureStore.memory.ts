@@ -1,4 +1,4 @@
-import { FaultSwitch } from "./faults";
+import { corruptedText, FaultSwitch } from "./faults";
 import type { SecureStore } from "./secureStore";
 
 export type SecureStoreOp = "getItem" | "setItem" | "deleteItem";
@@ -16,13 +16,12 @@ export function createMemorySecureStore(initial: Record<string, string> = {}): M
     faults,
     async getItem(key) {
       const rule = await faults.hit("getItem", key);
-      const value = data.get(key) ?? null;
-      if (rule?.mode === "corrupt" && value !== null) return value.slice(0, Math.floor(value.length / 2));
-      return value;
+      const value = data.get(key);
+      return value === undefined ? null : corruptedText(rule, value);
     },
     async setItem(key, value) {
       const rule = await faults.hit("setItem", key);
-      data.set(key, rule?.mode === "corrupt" ? value.slice(0, Math.floor(value.length / 2)) : value);
+      data.set(key, corruptedText(rule, value));
     },
     async deleteItem(key) {
       await faults.hit("deleteItem", key);
