@@ -4,6 +4,7 @@ import { useAccountAccess } from "../../../../app/account/accountAccess";
 import { ORVELLA_WEB_BASE_URL } from "../../../../app/config";
 import { useBackKey } from "../../../../app/modules/useBackKey";
 import { installedWebView, type WebViewHandle } from "../../../../platform/webView";
+import { PERSONAL_BOOK_ID } from "../../data/personalBook";
 import { useThemedStyles } from "../OrvellaThemeProvider";
 import { ThemeToggle } from "../ThemeToggle";
 import type { OrvellaPalette } from "../theme";
@@ -29,7 +30,6 @@ export const READING_LOAD_LIMIT_MS = 30_000;
 const TIMED_OUT = "文章加载超时，请检查网络后重试。";
 const OPEN_FAILED = "暂时无法打开文章。";
 const PAGE_FAILED = "暂时无法打开文章，请重试。";
-const PERSONAL_BOOK_ID = "personal";
 const READY_SCRIPT = readingReadyScript(ORVELLA_WEB_BASE_URL);
 
 function runScript(handle: WebViewHandle | null, script: string): void {
