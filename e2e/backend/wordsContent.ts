@@ -2,11 +2,13 @@ import type { ServerResponse } from "node:http";
 import { existsSync, readFileSync, statSync } from "node:fs";
 import { resolve } from "node:path";
 import { fileUnder, type Backend } from "./server";
+import { downloadBook } from "../catalog/downloadBook";
 import type { SyntheticBook } from "./syntheticBook";
 
-// The words content host: the content-host tree (npm run content:host) and any synthetic books, served
-// under "/content". Every request is noted with the number of requests open when it arrived, so tests
-// count overlapping downloads from the host's side; switches make a path answer badly.
+// The words content host: the content-host tree (npm run content:host), the end-to-end build's download
+// book and any synthetic books, served under "/content". Every request is noted with the number of
+// requests open when it arrived, so tests count overlapping downloads from the host's side; switches make
+// a path answer badly.
 
 export const WORDS_CONTENT_PREFIX = "/content";
 // Relative to the repository root, where the tests and the backend are started.
@@ -61,6 +63,8 @@ function take<T>(rules: Array<Rule<T>>, path: string): T | undefined {
 
 export function installWordsContent(backend: Backend): WordsContentBackend {
   const files = new Map<string, Uint8Array>();
+  // The end-to-end build's catalog names this book, so it is served whatever a test serves.
+  const standing = downloadBook().files;
   const faults: Array<Rule<ContentFault>> = [];
   const delays: Array<Rule<number>> = [];
   const requests: ContentRequest[] = [];
@@ -74,7 +78,7 @@ export function installWordsContent(backend: Backend): WordsContentBackend {
   });
 
   const bodyOf = (path: string): Uint8Array | null => {
-    const synthetic = files.get(path);
+    const synthetic = files.get(path) ?? standing.get(path);
     if (synthetic) return synthetic;
     const file = fileUnder(TREE, "/" + path);
     return file && existsSync(file) && statSync(file).isFile() ? readFileSync(file) : null;
