@@ -65,10 +65,11 @@ describe("AccountShell", () => {
     press(screen.getByRole("button", { name: "继续学习" }));
     await screen.findByRole("heading", { name: "栖川英语" });
     expect(screen.queryByRole("tablist")).toBeNull();
+    // The root takes the back key in an effect, the one that also hides the home button.
+    await waitFor(() => expect(screen.queryByRole("button", { name: HOME_BUTTON })).toBeNull());
 
     act(() => void memoryPlatform().backHandler.press());
-    // The deactivation chain runs alongside the guest's words records being read and saved.
-    await waitFor(() => expect(tab("首页").getAttribute("aria-selected")).toBe("true"), { timeout: 8000 });
+    await waitFor(() => expect(tab("首页").getAttribute("aria-selected")).toBe("true"));
   });
 
   it("waits for the module's deactivation before going home, also when asked twice", async () => {
