@@ -57,6 +57,32 @@ export interface MemoryPlatform {
   webView: MemoryWebView;
 }
 
+// Typed per handle, so a handle added to the platform without its facility fails the type check.
+const FACILITIES: { readonly [K in keyof MemoryPlatform]: { install(impl: MemoryPlatform[K]): void } } = {
+  secureStore: secureStoreFacility,
+  http: httpFacility,
+  auth: authClientFacility,
+  network: networkFacility,
+  appState: appStateFacility,
+  randomUuid: randomUuidFacility,
+  systemBars: systemBarsFacility,
+  screenOrientation: screenOrientationFacility,
+  keyboard: keyboardFacility,
+  kvStore: kvStoreFacility,
+  backHandler: backHandlerFacility,
+  fileSystem: fileSystemFacility,
+  textDigest: textDigestFacility,
+  audio: audioFacility,
+  haptics: hapticsFacility,
+  linking: linkingFacility,
+  appInfo: appInfoFacility,
+  webView: webViewFacility,
+};
+
+function installHandle<K extends keyof MemoryPlatform>(platform: MemoryPlatform, key: K): void {
+  FACILITIES[key].install(platform[key]);
+}
+
 let current: MemoryPlatform | null = null;
 
 /** Installs a fresh in-memory set of every facility and hands back its handles for fault injection. */
@@ -82,25 +108,8 @@ export function installMemoryPlatform(): MemoryPlatform {
     appInfo: createMemoryAppInfo(),
     webView: createMemoryWebView(),
   };
-  kvStoreFacility.install(platform.kvStore);
-  backHandlerFacility.install(platform.backHandler);
-  fileSystemFacility.install(platform.fileSystem);
-  textDigestFacility.install(platform.textDigest);
-  secureStoreFacility.install(platform.secureStore);
-  httpFacility.install(platform.http);
-  authClientFacility.install(platform.auth);
-  networkFacility.install(platform.network);
-  appStateFacility.install(platform.appState);
-  randomUuidFacility.install(platform.randomUuid);
-  systemBarsFacility.install(platform.systemBars);
-  screenOrientationFacility.install(platform.screenOrientation);
+  for (const key of Object.keys(FACILITIES) as Array<keyof MemoryPlatform>) installHandle(platform, key);
   insetsFacility.install(createFixedInsets());
-  keyboardFacility.install(platform.keyboard);
-  audioFacility.install(platform.audio);
-  hapticsFacility.install(platform.haptics);
-  linkingFacility.install(platform.linking);
-  appInfoFacility.install(platform.appInfo);
-  webViewFacility.install(platform.webView);
   current = platform;
   return platform;
 }
