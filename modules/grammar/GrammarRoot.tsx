@@ -1,8 +1,7 @@
 import { useEffect } from "react";
-import { StyleSheet, Text, View } from "react-native";
 import { globalAudioArbiter } from "../../app/audio/audioArbiter";
+import { ModuleTitlePage } from "../../app/modules/ModuleTitlePage";
 import type { ModuleRootProps } from "../../app/modules/moduleTypes";
-import { useBackKey } from "../../app/modules/useBackKey";
 import { colors } from "./theme";
 
 // No player exists yet; the grammar audio lifecycle release takes this place with its players.
@@ -15,22 +14,5 @@ export function GrammarRoot({ onRequestHome }: ModuleRootProps) {
     return () => void globalAudioArbiter.deactivate("grammar").catch(() => {});
   }, []);
 
-  // The history is empty, so back leaves the module.
-  useBackKey(() => {
-    onRequestHome();
-    return true;
-  });
-
-  return (
-    <View style={styles.page}>
-      <Text accessibilityRole="header" style={styles.title}>
-        语法
-      </Text>
-    </View>
-  );
+  return <ModuleTitlePage title="语法" background={colors.background} color={colors.primary} onRequestHome={onRequestHome} />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: colors.background },
-  title: { fontSize: 22, fontWeight: "700", color: colors.primary },
-});

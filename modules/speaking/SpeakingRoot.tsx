@@ -1,8 +1,7 @@
 import { useEffect } from "react";
-import { StyleSheet, Text, View } from "react-native";
 import { globalAudioArbiter } from "../../app/audio/audioArbiter";
+import { ModuleTitlePage } from "../../app/modules/ModuleTitlePage";
 import type { ModuleRootProps } from "../../app/modules/moduleTypes";
-import { useBackKey } from "../../app/modules/useBackKey";
 
 // No player exists yet; the module's audio lifecycle release takes this place with its players.
 const releaseSpeakingAudio = () => {};
@@ -17,22 +16,5 @@ export function SpeakingRoot({ onRequestHome }: ModuleRootProps) {
     };
   }, []);
 
-  // Only the first history entry exists, so back leaves the module.
-  useBackKey(() => {
-    onRequestHome();
-    return true;
-  });
-
-  return (
-    <View style={styles.page}>
-      <Text accessibilityRole="header" style={styles.title}>
-        口语
-      </Text>
-    </View>
-  );
+  return <ModuleTitlePage title="口语" background="#F5F5FF" color="#2E2A6B" onRequestHome={onRequestHome} />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: "#F5F5FF" },
-  title: { fontSize: 22, fontWeight: "700", color: "#2E2A6B" },
-});
