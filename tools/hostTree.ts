@@ -1,6 +1,7 @@
 import { createHash } from "node:crypto";
+import { cutBookShards } from "../modules/words/data/bookShards";
 import type { EmbeddedBookContent } from "../modules/words/data/embeddedContent";
-import type { BookCatalog, BookShard, CatalogBook, CatalogChunk, RemoteAudio } from "../modules/words/data/types";
+import type { BookCatalog, CatalogBook, CatalogChunk, RemoteAudio } from "../modules/words/data/types";
 import { BOOK_META, CATALOG_GENERATED_AT, CATALOG_VERSION, CHUNK_SIZE } from "./bookMeta";
 
 // The content host's files for a set of books: chunk files in the downloaded form, each naming its
@@ -63,41 +64,15 @@ export function buildHostTree(books: readonly EmbeddedBookContent[], options: Ho
     const book = books.find((candidate) => candidate.id === meta.id);
     if (!book) continue;
     const chunks: CatalogChunk[] = [];
-    for (let start = 0; start < book.words.length; start += CHUNK_SIZE) {
-      const index = start / CHUNK_SIZE;
-      const words = book.words.slice(start, start + CHUNK_SIZE);
-      const shard: BookShard = {
-        bookId: book.id,
-        index,
-        startIndex: start,
-        endIndex: start + words.length,
-        words: words.map((word, place) => ({
-          id: word.id,
-          sortIndex: start + place,
-          word: word.word,
-          phonetic: word.phonetic,
-          meaning: word.meaning,
-          meaningTag: word.meaningTag,
-          wordAudioKey: word.wordAudioKey,
-          wordAudio: remote(book.id, word.wordAudioKey),
-          examples: word.examples.map((example) => ({
-            id: example.id,
-            en: example.en,
-            zh: example.zh,
-            zhHighlight: "",
-            audioKey: example.audioKey,
-            audio: remote(book.id, example.audioKey),
-          })),
-        })),
-      };
+    for (const shard of cutBookShards(book.id, book.words, CHUNK_SIZE, (audioKey) => remote(book.id, audioKey))) {
       const text = JSON.stringify(shard);
       const sha256 = sha256Hex(text);
-      const path = `books/${book.id}/chunks/${String(index).padStart(4, "0")}-${sha256.slice(0, 16)}.json`;
+      const path = `books/${book.id}/chunks/${String(shard.index).padStart(4, "0")}-${sha256.slice(0, 16)}.json`;
       chunkFiles.push({ path, text });
       chunks.push({
-        index,
-        startIndex: start,
-        endIndex: start + words.length,
+        index: shard.index,
+        startIndex: shard.startIndex,
+        endIndex: shard.endIndex,
         path,
         bytes: Buffer.byteLength(text, "utf8"),
         sha256,

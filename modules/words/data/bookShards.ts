@@ -1,5 +1,5 @@
-// Chunk files (and the seed shards cut from embedded books) to a word book, and the recordings
-// that a set of shards refers to.
+// A book's words cut into chunk files and chunk files (and the seed shards cut from embedded books)
+// back to a word book, and the recordings that a set of shards refers to.
 import type { BookShard, BookWord, CatalogBook, RemoteAudio, WordBook } from "./types";
 
 export function mergeBookShards(book: CatalogBook, shards: readonly BookShard[]): WordBook {
@@ -53,4 +53,42 @@ export function collectRemoteAudio(shards: readonly BookShard[]): Record<string,
     }
   }
   return audio;
+}
+
+/** A book's words in the chunk-file form, cut at the chunk size; `audioFor` names each recording's file, if any. */
+export function cutBookShards(
+  bookId: string,
+  bookWords: readonly BookWord[],
+  chunkSize: number,
+  audioFor: (audioKey: string) => RemoteAudio | null,
+): BookShard[] {
+  const shards: BookShard[] = [];
+  for (let start = 0; start < bookWords.length; start += chunkSize) {
+    const words = bookWords.slice(start, start + chunkSize);
+    shards.push({
+      bookId,
+      index: start / chunkSize,
+      startIndex: start,
+      endIndex: start + words.length,
+      words: words.map((word, place) => ({
+        id: word.id,
+        sortIndex: start + place,
+        word: word.word,
+        phonetic: word.phonetic,
+        meaning: word.meaning,
+        meaningTag: word.meaningTag,
+        wordAudioKey: word.wordAudioKey,
+        wordAudio: audioFor(word.wordAudioKey),
+        examples: word.examples.map((example) => ({
+          id: example.id,
+          en: example.en,
+          zh: example.zh,
+          zhHighlight: "",
+          audioKey: example.audioKey,
+          audio: audioFor(example.audioKey),
+        })),
+      })),
+    });
+  }
+  return shards;
 }

@@ -1,4 +1,5 @@
 import { BOOK_CATALOG } from "./bookCatalog";
+import { cutBookShards } from "./bookShards";
 import { EMBEDDED_CONTENT, type EmbeddedBookContent } from "./embeddedContent";
 import type { BookShard, CatalogBook, WordBook } from "./types";
 
@@ -47,34 +48,5 @@ export function preferMoreCompleteBooks(
 /** Cuts an embedded book into seed shards of the catalog's chunk size, in the chunk-file form. */
 export function embeddedShardsForBook(book: WordBook | null | undefined, catalog: CatalogBook): BookShard[] {
   if (!book || book.words.length === 0) return [];
-  const size = catalog.chunkSize < 1 ? 1 : catalog.chunkSize;
-  const shards: BookShard[] = [];
-  for (let start = 0; start < book.words.length; start += size) {
-    const words = book.words.slice(start, start + size);
-    shards.push({
-      bookId: catalog.id,
-      index: start / size,
-      startIndex: start,
-      endIndex: start + words.length,
-      words: words.map((word, place) => ({
-        id: word.id,
-        sortIndex: start + place,
-        word: word.word,
-        phonetic: word.phonetic,
-        meaning: word.meaning,
-        meaningTag: word.meaningTag,
-        wordAudioKey: word.wordAudioKey,
-        wordAudio: null,
-        examples: word.examples.map((example) => ({
-          id: example.id,
-          en: example.en,
-          zh: example.zh,
-          zhHighlight: "",
-          audioKey: example.audioKey,
-          audio: null,
-        })),
-      })),
-    });
-  }
-  return shards;
+  return cutBookShards(catalog.id, book.words, catalog.chunkSize < 1 ? 1 : catalog.chunkSize, () => null);
 }
