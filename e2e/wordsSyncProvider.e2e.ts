@@ -1,49 +1,26 @@
-import { createServer, type Server } from "node:http";
-import { readFileSync } from "node:fs";
-import type { AddressInfo } from "node:net";
-import { extname, join, resolve } from "node:path";
 import type { Page } from "@playwright/test";
-import { build } from "vite";
+import { serveHarness, type HarnessServer } from "./harnessServer";
 import type { SyncHarness } from "./syncHarness/main";
 import { expect, test } from "./fixtures";
 
 // The words sync provider in Chromium against the test backend's sync endpoint: IndexedDB files and
 // key-value store, the browser's network notices, and the session cookie of a real sign-in.
-let server: Server;
-let origin = "";
+let harness: HarnessServer;
 
 test.beforeAll(async ({}, workerInfo) => {
   // The harness talks to the fixed origins of the build settings, which the fixtures route to the backend.
-  const settings = JSON.parse(readFileSync(resolve("e2e/buildSettings.json"), "utf8")) as Record<string, string>;
-  Object.assign(process.env, settings);
-  const outDir = resolve(`e2e-out/sync-harness-${workerInfo.workerIndex}`);
-  await build({ configFile: resolve("vite.config.ts"), root: resolve("e2e/syncHarness"), logLevel: "warn", build: { outDir, emptyOutDir: true } });
-  const types: Record<string, string> = { ".html": "text/html", ".js": "text/javascript", ".css": "text/css" };
-  server = createServer((request, response) => {
-    const path = new URL(request.url ?? "/", "http://x").pathname;
-    const file = join(outDir, path === "/" ? "index.html" : path);
-    try {
-      const body = readFileSync(file);
-      response.writeHead(200, { "content-type": types[extname(file)] ?? "application/octet-stream" });
-      response.end(body);
-    } catch {
-      response.writeHead(404);
-      response.end();
-    }
-  });
-  await new Promise<void>((done) => server.listen(0, "127.0.0.1", done));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  harness = await serveHarness("e2e/syncHarness", `e2e-out/sync-harness-${workerInfo.workerIndex}`);
 });
 
 test.afterAll(async () => {
-  await new Promise((done) => server.close(done));
+  await harness.close();
 });
 
 const USER_ID = "1001";
 const caption = (page: Page) => page.getByTestId("caption");
 
 async function open(page: Page, signIn: boolean, localOnly = false): Promise<void> {
-  await page.goto(origin + "/");
+  await page.goto(harness.origin + "/");
   await expect(page.locator("body")).toHaveAttribute("data-ready", "1");
   const userId = signIn ? await page.evaluate(() => (window.syncHarness as SyncHarness).signIn("13812345678", "123456")) : "@device-guest";
   await page.evaluate(({ userId, localOnly }) => (window.syncHarness as SyncHarness).mount(userId, localOnly), { userId, localOnly });
