@@ -28,10 +28,11 @@ function run(page: Page, request: HarnessRun): Promise<HarnessOutcome> {
   return page.evaluate((request) => window.downloadHarness!.run(request), request);
 }
 
-test("a buffer run stores the planned files in IndexedDB and a reload finds them without a request", async ({ page, backend }) => {
-  const request: HarnessRun = {
-    baseUrl: `${backend.urls.wordsContent}/content`,
-    contentVersion: "v-browser",
+/** A buffer run of the book with no study history and daily goals of one. */
+function bufferRun(contentBaseUrl: string, contentVersion: string): HarnessRun {
+  return {
+    baseUrl: `${contentBaseUrl}/content`,
+    contentVersion,
     catalog: book.catalog,
     wordSrsById: {},
     translationSrsById: {},
@@ -39,6 +40,10 @@ test("a buffer run stores the planned files in IndexedDB and a reload finds them
     translationDailyGoal: 1,
     seedShards: [],
   };
+}
+
+test("a buffer run stores the planned files in IndexedDB and a reload finds them without a request", async ({ page, backend }) => {
+  const request = bufferRun(backend.urls.wordsContent, "v-browser");
   const first = await run(page, request);
   expect(first.error).toBeUndefined();
   expect(first.words).toBe(6);
@@ -57,16 +62,7 @@ test("a buffer run stores the planned files in IndexedDB and a reload finds them
 });
 
 test("a refused and a damaged answer give their messages and store nothing of the file", async ({ page, backend }) => {
-  const request: HarnessRun = {
-    baseUrl: `${backend.urls.wordsContent}/content`,
-    contentVersion: "v-browser-faults",
-    catalog: book.catalog,
-    wordSrsById: {},
-    translationSrsById: {},
-    dailyGoal: 1,
-    translationDailyGoal: 1,
-    seedShards: [],
-  };
+  const request = bufferRun(backend.urls.wordsContent, "v-browser-faults");
   backend.wordsContent.fail(book.catalog.chunks[0]!.path, { status: 429 }, 1);
   expect((await run(page, request)).error).toBe("服务器繁忙，请稍后重试");
   expect(await page.evaluate(() => window.downloadHarness!.files())).toEqual([]);
