@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
+import { swipeFrom } from "./wordsFlow";
 
 // Hands-free playback of the active book in real Chromium: the clips really play, and leaving the tab
 // silences them.
@@ -21,16 +22,7 @@ async function watchAudio(page: Page): Promise<void> {
 async function swipe(page: Page, dx: number): Promise<void> {
   const box = await page.getByRole("button", { name: "静音" }).filter({ visible: true }).boundingBox();
   if (!box) throw new Error("no card on screen");
-  const x = box.x - 120;
-  const y = box.y + box.height / 2;
-  const touch = await page.context().newCDPSession(page);
-  const at = (dxNow: number) => [{ x: x + dxNow, y, id: 1 }];
-  await touch.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(0) });
-  for (let step = 1; step <= 8; step += 1) {
-    await touch.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at((dx * step) / 8) });
-  }
-  await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-  await touch.detach();
+  await swipeFrom(page, { x: box.x - 120, y: box.y + box.height / 2 }, dx);
 }
 
 const sounding = (page: Page) => page.evaluate(() => (window as unknown as { __soundingAudio(): string[] }).__soundingAudio());

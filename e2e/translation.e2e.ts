@@ -2,6 +2,7 @@ import type { Locator, Page } from "@playwright/test";
 import { words } from "../modules/words/data/embedded/cet4Beginner";
 import { tokenizeAnswerWithLayout } from "../modules/words/data/translation";
 import { expect, test } from "./fixtures";
+import { enterWordsModule, recordingsPlayed, recordPlays } from "./wordsFlow";
 
 // A fresh guest's daily group is the book's first sentences in book order, one per example.
 const SENTENCES = words.flatMap((word) => word.examples).map((example) => ({ ...example, answer: tokenizeAnswerWithLayout(example.en).answer }));
@@ -12,17 +13,8 @@ const button = (page: Page, name: string) => page.getByRole("button", { name, ex
 // Screens of other tabs stay mounted, hidden, and may hold the same texts.
 const shownText = (page: Page, text: string) => page.getByText(text, { exact: true }).locator("visible=true");
 
-async function enterBook(page: Page): Promise<void> {
-  await page.getByRole("button", { name: "进入栖川英语" }).click();
-  const overlay = page.getByText("选择第一本词书");
-  const tabs = tab(page, "汉译英");
-  await expect(overlay.or(tabs)).toBeVisible({ timeout: 15_000 });
-  if (await overlay.isVisible()) await page.getByRole("button", { name: /^四级-初级/ }).click();
-  await expect(tabs).toBeVisible({ timeout: 15_000 });
-}
-
 async function openTranslation(page: Page): Promise<void> {
-  await enterBook(page);
+  await enterWordsModule(page);
   await tab(page, "汉译英").click();
   await expect(shownText(page, "中文")).toBeVisible();
 }
@@ -40,24 +32,6 @@ async function shownPrompt(page: Page): Promise<string> {
   expect(shown).toHaveLength(1);
   return shown[0]!.zh;
 }
-
-/** Records the source of every clip the page starts, as `window.playedClips`. */
-async function recordPlays(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const played: string[] = [];
-    Object.assign(window, { playedClips: played });
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      played.push(this.currentSrc || this.src);
-      return play.call(this);
-    };
-  });
-  await page.reload();
-}
-
-/** Example recordings, as opposed to the sound effects; small ones are inlined by the build. */
-const recordingsPlayed = (page: Page) =>
-  page.evaluate(() => (window as unknown as { playedClips: string[] }).playedClips.filter((src) => /^data:audio\/mpeg|\.mp3$/.test(src)).length);
 
 function centerX(locator: Locator): Promise<number> {
   return locator.boundingBox().then((box) => (box ? box.x + box.width / 2 : Number.NaN));
@@ -149,13 +123,13 @@ test("词加句 as a guest: a sentence follows each rated word, and a pending on
     await expect(phase("汉译英")).toBeVisible();
   };
 
-  await enterBook(app);
+  await enterWordsModule(app);
   await tab(app, "词加句").click();
   await rateWord("认识");
   const owed = await shownPrompt(app);
 
   await app.reload();
-  await enterBook(app);
+  await enterWordsModule(app);
   await tab(app, "词加句").click();
   await expect(phase("汉译英")).toBeVisible();
   expect(await shownPrompt(app)).toBe(owed);

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { openLoginFromMe, signInThroughDialog } from "./loginFlow";
+import { enterWordsModule, recordingsPlayed, recordPlays, swipeFrom } from "./wordsFlow";
 
 // Word study on the "单词" tab of an embedded book: hidden cards, reveal, ratings, the end of a group,
 // the spelling drill, and what a reload keeps. A fresh user's daily goal is 15 new words.
@@ -13,12 +14,8 @@ const caption = (page: Page, text: string) => page.getByText(text, { exact: true
 const spelling = (page: Page) => page.getByRole("heading").filter({ visible: true }).first();
 
 async function openWordTab(page: Page): Promise<void> {
-  await page.getByRole("button", { name: "进入栖川英语" }).click();
-  const overlay = page.getByText("选择第一本词书");
-  const tabs = tab(page, "单词");
-  await expect(overlay.or(tabs)).toBeVisible({ timeout: 15_000 });
-  if (await overlay.isVisible()) await page.getByRole("button", { name: /^四级-初级/ }).click();
-  await tabs.click();
+  await enterWordsModule(page);
+  await tab(page, "单词").click();
   await expect(page.getByText("把通勤，变成一点点进步").filter({ visible: true })).toBeVisible({ timeout: 15_000 });
 }
 
@@ -26,37 +23,8 @@ async function openWordTab(page: Page): Promise<void> {
 async function swipe(page: Page, dx: number): Promise<void> {
   const box = await page.getByRole("radiogroup", { name: "单词学习模式" }).boundingBox();
   if (!box) throw new Error("no card on screen");
-  const x = box.x + box.width + 40;
-  const y = box.y + box.height / 2;
-  const touch = await page.context().newCDPSession(page);
-  const at = (dxNow: number) => [{ x: x + dxNow, y, id: 1 }];
-  await touch.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(0) });
-  for (let step = 1; step <= 8; step += 1) {
-    await touch.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at((dx * step) / 8) });
-  }
-  await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-  await touch.detach();
+  await swipeFrom(page, { x: box.x + box.width + 40, y: box.y + box.height / 2 }, dx);
 }
-
-/** Records the source of every clip the page starts, as `window.playedClips`. */
-async function recordPlays(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const played: string[] = [];
-    Object.assign(window, { playedClips: played });
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      played.push(this.currentSrc || this.src);
-      return play.call(this);
-    };
-  });
-  await page.reload();
-}
-
-/** Recordings of words and examples, as opposed to the sound effects; small ones are inlined by the build. */
-const recordingsPlayed = (page: Page) =>
-  page.evaluate(
-    () => (window as unknown as { playedClips: string[] }).playedClips.filter((src) => /^data:audio\/mpeg|\.mp3$/.test(src)).length,
-  );
 
 async function revealAndRate(page: Page, rating: "认识" | "模糊"): Promise<string> {
   await button(page, "冒头").click();
