@@ -12,9 +12,8 @@ import {
 } from "./controller";
 import type { SyncEnvelope, SyncPersistence } from "./envelope";
 import { fileManifestKey } from "./filePersistence";
-import { createLegacyParts } from "./legacyParts";
 import { orvellaFilePersistence } from "./orvellaFilePersistence";
-import { validResponse, validSnapshot } from "./syncFixtures";
+import { syncEnvelope, validResponse, validSnapshot } from "./syncFixtures";
 import type { SyncOperation, SyncRequest, SyncTransport } from "./wire";
 
 const NOW = Date.parse("2026-12-01T08:00:00.000Z");
@@ -50,26 +49,6 @@ function book(id: string, wordIds: readonly string[]): WordBook {
 }
 const B1 = book("b1", Array.from({ length: 20 }, (_, i) => `w${i}`));
 
-/** A sound envelope whose import is done, so that captions show only the queue. */
-function storedEnvelope(patch: Partial<SyncEnvelope> = {}): SyncEnvelope {
-  const parts = createLegacyParts(createInitialState(), "import-1");
-  return {
-    version: 1,
-    userId: USER,
-    deviceId: "device-1",
-    state: createInitialState(),
-    operations: [],
-    epochs: {},
-    wordBookIds: {},
-    legacyBackup: createInitialState(),
-    legacyImport: parts[0]!,
-    legacyParts: parts,
-    importDone: true,
-    profile: null,
-    diagnostics: "",
-    ...patch,
-  };
-}
 
 interface MemoryPersistence extends SyncPersistence {
   writes: SyncEnvelope[];
@@ -78,7 +57,7 @@ interface MemoryPersistence extends SyncPersistence {
   holdNextWrite(): () => void;
 }
 
-function memoryPersistence(seed: SyncEnvelope | null = storedEnvelope()): MemoryPersistence {
+function memoryPersistence(seed: SyncEnvelope | null = syncEnvelope()): MemoryPersistence {
   let stored = seed;
   let failures = 0;
   let hold: Promise<void> | null = null;
@@ -189,8 +168,8 @@ describe("sync controller: hydration", () => {
   );
 
   it.each([
-    ["an envelope of another user", async () => storedEnvelope({ userId: "8" }), ENVELOPE_NEEDS_RECOVERY],
-    ["an envelope without its queue", async () => ({ ...storedEnvelope(), operations: undefined }) as unknown as SyncEnvelope, ENVELOPE_NEEDS_RECOVERY],
+    ["an envelope of another user", async () => syncEnvelope({ userId: "8" }), ENVELOPE_NEEDS_RECOVERY],
+    ["an envelope without its queue", async () => ({ ...syncEnvelope(), operations: undefined }) as unknown as SyncEnvelope, ENVELOPE_NEEDS_RECOVERY],
     ["the persistence's own failure", () => Promise.reject(new Error("本机同步文件无法读取")), "本机同步文件无法读取"],
     ["a thrown value that is no error", () => Promise.reject("boom"), LOCAL_READ_FAILED],
   ])("a reading that finds %s ends in a storage error", async (_name, read, caption) => {
@@ -219,7 +198,7 @@ describe("sync controller: hydration", () => {
 
   it("a guest's stored queue and profile are dropped and its import counts as done", async () => {
     const persistence = memoryPersistence(
-      storedEnvelope({ importDone: false, profile: validSnapshot().profile, operations: [{ type: "goal", module: "words", value: 3, id: "g", occurredAt: "x" }] }),
+      syncEnvelope({ importDone: false, profile: validSnapshot().profile, operations: [{ type: "goal", module: "words", value: 3, id: "g", occurredAt: "x" }] }),
     );
     const made = await hydrated({ persistence, localOnly: true });
     expect(made.getView()).toMatchObject({ status: "idle", pendingCount: 0, importPending: false, profile: null, caption: "游客学习记录保存在本机" });
@@ -262,7 +241,7 @@ describe("sync controller: changes of the record", () => {
 
   it("a word without a known book queues a review without book, epoch or position; one whose book has no order gets the book's epoch", async () => {
     const made = await hydrated({
-      persistence: memoryPersistence(storedEnvelope({ wordBookIds: { w5: "b2" }, epochs: { "b2:words": 3 } })),
+      persistence: memoryPersistence(syncEnvelope({ wordBookIds: { w5: "b2" }, epochs: { "b2:words": 3 } })),
     });
     made.setState((state) => rate("w5")(rate("loose")(state)));
     const [loose, w5] = queue(made);
@@ -277,7 +256,7 @@ describe("sync controller: changes of the record", () => {
   it("tells changed records by identity: a rebuilt unchanged record is a review, a removed one is nothing", async () => {
     const kept = srs("easy");
     const made = await hydrated({
-      persistence: memoryPersistence(storedEnvelope({ state: { ...createInitialState(), wordSrsById: { a: kept, b: srs(), c: srs() } } })),
+      persistence: memoryPersistence(syncEnvelope({ state: { ...createInitialState(), wordSrsById: { a: kept, b: srs(), c: srs() } } })),
     });
     made.setState((state) => ({ ...state, wordSrsById: { a: kept, b: { ...state.wordSrsById.b! } } }));
     expect(queue(made).map((op) => op.type === "review" && [op.itemId, op.rating])).toEqual([["b", "good"]]);
@@ -285,7 +264,7 @@ describe("sync controller: changes of the record", () => {
 
   it("queues favourites only for ids that are in exactly one of the two lists", async () => {
     const made = await hydrated({
-      persistence: memoryPersistence(storedEnvelope({ state: { ...createInitialState(), favoriteWordIds: ["keep", "drop"] } })),
+      persistence: memoryPersistence(syncEnvelope({ state: { ...createInitialState(), favoriteWordIds: ["keep", "drop"] } })),
     });
     made.setState((state) => ({ ...state, favoriteWordIds: ["add", "keep"] }));
     expect(queue(made).map((op) => op.type === "favorite" && [op.itemId, op.value])).toEqual([
@@ -522,7 +501,7 @@ describe("sync controller: with the sync run", () => {
     const { requests, transport } = server((request) => {
       if (requests.length === 1) made!.setState(rate("w2"));
     });
-    made = await hydrated({ transport, persistence: memoryPersistence(storedEnvelope({ profile: validSnapshot().profile })) });
+    made = await hydrated({ transport, persistence: memoryPersistence(syncEnvelope({ profile: validSnapshot().profile })) });
     made.setState(rate("w1"));
     expect(await made.syncNow()).toBe(true);
     expect(requests.map((request) => request.operations.map((op) => op.type === "review" && op.itemId))).toEqual([["w1"], ["w2"]]);

@@ -6,31 +6,14 @@ import type { SyncEnvelope } from "./envelope";
 import { createFileSyncPersistence, fileManifestKey, SYNC_FILES_UNREADABLE, SYNC_OTHER_INSTANCE, type SyncFileManifest } from "./filePersistence";
 import { createLegacyParts } from "./legacyParts";
 import { orvellaFilePersistence } from "./orvellaFilePersistence";
+import { syncEnvelope } from "./syncFixtures";
 
 const USER = "7";
 const ROOT = `${MEMORY_DOCUMENT_DIRECTORY}orvella-sync`;
 const FOLDER = `${ROOT}/raruv-uvo%3A7%3Aorvella%3Aapp-state%3Av8`;
 
 function envelope(patch: Partial<SyncEnvelope> = {}): SyncEnvelope {
-  const backup = createInitialState();
-  const parts = createLegacyParts(backup, "import-1");
-  return {
-    version: 1,
-    userId: USER,
-    deviceId: "device-1",
-    state: createInitialState(),
-    operations: [],
-    epochs: {},
-    wordBookIds: {},
-    legacyBackup: backup,
-    legacyRawBackup: '{"version":7}',
-    legacyImport: parts[0]!,
-    legacyParts: parts,
-    importDone: false,
-    profile: null,
-    diagnostics: "",
-    ...patch,
-  };
+  return syncEnvelope({ legacyRawBackup: '{"version":7}', importDone: false, ...patch });
 }
 
 const changed = (n: number) => envelope({ epochs: { [`b:words`]: n } });

@@ -1,4 +1,7 @@
-// A valid answer of the sync endpoint, for tests that break one field at a time.
+// A valid answer of the sync endpoint, for tests that break one field at a time, and a sound stored envelope.
+import { createInitialState } from "../appState";
+import type { SyncEnvelope } from "./envelope";
+import { createLegacyParts } from "./legacyParts";
 import type { SyncResponse, SyncSnapshot } from "./wire";
 
 export function validSnapshot(overrides: Partial<SyncSnapshot> = {}): SyncSnapshot {
@@ -37,5 +40,26 @@ export function validResponse(overrides: Partial<SyncResponse> = {}): SyncRespon
     acknowledgements: [],
     snapshot: validSnapshot(),
     ...overrides,
+  };
+}
+
+/** The envelope of user "7" on "device-1" with nothing queued, whose import of the empty older record is done. */
+export function syncEnvelope(patch: Partial<SyncEnvelope> = {}): SyncEnvelope {
+  const parts = patch.legacyParts ?? createLegacyParts(createInitialState(), "import-1");
+  return {
+    version: 1,
+    userId: "7",
+    deviceId: "device-1",
+    state: createInitialState(),
+    operations: [],
+    epochs: {},
+    wordBookIds: {},
+    legacyBackup: createInitialState(),
+    legacyImport: parts[0]!,
+    legacyParts: parts,
+    importDone: true,
+    profile: null,
+    diagnostics: "",
+    ...patch,
   };
 }

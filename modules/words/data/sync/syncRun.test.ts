@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { createInitialState } from "../appState";
 import type { SrsRecord } from "../types";
 import type { SyncEnvelope } from "./envelope";
-import { validResponse, validSnapshot } from "./syncFixtures";
+import { syncEnvelope, validResponse, validSnapshot } from "./syncFixtures";
 import { createSyncNow, runSync, SYNC_RUN_MESSAGES, type SyncRunHost, type SyncRunStatus } from "./syncRun";
 import type { LegacyImportPart, SyncOperation, SyncRequest, SyncResponse } from "./wire";
 
@@ -44,23 +44,7 @@ const review = (itemId: string, patch: Partial<SyncOperation> = {}): SyncOperati
   }) as SyncOperation;
 
 function envelope(patch: Partial<SyncEnvelope> = {}): SyncEnvelope {
-  const parts = patch.legacyParts ?? [part(0, true)];
-  return {
-    version: 1,
-    userId: "7",
-    deviceId: "device-1",
-    state: createInitialState(),
-    operations: [],
-    epochs: {},
-    wordBookIds: {},
-    legacyBackup: createInitialState(),
-    legacyImport: parts[0]!,
-    legacyParts: parts,
-    importDone: true,
-    profile: validSnapshot().profile,
-    diagnostics: "",
-    ...patch,
-  };
+  return syncEnvelope({ profile: validSnapshot().profile, ...patch });
 }
 
 type Answer = (request: SyncRequest, host: TestHost) => unknown;
