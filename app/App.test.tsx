@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { Pressable, Text } from "react-native";
-import { describe, expect, it, vi } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import { memoryPlatform } from "../platform/installMemory";
 import { App } from "./App";
 import type { AuthenticatedShellProps } from "./shell/AuthenticatedShell";
@@ -29,7 +29,13 @@ async function start() {
   await act(async () => {});
 }
 
-const openLogin = () => act(() => fireEvent.click(screen.getByRole("button", { name: "open login" })));
+const pressLogin = () => act(() => fireEvent.click(screen.getByRole("button", { name: "open login" })));
+// The dialog's code arrives apart from the start-up bundle; loading it first keeps that wait short here.
+beforeAll(() => import("./LoginSheet"));
+async function openLogin() {
+  pressLogin();
+  await screen.findByLabelText("手机号");
+}
 const dialog = () => screen.queryByLabelText("手机号");
 
 async function reachCodeStep() {
@@ -55,11 +61,11 @@ describe("App", () => {
 
   it("opens the dialog for a guest and closes it by the way back and by the back key", async () => {
     await start();
-    openLogin();
+    await openLogin();
     expect(dialog()).toBeTruthy();
     act(() => fireEvent.click(screen.getByRole("button", { name: "返回学习" })));
     expect(dialog()).toBeNull();
-    openLogin();
+    await openLogin();
     act(() => void memoryPlatform().backHandler.press());
     expect(dialog()).toBeNull();
   });
@@ -69,7 +75,7 @@ describe("App", () => {
     auth.nextUser = USER;
     auth.faults.arm("post", { mode: "slow", delayMs: 30 });
     await start();
-    openLogin();
+    await openLogin();
     await reachCodeStep();
     act(() => fireEvent.change(screen.getByLabelText("短信验证码"), { target: { value: "123456" } }));
     expect(memoryPlatform().backHandler.press()).toBe(true);
@@ -77,7 +83,7 @@ describe("App", () => {
     expect(await screen.findByText("u-1")).toBeTruthy();
     expect(screen.queryByLabelText("短信验证码")).toBeNull();
     expect(JSON.parse(memoryPlatform().secureStore.data.get("pellora-redudov-ovovi_verified_user_v1")!)).toEqual(USER);
-    openLogin();
+    pressLogin();
     expect(dialog()).toBeNull();
   });
 
@@ -86,7 +92,7 @@ describe("App", () => {
     auth.nextUser = USER;
     secureStore.faults.arm("setItem", { mode: "fail", match: (key) => key.endsWith("_verified_user_v1") });
     await start();
-    openLogin();
+    await openLogin();
     await reachCodeStep();
     await act(async () => fireEvent.change(screen.getByLabelText("短信验证码"), { target: { value: "123456" } }));
     expect(await screen.findByText("u-1")).toBeTruthy();
@@ -98,7 +104,7 @@ describe("App", () => {
     await start();
     await act(async () => fireEvent.click(screen.getByRole("button", { name: "sign out" })));
     expect(screen.getByText("guest")).toBeTruthy();
-    openLogin();
+    await openLogin();
     expect(screen.getByRole("checkbox").getAttribute("aria-checked")).toBe("false");
     expect((screen.getByLabelText("手机号") as HTMLInputElement).value).toBe("");
   });

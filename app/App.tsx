@@ -1,11 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
-import { ModalSheet } from "../platform/modalSheet";
 import { systemBars } from "../platform/systemBars";
-import { LoginScreen } from "./account/LoginScreen";
 import { useRequiredAccount } from "./account/useRequiredAccount";
 import { DeviceInsetsContext, readDeviceInsets } from "./deviceInsets";
+import { lazyView } from "./lazyView";
 import { AuthenticatedShell } from "./shell/AuthenticatedShell";
+
+const login = lazyView(() => import("./LoginSheet").then((m) => m.LoginSheet));
+const LoginSheet = login.View;
 
 /** The root view: restores the session once, then shows the shell and keeps the login dialog ready. */
 export function App() {
@@ -23,6 +25,12 @@ export function App() {
   useEffect(() => {
     if (user) setLoginRequested(false);
   }, [user]);
+
+  // A guest may ask to sign in at any moment: have the dialog's code ready by then.
+  const guest = status !== "restoring" && !user;
+  useEffect(() => {
+    if (guest) void login.preload();
+  }, [guest]);
 
   const requestLogin = useCallback(() => setLoginRequested(true), []);
   const closeLogin = useCallback(() => {
@@ -42,13 +50,12 @@ export function App() {
         <>
           <AuthenticatedShell user={user} onSignOut={account.signOut} onRequestLogin={requestLogin} />
           {loginRequested && !user ? (
-            <ModalSheet onRequestClose={closeLogin}>
-              <LoginScreen
-                account={account}
-                onReturnToLearning={closeLogin}
-                onVerificationBusyChange={setVerificationBusy}
-              />
-            </ModalSheet>
+            <LoginSheet
+              onRequestClose={closeLogin}
+              account={account}
+              onReturnToLearning={closeLogin}
+              onVerificationBusyChange={setVerificationBusy}
+            />
           ) : null}
         </>
       )}

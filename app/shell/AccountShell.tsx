@@ -2,21 +2,18 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { useAccountAccess } from "../account/accountAccess";
 import type { VerifiedUser } from "../account/verifiedUser";
-import { FeedbackPanel } from "../feedback/FeedbackPanel";
 import { useFeedback } from "../feedback/useFeedback";
 import { getModuleDefinition } from "../modules/moduleRegistry";
 import { ModuleContainer } from "../modules/ModuleContainer";
-import { AppNewsPanel } from "../news/AppNewsPanel";
 import { installedBuild, installedVersion } from "../news/installedBuild";
 import { hasUpdate } from "../news/news";
 import { useAppNews } from "../news/useAppNews";
 import { BottomTabBar } from "./BottomTabBar";
 import { GuestSummitCard } from "./GuestSummitCard";
 import { BeanHomeScreen } from "./home/BeanHomeScreen";
-import { MeScreen } from "./MeScreen";
+import { AppNewsPanel, FeedbackPanel, MeScreen, preloadShellPages, SummitScreen } from "./lazyPages";
 import { shellColors } from "./shellColors";
 import { createShellState, enterModule, returnHome, selectOuterTab, type OuterTab, type ShellState } from "./shellState";
-import { SummitScreen } from "./SummitScreen";
 import { UpdateBanner } from "./UpdateBanner";
 import { useOrvellaSync } from "./wordsSync";
 
@@ -37,6 +34,7 @@ export function AccountShell({ user, userId, onSignOut }: AccountShellProps) {
   const [newsPanel, setNewsPanel] = useState<NewsPanelKind | null>(null);
   const [feedbackOpen, setFeedbackOpen] = useState(false);
   const [dismissedRelease, setDismissedRelease] = useState(0);
+  useEffect(() => void preloadShellPages(), []);
   // The state of the last redraw: a tab press reads which tab was shown when it came.
   const current = useRef(state);
   current.current = state;

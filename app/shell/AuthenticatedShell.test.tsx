@@ -1,10 +1,11 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
-import { describe, expect, it, vi } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import { memoryPlatform } from "../../platform/installMemory";
 import type { VerifiedUser } from "../account/verifiedUser";
 import { globalAudioArbiter } from "../audio/audioArbiter";
 import { AuthenticatedShell } from "./AuthenticatedShell";
 import { BottomTabBar } from "./BottomTabBar";
+import { preloadShellPages } from "./lazyPages";
 
 // The words root needs the words sync; the host is what these tests look at.
 vi.mock("../../modules/words/screens/OrvellaRoot", () => import("../../modules/words/screens/testing/wordsRootStandIn"));
@@ -41,6 +42,9 @@ async function enterFromMe(title: string) {
 }
 
 describe("AccountShell", () => {
+  // As in a running app, the pages' code is here before a tab is pressed.
+  beforeAll(preloadShellPages);
+
   it("shows the three tabs with the home tab selected, and keeps a tab mounted when it is pressed again", () => {
     shell();
     expect(screen.getAllByRole("tab").map((t) => [t.getAttribute("aria-label"), t.getAttribute("aria-selected")])).toEqual([

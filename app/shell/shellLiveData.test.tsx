@@ -1,12 +1,13 @@
 import { act, render, screen } from "@testing-library/react";
 import { useSyncExternalStore, type ReactNode } from "react";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import type { SummitProfile } from "../../modules/words/data/sync/wire";
 import { memoryPlatform } from "../../platform/installMemory";
 import type { VerifiedUser } from "../account/verifiedUser";
 import { ORVELLA_WEB_BASE_URL, SUPER_APP_API_BASE_URL } from "../config";
 import { RELEASE } from "../news/newsFixtures";
 import { AuthenticatedShell } from "./AuthenticatedShell";
+import { preloadShellPages } from "./lazyPages";
 import type { OrvellaSyncValue } from "./wordsSync";
 
 // The words root needs the words sync; the host is what these tests look at.
@@ -50,6 +51,9 @@ function shell(user: VerifiedUser | null = USER) {
   render(<AuthenticatedShell user={user} onSignOut={() => Promise.resolve()} onRequestLogin={onRequestLogin} />);
   return { onRequestLogin };
 }
+
+// As in a running app, the pages' code is here before a tab is pressed.
+beforeAll(preloadShellPages);
 
 beforeEach(() => {
   syncNow = vi.fn(() => Promise.resolve(true));

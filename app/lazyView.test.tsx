@@ -1,0 +1,52 @@
+import { act, render, screen } from "@testing-library/react";
+import { Text } from "react-native";
+import { describe, expect, it } from "vitest";
+import { lazyView } from "./lazyView";
+
+function Page({ title }: { title: string }) {
+  return <Text>{title}</Text>;
+}
+
+function controlledLoad() {
+  const calls: { resolve(view: typeof Page): void; reject(error: Error): void }[] = [];
+  const load = () => new Promise<typeof Page>((resolve, reject) => calls.push({ resolve, reject }));
+  return { load, calls };
+}
+
+const loading = () => screen.queryByLabelText("正在加载");
+
+describe("lazyView", () => {
+  it("shows the loading view until the code arrives, then the view with its props", async () => {
+    const { load, calls } = controlledLoad();
+    const { View } = lazyView(load);
+    await act(async () => void render(<View title="我的" />));
+    expect(loading()).toBeTruthy();
+    await act(async () => calls[0]!.resolve(Page));
+    expect(screen.getByText("我的")).toBeTruthy();
+    expect(loading()).toBeNull();
+    expect(calls).toHaveLength(1);
+  });
+
+  it("after a preload renders at once, without a loading frame or a second load", async () => {
+    const { load, calls } = controlledLoad();
+    const page = lazyView(load);
+    const preloaded = page.preload();
+    calls[0]!.resolve(Page);
+    await preloaded;
+    render(<page.View title="消息" />);
+    expect(screen.getByText("消息")).toBeTruthy();
+    expect(calls).toHaveLength(1);
+  });
+
+  it("a failed preload does not fail, and the first render loads again", async () => {
+    const { load, calls } = controlledLoad();
+    const page = lazyView(load);
+    const preloaded = page.preload();
+    calls[0]!.reject(new Error("offline"));
+    await expect(preloaded).resolves.toBeUndefined();
+    await act(async () => void render(<page.View title="反馈" />));
+    expect(calls).toHaveLength(2);
+    await act(async () => calls[1]!.resolve(Page));
+    expect(screen.getByText("反馈")).toBeTruthy();
+  });
+});

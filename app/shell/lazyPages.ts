@@ -1,0 +1,17 @@
+// What the first screen does not show, loaded apart from the start-up bundle.
+import { lazyView } from "../lazyView";
+
+const me = lazyView(() => import("./MeScreen").then((m) => m.MeScreen));
+const summit = lazyView(() => import("./SummitScreen").then((m) => m.SummitScreen));
+const news = lazyView(() => import("../news/AppNewsPanel").then((m) => m.AppNewsPanel));
+const feedback = lazyView(() => import("../feedback/FeedbackPanel").then((m) => m.FeedbackPanel));
+
+export const MeScreen = me.View;
+export const SummitScreen = summit.View;
+export const AppNewsPanel = news.View;
+export const FeedbackPanel = feedback.View;
+
+/** Fetched once the shell is up, so that a tab or panel seldom waits for its code. */
+export async function preloadShellPages(): Promise<void> {
+  await Promise.all([me, summit, news, feedback].map((page) => page.preload()));
+}
