@@ -13,21 +13,13 @@ import {
 import type { SyncEnvelope, SyncPersistence } from "./envelope";
 import { fileManifestKey } from "./filePersistence";
 import { orvellaFilePersistence } from "./orvellaFilePersistence";
-import { syncEnvelope, validResponse, validSnapshot } from "./syncFixtures";
+import { srsRecord, syncEnvelope, validResponse, validSnapshot } from "./syncFixtures";
 import type { SyncOperation, SyncRequest, SyncTransport } from "./wire";
 
 const NOW = Date.parse("2026-12-01T08:00:00.000Z");
 const USER = "7";
 
-const srs = (lastRating: SrsRecord["lastRating"] = "good"): SrsRecord => ({
-  ease: 2.5,
-  intervalDays: 1,
-  repetitions: 1,
-  lapses: 0,
-  dueAt: "2026-12-02T08:00:00.000Z",
-  lastRating,
-  lastReviewedAt: "2026-12-01T08:00:00.000Z",
-});
+const srs = (lastRating: SrsRecord["lastRating"] = "good") => srsRecord(lastRating, { lastReviewedAt: "2026-12-01T08:00:00.000Z" });
 
 function book(id: string, wordIds: readonly string[]): WordBook {
   return {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { createInitialState, type OrvellaAppState } from "../appState";
-import type { PersonalBookRecord, SrsRecord } from "../types";
-import { validSnapshot } from "./syncFixtures";
+import type { PersonalBookRecord } from "../types";
+import { srsRecord as srs, validSnapshot } from "./syncFixtures";
 import {
   applySnapshot,
   changedProgressModules,
@@ -13,15 +13,6 @@ import {
 import type { ReviewOperation, SyncOperation } from "./wire";
 
 const NOW = Date.parse("2026-12-01T08:00:00.000Z");
-const srs = (lastRating: SrsRecord["lastRating"], extra: Partial<SrsRecord> = {}): SrsRecord => ({
-  ease: 2.5,
-  intervalDays: 1,
-  repetitions: 1,
-  lapses: 0,
-  dueAt: "2026-12-02T08:00:00.000Z",
-  lastRating,
-  ...extra,
-});
 
 const state = (patch: Partial<OrvellaAppState> = {}): OrvellaAppState => ({ ...createInitialState(), ...patch });
 

@@ -1,8 +1,20 @@
 // A valid answer of the sync endpoint, for tests that break one field at a time, and a sound stored envelope.
 import { createInitialState } from "../appState";
+import type { SrsRecord } from "../types";
 import type { SyncEnvelope } from "./envelope";
 import { createLegacyParts } from "./legacyParts";
 import type { SyncResponse, SyncSnapshot } from "./wire";
+
+/** A word's first review on 1 December, due the next day. */
+export const srsRecord = (lastRating: SrsRecord["lastRating"] = "good", extra: Partial<SrsRecord> = {}): SrsRecord => ({
+  ease: 2.5,
+  intervalDays: 1,
+  repetitions: 1,
+  lapses: 0,
+  dueAt: "2026-12-02T08:00:00.000Z",
+  lastRating,
+  ...extra,
+});
 
 export function validSnapshot(overrides: Partial<SyncSnapshot> = {}): SyncSnapshot {
   return {

@@ -1,8 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { createInitialState } from "../appState";
-import type { SrsRecord } from "../types";
 import type { SyncEnvelope } from "./envelope";
-import { syncEnvelope, validResponse, validSnapshot } from "./syncFixtures";
+import { srsRecord as srs, syncEnvelope, validResponse, validSnapshot } from "./syncFixtures";
 import { createSyncNow, runSync, SYNC_RUN_MESSAGES, type SyncRunHost, type SyncRunStatus } from "./syncRun";
 import type { LegacyImportPart, SyncOperation, SyncRequest, SyncResponse } from "./wire";
 
@@ -19,14 +18,6 @@ const part = (index: number, final: boolean): LegacyImportPart => ({
   favoriteExerciseIds: [],
 });
 
-const srs = (lastRating: SrsRecord["lastRating"]): SrsRecord => ({
-  ease: 2.5,
-  intervalDays: 1,
-  repetitions: 1,
-  lapses: 0,
-  dueAt: "2026-12-02T08:00:00.000Z",
-  lastRating,
-});
 
 let opCounter = 0;
 const review = (itemId: string, patch: Partial<SyncOperation> = {}): SyncOperation =>
