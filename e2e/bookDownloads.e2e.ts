@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { freshBufferParams } from "../modules/words/data/bufferFixtures";
 import type { HarnessOutcome, HarnessRun } from "./downloadHarness/main";
 import { syntheticBook } from "./backend/syntheticBook";
 import { expect, test } from "./fixtures";
@@ -28,18 +29,8 @@ function run(page: Page, request: HarnessRun): Promise<HarnessOutcome> {
   return page.evaluate((request) => window.downloadHarness!.run(request), request);
 }
 
-/** A buffer run of the book with no study history and daily goals of one. */
 function bufferRun(contentBaseUrl: string, contentVersion: string): HarnessRun {
-  return {
-    baseUrl: `${contentBaseUrl}/content`,
-    contentVersion,
-    catalog: book.catalog,
-    wordSrsById: {},
-    translationSrsById: {},
-    dailyGoal: 1,
-    translationDailyGoal: 1,
-    seedShards: [],
-  };
+  return { baseUrl: `${contentBaseUrl}/content`, ...freshBufferParams(contentVersion, book.catalog) };
 }
 
 test("a buffer run stores the planned files in IndexedDB and a reload finds them without a request", async ({ page, backend }) => {

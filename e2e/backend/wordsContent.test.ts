@@ -4,6 +4,7 @@ import { BOOK_CATALOG } from "../../modules/words/data/bookCatalog";
 import { createBookContentRepository, type EnsureBufferParams } from "../../modules/words/data/bookContentRepository";
 import { bookContentRootUri, bookFileAdapter, type BookFileAdapter } from "../../modules/words/data/bookFiles";
 import { collectRemoteAudio } from "../../modules/words/data/bookShards";
+import { freshBufferParams } from "../../modules/words/data/bufferFixtures";
 import { calculateBufferPlan } from "../../modules/words/data/bufferPlan";
 import type { BookDownloadState } from "../../modules/words/data/types";
 import { fileSystem } from "../../platform/fileSystem";
@@ -41,13 +42,7 @@ function setup(book: SyntheticBook) {
   const repository = createBookContentRepository({ baseUrl: `${backend.urls.wordsContent}/content`, rootPath: root, adapter });
   const records: BookDownloadState[] = [];
   const params = (extra: Partial<EnsureBufferParams> = {}): EnsureBufferParams => ({
-    contentVersion: VERSION,
-    catalog: book.catalog,
-    wordSrsById: {},
-    translationSrsById: {},
-    dailyGoal: 1,
-    translationDailyGoal: 1,
-    seedShards: book.seedShards,
+    ...freshBufferParams(VERSION, book.catalog, book.seedShards),
     onState: (record) => records.push(record),
     ...extra,
   });
@@ -157,15 +152,7 @@ describe.skipIf(!existsSync("content-host/books"))("the content-host tree", () =
       adapter: bookFileAdapter,
       pacer: async () => {},
     });
-    const result = await repository.ensureBuffer({
-      contentVersion: BOOK_CATALOG.version,
-      catalog,
-      wordSrsById: {},
-      translationSrsById: {},
-      dailyGoal: 1,
-      translationDailyGoal: 1,
-      seedShards: [],
-    });
+    const result = await repository.ensureBuffer(freshBufferParams(BOOK_CATALOG.version, catalog));
     expect(result.state).toMatchObject({ status: "ready", completedChunkIndexes: [0] });
     expect(result.book.words).toHaveLength(catalog.chunks[0]!.endIndex);
     expect(host.requests.every((request) => request.status === 200)).toBe(true);

@@ -4,7 +4,8 @@ import { memoryPlatform } from "../../../platform/installMemory";
 import { createBookContentRepository, mergeInstalledBooks, type EnsureBufferParams } from "./bookContentRepository";
 import { createBookDownloadState } from "./bookDownloadState";
 import { bookContentRootUri, bookFileAdapter, type BookFileAdapter } from "./bookFiles";
-import type { BookDownloadState, SrsRecord } from "./types";
+import { freshBufferParams } from "./bufferFixtures";
+import type { BookDownloadState } from "./types";
 
 const BASE = "http://content.test/content";
 const VERSION = "v-test";
@@ -16,13 +17,7 @@ function setup(book: SyntheticBook = syntheticBook(), adapter: BookFileAdapter =
   const repository = createBookContentRepository({ baseUrl: BASE, rootPath: root, adapter, pacer: async () => {} });
   const states: BookDownloadState[] = [];
   const params = (extra: Partial<EnsureBufferParams> = {}): EnsureBufferParams => ({
-    contentVersion: VERSION,
-    catalog: book.catalog,
-    wordSrsById: {},
-    translationSrsById: {},
-    dailyGoal: 1,
-    translationDailyGoal: 1,
-    seedShards: book.seedShards,
+    ...freshBufferParams(VERSION, book.catalog, book.seedShards),
     onState: (state) => states.push(state),
     ...extra,
   });
@@ -216,16 +211,7 @@ describe("recording URLs", () => {
       fs.host(path.includes("/audio/") ? `http://host.test/media/${path}` : `http://host.test/deep/content/${path}`, bytes);
     }
     const repository = createBookContentRepository({ baseUrl: "http://host.test/deep/content//", rootPath: bookContentRootUri(), adapter: bookFileAdapter, pacer: async () => {} });
-    const srs = {} as Record<string, SrsRecord>;
-    const result = await repository.ensureBuffer({
-      contentVersion: VERSION,
-      catalog: book.catalog,
-      wordSrsById: srs,
-      translationSrsById: srs,
-      dailyGoal: 1,
-      translationDailyGoal: 1,
-      seedShards: [],
-    });
+    const result = await repository.ensureBuffer(freshBufferParams(VERSION, book.catalog));
     expect(result.state.status).toBe("ready");
     expect(fs.downloadLog[0]!.url).toBe(`http://host.test/deep/content/${book.catalog.chunks[0]!.path}`);
     expect(fs.downloadLog.slice(1).every((entry) => entry.url.startsWith("http://host.test/media/books/"))).toBe(true);
