@@ -30,6 +30,17 @@ const download: BookDownloadState = {
 const flatDays = { "2025-01-01": entry(["1"], 2), "2025-01-02": entry(["2"], 0) };
 const byBookDays = { ielts_beginner: { "2025-02-01": entry(["9"], 1) } };
 const initial = createInitialState();
+const keptFromVersion7 = {
+  wordCursors: { b: 3 },
+  translationCursors: { b: 4 },
+  autoPlayCursors: { b: 5 },
+  recentWordCursors: { b: 6 },
+  learnedWordEnds: { b: 7 },
+  completedByDate: { "2025-01-01": ["1", "2"] },
+  fuzzyWordIds: ["2"],
+  favoriteExerciseIds: ["b:9"],
+  bookDownloads: { b: download },
+};
 
 describe("orvellaStorageKey", () => {
   it("trims the user id and refuses a blank one", () => {
@@ -79,30 +90,8 @@ describe("loadAppState", () => {
     ],
     [
       "7: cursors, lists and downloads kept",
-      {
-        version: 7,
-        wordCursors: { b: 3 },
-        translationCursors: { b: 4 },
-        autoPlayCursors: { b: 5 },
-        recentWordCursors: { b: 6 },
-        learnedWordEnds: { b: 7 },
-        completedByDate: { "2025-01-01": ["1", "2"] },
-        fuzzyWordIds: ["2"],
-        favoriteExerciseIds: ["b:9"],
-        bookDownloads: { b: download },
-      },
-      {
-        ...initial,
-        wordCursors: { b: 3 },
-        translationCursors: { b: 4 },
-        autoPlayCursors: { b: 5 },
-        recentWordCursors: { b: 6 },
-        learnedWordEnds: { b: 7 },
-        completedByDate: { "2025-01-01": ["1", "2"] },
-        fuzzyWordIds: ["2"],
-        favoriteExerciseIds: ["b:9"],
-        bookDownloads: { b: download },
-      },
+      { version: 7, ...keptFromVersion7 },
+      { ...initial, ...keptFromVersion7 },
     ],
     [
       "8: a full record loads as itself",
