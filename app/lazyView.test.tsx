@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import { Text } from "react-native";
 import { describe, expect, it } from "vitest";
 import { lazyView } from "./lazyView";
@@ -48,5 +48,23 @@ describe("lazyView", () => {
     expect(calls).toHaveLength(2);
     await act(async () => calls[1]!.resolve(Page));
     expect(screen.getByText("反馈")).toBeTruthy();
+  });
+
+  it("a fetch that fails on first render offers a retry that loads again, and the view's own errors pass through", async () => {
+    const { load, calls } = controlledLoad();
+    const { View } = lazyView(load);
+    await act(async () => void render(<View title="vu" />));
+    await act(async () => calls[0]!.reject(new Error("offline")));
+    expect(screen.getByText("页面未能加载，请检查网络后重试。")).toBeTruthy();
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "重试" })));
+    await act(async () => calls[1]!.resolve(Page));
+    expect(screen.getByText("vu")).toBeTruthy();
+
+    const BrokenView = () => {
+      throw new Error("broken view");
+    };
+    const broken = lazyView(() => Promise.resolve(BrokenView));
+    await broken.preload();
+    expect(() => render(<broken.View />)).toThrow("broken view");
   });
 });

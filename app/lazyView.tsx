@@ -1,27 +1,30 @@
-import { Suspense, use, type ComponentType } from "react";
-import { ActivityIndicator, StyleSheet, View } from "react-native";
+import { Component, Suspense, use, type ComponentType, type ReactNode } from "react";
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from "react-native";
 
 export interface LazyView<P extends object> {
-  /** Shows a loading view until the code has arrived. */
+  /** Shows a loading view until the code has arrived, and a retry if it could not be fetched. */
   View: ComponentType<P>;
   /** Starts loading now, so that the view is usually ready by the time it is first shown; never fails. */
   preload(): Promise<void>;
 }
 
+/** Marks a failed fetch of a view's code, as against an error of the view itself. */
+class ViewLoadError extends Error {}
+
 /** A view kept out of the start-up bundle: loaded on first render or on `preload`, whichever comes first. */
 export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>): LazyView<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
-  const start = () => {
-    loading ??= load().then(
+  const start = () =>
+    (loading ??= load().then(
       (view) => (loaded = view),
-      (error: unknown) => {
-        // A failed preload leaves the first render to try again.
-        loading = null;
-        throw error;
+      () => {
+        throw new ViewLoadError("view code not loaded");
       },
-    );
-    return loading;
+    ));
+  // A failed fetch stays failed for the view until the user retries; a failed preload leaves the fetch to the view.
+  const forget = () => {
+    loading = null;
   };
   // Once the code is here, the view renders at once: no loading frame after a preload.
   function Loaded(props: P) {
@@ -30,26 +33,74 @@ export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>
   }
   return {
     View: (props: P) => (
-      <Suspense fallback={<LazyLoading />}>
-        <Loaded {...props} />
-      </Suspense>
+      <LoadFailure onRetry={forget}>
+        <Suspense fallback={<LazyLoading />}>
+          <Loaded {...props} />
+        </Suspense>
+      </LoadFailure>
     ),
-    preload: () => start().then(
-      () => {},
-      () => {},
-    ),
+    preload: () =>
+      start().then(
+        () => {},
+        forget,
+      ),
   };
 }
 
 /** What a lazily loaded page or panel shows while its code is still arriving. */
 export function LazyLoading() {
   return (
-    <View style={styles.loading}>
+    <View style={styles.cover}>
       <ActivityIndicator size="large" aria-label="正在加载" />
     </View>
   );
 }
 
+interface LoadFailureState {
+  error: unknown;
+}
+
+// Offline, a view's code may not arrive: say so and offer a retry instead of losing the whole app.
+class LoadFailure extends Component<{ onRetry(): void; children: ReactNode }, LoadFailureState> {
+  override state: LoadFailureState = { error: null };
+
+  static getDerivedStateFromError(error: unknown): LoadFailureState {
+    return { error };
+  }
+
+  private retry = () => {
+    this.props.onRetry();
+    this.setState({ error: null });
+  };
+
+  override render() {
+    const { error } = this.state;
+    if (error === null) return this.props.children;
+    if (!(error instanceof ViewLoadError)) throw error;
+    return (
+      <View style={styles.cover}>
+        <Text style={styles.message}>页面未能加载，请检查网络后重试。</Text>
+        <Pressable accessibilityRole="button" onPress={this.retry} style={styles.retry}>
+          <Text style={styles.retryText}>重试</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
 const styles = StyleSheet.create({
-  loading: { position: "absolute", top: 0, right: 0, bottom: 0, left: 0, alignItems: "center", justifyContent: "center", backgroundColor: "#FFFFFF" },
+  cover: {
+    position: "absolute",
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: "center",
+    justifyContent: "center",
+    padding: 24,
+    backgroundColor: "#FFFFFF",
+  },
+  message: { fontSize: 15, color: "#1E3338", textAlign: "center" },
+  retry: { marginTop: 16, paddingHorizontal: 24, paddingVertical: 10, borderRadius: 20, backgroundColor: "#2F7F82" },
+  retryText: { fontSize: 15, color: "#FFFFFF", fontWeight: "600" },
 });

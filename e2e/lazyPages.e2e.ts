@@ -1,0 +1,18 @@
+import { expect, test } from "./fixtures";
+
+const ME_PAGE_CODE = /\/assets\/MeScreen-[^/]+\.js$/;
+
+test("the me page's code arrives apart from the start page; a failed fetch offers a retry that brings the page", async ({ page, backend }) => {
+  await page.route(ME_PAGE_CODE, (route) => route.abort("internetdisconnected"));
+  await page.goto(backend.urls.app + "/");
+  await expect(page.getByText("开始2分钟，学习停不下来！")).toBeVisible();
+
+  await page.getByRole("tab", { name: "我的", exact: true }).click();
+  await expect(page.getByText("页面未能加载，请检查网络后重试。")).toBeVisible();
+  await expect(page.getByRole("tab", { name: "我的", exact: true })).toHaveAttribute("aria-selected", "true");
+
+  await page.unroute(ME_PAGE_CODE);
+  await page.getByRole("button", { name: "重试" }).click();
+  await expect(page.getByRole("button", { name: "语法" })).toBeVisible();
+  await expect(page.getByText("页面未能加载，请检查网络后重试。")).toHaveCount(0);
+});
