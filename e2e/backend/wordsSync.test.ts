@@ -2,7 +2,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { createSyncTransport } from "../../modules/words/data/sync/transport";
 import { validateResponse } from "../../modules/words/data/sync/validateResponse";
-import type { SyncOperation, SyncRequest, SyncResponse } from "../../modules/words/data/sync/wire";
+import { reviewOperation } from "../../modules/words/data/sync/syncFixtures";
+import type { ReviewOperation, SyncOperation, SyncRequest, SyncResponse } from "../../modules/words/data/sync/wire";
 import { installAuth } from "./auth";
 import { startBackend, type Backend } from "./server";
 import { installWordsSync, type WordsSyncBackend } from "./wordsSync";
@@ -42,20 +43,8 @@ const transport = () =>
     fetcher: (input, init) => fetch(input, { ...init, headers: { ...(init.headers as Record<string, string>), cookie } }),
   });
 
-const review = (id: string, itemId: string, patch: Partial<SyncOperation> = {}): SyncOperation =>
-  ({
-    id,
-    occurredAt: "2026-12-01T08:00:00.000Z",
-    type: "review",
-    source: "words",
-    module: "words",
-    itemId,
-    bookId: "b1",
-    wordIndex: 0,
-    rating: "good",
-    epoch: 0,
-    ...patch,
-  }) as SyncOperation;
+const review = (id: string, itemId: string, patch: Partial<ReviewOperation> = {}): SyncOperation =>
+  reviewOperation(itemId, { id, bookId: "b1", wordIndex: 0, ...patch });
 
 const request = (operations: SyncOperation[], patch: Partial<SyncRequest> = {}): SyncRequest => ({
   deviceId: "device-1",

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { createInitialState, type OrvellaAppState } from "../appState";
 import type { PersonalBookRecord } from "../types";
-import { srsRecord as srs, validSnapshot } from "./syncFixtures";
+import { reviewOperation as review, srsRecord as srs, validSnapshot } from "./syncFixtures";
 import {
   applySnapshot,
   changedProgressModules,
@@ -10,23 +10,12 @@ import {
   resetSharedBook,
   type Epochs,
 } from "./snapshotMerge";
-import type { ReviewOperation, SyncOperation } from "./wire";
+import type { SyncOperation } from "./wire";
 
 const NOW = Date.parse("2026-12-01T08:00:00.000Z");
 
 const state = (patch: Partial<OrvellaAppState> = {}): OrvellaAppState => ({ ...createInitialState(), ...patch });
 
-const review = (itemId: string, patch: Partial<ReviewOperation> = {}): ReviewOperation => ({
-  id: `op-${itemId}`,
-  occurredAt: "2026-12-01T08:00:00.000Z",
-  type: "review",
-  source: "words",
-  module: "words",
-  itemId,
-  rating: "good",
-  epoch: 0,
-  ...patch,
-});
 
 function personal(audio: Record<string, string>, audioAuthVersion?: number): PersonalBookRecord {
   return {

@@ -3,7 +3,7 @@ import { createInitialState } from "../appState";
 import type { SrsRecord } from "../types";
 import type { SyncEnvelope } from "./envelope";
 import { createLegacyParts } from "./legacyParts";
-import type { SyncResponse, SyncSnapshot } from "./wire";
+import type { ReviewOperation, SyncResponse, SyncSnapshot } from "./wire";
 
 /** A word's first review on 1 December, due the next day. */
 export const srsRecord = (lastRating: SrsRecord["lastRating"] = "good", extra: Partial<SrsRecord> = {}): SrsRecord => ({
@@ -14,6 +14,19 @@ export const srsRecord = (lastRating: SrsRecord["lastRating"] = "good", extra: P
   dueAt: "2026-12-02T08:00:00.000Z",
   lastRating,
   ...extra,
+});
+
+/** A "good" review of a word at 08:00 on 1 December, in epoch 0. */
+export const reviewOperation = (itemId: string, patch: Partial<ReviewOperation> = {}): ReviewOperation => ({
+  id: `op-${itemId}`,
+  occurredAt: "2026-12-01T08:00:00.000Z",
+  type: "review",
+  source: "words",
+  module: "words",
+  itemId,
+  rating: "good",
+  epoch: 0,
+  ...patch,
 });
 
 export function validSnapshot(overrides: Partial<SyncSnapshot> = {}): SyncSnapshot {

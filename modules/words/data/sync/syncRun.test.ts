@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { createInitialState } from "../appState";
 import type { SyncEnvelope } from "./envelope";
-import { srsRecord as srs, syncEnvelope, validResponse, validSnapshot } from "./syncFixtures";
+import { reviewOperation, srsRecord as srs, syncEnvelope, validResponse, validSnapshot } from "./syncFixtures";
 import { createSyncNow, runSync, SYNC_RUN_MESSAGES, type SyncRunHost, type SyncRunStatus } from "./syncRun";
-import type { LegacyImportPart, SyncOperation, SyncRequest, SyncResponse } from "./wire";
+import type { LegacyImportPart, ReviewOperation, SyncOperation, SyncRequest, SyncResponse } from "./wire";
 
 const NOW = Date.parse("2026-12-01T08:00:00.000Z");
 const SAVE_FAILED = "本机保存失败，请检查存储空间并重试；待同步记录仍在当前页面。";
@@ -20,19 +20,8 @@ const part = (index: number, final: boolean): LegacyImportPart => ({
 
 
 let opCounter = 0;
-const review = (itemId: string, patch: Partial<SyncOperation> = {}): SyncOperation =>
-  ({
-    id: `op-${++opCounter}`,
-    occurredAt: "2026-12-01T08:00:00.000Z",
-    type: "review",
-    source: "words",
-    module: "words",
-    itemId,
-    bookId: "b1",
-    rating: "good",
-    epoch: 0,
-    ...patch,
-  }) as SyncOperation;
+const review = (itemId: string, patch: Partial<ReviewOperation> = {}): SyncOperation =>
+  reviewOperation(itemId, { id: `op-${++opCounter}`, bookId: "b1", ...patch });
 
 function envelope(patch: Partial<SyncEnvelope> = {}): SyncEnvelope {
   return syncEnvelope({ profile: validSnapshot().profile, ...patch });
