@@ -6,7 +6,10 @@ import { DeviceInsetsContext, readDeviceInsets } from "./deviceInsets";
 import { lazyView } from "./lazyView";
 import { AuthenticatedShell } from "./shell/AuthenticatedShell";
 
-const login = lazyView(() => import("./LoginSheet").then((m) => m.LoginSheet));
+const login = lazyView(
+  () => import("./LoginSheet").then((m) => m.LoginSheet),
+  (props) => props.onRequestClose(),
+);
 const LoginSheet = login.View;
 
 /** The root view: restores the session once, then shows the shell and keeps the login dialog ready. */
@@ -26,11 +29,12 @@ export function App() {
     if (user) setLoginRequested(false);
   }, [user]);
 
-  // A guest may ask to sign in at any moment: have the dialog's code ready by then.
-  const guest = status !== "restoring" && !user;
+  // A guest may ask to sign in at any moment, and a user after signing out, perhaps offline by then:
+  // have the dialog's code ready once the shell is up.
+  const restored = status !== "restoring";
   useEffect(() => {
-    if (guest) void login.preload();
-  }, [guest]);
+    if (restored) void login.preload();
+  }, [restored]);
 
   const requestLogin = useCallback(() => setLoginRequested(true), []);
   const closeLogin = useCallback(() => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { Text } from "react-native";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { memoryPlatform } from "../platform/installMemory";
 import { lazyView } from "./lazyView";
 
 function Page({ title }: { title: string }) {
@@ -66,5 +67,20 @@ describe("lazyView", () => {
     const broken = lazyView(() => Promise.resolve(BrokenView));
     await broken.preload();
     expect(() => render(<broken.View />)).toThrow("broken view");
+  });
+
+  it("a view that covers the screen closes by the back key while it loads, and by a button once its fetch failed", async () => {
+    const { load, calls } = controlledLoad();
+    const sheet = lazyView(load, (props: { title: string; onClose(): void }) => props.onClose());
+    const onClose = vi.fn();
+    await act(async () => void render(<sheet.View title="登录" onClose={onClose} />));
+    let handled = false;
+    act(() => void (handled = memoryPlatform().backHandler.press()));
+    expect(handled).toBe(true);
+    expect(onClose).toHaveBeenCalledTimes(1);
+
+    await act(async () => calls[0]!.reject(new Error("offline")));
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "关闭" })));
+    expect(onClose).toHaveBeenCalledTimes(2);
   });
 });

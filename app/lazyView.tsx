@@ -1,5 +1,6 @@
 import { Component, Suspense, use, type ComponentType, type ReactNode } from "react";
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from "react-native";
+import { useBackKey } from "./modules/useBackKey";
 
 export interface LazyView<P extends object> {
   /** Shows a loading view until the code has arrived, and a retry if it could not be fetched. */
@@ -11,8 +12,11 @@ export interface LazyView<P extends object> {
 /** Marks a failed fetch of a view's code, as against an error of the view itself. */
 class ViewLoadError extends Error {}
 
-/** A view kept out of the start-up bundle: loaded on first render or on `preload`, whichever comes first. */
-export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>): LazyView<P> {
+/**
+ * A view kept out of the start-up bundle: loaded on first render or on `preload`, whichever comes first.
+ * A view that covers the screen passes `close`, so that the back key and a button close it while it waits or failed.
+ */
+export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>, close?: (props: P) => void): LazyView<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
   const start = () =>
@@ -32,13 +36,16 @@ export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>
     return <Shown {...props} />;
   }
   return {
-    View: (props: P) => (
-      <LoadFailure onRetry={forget}>
-        <Suspense fallback={<LazyLoading />}>
-          <Loaded {...props} />
-        </Suspense>
-      </LoadFailure>
-    ),
+    View: (props: P) => {
+      const onClose = close ? () => close(props) : null;
+      return (
+        <LoadFailure onRetry={forget} onClose={onClose}>
+          <Suspense fallback={<LazyLoading onClose={onClose} />}>
+            <Loaded {...props} />
+          </Suspense>
+        </LoadFailure>
+      );
+    },
     preload: () =>
       start().then(
         () => {},
@@ -47,13 +54,25 @@ export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>
   };
 }
 
-/** What a lazily loaded page or panel shows while its code is still arriving. */
-export function LazyLoading() {
+interface CoverProps {
+  onClose: (() => void) | null;
+}
+
+function LazyLoading({ onClose }: CoverProps) {
   return (
     <View style={styles.cover}>
+      {onClose ? <BackKeyCloses onClose={onClose} /> : null}
       <ActivityIndicator size="large" aria-label="正在加载" />
     </View>
   );
+}
+
+function BackKeyCloses({ onClose }: { onClose(): void }) {
+  useBackKey(() => {
+    onClose();
+    return true;
+  });
+  return null;
 }
 
 interface LoadFailureState {
@@ -61,7 +80,12 @@ interface LoadFailureState {
 }
 
 // Offline, a view's code may not arrive: say so and offer a retry instead of losing the whole app.
-class LoadFailure extends Component<{ onRetry(): void; children: ReactNode }, LoadFailureState> {
+interface LoadFailureProps extends CoverProps {
+  onRetry(): void;
+  children: ReactNode;
+}
+
+class LoadFailure extends Component<LoadFailureProps, LoadFailureState> {
   override state: LoadFailureState = { error: null };
 
   static getDerivedStateFromError(error: unknown): LoadFailureState {
@@ -77,12 +101,19 @@ class LoadFailure extends Component<{ onRetry(): void; children: ReactNode }, Lo
     const { error } = this.state;
     if (error === null) return this.props.children;
     if (!(error instanceof ViewLoadError)) throw error;
+    const { onClose } = this.props;
     return (
       <View style={styles.cover}>
+        {onClose ? <BackKeyCloses onClose={onClose} /> : null}
         <Text style={styles.message}>页面未能加载，请检查网络后重试。</Text>
         <Pressable accessibilityRole="button" onPress={this.retry} style={styles.retry}>
           <Text style={styles.retryText}>重试</Text>
         </Pressable>
+        {onClose ? (
+          <Pressable accessibilityRole="button" onPress={onClose} style={styles.close}>
+            <Text style={styles.closeText}>关闭</Text>
+          </Pressable>
+        ) : null}
       </View>
     );
   }
@@ -103,4 +134,6 @@ const styles = StyleSheet.create({
   message: { fontSize: 15, color: "#1E3338", textAlign: "center" },
   retry: { marginTop: 16, paddingHorizontal: 24, paddingVertical: 10, borderRadius: 20, backgroundColor: "#2F7F82" },
   retryText: { fontSize: 15, color: "#FFFFFF", fontWeight: "600" },
+  close: { marginTop: 8, paddingHorizontal: 24, paddingVertical: 10 },
+  closeText: { fontSize: 15, color: "#2F7F82" },
 });

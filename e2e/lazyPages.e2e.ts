@@ -16,3 +16,21 @@ test("the me page's code arrives apart from the start page; a failed fetch offer
   await expect(page.getByRole("button", { name: "语法" })).toBeVisible();
   await expect(page.getByText("页面未能加载，请检查网络后重试。")).toHaveCount(0);
 });
+
+test("a login sheet whose code cannot be fetched closes by its button and by the back key, and the shell stays usable", async ({ page, backend }) => {
+  await page.route(/\/assets\/LoginSheet-[^/]+\.js$/, (route) => route.abort("internetdisconnected"));
+  await page.goto(backend.urls.app + "/");
+  await page.getByRole("tab", { name: "vu", exact: true }).click();
+
+  await page.getByRole("button", { name: "登录", exact: true }).click();
+  await expect(page.getByText("页面未能加载，请检查网络后重试。")).toBeVisible();
+  await page.getByRole("button", { name: "关闭" }).click();
+  await expect(page.getByText("页面未能加载，请检查网络后重试。")).toHaveCount(0);
+
+  await page.getByRole("button", { name: "登录", exact: true }).click();
+  await expect(page.getByText("页面未能加载，请检查网络后重试。")).toBeVisible();
+  await page.keyboard.press("Escape");
+  await expect(page.getByText("页面未能加载，请检查网络后重试。")).toHaveCount(0);
+  await page.getByRole("tab", { name: "首页", exact: true }).click();
+  await expect(page.getByText("开始2分钟，学习停不下来！")).toBeVisible();
+});

@@ -3,8 +3,14 @@ import { lazyView } from "../lazyView";
 
 const me = lazyView(() => import("./MeScreen").then((m) => m.MeScreen));
 const summit = lazyView(() => import("./SummitScreen").then((m) => m.SummitScreen));
-const news = lazyView(() => import("../news/AppNewsPanel").then((m) => m.AppNewsPanel));
-const feedback = lazyView(() => import("../feedback/FeedbackPanel").then((m) => m.FeedbackPanel));
+const news = lazyView(
+  () => import("../news/AppNewsPanel").then((m) => m.AppNewsPanel),
+  (props) => props.onClose(),
+);
+const feedback = lazyView(
+  () => import("../feedback/FeedbackPanel").then((m) => m.FeedbackPanel),
+  (props) => props.onClose(),
+);
 
 export const MeScreen = me.View;
 export const SummitScreen = summit.View;
