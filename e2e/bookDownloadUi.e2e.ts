@@ -24,16 +24,16 @@ async function enterWithOneWordADay(page: Page): Promise<void> {
   await tab(page, "单词").click();
 }
 
-/** Whether the book's card comes after the section title in the sheet. */
-const listedUnder = (page: Page, section: string, title: string) =>
+/** Whether the text `later` comes after the text `earlier` in the sheet (a card under its section, a line under its title). */
+const listedUnder = (page: Page, earlier: string, later: string) =>
   page.evaluate(
-    ([section, title]) => {
+    ([earlier, later]) => {
       const exact = (text: string) => [...document.querySelectorAll("div")].find((node) => node.childElementCount === 0 && node.textContent === text);
-      const heading = exact(section);
-      const card = exact(title);
-      return Boolean(heading && card && heading.compareDocumentPosition(card) & Node.DOCUMENT_POSITION_FOLLOWING);
+      const first = exact(earlier);
+      const second = exact(later);
+      return Boolean(first && second && first.compareDocumentPosition(second) & Node.DOCUMENT_POSITION_FOLLOWING);
     },
-    [section, title] as const,
+    [earlier, later] as const,
   );
 
 test("a book that ships nothing downloads in the foreground with its progress texts, then 30 days offline", async ({ app, backend }) => {
@@ -79,4 +79,30 @@ test("a book that ships nothing downloads in the foreground with its progress te
     const chunks = backend.wordsContent.requests.filter((request) => request.path.startsWith(`books/${book.catalog.id}/chunks/`));
     expect(chunks.map((request) => request.path)).toEqual([0, 1, 2, 3, 4, 5].map(chunkPath));
   });
+});
+
+test("a switch whose download the host refuses stays on the old book, and the picker shows why on the chosen card", async ({ app, backend }) => {
+  test.setTimeout(60_000);
+  await enterWithOneWordADay(app);
+  const picker = app.getByRole("button", { name: "切换词书，当前是四级-初级" });
+  backend.wordsContent.fail(chunkPath(0), { status: 503 }, 1);
+  await picker.click();
+  await app.getByText(DOWNLOAD_BOOK_TITLE, { exact: true }).click();
+  await expect(app.getByText("选择学习路线")).toHaveCount(0);
+  await expect(picker).toBeVisible({ timeout: 15_000 });
+  await expect(app.getByText(/正在下载词书内容|正在准备词书下载计划/)).toHaveCount(0);
+  expect(backend.wordsContent.requests.find((request) => request.path === chunkPath(0))?.status).toBe(503);
+
+  await picker.click();
+  await expect(app.getByText("选择学习路线")).toBeVisible();
+  await expect(app.getByText("服务器繁忙，请稍后重试", { exact: true })).toBeVisible();
+  expect(await listedUnder(app, DOWNLOAD_BOOK_TITLE, "服务器繁忙，请稍后重试")).toBe(true);
+
+  // Choosing it again starts a new switch: this time it succeeds and the message is gone.
+  await app.getByText(DOWNLOAD_BOOK_TITLE, { exact: true }).click();
+  const switched = app.getByRole("button", { name: `切换词书，当前是${DOWNLOAD_BOOK_TITLE}` });
+  await expect(switched).toBeVisible({ timeout: 15_000 });
+  await switched.click();
+  await expect(app.getByText("选择学习路线")).toBeVisible();
+  await expect(app.getByText("服务器繁忙，请稍后重试", { exact: true })).toHaveCount(0);
 });

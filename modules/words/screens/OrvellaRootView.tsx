@@ -9,6 +9,7 @@ import { systemBars } from "../../../platform/systemBars";
 import { orvellaAudioLifecycle } from "./audioLifecycle";
 import { backgroundBookDownloadLabel, bookDownloadLabel } from "./books/bookLabels";
 import { BookDownloadOverlay } from "./books/BookDownloadOverlay";
+import { bookSwitchFailure, BookSwitchFailureContext } from "./books/bookSwitchFailure";
 import { BottomTabBar } from "./BottomTabBar";
 import { BackgroundDownloadBar, SwitchingOverlay } from "./DownloadLayers";
 import { AutoPlayScreen } from "./autoplay/AutoPlayScreen";
@@ -287,9 +288,14 @@ function StudyLayout({ tab, content, autoplayRunning, readingUp, onChangeTab, on
       ? backgroundBookDownloadLabel(content.backgroundStatus, content.backgroundFraction, content.backgroundError ?? undefined, content.backgroundStage ?? undefined)
       : null;
   const switching = (content.status === "switching" || content.status === "downloading") && !!content.targetBookId;
+  // A failed switch ends the switching overlay on the old book; the pickers show why.
+  const switchFailure = useMemo(
+    () => bookSwitchFailure(content.status, content.targetBookId, content.error),
+    [content.status, content.targetBookId, content.error],
+  );
   const vertical = insets.ios && !immersive;
   return (
-    <>
+    <BookSwitchFailureContext.Provider value={switchFailure}>
       <View
         style={[
           styles.frame,
@@ -355,7 +361,7 @@ function StudyLayout({ tab, content, autoplayRunning, readingUp, onChangeTab, on
       </View>
       {showsHomeControl(tab) && !immersive ? <ThemeToggle /> : null}
       {switching ? <SwitchingOverlay label={bookDownloadLabel(content.status, content.fraction, content.stage ?? undefined)} /> : null}
-    </>
+    </BookSwitchFailureContext.Provider>
   );
 }
 

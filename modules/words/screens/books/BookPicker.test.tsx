@@ -5,6 +5,7 @@ import type { BookCatalog, WordBook } from "../../data/types";
 import { OfflineBookDownloadsContext, type OfflineBookDownloads } from "../rootServices";
 import { BookDownloadOverlay } from "./BookDownloadOverlay";
 import { BookPicker, type BookPickerProps } from "./BookPicker";
+import { bookSwitchFailure, BookSwitchFailureContext } from "./bookSwitchFailure";
 
 const book = (id: string, title: string, goal: string, difficulty = "beginner"): WordBook => ({ id, title, description: "", goal, difficulty, words: [] });
 const personal = book("personal", "个人生词本", "personal");
@@ -12,8 +13,8 @@ const primary = book("primary_school_english", "小学英语核心词", "primary
 const cet4 = book("cet4_beginner", "四级-初级", "cet4");
 const ielts = book("ielts_beginner", "雅思-初级", "ielts");
 
-function renderPicker(overrides: Partial<BookPickerProps> = {}, offline?: OfflineBookDownloads) {
-  const props: BookPickerProps = {
+function pickerProps(overrides: Partial<BookPickerProps> = {}): BookPickerProps {
+  return {
     visible: true,
     books: [personal, cet4, primary, ielts],
     activeBookId: "cet4_beginner",
@@ -24,6 +25,10 @@ function renderPicker(overrides: Partial<BookPickerProps> = {}, offline?: Offlin
     onClose: vi.fn(),
     ...overrides,
   };
+}
+
+function renderPicker(overrides: Partial<BookPickerProps> = {}, offline?: OfflineBookDownloads) {
+  const props = pickerProps(overrides);
   const picker = <BookPicker {...props} />;
   render(offline ? <OfflineBookDownloadsContext.Provider value={offline}>{picker}</OfflineBookDownloadsContext.Provider> : picker);
   return props;
@@ -31,6 +36,8 @@ function renderPicker(overrides: Partial<BookPickerProps> = {}, offline?: Offlin
 
 const button = (name: string) => screen.getByLabelText(name);
 const disabled = (name: string) => button(name).getAttribute("aria-disabled") === "true";
+/** A card: its download button sits in the action row right under it. */
+const cardOf = (title: string) => button(`下载${title}30天离线内容`).parentElement!.parentElement!;
 
 describe("book picker", () => {
   it("lists the personal book, the stage routes with locks for missing books, and the other books", () => {
@@ -102,6 +109,33 @@ describe("book picker", () => {
     expect(props.onClose).not.toHaveBeenCalled();
     act(() => void memoryPlatform().backHandler.press());
     expect(props.onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it("shows a failed switch's message on the card of the book that was chosen, until the slot moves on", () => {
+    const offline: OfflineBookDownloads = {
+      available: true,
+      downloads: { ielts_beginner: { status: "error", fraction: 0, error: "下载文件校验失败" } },
+      download: vi.fn(() => Promise.resolve()),
+    };
+    const view = (status: string, error?: string) => (
+      <OfflineBookDownloadsContext.Provider value={offline}>
+        <BookSwitchFailureContext.Provider value={bookSwitchFailure(status, "ielts_beginner", error)}>
+          <BookPicker {...pickerProps()} />
+        </BookSwitchFailureContext.Provider>
+      </OfflineBookDownloadsContext.Provider>
+    );
+    const { rerender } = render(view("error", "服务器繁忙，请稍后重试"));
+    const card = cardOf("雅思-初级");
+    expect(card.textContent).toContain("雅思-初级");
+    expect(within(card).getByText("服务器繁忙，请稍后重试")).toBeTruthy();
+    // The 30-day failure of the same book keeps its own line.
+    expect(within(card).getByText("下载失败：下载文件校验失败，点击下载30天可继续")).toBeTruthy();
+    expect(screen.getAllByText("服务器繁忙，请稍后重试")).toHaveLength(1);
+
+    for (const [status, error] of [["downloading", undefined], ["switching", undefined], ["idle", undefined], ["error", ""]] as const) {
+      rerender(view(status, error));
+      expect(screen.queryByText("服务器繁忙，请稍后重试")).toBeNull();
+    }
   });
 
   it("selects a book from its card, the active one included", () => {

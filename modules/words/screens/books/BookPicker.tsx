@@ -15,6 +15,7 @@ import {
   STAGE_ROUTES,
   type ProgressModule,
 } from "./bookLabels";
+import { BookSwitchFailureContext } from "./bookSwitchFailure";
 
 export interface BookPickerProps {
   visible: boolean;
@@ -48,6 +49,7 @@ function BookSheet({
 }: BookPickerProps) {
   const { colors, styles } = useThemedStyles(makeStyles);
   const offline = useContext(OfflineBookDownloadsContext);
+  const switchFailure = useContext(BookSwitchFailureContext);
   const [pending, setPending] = useState<PendingClear | null>(null);
 
   const dismiss = () => (pending ? setPending(null) : onClose());
@@ -76,6 +78,7 @@ function BookSheet({
       wordCount={wordCountByBookId[book.id] ?? book.words.length}
       offline={offline}
       anyDownloading={anyDownloading}
+      switchError={switchFailure?.bookId === book.id ? switchFailure.error : null}
       onSelect={onSelect}
       onClear={(module) => setPending({ book, module })}
     />
@@ -171,6 +174,8 @@ interface BookCardProps {
   wordCount: number;
   offline: OfflineBookDownloads | null;
   anyDownloading: boolean;
+  /** Why switching to this book failed, while that is the foreground slot's last word. */
+  switchError: string | null;
   onSelect(bookId: string): void;
   onClear(module: ProgressModule): void;
 }
@@ -182,7 +187,7 @@ function offlineStatusLine(entry: OfflineBookDownload | undefined): string | nul
   return `下载失败：${entry.error || "请检查网络"}，点击下载30天可继续`;
 }
 
-function BookCard({ book, title, icon, active, wordCount, offline, anyDownloading, onSelect, onClear }: BookCardProps) {
+function BookCard({ book, title, icon, active, wordCount, offline, anyDownloading, switchError, onSelect, onClear }: BookCardProps) {
   const { colors, styles } = useThemedStyles(makeStyles);
   const entry = offline?.downloads[book.id];
   const downloading = entry?.status === "downloading";
@@ -228,6 +233,11 @@ function BookCard({ book, title, icon, active, wordCount, offline, anyDownloadin
       {statusLine ? (
         <Text accessibilityLiveRegion="polite" style={[styles.statusLine, entry?.status === "error" ? { color: colors.warningInk } : null]}>
           {statusLine}
+        </Text>
+      ) : null}
+      {switchError ? (
+        <Text accessibilityLiveRegion="polite" style={[styles.statusLine, { color: colors.warningInk }]}>
+          {switchError}
         </Text>
       ) : null}
     </View>
