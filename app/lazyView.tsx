@@ -1,4 +1,4 @@
-import { Component, Suspense, use, type ComponentType, type ReactNode } from "react";
+import { Component, Suspense, lazy, type ComponentType, type ReactNode } from "react";
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from "react-native";
 import { useBackKey } from "./modules/useBackKey";
 
@@ -30,16 +30,24 @@ export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>
   const forget = () => {
     loading = null;
   };
+  // React.lazy rather than use(): it also resumes after a render inside a test's act() that was not awaited.
+  // A lazy component keeps its failure, so a retry needs a new one.
+  const pending = () => lazy(() => start().then((view) => ({ default: view })));
+  let Pending = pending();
+  const retry = () => {
+    forget();
+    Pending = pending();
+  };
   // Once the code is here, the view renders at once: no loading frame after a preload.
   function Loaded(props: P) {
-    const Shown = loaded ?? use(start());
+    const Shown = loaded ?? Pending;
     return <Shown {...props} />;
   }
   return {
     View: (props: P) => {
       const onClose = close ? () => close(props) : null;
       return (
-        <LoadFailure onRetry={forget} onClose={onClose}>
+        <LoadFailure onRetry={retry} onClose={onClose}>
           <Suspense fallback={<LazyLoading onClose={onClose} />}>
             <Loaded {...props} />
           </Suspense>

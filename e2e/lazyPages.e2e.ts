@@ -34,3 +34,19 @@ test("a login sheet whose code cannot be fetched closes by its button and by the
   await page.getByRole("tab", { name: "首页", exact: true }).click();
   await expect(page.getByText("开始2分钟，学习停不下来！")).toBeVisible();
 });
+
+test("a words root whose code cannot be fetched says so under the home button, and a retry brings the module", async ({ page, backend }) => {
+  const WORDS_ROOT_CODE = /\/assets\/OrvellaRoot-[^/]+\.js$/;
+  await page.route(WORDS_ROOT_CODE, (route) => route.abort("internetdisconnected"));
+  await page.goto(backend.urls.app + "/");
+  await expect(page.getByText("开始2分钟，学习停不下来！")).toBeVisible();
+
+  await page.getByRole("button", { name: "进入栖川英语" }).click();
+  await expect(page.getByText("页面未能加载，请检查网络后重试。")).toBeVisible();
+  await expect(page.getByRole("button", { name: "返回zu Riv 首页" })).toBeVisible();
+
+  await page.unroute(WORDS_ROOT_CODE);
+  await page.getByRole("button", { name: "重试" }).click();
+  await expect(page.getByRole("tab", { name: "词加句", exact: true })).toBeVisible();
+  await expect(page.getByText("页面未能加载，请检查网络后重试。")).toHaveCount(0);
+});

@@ -1,5 +1,5 @@
-import { Suspense, useCallback, useState } from "react";
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from "react-native";
+import { useCallback, useState } from "react";
+import { Pressable, StyleSheet, Text, View } from "react-native";
 import { colors as grammarColors } from "../../modules/grammar/theme";
 import { darkColors, type OrvellaPalette } from "../../modules/words/screens/theme";
 import { getModuleDefinition } from "./moduleRegistry";
@@ -48,9 +48,7 @@ export function ModuleContainer({ moduleId, userId, onRequestHome }: ModuleConta
   return (
     <ThemeChromeContext.Provider value={setPalette}>
       <View style={[styles.page, chrome.page ? { backgroundColor: chrome.page } : null]}>
-        <Suspense fallback={<ModuleLoading />}>
-          <Root userId={userId} onRequestHome={onRequestHome} onHomeControlVisibilityChange={onHomeControlVisibilityChange} />
-        </Suspense>
+        <Root userId={userId} onRequestHome={onRequestHome} onHomeControlVisibilityChange={onHomeControlVisibilityChange} />
         {homeVisible ? (
           <Pressable
             accessibilityRole="button"
@@ -70,17 +68,8 @@ export function ModuleContainer({ moduleId, userId, onRequestHome }: ModuleConta
   );
 }
 
-function ModuleLoading() {
-  return (
-    <View style={styles.loading}>
-      <ActivityIndicator size="large" accessibilityLabel="正在加载" />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  loading: { flex: 1, alignItems: "center", justifyContent: "center" },
   homeButton: {
     position: "absolute",
     top: 12,
