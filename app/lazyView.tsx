@@ -15,8 +15,13 @@ class ViewLoadError extends Error {}
 /**
  * A view kept out of the start-up bundle: loaded on first render or on `preload`, whichever comes first.
  * A view that covers the screen passes `close`, so that the back key and a button close it while it waits or failed.
+ * A view drawn over a page of its own colour passes a transparent `loadingBackground`, so loading does not flash white.
  */
-export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>, close?: (props: P) => void): LazyView<P> {
+export function lazyView<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  close?: (props: P) => void,
+  loadingBackground?: string,
+): LazyView<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
   const start = () =>
@@ -48,7 +53,7 @@ export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>
       const onClose = close ? () => close(props) : null;
       return (
         <LoadFailure onRetry={retry} onClose={onClose}>
-          <Suspense fallback={<LazyLoading onClose={onClose} />}>
+          <Suspense fallback={<LazyLoading onClose={onClose} background={loadingBackground} />}>
             <Loaded {...props} />
           </Suspense>
         </LoadFailure>
@@ -66,9 +71,9 @@ interface CoverProps {
   onClose: (() => void) | null;
 }
 
-function LazyLoading({ onClose }: CoverProps) {
+function LazyLoading({ onClose, background }: CoverProps & { background: string | undefined }) {
   return (
-    <View style={styles.cover}>
+    <View style={[styles.cover, background ? { backgroundColor: background } : null]}>
       {onClose ? <BackKeyCloses onClose={onClose} /> : null}
       <ActivityIndicator size="large" aria-label="正在加载" />
     </View>
