@@ -42,3 +42,15 @@ export const webViewFacility = createFacility<WebViewKit>("webView");
 export function installedWebView(): ComponentType<WebViewProps> {
   return webViewFacility.installed().WebView;
 }
+
+/** A page's message read as a JSON object; null when longer than `maxLength`, not JSON or not an object. */
+export function pageMessageObject(text: string, maxLength: number): Record<string, unknown> | null {
+  if (text.length > maxLength) return null;
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  return typeof value === "object" && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+}

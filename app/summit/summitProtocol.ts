@@ -1,3 +1,4 @@
+import { pageMessageObject } from "../../platform/webView";
 // The "vu" page protocol: pure functions of URLs and texts. Only the website's own origin and the named
 // paths are ever trusted; the ticket page is generated only from a validated ticket.
 
@@ -62,15 +63,8 @@ true;`;
 
 export function parseSummitMessage(data: string, url: string, origin: string): SummitPageMessage | null {
   const trusted = url === origin || url === origin + "/" || summitNavigation(url, origin) === "allow";
-  if (!trusted || data.length > MAX_MESSAGE_LENGTH) return null;
-  let value: unknown;
-  try {
-    value = JSON.parse(data);
-  } catch {
-    return null;
-  }
-  if (typeof value !== "object" || value === null || Array.isArray(value)) return null;
-  const message = value as Record<string, unknown>;
+  const message = trusted ? pageMessageObject(data, MAX_MESSAGE_LENGTH) : null;
+  if (!message) return null;
   if (message.type === "orvella:learn") return "learn";
   if (message.type === "orvella:close") return "close";
   if (message.type === "orvella:ready" && typeof message.url === "string" && isSummitPage(message.url, origin)) return "ready";

@@ -1,4 +1,5 @@
 import { validateSummitTicket } from "../../../../app/summit/summitProtocol";
+import { pageMessageObject } from "../../../../platform/webView";
 import type { OrvellaTheme } from "../theme";
 
 // The reading page protocol: pure functions of URLs and texts. Only the website's own origin and the
@@ -86,17 +87,9 @@ export function readingNavigation(url: string, origin: string): "allow" | "block
 }
 
 export function parseReadingMessage(text: string, senderUrl: string, origin: string): ReadingMessage | null {
-  if (text.length > READING_MAX_MESSAGE_LENGTH) return null;
   const trusted = senderUrl === origin || senderUrl === origin + "/" || readingNavigation(senderUrl, origin) === "allow";
-  if (!trusted) return null;
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  if (typeof value !== "object" || value === null || Array.isArray(value)) return null;
-  const message = value as Record<string, unknown>;
+  const message = trusted ? pageMessageObject(text, READING_MAX_MESSAGE_LENGTH) : null;
+  if (!message) return null;
   if (message.type === "orvella:reading-close") return "close";
   if (message.type === "orvella:reading-ready" && READER_PATHS.some((path) => message.url === origin + path)) return "ready";
   return null;
