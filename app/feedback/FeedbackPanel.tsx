@@ -3,6 +3,7 @@ import { ActivityIndicator, KeyboardAvoidingView, Pressable, ScrollView, StyleSh
 import { appState } from "../../platform/appState";
 import { ModalSheet } from "../../platform/modalSheet";
 import { shellColors } from "../shell/shellColors";
+import { panelStyles } from "../shell/panelStyles";
 import { feedbackDate } from "./feedbackApi";
 import type { FeedbackController } from "./useFeedback";
 
@@ -137,46 +138,34 @@ export function FeedbackPanel({ controller, onClose }: FeedbackPanelProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: shellColors.page },
-  header: {
-    flexDirection: "row",
-    alignItems: "center",
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    borderBottomWidth: 1,
-    borderBottomColor: shellColors.line,
-    backgroundColor: shellColors.card,
-  },
-  headerButton: { minWidth: 72, paddingVertical: 6, paddingHorizontal: 8 },
-  headerText: { fontSize: 16, color: shellColors.accent },
-  right: { textAlign: "right" },
-  title: { flex: 1, textAlign: "center", fontSize: 17, fontWeight: "700", color: shellColors.ink },
-  content: { padding: 20, gap: 12 },
-  hint: { fontSize: 14, color: shellColors.muted },
-  input: {
-    minHeight: 120,
-    padding: 12,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: shellColors.line,
-    backgroundColor: shellColors.card,
-    fontSize: 15,
-    color: shellColors.ink,
-    textAlignVertical: "top",
-  },
-  submitRow: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
-  counter: { fontSize: 13, color: shellColors.muted },
-  submit: { paddingHorizontal: 18, paddingVertical: 10, borderRadius: 14, backgroundColor: shellColors.accent },
-  submitText: { fontSize: 15, fontWeight: "600", color: "#FFFFFF" },
-  disabled: { opacity: 0.45 },
-  message: { fontSize: 14, color: shellColors.accent },
-  section: { marginTop: 8, fontSize: 13, fontWeight: "600", color: shellColors.muted },
-  error: { fontSize: 14, color: "#C0392B" },
-  card: { padding: 16, borderRadius: 16, backgroundColor: shellColors.card, gap: 6 },
-  reply: { marginTop: 6, paddingTop: 8, borderTopWidth: 1, borderTopColor: shellColors.line, gap: 4 },
-  meta: { fontSize: 12, color: shellColors.muted },
-  body: { fontSize: 14, lineHeight: 21, color: shellColors.ink },
-  more: { alignItems: "center", paddingVertical: 12, borderRadius: 14, backgroundColor: shellColors.card },
-  moreText: { fontSize: 15, fontWeight: "600", color: shellColors.accent },
-});
+// The sheet's own pieces over the look it shares with the news sheets.
+const styles = {
+  ...panelStyles,
+  ...StyleSheet.create({
+    headerButton: { minWidth: 72, paddingVertical: 6, paddingHorizontal: 8 },
+    headerText: { fontSize: 16, color: shellColors.accent },
+    right: { textAlign: "right" },
+    hint: { fontSize: 14, color: shellColors.muted },
+    input: {
+      minHeight: 120,
+      padding: 12,
+      borderRadius: 14,
+      borderWidth: 1,
+      borderColor: shellColors.line,
+      backgroundColor: shellColors.card,
+      fontSize: 15,
+      color: shellColors.ink,
+      textAlignVertical: "top",
+    },
+    submitRow: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
+    counter: { fontSize: 13, color: shellColors.muted },
+    submit: { paddingHorizontal: 18, paddingVertical: 10, borderRadius: 14, backgroundColor: shellColors.accent },
+    submitText: { fontSize: 15, fontWeight: "600", color: "#FFFFFF" },
+    disabled: { opacity: 0.45 },
+    message: { fontSize: 14, color: shellColors.accent },
+    section: { marginTop: 8, fontSize: 13, fontWeight: "600", color: shellColors.muted },
+    reply: { marginTop: 6, paddingTop: 8, borderTopWidth: 1, borderTopColor: shellColors.line, gap: 4 },
+    more: { alignItems: "center", paddingVertical: 12, borderRadius: 14, backgroundColor: shellColors.card },
+    moreText: { fontSize: 15, fontWeight: "600", color: shellColors.accent },
+  }),
+};

@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from "react-native";
 import { noticeDate, type AppNotice } from "./news";
-import { newsStyles as styles } from "./newsStyles";
+import { panelStyles as styles } from "../shell/panelStyles";
 import type { AppNewsController } from "./useAppNews";
 
 export interface NewsNoticesPageProps {

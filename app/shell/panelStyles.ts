@@ -1,7 +1,8 @@
 import { StyleSheet } from "react-native";
-import { shellColors } from "../shell/shellColors";
+import { shellColors } from "./shellColors";
 
-export const newsStyles = StyleSheet.create({
+// The look shared by the shell's sheets: news, update and feedback.
+export const panelStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: shellColors.page },
   header: {
     flexDirection: "row",
