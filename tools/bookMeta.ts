@@ -19,6 +19,6 @@ export const BOOK_META: readonly BookMeta[] = [
   { id: "cet6_advanced", title: "六级-高级", description: "大学英语六级 高级词汇 · B2-C1", goal: "cet6", difficulty: "advanced" },
 ];
 
-export const CATALOG_VERSION = "20261021-academic-presentation-1";
+export { CATALOG_VERSION } from "../modules/words/data/catalogVersion";
 export const CATALOG_GENERATED_AT = "2026-10-21T00:45:48.458Z";
 export const CHUNK_SIZE = 15;

@@ -7,7 +7,7 @@ import { appState } from "../../../../platform/appState";
 import { kvStore } from "../../../../platform/kvStore";
 import { isOffline, network } from "../../../../platform/network";
 import { randomUuid } from "../../../../platform/randomUuid";
-import { BOOK_CATALOG } from "../bookCatalog";
+import { CATALOG_VERSION } from "../catalogVersion";
 import type { WordBook } from "../types";
 import { OrvellaSyncController, type OrvellaSyncView, type StateUpdate } from "./controller";
 import { orvellaFilePersistence } from "./orvellaFilePersistence";
@@ -44,7 +44,7 @@ function liveController(userId: string, localOnly: boolean): OrvellaSyncControll
     storage: kvStore,
     persistence: orvellaFilePersistence,
     uuid: newUuid,
-    contentVersion: BOOK_CATALOG.version,
+    contentVersion: CATALOG_VERSION,
     transport: createSyncTransport({
       baseUrl: SUPER_APP_API_BASE_URL,
       fetcher: superAppAuthenticatedFetch,
@@ -56,7 +56,7 @@ function liveController(userId: string, localOnly: boolean): OrvellaSyncControll
 export function OrvellaSyncProvider({ userId, localOnly = false, children }: OrvellaSyncProviderProps) {
   // Until the live controller publishes, readers see the view of one built only for that purpose.
   const [view, setView] = useState<OrvellaSyncView>(() =>
-    new OrvellaSyncController({ userId, localOnly, storage: kvStore, uuid: newUuid, contentVersion: BOOK_CATALOG.version, transport: notConnected }).getView(),
+    new OrvellaSyncController({ userId, localOnly, storage: kvStore, uuid: newUuid, contentVersion: CATALOG_VERSION, transport: notConnected }).getView(),
   );
   const current = useRef<OrvellaSyncController | null>(null);
   const schedule = useRef<() => void>(() => undefined);
