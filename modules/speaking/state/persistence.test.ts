@@ -288,6 +288,9 @@ describe("the clear", () => {
       store.faults.arm("setItem", { mode: "fail", times: 1, match: (key) => key === speakingClearEpochKey(USER) });
       store.faults.arm("setItem", { mode: "fail", times: 1, match: (key) => key === speakingStorageKey(USER) });
     }],
+    ["the cleared state could not be saved under a new epoch", ({ store }) => {
+      store.faults.arm("setItem", { mode: "fail", times: 1, match: (key) => key === speakingStorageKey(USER) });
+    }],
     ["the baseline and the delete failed", ({ store, switches }) => {
       store.faults.arm("setItem", { mode: "fail", times: 1, match: (key) => key === speakingClearBaselineKey(USER) });
       switches.delete = 503;
@@ -301,6 +304,7 @@ describe("the clear", () => {
     expect(idsOf(result.state)).toEqual(["old"]);
     expect(w.store.data.has(speakingClearEpochKey(USER))).toBe(false);
     expect(idsOf(w.server.profile!)).toEqual(["old"]);
+    expect(idsOf(await loadLearningState(w.store, USER))).toEqual(["old"]);
   });
 
   it("an answer without days still confirms the delete and removes the epoch", async () => {

@@ -23,6 +23,8 @@ export interface SpeakingStateStore {
 export interface SpeakingStateWriter {
   /** Never fails: true when the state (and, under an epoch, its tombstone) was written. */
   write(userId: string, state: SpeakingLearningState): Promise<boolean>;
+  /** Resolves once every write queued so far for the user has ended. */
+  settled?(userId: string): Promise<void>;
 }
 
 export interface PersistenceOptions {
@@ -47,8 +49,8 @@ export interface ClearOptions extends SaveOptions {
 export interface ClearResult {
   state: SpeakingLearningState;
   /**
-   * Whether the clear will hold: an epoch is stored, or the cleared state was saved and the server confirmed
-   * its delete. When it is not, `state` already has the days back (merged with the state before the clear).
+   * Whether the clear will hold: the cleared state was saved, and an epoch is stored or the server confirmed
+   * its delete. When it is not, `state` has the days back (merged with the state before the clear), saved.
    */
   recorded: boolean;
 }
@@ -146,10 +148,27 @@ export function createSpeakingStateWriter(store: SpeakingStateStore): SpeakingSt
         if (counts.get(userId) === number) tails.delete(userId);
       }
     },
+    async settled(userId) {
+      await (tails.get(userId) ?? Promise.resolve()).catch(() => undefined);
+    },
   };
 }
 
 const writersByStore = new WeakMap<object, SpeakingStateWriter>();
+
+// Clears started per store and user in this app run: a server answer read while a clear began may still
+// carry the history that the clear removed, even once its epoch is gone again.
+const clearsByStore = new WeakMap<object, Map<string, number>>();
+
+function clearsStarted(store: SpeakingStateStore, userId: string): number {
+  return clearsByStore.get(store)?.get(userId) ?? 0;
+}
+
+function noteClear(store: SpeakingStateStore, userId: string): void {
+  let counts = clearsByStore.get(store);
+  if (!counts) clearsByStore.set(store, (counts = new Map()));
+  counts.set(userId, (counts.get(userId) ?? 0) + 1);
+}
 
 function writerFor(options: PersistenceOptions): SpeakingStateWriter {
   if (options.writer) return options.writer;
@@ -193,11 +212,13 @@ export async function persistSpeakingStateLocally(options: SaveOptions): Promise
 
 export async function persistSpeakingStateRemotely(options: SaveOptions): Promise<void> {
   if (!isCurrent(options)) return;
+  const clears = clearsStarted(options.storage, options.userId);
   try {
     const answer = await options.api.putLearningProfile(options.state, options.signal);
     if (!isCurrent(options)) return;
-    // A clear recorded meanwhile counts too: the server may still hold the history it is about to delete.
-    const pending = (await loadClearEpoch(options.storage, options.userId)) !== null;
+    // A clear pending or begun meanwhile counts too: the server may still hold the history it is to delete.
+    const pending =
+      (await loadClearEpoch(options.storage, options.userId)) !== null || clearsStarted(options.storage, options.userId) !== clears;
     if (!isCurrent(options)) return;
     const merged = mergeAnswer(latestOr(options, options.state), serverState(answer, pending));
     await writerFor(options).write(options.userId, merged);
@@ -207,8 +228,18 @@ export async function persistSpeakingStateRemotely(options: SaveOptions): Promis
 }
 
 export async function hydrateSpeakingState(options: PersistenceOptions): Promise<SpeakingLearningState> {
+  const clears = clearsStarted(options.storage, options.userId);
+  const result = await hydrate(options, clears);
+  // A clear begun meanwhile has emptied the caller's state; a result merged before it must not refill it.
+  return clearsStarted(options.storage, options.userId) === clears ? result : latestOr(options, clearLearningHistory(result));
+}
+
+async function hydrate(options: PersistenceOptions, clears: number): Promise<SpeakingLearningState> {
   const { storage, userId, api, signal } = options;
   const writer = writerFor(options);
+  // A remount reads what the last mount saved, not what its queued writes are about to replace.
+  await writer.settled?.(userId);
+  if (!isCurrent(options)) return loadLearningState(storage, userId);
   const local = await loadLearningState(storage, userId);
   if (!isCurrent(options)) return local;
   const epoch = await loadClearEpoch(storage, userId);
@@ -245,7 +276,8 @@ export async function hydrateSpeakingState(options: PersistenceOptions): Promise
   }
   if (!isCurrent(options)) return latestOr(options, start);
 
-  let merged = mergeAnswer(latestOr(options, start), serverState(answer, epoch !== null));
+  const dropDays = () => epoch !== null || clearsStarted(storage, userId) !== clears;
+  let merged = mergeAnswer(latestOr(options, start), serverState(answer, dropDays()));
   const mergedSaved = await writer.write(userId, merged);
   if (!isCurrent(options)) return latestOr(options, merged);
   if (epoch && deleted && (startSaved || mergedSaved)) {
@@ -256,7 +288,7 @@ export async function hydrateSpeakingState(options: PersistenceOptions): Promise
   try {
     const repaired = await api.putLearningProfile(merged, signal);
     if (!isCurrent(options)) return latestOr(options, merged);
-    merged = mergeAnswer(latestOr(options, merged), serverState(repaired, epoch !== null));
+    merged = mergeAnswer(latestOr(options, merged), serverState(repaired, dropDays()));
     await writer.write(userId, merged);
   } catch {
     // The next change sends the state again.
@@ -268,23 +300,28 @@ export async function clearSpeakingHistory(options: ClearOptions): Promise<Clear
   const { storage, userId, api, signal, state: before } = options;
   const writer = writerFor(options);
   const cleared = clearLearningHistory(before, options.now ?? new Date().toISOString());
+  noteClear(storage, userId);
   options.onLocalState?.(cleared);
 
   const pending = await loadClearEpoch(storage, userId);
   if (!isCurrent(options)) return { state: cleared, recorded: false };
   const epochRecorded = pending !== null || (await saveClearEpoch(storage, userId, cleared.updatedAt, cleared));
-  if (!isCurrent(options)) return { state: cleared, recorded: epochRecorded };
-  const saved = await writer.write(userId, cleared);
-  if (!isCurrent(options)) return { state: cleared, recorded: epochRecorded };
+  if (!isCurrent(options)) return { state: cleared, recorded: false };
+  // Work the learner did since the clear began is saved with it, not overwritten by the bare cleared state.
+  const saved = await writer.write(userId, latestOr(options, cleared));
+  if (!isCurrent(options)) return { state: cleared, recorded: saved && epochRecorded };
 
   const notRecorded = async (): Promise<ClearResult> => {
-    // A half-written epoch must not delete, at a later start, the history the learner was told is kept.
+    // An epoch of this clear must not delete, at a later start, the history the learner was told is kept.
     if (pending === null) await removeClearEpoch(storage, userId);
-    return { state: mergeLearningStates(latestOr(options, cleared), before), recorded: false };
+    const restored = mergeLearningStates(latestOr(options, cleared), before);
+    if (isCurrent(options)) await writer.write(userId, restored);
+    return { state: restored, recorded: false };
   };
 
-  // Without a saved cleared state the server is not asked; the epoch, when stored, carries the clear on.
-  if (!saved) return epochRecorded ? { state: cleared, recorded: true } : notRecorded();
+  // Without the cleared state saved under it, an epoch may still carry an older state in its tombstone
+  // (a save queued before the clear), so the clear counts as not recorded and the server is not asked.
+  if (!saved) return notRecorded();
 
   let answer: SpeakingLearningState;
   try {
