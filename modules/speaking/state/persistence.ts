@@ -327,8 +327,14 @@ export async function clearSpeakingHistory(options: ClearOptions): Promise<Clear
   try {
     answer = await api.clearLearningProfileHistory(signal);
   } catch {
-    if (!isCurrent(options) || epochRecorded) return { state: cleared, recorded: epochRecorded };
-    return notRecorded();
+    if (!isCurrent(options)) return { state: cleared, recorded: epochRecorded };
+    // The pending epoch this clear relied on may have been removed meanwhile by the clear before it.
+    if (pending !== null && (await loadClearEpoch(storage, userId)) === null) {
+      const latest = latestOr(options, cleared);
+      if (await saveClearEpoch(storage, userId, latest.updatedAt, latest)) return { state: cleared, recorded: true };
+      return notRecorded();
+    }
+    return epochRecorded ? { state: cleared, recorded: true } : notRecorded();
   }
   if (!isCurrent(options)) return { state: cleared, recorded: true };
   const merged = mergeAnswer(latestOr(options, cleared), serverState(answer, true));
