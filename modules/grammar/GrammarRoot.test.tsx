@@ -1,5 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { globalAudioArbiter } from "../../app/moduleKit";
 import { memoryPlatform } from "../../platform/installMemory";
 import { grammarAudioLifecycle } from "./audio/grammarAudioLifecycle";
 import { GrammarRoot } from "./GrammarRoot";
@@ -81,6 +82,19 @@ describe("GrammarRoot navigation", () => {
     expect(shown()).toEqual(["map"]);
     await back();
     expect(onRequestHome).toHaveBeenCalledOnce();
+    unregister();
+  });
+
+  it("the audio claim's release stops every grammar player, when another module claims and when the root goes", async () => {
+    const stop = vi.fn();
+    const unregister = grammarAudioLifecycle.register(stop);
+    const { unmount } = mount();
+    await settle();
+    await globalAudioArbiter.activate("speaking", () => {});
+    expect(stop).toHaveBeenCalledTimes(1);
+    unmount();
+    await globalAudioArbiter.transition;
+    expect(stop).toHaveBeenCalledTimes(2);
     unregister();
   });
 
@@ -214,6 +228,7 @@ describe("GrammarRoot record", () => {
     expect(screen.getByRole("alert").textContent).toBe(message);
     expect(screen.queryAllByRole("tab")).toHaveLength(0);
     expect(kv.writes).toHaveLength(0);
+    expect(stored()).toBe(text);
     expect(await back()).toBe(true);
     expect(onRequestHome).toHaveBeenCalledOnce();
 
