@@ -1,4 +1,4 @@
-import { useCallback, useState } from "react";
+import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { useModuleAudioClaim, useNavigationHistory, type ModuleRootProps } from "../../app/moduleKit";
 import { grammarAudioLifecycle } from "./audio/grammarAudioLifecycle";
@@ -66,9 +66,9 @@ interface GrammarUserViewProps {
 function GrammarUserView({ userId, onRequestHome, ...mapChoices }: GrammarUserViewProps) {
   const record = useGrammarLearningRecord(userId);
   const history = useNavigationHistory<GrammarRoute>(createNavigationHistory()[0]!, onRequestHome);
-  const update = record.phase === "ready" ? record.update : undefined;
-
-  const change = useCallback((step: LearningStateChange) => update?.(step), [update]);
+  const change = (step: LearningStateChange) => {
+    if (record.phase === "ready") record.update(step);
+  };
   const appendRoute = (next: readonly GrammarRoute[]) => {
     if (next.length > history.entries.length) history.push(next[next.length - 1]!);
   };
