@@ -9,6 +9,7 @@ import { speakingAudioRootUri } from "../../modules/speaking/audio/audioCache";
 import type { SpeakingAudioController } from "../../modules/speaking/audio/audioController";
 import type { SpeakingAudioManifestEntry } from "../../modules/speaking/audio/manifest";
 import { SpeakingAudioProvider, useSpeakingAudio } from "../../modules/speaking/audio/SpeakingAudioProvider";
+import { audio } from "../../platform/audio";
 import { fileSystem } from "../../platform/fileSystem";
 import { installBrowserPlatform } from "../../platform/installBrowser";
 import { recorder } from "../../platform/recorder";
@@ -81,6 +82,7 @@ window.speakingHarness = {
     return { states, files: await cacheFiles(), resolved };
   },
   async record(ms) {
+    await audio.setAudioMode({ allowsRecording: true, playsInSilentMode: true });
     if (!(await recorder.requestPermission())) throw new Error("microphone refused");
     const handle = recorder.createRecorder();
     await handle.prepareToRecord();

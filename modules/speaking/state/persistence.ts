@@ -285,6 +285,8 @@ async function hydrate(options: PersistenceOptions, clears: number): Promise<Spe
     if (!isCurrent(options)) return latestOr(options, merged);
   }
 
+  // A clear begun meanwhile has been sent to the server; what goes after it must be the caller's cleared state.
+  if (clearsStarted(storage, userId) !== clears) merged = latestOr(options, clearLearningHistory(merged));
   try {
     const repaired = await api.putLearningProfile(merged, signal);
     if (!isCurrent(options)) return latestOr(options, merged);
