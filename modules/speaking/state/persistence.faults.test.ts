@@ -97,7 +97,6 @@ it(`keeps recorded clears and later work through random faults (seed ${SEED})`, 
     const text = JSON.stringify(result.body);
     return { status: result.status, ok: result.status < 300, text: async () => text } as unknown as Response;
   };
-  void API;
   const api = createSpeakingApiClient(API, fetcher);
   const baseWriter = createSpeakingStateWriter(store);
   const writer = process.env.SPEAKING_FAULT_TRACE
