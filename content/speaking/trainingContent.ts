@@ -26,13 +26,24 @@ function copyAssessmentItem(item: SpeakingAssessmentItem): SpeakingAssessmentIte
   return copy;
 }
 
-const followSnapshot: readonly FollowTrainingItem[] = IELTS_BEGINNER_FOLLOW_TRAINING_ITEMS.map(copyFollowItem);
-const assessmentSnapshot: readonly SpeakingAssessmentItem[] = SPEAKING_ASSESSMENT_ITEMS.map(copyAssessmentItem);
-
-export function getCachedFollowTrainingItems(): FollowTrainingItem[] {
-  return followSnapshot.map(copyFollowItem);
+export interface TrainingAccessors {
+  getCachedFollowTrainingItems(): FollowTrainingItem[];
+  getCachedShadowingItems(): SpeakingAssessmentItem[];
 }
 
-export function getCachedShadowingItems(): SpeakingAssessmentItem[] {
-  return assessmentSnapshot.map(copyAssessmentItem);
+/** Takes both snapshots now; each call then copies them afresh. */
+export function createTrainingAccessors(
+  follow: readonly FollowTrainingItem[],
+  assessment: readonly SpeakingAssessmentItem[],
+): TrainingAccessors {
+  const followSnapshot = follow.map(copyFollowItem);
+  const assessmentSnapshot = assessment.map(copyAssessmentItem);
+  return {
+    getCachedFollowTrainingItems: () => followSnapshot.map(copyFollowItem),
+    getCachedShadowingItems: () => assessmentSnapshot.map(copyAssessmentItem),
+  };
 }
+
+const accessors = createTrainingAccessors(IELTS_BEGINNER_FOLLOW_TRAINING_ITEMS, SPEAKING_ASSESSMENT_ITEMS);
+
+export const { getCachedFollowTrainingItems, getCachedShadowingItems } = accessors;
