@@ -14,6 +14,12 @@ export const SPEAKING_SPEECH_SETTINGS = {
   trim: SPEECH_SETTINGS.trim,
   lame: ["--quiet", "--noreplaygain", "-m", "m", "--resample", "24", "-b", "64", "--cbr", "-t"],
   cut: { windowMs: 10, reachMs: 40 },
+  // British word beginnings the voice's lexicon lacks, spoken in the American spelling it knows.
+  spokenSpellings: [
+    ["neighbour", "neighbor"],
+    ["humour", "humor"],
+    ["practis", "practic"],
+  ],
 } as const;
 
 export const SPEAKING_SPEECH_SETTINGS_ID = JSON.stringify(SPEAKING_SPEECH_SETTINGS);
@@ -91,9 +97,18 @@ async function festival(text: string): Promise<{ wav: Buffer; tokens: Array<{ st
   }
 }
 
+/** The text as the voice reads it: one word for each shown word, the shown text unchanged. */
+export function spokenForm(text: string): string {
+  let spoken = speechText(text);
+  for (const [british, american] of SPEAKING_SPEECH_SETTINGS.spokenSpellings) {
+    spoken = spoken.replace(new RegExp(`\\b(${british[0]}|${british[0]!.toUpperCase()})${british.slice(1)}`, "g"), (_, first: string) => first + american.slice(1));
+  }
+  return spoken;
+}
+
 /** Synthesises a text into the speaking format, with the times of its tokens. */
 export async function synthesizeSpoken(text: string): Promise<SpokenClip> {
-  const spoken = speechText(text);
+  const spoken = spokenForm(text);
   if (spoken === "") throw new Error("Nothing to speak");
   const { wav, tokens } = await festival(spoken);
   const pcm = parseWav(wav);
