@@ -37,7 +37,7 @@ export const IELTS_SET_TOPICS: readonly IeltsSetTopics[] = [
   { primary: "cars", secondary: "online shopping", part2: "a piece of technology that you bought", part3: "consumer technology" },
   { primary: "sunny days", secondary: "housework", part2: "a time when you helped a neighbour", part3: "community life" },
   { primary: "fitness", secondary: "snacks", part2: "a time when you tried a new sport", part3: "physical education" },
-  { primary: "singing", secondary: "hats", part2: "a song that you remember from your childhood", part3: "popular music" },
+  { primary: "singing", secondary: "hats", part2: "a song that you loved as a child", part3: "popular music" },
   { primary: "furniture", secondary: "shoes", part2: "a home that you visited and liked", part3: "housing" },
   { primary: "history", secondary: "mornings", part2: "an old building that you visited", part3: "architecture" },
   { primary: "science", secondary: "street markets", part2: "a science lesson that interested you", part3: "scientific research" },
@@ -58,7 +58,7 @@ export const IELTS_SET_TOPICS: readonly IeltsSetTopics[] = [
   { primary: "street food", secondary: "collecting things", part2: "a toy that you liked as a child", part3: "the toy industry" },
   { primary: "plants", secondary: "sunglasses", part2: "a plant that you grew", part3: "urban farming" },
   { primary: "staying up late", secondary: "holidays at home", part2: "an evening that you spent with friends", part3: "nightlife" },
-  { primary: "posters", secondary: "public libraries", part2: "an advertisement that you remember", part3: "advertising" },
+  { primary: "posters", secondary: "public libraries", part2: "an advertisement that you saw", part3: "advertising" },
   { primary: "robots", secondary: "ice cream", part2: "a machine that made your life easier", part3: "household technology" },
   { primary: "buses", secondary: "saving money", part2: "a time when you saved up for something", part3: "personal finance" },
 ];
