@@ -1,0 +1,3 @@
+import type { MapExampleRows } from "../grammarNode";
+
+export const determinersQuantifiersRows: MapExampleRows = {};
