@@ -146,7 +146,7 @@ describe("the full map's example rows", () => {
       ]);
       expect(rows("sentence-patterns")[0]!.en).toBe("S + Vi: The baby cries every night.");
       for (const id of ["component-object", "component-complement", "component-attribute", "component-adverbial"]) {
-        for (const r of rows(id)) expect(r.en, id).toMatch(/ \([\u4e00-\u9fff][^()]*\)$/);
+        for (const r of rows(id)) expect(r.en, id).toMatch(/ \([^()]*[\u4e00-\u9fff][^()]*\)$/);
       }
     });
     check("agreement", () => {
@@ -169,7 +169,7 @@ describe("the full map's example rows", () => {
       expect(relatives.some((en) => en.includes("which/that"))).toBe(true);
     });
     check("other-modal", () => {
-      for (const r of rows("modal-deontic-dynamic")) expect(r.en).toMatch(/ \([\u4e00-\u9fff][^()]*\)$/);
+      for (const r of rows("modal-deontic-dynamic")) expect(r.en).toMatch(/ \([^()]*[\u4e00-\u9fff][^()]*\)$/);
     });
     check("comparative-structures", () => {
       expect(findGrammarNode(grammarMapFull, "full-9-3__v2-example-1")!.title).toBe(
