@@ -56,8 +56,6 @@ const leaves = all.filter(isMapExampleNode);
 const examplesOf = (node: GrammarNode) => (node.children ?? []).filter(isMapExampleNode);
 const branches = points.filter((n) => examplesOf(n).length > 0);
 const section = (id: string) => findGrammarNode(grammarMapFull, id)!;
-const complete = (id: string) => Object.keys(fullMapRowsBySection[id] ?? {}).length > 0;
-const allComplete = SECTIONS.every(([id]) => complete(id));
 
 function depthsOf(root: GrammarNode) {
   const point: number[] = [];
@@ -81,19 +79,28 @@ function examplesIn(root: GrammarNode) {
 describe("the full map's example rows", () => {
   it("prints the figures beside the course's", () => {
     const depths = depthsOf(grammarMapFull);
+    const idForm = (id: string) =>
+      /^full-node-\d+$/.test(id) ? 3 : /^full-\d+(-\d+)*$/.test(id) ? 2 : id.startsWith("full-") ? 1 : 0;
+    const forms = [0, 0, 0, 0];
+    for (const n of points) forms[idForm(n.id)]! += 1;
+    const shared = flattenGrammarTree(grammarMap).filter((n) => findGrammarNode(grammarMapFull, n.id)).length;
+    const depth2 = (grammarMapFull.children ?? []).flatMap((s) => s.children ?? []);
+    const hits = (tree: GrammarNode, q: string) => searchGrammarTree(tree, q).length;
     const lines = [
+      "ours (the course's)",
       `nodes ${all.length} (593), points ${points.length} (186), example leaves ${leaves.length} (407)`,
       `points by depth ${depths.point.join("/")} (1/16/42/56/33/38), leaves by depth ${depths.leaf.slice(3).join("/")} (84/155/57/111)`,
-      ...SECTIONS.map(([id, nodes, b, l]) => {
-        const s = section(id);
-        const under = flattenGrammarTree(s);
-        return `${id}: nodes ${under.length} (${nodes}), branches ${under.filter((n) => examplesOf(n).length > 0).length} (${b}), leaves ${under.filter(isMapExampleNode).length} (${l})`;
-      }),
+      `branches of three leaves ${branches.filter((n) => examplesOf(n).length === 3).length} (134), of five ${branches.filter((n) => examplesOf(n).length === 5).length} (1)`,
+      `branch order as the catalogue: ${branches.map((n) => n.id).join(" ") === BRANCHES.join(" ")}`,
+      `childless points ${points.filter((n) => !n.children).length} (6), id forms ${forms.join("/")} (67/42/38/39), ids shared with the simple map ${shared} (25)`,
+      `numbered depth-2 titles ${depth2.filter((n) => /^\d+\.\d/.test(n.title)).length} (39), titles changed when shown ${points.filter((n) => formatPointTitle(n.title) !== n.title).length} (129)`,
+      `example titles parsed ${examplesIn(grammarMapFull).filter((e) => e.parsed?.label === `例句 ${e.k}`).length} (407)`,
+      `searches: 从句 ${hits(grammarMapFull, "从句")} (18) and ${hits(grammarMap, "从句")} (4), noun ${hits(grammarMapFull, "noun")} (3), 语法 ${hits(grammarMapFull, "语法")} (4), e ${hits(grammarMapFull, "e")} (81), ( ${hits(grammarMapFull, "(")} (94)`,
     ];
     console.log(lines.join("\n"));
   });
 
-  it.each(SECTIONS.filter(([id]) => complete(id)))("%s has its nodes, branches and leaves", (id, nodes, b, l) => {
+  it.each(SECTIONS)("%s has its nodes, branches and leaves", (id, nodes, b, l) => {
     const under = flattenGrammarTree(section(id));
     expect(under).toHaveLength(nodes);
     expect(under.filter((n) => examplesOf(n).length > 0)).toHaveLength(b);
@@ -126,7 +133,7 @@ describe("the full map's example rows", () => {
       expect(english.replace(/ \([^()]*\)$/, ""), leaf.id).not.toMatch(/[\u4e00-\u9fff]/);
       const chinese = path ? [note] : parent.startsWith("full-7-") || (parent === "full-6-1" && leaf.id.endsWith("-3")) ? [note] : [zh, note];
       for (const text of chinese) {
-        expect(text, leaf.id).toMatch(/[。？]$/);
+        expect(text, leaf.id).toMatch(/[。？]”?$/);
         expect(text, leaf.id).toMatch(/[\u4e00-\u9fff]/);
       }
       if (!path) expect(note.replace(/[。？]$/, ""), `${leaf.id}: one sentence`).not.toMatch(/[。？！]/);
@@ -135,7 +142,7 @@ describe("the full map's example rows", () => {
 
   it("keeps the shapes the course's content relies on", () => {
     const rows = (id: string) => examplesOf(findGrammarNode(grammarMapFull, id)!).map((l) => parseMapExampleTitle(l.title)!);
-    const check = (sectionId: string, fn: () => void) => complete(sectionId) && fn();
+    const check = (_section: string, fn: () => void) => fn();
     check("syntax", () => {
       expect(rows("sentence-patterns").map((r) => r.en.slice(0, r.en.indexOf(":") + 1))).toEqual([
         "S + Vi:",
@@ -189,7 +196,7 @@ describe("the full map's example rows", () => {
   });
 });
 
-describe.runIf(allComplete)("the whole full map", () => {
+describe("the whole full map", () => {
   it("has the counts the course relies on", () => {
     expect(all).toHaveLength(593);
     expect(points).toHaveLength(186);
@@ -238,7 +245,7 @@ describe("the full map's points", () => {
 
   it("give every point but the five sp- nodes something to show", () => {
     expect(points.filter((n) => !hasGrammarNodeContent(n, annotatedPointIds)).map((n) => n.id)).toEqual(
-      allComplete ? ["sp-sv", "sp-svo", "sp-svc", "sp-svoo", "sp-svoc"] : expect.arrayContaining(["sp-sv"]),
+      ["sp-sv", "sp-svo", "sp-svc", "sp-svoo", "sp-svoc"],
     );
   });
 
