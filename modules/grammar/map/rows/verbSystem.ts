@@ -4,7 +4,7 @@ export const verbSystemRows: MapExampleRows = {
   "full-node-70": [
     ["Water boils at 100 degrees Celsius.", "水在摄氏100度时沸腾。", "boils 用一般现在时陈述客观事实。"],
     ["My father goes jogging every morning.", "我父亲每天早上去慢跑。", "goes 与 every morning 连用，表示经常性的习惯。"],
-    ["The museum opens at nine and closes at five.", "博物馆九点开门，五点关门。", "opens 和 closes 用一般现在时表示固定的时间安排。"],
+    ["She works in a bank, and her husband works in a school.", "她在银行工作，她丈夫在学校工作。", "两个分句都用一般现在时 works，说明现在的工作状况。"],
   ],
   "full-node-71": [
     ["Look, the children are playing in the snow.", "看，孩子们正在雪地里玩。", "are playing 表示说话时正在进行的动作。"],
