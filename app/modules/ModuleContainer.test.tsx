@@ -14,9 +14,13 @@ async function settle() {
   await act(async () => {});
 }
 
+// What a root shows once its code and records are in: the grammar module its tab bar, the others their title.
+const shownOnceLoaded = (moduleId: string) =>
+  moduleId === "grammar" ? screen.findByRole("tab", { name: "导图" }) : screen.findByRole("heading", { name: getModuleDefinition(moduleId).title });
+
 async function mount(moduleId: string, onRequestHome = vi.fn()) {
   const view = render(<ModuleContainer moduleId={moduleId} userId="u1" onRequestHome={onRequestHome} />);
-  await screen.findByRole("heading", { name: getModuleDefinition(moduleId).title });
+  await shownOnceLoaded(moduleId);
   await settle();
   return { ...view, onRequestHome };
 }
