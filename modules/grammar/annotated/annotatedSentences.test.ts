@@ -25,10 +25,13 @@ describe("sentence", () => {
   it("finds the connector inside its span only, in absolute offsets, and copies non-empty fields", () => {
     const en = "When I said when, she knew when we left.";
     const built = sentence("t", "p", en, "", "v2", [
-      { type: "clause", text: "when we left", role: "宾语从句", connectorText: "when", subtype: "" },
+      { type: "clause", text: "when we left", role: "宾语从句", connectorText: "when" },
+      { type: "predicate", text: "knew", role: "" },
     ]);
-    const [segment] = built.segments;
-    expect(segment).toEqual({ type: "clause", start: 27, end: 39, role: "宾语从句", connector: { start: 27, end: 31 } });
+    expect(built.segments).toEqual([
+      { type: "clause", start: 27, end: 39, role: "宾语从句", connector: { start: 27, end: 31 } },
+      { type: "predicate", start: 22, end: 26 },
+    ]);
   });
 });
 

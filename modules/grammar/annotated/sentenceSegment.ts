@@ -1,21 +1,13 @@
-export type SegmentType = "predicate" | "prep-phrase" | "clause" | "non-finite" | "conjunction";
+import type { NonFiniteSubtype, SegmentType } from "../marks/segments";
 
-/** A marked span of an English sentence, in UTF-16 offsets with the end excluded. */
-export interface SentenceSegment {
-  readonly type: SegmentType;
-  readonly start: number;
-  readonly end: number;
-  readonly subtype?: string;
-  readonly role?: string;
-  readonly connector?: { readonly start: number; readonly end: number };
-}
+export type { SentenceSegment } from "../marks/segments";
 
 /** A mark given by its text and which raw occurrence of it is meant. */
 export interface SegmentSpec {
   readonly type: SegmentType;
   readonly text: string;
   readonly occurrence?: number;
-  readonly subtype?: string;
+  readonly subtype?: NonFiniteSubtype;
   readonly role?: string;
   readonly connectorText?: string;
   readonly connectorOccurrence?: number;
