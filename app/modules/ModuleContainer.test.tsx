@@ -6,7 +6,7 @@ import { ModuleContainer } from "./ModuleContainer";
 import { getModuleDefinition, moduleRegistry } from "./moduleRegistry";
 
 // The words root needs the words sync; the host is what these tests look at.
-vi.mock("../../modules/words/screens/OrvellaRoot", () => import("../../modules/words/screens/testing/wordsRootStandIn"));
+vi.mock("../../modules/words/screens/OrvellaRoot", () => import("./testing/wordsRootStandIn"));
 
 const HOME = "返回zu Riv 首页";
 

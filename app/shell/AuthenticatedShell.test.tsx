@@ -8,7 +8,7 @@ import { BottomTabBar } from "./BottomTabBar";
 import { preloadShellPages } from "./lazyPages";
 
 // The words root needs the words sync; the host is what these tests look at.
-vi.mock("../../modules/words/screens/OrvellaRoot", () => import("../../modules/words/screens/testing/wordsRootStandIn"));
+vi.mock("../../modules/words/screens/OrvellaRoot", () => import("../modules/testing/wordsRootStandIn"));
 
 const USER: VerifiedUser = { id: "user-1", name: "林", phoneNumber: "+8613800138000", phoneNumberVerified: true };
 const HOME_BUTTON = "返回zu Riv 首页";
