@@ -8,6 +8,7 @@
 //   LOCAL_BACKEND_STATE     the folder of accounts and records (.local-backend)
 //   LOCAL_BACKEND_SWITCHES  test switches to turn on, as JSON by feature: {"auth":{"smsRefusal":{"status":429}}}
 //   APP_*                   build settings (README); one that is set wins over the local backend's address
+import { spawn } from "node:child_process";
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { ensureDependencies } from "./ensureDeps.mjs";
@@ -57,26 +58,37 @@ async function buildApp(settings) {
     return;
   }
   console.log("Building the app into dist/ …");
-  for (const name of SETTINGS) {
-    if (settings[name] === undefined) delete process.env[name];
-    else process.env[name] = settings[name];
+  const env = { ...process.env };
+  for (const name of SETTINGS) delete env[name];
+  // A process of its own: the bundler's threads would hold this one for seconds after a Ctrl-C.
+  const child = spawn(process.execPath, [resolve("node_modules/vite/bin/vite.js"), "build", "--logLevel", "warn"], {
+    stdio: "inherit",
+    env: { ...env, ...settings },
+  });
+  running.push(() => {
+    if (child.exitCode === null && child.signalCode === null) child.kill();
+  });
+  const code = await new Promise((done) => child.once("exit", (exitCode) => done(exitCode)));
+  // A Ctrl-C during the build: the stop under way ends the process.
+  if (stopping) await new Promise(() => {});
+  if (code !== 0) {
+    console.error("npm start: the build failed.");
+    await stop(1);
   }
-  const { build } = await import("vite");
-  await build({ configFile: resolve("vite.config.ts"), logLevel: "warn" });
   writeFileSync(STAMP, stamp);
 }
 
 const running = [];
 let stopping = false;
-async function stop() {
+async function stop(code = 0) {
   if (stopping) process.exit(130);
   stopping = true;
-  console.log("\nStopping …");
+  if (code === 0) console.log("\nStopping …");
   for (const close of running.reverse()) await close();
-  process.exit(0);
+  process.exit(code);
 }
-process.on("SIGINT", stop);
-process.on("SIGTERM", stop);
+process.on("SIGINT", () => stop());
+process.on("SIGTERM", () => stop());
 
 function portTaken(error) {
   const port = error.port;
