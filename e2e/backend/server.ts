@@ -82,6 +82,10 @@ const MIME: Record<string, string> = {
   ".woff2": "font/woff2",
 };
 
+/** Closes a text that the local development backend makes up where the real service would compute it (a
+ * correction, a comment on a score), so that a user can tell it from a real answer. */
+export const CANNED_NOTE = "（本地开发后端的示例回答）";
+
 export function sendJson(response: ServerResponse, status: number, value: unknown, headers: Record<string, string> = {}): void {
   response.writeHead(status, { "content-type": "application/json", ...headers });
   response.end(JSON.stringify(value));
