@@ -1,5 +1,6 @@
 import { installAuth } from "./auth";
 import { installFeedback } from "./feedback";
+import { installGrammarAi } from "./grammarAi";
 import { installNews } from "./news";
 import { installReading } from "./reading";
 import { E2E_ORIGINS } from "../settings";
@@ -21,6 +22,7 @@ const FEATURES = [
   installWebsite,
   installReading,
   installSpeakingContent,
+  installGrammarAi,
 ] as const;
 
 type Installed = ReturnType<(typeof FEATURES)[number]>;

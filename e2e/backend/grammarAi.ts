@@ -1,0 +1,126 @@
+import type { ServerResponse } from "node:http";
+import type { AuthBackend } from "./auth";
+import { sendJson, type Backend } from "./server";
+
+// POST "/api/ai/explain" on the API: a made-up but deterministic teacher. The first explanation names the
+// sentence's Chinese, a follow-up quotes the newest question; switches replace the next answers.
+
+export interface E2eQuestionMessage {
+  role: string;
+  content: string;
+}
+
+export interface E2eExplainRequest {
+  en: string;
+  zh: string;
+  grammarPointId: string;
+  history: E2eQuestionMessage[];
+}
+
+/** One answer of the switch queue: a status and body, no answer at all, or a dropped connection. */
+export type E2eAiAnswer =
+  | { kind: "reply"; status: number; body: string; contentType: string }
+  | { kind: "hold" }
+  | { kind: "refuse" };
+
+export interface GrammarAiSwitches {
+  /** Used one per request, in order, before the made answers resume. */
+  next: E2eAiAnswer[];
+}
+
+export interface GrammarAiBackend {
+  readonly grammarAi: {
+    switches: GrammarAiSwitches;
+    /** Every request of a signed-in user that reached the answer step, its body as sent. */
+    readonly requests: Array<{ userId: string; body: string; parsed: E2eExplainRequest }>;
+  };
+}
+
+const PLAIN = "text/plain; charset=utf-8";
+const reply = (status: number, body: string, contentType = PLAIN): E2eAiAnswer => ({ kind: "reply", status, body, contentType });
+
+/** Ready-made entries for `switches.next`. */
+export const aiAnswers = {
+  plain: (status: number, body: string) => reply(status, body),
+  jsonError: (status: number, error: string) => reply(status, JSON.stringify({ error }), "application/json"),
+  empty: (status: number) => reply(status, ""),
+  blank: () => reply(200, " \n\t "),
+  leadingSpaces: (text: string) => reply(200, `   ${text}\n`),
+  hold: (): E2eAiAnswer => ({ kind: "hold" }),
+  refuse: (): E2eAiAnswer => ({ kind: "refuse" }),
+};
+
+export const EXPIRED_LOGIN = "登录已过期，请重新登录。";
+export const BODY_LIMIT_BYTES = 32768;
+
+export const explanationFor = (zh: string) => `这句话的意思是：${zh} 先找出谓语，再看其余部分修饰谁。`;
+export const followUpFor = (question: string) => `你问：“${question}” 回答：看它在句中修饰哪个部分。`;
+
+/** The made answer: a follow-up when the history ends with a question, else the first explanation. */
+export function answerFor(request: E2eExplainRequest): string {
+  const last = request.history[request.history.length - 1];
+  return last?.role === "user" ? followUpFor(last.content) : explanationFor(request.zh);
+}
+
+function parseRequest(body: string): E2eExplainRequest | null {
+  try {
+    const value = JSON.parse(body) as Partial<E2eExplainRequest>;
+    const sound =
+      typeof value.en === "string" &&
+      typeof value.zh === "string" &&
+      typeof value.grammarPointId === "string" &&
+      Array.isArray(value.history) &&
+      value.history.every((message) => typeof message?.role === "string" && typeof message.content === "string");
+    return sound ? (value as E2eExplainRequest) : null;
+  } catch {
+    return null;
+  }
+}
+
+export function installGrammarAi(backend: Backend & AuthBackend): GrammarAiBackend {
+  const state: GrammarAiBackend["grammarAi"] = { switches: { next: [] }, requests: [] };
+  const held = new Set<ServerResponse>();
+  const releaseHeld = () => {
+    for (const response of held) response.socket?.destroy();
+    held.clear();
+  };
+  backend.onReset(() => {
+    releaseHeld();
+    state.switches = { next: [] };
+    state.requests.length = 0;
+  });
+  backend.onClose(releaseHeld);
+
+  backend.route("api", "POST", "/api/ai/explain", (request, response) => {
+    const user = backend.auth.userOf(request);
+    if (!user) {
+      sendJson(response, 401, { error: EXPIRED_LOGIN });
+      return;
+    }
+    if (Buffer.byteLength(request.body, "utf8") > BODY_LIMIT_BYTES) {
+      sendJson(response, 413, { error: "例句和问题过长。" });
+      return;
+    }
+    const parsed = parseRequest(request.body);
+    if (!parsed) {
+      sendJson(response, 400, { error: "请求格式不正确。" });
+      return;
+    }
+    state.requests.push({ userId: user.id, body: request.body, parsed });
+    const next = state.switches.next.shift();
+    if (next?.kind === "refuse") {
+      response.socket?.destroy();
+      return;
+    }
+    if (next?.kind === "hold") {
+      held.add(response);
+      response.on("close", () => held.delete(response));
+      return;
+    }
+    const { status, body, contentType } = next ?? { status: 200, body: answerFor(parsed), contentType: PLAIN };
+    response.writeHead(status, { "content-type": contentType });
+    response.end(body);
+  });
+
+  return { grammarAi: state };
+}
