@@ -56,10 +56,17 @@ describe("POST /api/ai/explain", () => {
     ["a JSON error", aiAnswers.jsonError(503, "模型正在排队，请稍候。"), "模型正在排队，请稍候。"],
     ["a plain error body", aiAnswers.plain(502, "upstream unavailable"), "upstream unavailable"],
     ["200 blank", aiAnswers.blank(), "AI 暂未返回回答，请重试"],
-    ["a refused connection", aiAnswers.refuse(), "无法连接 AI 服务，请检查接口地址或网络"],
   ])("%s, then the made answer again", async (_name, answer, message) => {
     backend.grammarAi.switches.next = [answer];
     await expect(client().explain({ ...SENTENCE, history: [] })).rejects.toThrow(message);
+    await expect(client().explain({ ...SENTENCE, history: [] })).resolves.toBe(explanationFor(SENTENCE.zh));
+  });
+
+  it("drops every connection while refusing", async () => {
+    backend.grammarAi.switches.refuse = true;
+    await expect(client().explain({ ...SENTENCE, history: [] })).rejects.toThrow("无法连接 AI 服务，请检查接口地址或网络");
+    expect(backend.grammarAi.requests).toHaveLength(0);
+    backend.grammarAi.switches.refuse = false;
     await expect(client().explain({ ...SENTENCE, history: [] })).resolves.toBe(explanationFor(SENTENCE.zh));
   });
 

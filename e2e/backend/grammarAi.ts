@@ -17,15 +17,19 @@ export interface E2eExplainRequest {
   history: E2eQuestionMessage[];
 }
 
-/** One answer of the switch queue: a status and body, no answer at all, or a dropped connection. */
-export type E2eAiAnswer =
-  | { kind: "reply"; status: number; body: string; contentType: string }
-  | { kind: "hold" }
-  | { kind: "refuse" };
+/** One answer of the switch queue: a status and body, or no answer at all. */
+export type E2eAiAnswer = { kind: "reply"; status: number; body: string; contentType: string } | { kind: "hold" };
 
 export interface GrammarAiSwitches {
   /** Used one per request, in order, before the made answers resume. */
   next: E2eAiAnswer[];
+  /** Every answer that is sent waits this long first. */
+  delayMs: number;
+  /**
+   * Every request has its connection dropped while on. A switch, not a queued answer: the browser sends a
+   * request again once when a kept-alive connection drops, so a single drop would not be seen.
+   */
+  refuse: boolean;
 }
 
 export interface GrammarAiBackend {
@@ -35,6 +39,10 @@ export interface GrammarAiBackend {
     readonly requests: Array<{ userId: string; body: string; parsed: E2eExplainRequest }>;
   };
 }
+
+const defaults = (): GrammarAiSwitches => ({ next: [], delayMs: 0, refuse: false });
+// Unref'd, so a delayed answer never keeps a finished test worker alive.
+const pause = (ms: number) => (ms > 0 ? new Promise((done) => setTimeout(done, ms).unref()) : Promise.resolve());
 
 const PLAIN = "text/plain; charset=utf-8";
 const reply = (status: number, body: string, contentType = PLAIN): E2eAiAnswer => ({ kind: "reply", status, body, contentType });
@@ -47,7 +55,6 @@ export const aiAnswers = {
   blank: () => reply(200, " \n\t "),
   leadingSpaces: (text: string) => reply(200, `   ${text}\n`),
   hold: (): E2eAiAnswer => ({ kind: "hold" }),
-  refuse: (): E2eAiAnswer => ({ kind: "refuse" }),
 };
 
 export const EXPIRED_LOGIN = "登录已过期，请重新登录。";
@@ -78,7 +85,7 @@ function parseRequest(body: string): E2eExplainRequest | null {
 }
 
 export function installGrammarAi(backend: Backend & AuthBackend): GrammarAiBackend {
-  const state: GrammarAiBackend["grammarAi"] = { switches: { next: [] }, requests: [] };
+  const state: GrammarAiBackend["grammarAi"] = { switches: defaults(), requests: [] };
   const held = new Set<ServerResponse>();
   const releaseHeld = () => {
     for (const response of held) response.socket?.destroy();
@@ -86,12 +93,16 @@ export function installGrammarAi(backend: Backend & AuthBackend): GrammarAiBacke
   };
   backend.onReset(() => {
     releaseHeld();
-    state.switches = { next: [] };
+    state.switches = defaults();
     state.requests.length = 0;
   });
   backend.onClose(releaseHeld);
 
-  backend.route("api", "POST", "/api/ai/explain", (request, response) => {
+  backend.route("api", "POST", "/api/ai/explain", async (request, response) => {
+    if (state.switches.refuse) {
+      response.socket?.destroy();
+      return;
+    }
     const user = backend.auth.userOf(request);
     if (!user) {
       sendJson(response, 401, { error: EXPIRED_LOGIN });
@@ -108,16 +119,13 @@ export function installGrammarAi(backend: Backend & AuthBackend): GrammarAiBacke
     }
     state.requests.push({ userId: user.id, body: request.body, parsed });
     const next = state.switches.next.shift();
-    if (next?.kind === "refuse") {
-      response.socket?.destroy();
-      return;
-    }
     if (next?.kind === "hold") {
       held.add(response);
       response.on("close", () => held.delete(response));
       return;
     }
     const { status, body, contentType } = next ?? { status: 200, body: answerFor(parsed), contentType: PLAIN };
+    await pause(state.switches.delayMs);
     response.writeHead(status, { "content-type": contentType });
     response.end(body);
   });
