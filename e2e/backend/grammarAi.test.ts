@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { createGrammarApiClient } from "../../modules/grammar/ai/grammarApiClient";
 import { installAuth } from "./auth";
-import { aiAnswers, answerFor, explanationFor, followUpFor, installGrammarAi, type GrammarAiBackend } from "./grammarAi";
+import { aiAnswers, answerFor, CANNED_MARK, explanationFor, followUpFor, installGrammarAi, type GrammarAiBackend } from "./grammarAi";
 import { startBackend, type Backend } from "./server";
 
 type AiBackend = Backend & ReturnType<typeof installAuth> & GrammarAiBackend;
@@ -79,4 +79,21 @@ describe("POST /api/ai/explain", () => {
     caller.abort();
     await expect(held).rejects.toThrow("请求已取消");
   });
+});
+
+it("npm start's backend marks its made answers as canned", async () => {
+  const local = await startBackend({ distDir: "dist", mode: "local", ports: { api: 0, wordsContent: 0, grammarContent: 0, website: 0, app: 0 } });
+  const withAuth = Object.assign(local, installAuth(local));
+  const ai = Object.assign(withAuth, installGrammarAi(withAuth));
+  try {
+    const cookie = ai.auth.sessions.open({ id: "1", name: "测试用户", phoneNumber: "13812345678", phoneNumberVerified: true });
+    const answer = await fetch(`${ai.urls.api}/api/ai/explain`, {
+      method: "POST",
+      headers: { "content-type": "application/json", cookie },
+      body: JSON.stringify({ ...SENTENCE, history: [] }),
+    });
+    expect(await answer.text()).toBe(CANNED_MARK + explanationFor(SENTENCE.zh));
+  } finally {
+    await ai.close();
+  }
 });

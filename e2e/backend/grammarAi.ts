@@ -63,6 +63,9 @@ export const BODY_LIMIT_BYTES = 32768;
 export const explanationFor = (zh: string) => `这句话的意思是：${zh} 先找出谓语，再看其余部分修饰谁。`;
 export const followUpFor = (question: string) => `你问：“${question}” 回答：看它在句中修饰哪个部分。`;
 
+/** npm start's backend marks its made answers, since the real service would compute them. */
+export const CANNED_MARK = "【本地开发后端的示例回答】";
+
 /** The made answer: a follow-up when the history ends with a question, else the first explanation. */
 export function answerFor(request: E2eExplainRequest): string {
   const last = request.history[request.history.length - 1];
@@ -124,7 +127,8 @@ export function installGrammarAi(backend: Backend & AuthBackend): GrammarAiBacke
       response.on("close", () => held.delete(response));
       return;
     }
-    const { status, body, contentType } = next ?? { status: 200, body: answerFor(parsed), contentType: PLAIN };
+    const made = (backend.mode === "local" ? CANNED_MARK : "") + answerFor(parsed);
+    const { status, body, contentType } = next ?? { status: 200, body: made, contentType: PLAIN };
     await pause(state.switches.delayMs);
     response.writeHead(status, { "content-type": contentType });
     response.end(body);

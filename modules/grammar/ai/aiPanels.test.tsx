@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { memoryPlatform } from "../../../platform/installMemory";
 import { AiExplainPanel } from "./AiExplainPanel";
 import { PracticeAiQuestions } from "./PracticeAiQuestions";
@@ -140,19 +140,28 @@ describe("PracticeAiQuestions", () => {
     expect(screen.queryByText("正在回答…")).toBeNull();
   });
 
-  it("takes the back key only while expanded, collapsing", async () => {
+  it("takes the back key above the root only while expanded, collapsing", async () => {
+    const rootBack = vi.fn(() => true);
+    memoryPlatform().backHandler.addEventListener(rootBack);
     const api = createHeldClient();
     render(<PracticeAiQuestions sentence={SENTENCE} api={api} />);
-    await settle();
-    expect(memoryPlatform().backHandler.press()).toBe(false);
     await openAndAsk();
-    let handled = false;
-    act(() => void (handled = memoryPlatform().backHandler.press()));
+    act(() => void memoryPlatform().backHandler.press());
     await settle();
-    expect(handled).toBe(true);
+    expect(rootBack).not.toHaveBeenCalled();
     expect(screen.getByRole("button", { name: "向 AI 提问" })).toBeTruthy();
     expect(api.calls[0]!.signal?.aborted).toBe(true);
-    expect(memoryPlatform().backHandler.press()).toBe(false);
+    act(() => void memoryPlatform().backHandler.press());
+    expect(rootBack).toHaveBeenCalledOnce();
+  });
+
+  it("shows an answer that looks like markup as plain text", async () => {
+    const api = createHeldClient();
+    const view = render(<PracticeAiQuestions sentence={SENTENCE} api={api} />);
+    await openAndAsk();
+    await act(async () => api.calls[0]!.answer('<img src="x" onerror="alert(1)"><b>粗</b>'));
+    expect(screen.getByText('<img src="x" onerror="alert(1)"><b>粗</b>')).toBeTruthy();
+    expect(view.container.querySelector("img, b")).toBeNull();
   });
 
   it("cuts typing and pasting (the field's own limit) at 2,000 characters and sends nothing blank", async () => {
