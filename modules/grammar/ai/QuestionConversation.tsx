@@ -119,20 +119,18 @@ export function QuestionConversation({ sentence, api }: QuestionConversationProp
       {expanded ? (
         <View style={styles.body}>
           <Text style={styles.hint}>针对这句例句提问，AI 会用中文回答。</Text>
-          {messages.length > 0 ? (
-            <ScrollView
-              ref={transcript}
-              accessibilityLabel="AI 问答记录"
-              style={styles.transcript}
-              contentContainerStyle={styles.transcriptContent}
-              nestedScrollEnabled
-              onContentSizeChange={() => transcript.current?.scrollToEnd({ animated: true })}
-            >
-              {messages.map((message, index) => (
-                <AiMessageBubble key={index} message={message} selectable />
-              ))}
-            </ScrollView>
-          ) : null}
+          <ScrollView
+            ref={transcript}
+            accessibilityLabel="AI 问答记录"
+            style={styles.transcript}
+            contentContainerStyle={styles.transcriptContent}
+            nestedScrollEnabled
+            onContentSizeChange={() => transcript.current?.scrollToEnd({ animated: true })}
+          >
+            {messages.map((message, index) => (
+              <AiMessageBubble key={index} message={message} selectable />
+            ))}
+          </ScrollView>
           {busy ? (
             <View style={styles.busy} accessibilityLiveRegion="polite">
               <ActivityIndicator size="small" color={colors.primary} />

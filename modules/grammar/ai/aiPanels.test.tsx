@@ -125,7 +125,7 @@ describe("PracticeAiQuestions", () => {
     await act(async () => api.calls[0]!.answer("迟到的回答"));
     fireEvent.click(screen.getByRole("button", { name: "向 AI 提问" }));
     await settle();
-    expect(screen.queryByLabelText("AI 问答记录")).toBeNull();
+    expect(screen.getByLabelText("AI 问答记录").textContent).toBe("");
     expect(screen.queryByText("迟到的回答")).toBeNull();
     expect(screen.queryByText("正在回答…")).toBeNull();
   });
