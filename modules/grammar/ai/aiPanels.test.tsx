@@ -77,7 +77,8 @@ describe("PracticeAiQuestions", () => {
     const api = createHeldClient();
     render(<PracticeAiQuestions sentence={SENTENCE} api={api} />);
     await openAndAsk();
-    expect(screen.getByText("正在回答…")).toBeTruthy();
+    expect(screen.getByText("正在回答…").closest("[aria-live]")?.getAttribute("aria-live")).toBe("polite");
+    expect(screen.getByRole("button", { name: "收起 AI 问答" }).getAttribute("aria-expanded")).toBe("true");
     expect(history(api.calls[0])).toEqual(["user:为什么用 most？"]);
     const first = api.calls[0]!;
 
