@@ -6,6 +6,7 @@ import { startBackend, type Backend } from "./server";
 import { installWordsContent, type WordsContentBackend } from "./wordsContent";
 import { installWebsite, type WebsiteBackend } from "./website";
 import { installWordsSync, type WordsSyncBackend } from "./wordsSync";
+import { installWriting, type WritingBackend } from "./writing";
 
 // Every feature of the test backend, installed on one set of servers.
 export interface TestBackend
@@ -16,7 +17,8 @@ export interface TestBackend
     NewsBackend,
     FeedbackBackend,
     WebsiteBackend,
-    ReadingBackend {}
+    ReadingBackend,
+    WritingBackend {}
 
 export async function startTestBackend(distDir: string): Promise<TestBackend> {
   const backend = await startBackend({ distDir });
@@ -29,5 +31,6 @@ export async function startTestBackend(distDir: string): Promise<TestBackend> {
     installFeedback(withAuth),
     installWebsite(withAuth),
     installReading(backend),
+    installWriting(withAuth),
   );
 }
