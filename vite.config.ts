@@ -1,5 +1,5 @@
 import react from "@vitejs/plugin-react";
-import { defineConfig } from "vite";
+import { defineConfig, type Plugin } from "vite";
 
 // Build settings are fixed at build time; app/config reads them from these defines alone.
 const SETTINGS = [
@@ -12,6 +12,17 @@ const SETTINGS = [
   "APP_VERSION_CODE",
 ] as const;
 
+// The module kit's files do nothing on import, so code that the shell loads at start takes from the kit only
+// what it uses, and the rest stays in the module chunks that use it.
+function moduleKitWithoutSideEffects(): Plugin {
+  return {
+    name: "module-kit-without-side-effects",
+    transform(code, id) {
+      return id.includes("/app/moduleKit/") ? { code, map: null, moduleSideEffects: false } : null;
+    },
+  };
+}
+
 export default defineConfig(({ command }) => {
   // React Native for Web's animation code reads Node's `global`, which a browser lacks.
   const define: Record<string, string> = { global: "globalThis" };
@@ -21,7 +32,7 @@ export default defineConfig(({ command }) => {
     define[`import.meta.env.${name}`] = JSON.stringify(value);
   }
   return {
-    plugins: [react()],
+    plugins: [react(), moduleKitWithoutSideEffects()],
     define,
     resolve: {
       alias: [{ find: /^react-native$/, replacement: "react-native-web" }],

@@ -12,7 +12,7 @@ import { runnerImport } from "vite";
 
 const root = new URL("..", import.meta.url).pathname;
 const load = async (path) => (await runnerImport(root + path, { configFile: false, logLevel: "silent" })).module;
-const { sha256Bytes, sha256Base64 } = await load("modules/words/data/sha256.ts");
+const { sha256Bytes, sha256Base64 } = await load("app/moduleKit/sha256.ts");
 
 const SIZES = [
   ["16 kB", 16 * 1024],

@@ -1,4 +1,4 @@
-import type { SummitProfile } from "../../modules/words/data/sync/wire";
+import type { SummitProfile } from "../shell/wordsSync";
 import { ORVELLA_WEB_BASE_URL } from "../config";
 
 export const FOUNDER_BORDER = "#CFAE6C";

@@ -5,7 +5,7 @@ import { describe, expect, it, vi } from "vitest";
 import { ModuleContainer } from "./ModuleContainer";
 import type { ModuleRootProps } from "./moduleTypes";
 import { ThemeChromeContext } from "./ThemeChromeContext";
-import { darkColors } from "../../modules/words/screens/theme";
+import { darkColors, paletteChrome } from "../../modules/words/screens/theme";
 
 const light = { ...darkColors, background: "#fafaf7", surface: "#ffffff", line: "#d0d4dc", ink: "#111827" };
 
@@ -15,7 +15,7 @@ vi.mock("../../modules/words/screens/OrvellaRoot", () => ({
     const publish = useContext(ThemeChromeContext);
     return (
       <>
-        <Pressable accessibilityRole="button" onPress={() => publish(light)}>
+        <Pressable accessibilityRole="button" onPress={() => publish(paletteChrome(light))}>
           <Text>publish</Text>
         </Pressable>
         <Pressable accessibilityRole="button" onPress={() => onHomeControlVisibilityChange(false)}>

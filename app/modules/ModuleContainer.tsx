@@ -1,8 +1,8 @@
 import { useCallback, useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
-import { colors as grammarColors } from "../../modules/grammar/theme";
-import { darkColors, type OrvellaPalette } from "../../modules/words/screens/theme";
+import { HOME_BUTTON_LABEL, HOME_BUTTON_TEXT } from "../moduleKit/homeButton";
 import { getModuleDefinition } from "./moduleRegistry";
+import type { ModuleChrome } from "./moduleTypes";
 import { ThemeChromeContext } from "./ThemeChromeContext";
 
 export interface ModuleContainerProps {
@@ -11,28 +11,11 @@ export interface ModuleContainerProps {
   onRequestHome(): void;
 }
 
-interface Chrome {
-  page?: string;
-  button: string;
-  border?: string;
-  text: string;
-}
-
-/** The page and home button colours of a module; the words module's come from its published palette. */
-export function moduleChrome(moduleId: string, palette: OrvellaPalette | null): Chrome {
-  if (moduleId === "orvella") {
-    const p = palette ?? darkColors;
-    return { page: p.background, button: p.surface, border: p.line, text: p.ink };
-  }
-  if (moduleId === "grammar") {
-    return { page: grammarColors.background, button: grammarColors.surface, border: grammarColors.border, text: grammarColors.primary };
-  }
-  return { button: "rgba(255,255,255,0.9)", text: "#3F7478" };
-}
-
 export function ModuleContainer({ moduleId, userId, onRequestHome }: ModuleContainerProps) {
-  const { Root } = getModuleDefinition(moduleId);
-  const [palette, setPalette] = useState<OrvellaPalette | null>(null);
+  const { Root, chrome: entryChrome } = getModuleDefinition(moduleId);
+  // What the root published, kept with the module it came from: every entry starts from the definition's colours.
+  const [published, setPublished] = useState<{ moduleId: string; chrome: ModuleChrome } | null>(null);
+  const publish = useCallback((chrome: ModuleChrome) => setPublished({ moduleId, chrome }), [moduleId]);
   // Kept with the module it belongs to: every new module id, a return to an earlier one included, shows the
   // button before its first draw, and a root that has gone no longer moves the button of the next.
   const [homeControl, setHomeControl] = useState({ moduleId, visible: true });
@@ -43,16 +26,16 @@ export function ModuleContainer({ moduleId, userId, onRequestHome }: ModuleConta
       setHomeControl((current) => (current.moduleId === moduleId ? { moduleId, visible } : current)),
     [moduleId],
   );
-  const chrome = moduleChrome(moduleId, palette);
+  const chrome = published?.moduleId === moduleId ? published.chrome : entryChrome;
 
   return (
-    <ThemeChromeContext.Provider value={setPalette}>
+    <ThemeChromeContext.Provider value={publish}>
       <View style={[styles.page, chrome.page ? { backgroundColor: chrome.page } : null]}>
         <Root userId={userId} onRequestHome={onRequestHome} onHomeControlVisibilityChange={onHomeControlVisibilityChange} />
         {homeVisible ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="返回zu Riv 首页"
+            accessibilityLabel={HOME_BUTTON_LABEL}
             onPress={onRequestHome}
             style={[
               styles.homeButton,
@@ -60,7 +43,7 @@ export function ModuleContainer({ moduleId, userId, onRequestHome }: ModuleConta
               chrome.border ? { borderWidth: 1, borderColor: chrome.border } : null,
             ]}
           >
-            <Text style={[styles.homeText, { color: chrome.text }]}>返回首页</Text>
+            <Text style={[styles.homeText, { color: chrome.text }]}>{HOME_BUTTON_TEXT}</Text>
           </Pressable>
         ) : null}
       </View>

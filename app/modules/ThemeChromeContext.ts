@@ -1,5 +1,5 @@
 import { createContext } from "react";
-import type { OrvellaPalette } from "../../modules/words/screens/theme";
+import type { ModuleChrome } from "./moduleTypes";
 
-/** The module container's palette setter; outside a container publishing does nothing. */
-export const ThemeChromeContext = createContext<(palette: OrvellaPalette) => void>(() => {});
+/** The module container's chrome setter; outside a container publishing does nothing. */
+export const ThemeChromeContext = createContext<(chrome: ModuleChrome) => void>(() => {});

@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
 import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from "react-native";
-import type { SummitProfile } from "../../modules/words/data/sync/wire";
+import type { SummitProfile } from "./wordsSync";
 import { maskLoginPhone } from "../account/login";
 import { GUEST_STORAGE_ID, type VerifiedUser } from "../account/verifiedUser";
 import { useDeviceInsets } from "../deviceInsets";

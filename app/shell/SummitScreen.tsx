@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from "react-native";
-import { installedWebView, type WebViewHandle } from "../../platform/webView";
+import type { WebViewHandle } from "../../platform/webView";
 import { ORVELLA_WEB_BASE_URL } from "../config";
 import { useDeviceInsets } from "../deviceInsets";
+import { WebPageHost } from "../moduleKit/WebPageHost";
 import { useBackKey } from "../modules/useBackKey";
 import {
   parseSummitMessage,
@@ -133,14 +134,10 @@ export function SummitScreen({ prepare, syncCaption, onClose, onLearn }: SummitS
     };
   }, [attempt, prepare, fail, tellProgress]);
 
-  useEffect(() => {
-    if (!accepted || !loading) return;
-    const limit = setTimeout(
-      () => fail("vu加载超时", "群山页面加载超时，请重新连接；学习记录仍保存在本机。"),
-      SUMMIT_LOAD_LIMIT_MS,
-    );
-    return () => clearTimeout(limit);
-  }, [accepted, loading, fail]);
+  const onLoadTimeout = useCallback(
+    () => fail("vu加载超时", "群山页面加载超时，请重新连接；学习记录仍保存在本机。"),
+    [fail],
+  );
 
   const onReady = useCallback(() => {
     pageReady.current = true;
@@ -178,7 +175,6 @@ export function SummitScreen({ prepare, syncCaption, onClose, onLearn }: SummitS
   );
 
   const insets = useDeviceInsets();
-  const WebView = installedWebView();
   const notice = syncCaption || syncNotice;
   return (
     <View style={[styles.page, insets.ios && { paddingTop: insets.top }]}>
@@ -200,16 +196,18 @@ export function SummitScreen({ prepare, syncCaption, onClose, onLearn }: SummitS
       ) : null}
       <View style={styles.content}>
         {accepted && !errorMessage ? (
-          <WebView
+          <WebPageHost
             key={attempt}
             source={accepted}
-            injectedJavaScript={READY_SCRIPT}
+            bridgeScript={READY_SCRIPT}
+            ready={!loading}
+            loadLimitMs={SUMMIT_LOAD_LIMIT_MS}
+            onLoadTimeout={onLoadTimeout}
             onShouldStartLoad={onShouldStartLoad}
             onMessage={onMessage}
             onLoadEnd={onLoadEnd}
-            onLoadError={onLoadError}
+            onPageFailed={onLoadError}
             onHttpError={onHttpError}
-            onProcessEnd={onLoadError}
             onHandle={onHandle}
             style={styles.web}
           />

@@ -5,3 +5,4 @@ export {
   type OrvellaSyncProviderProps,
   type OrvellaSyncValue,
 } from "../../modules/words/data/sync/OrvellaSyncProvider";
+export type { SummitProfile } from "../../modules/words/data/sync/wire";

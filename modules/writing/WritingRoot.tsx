@@ -1,5 +1,4 @@
-import { ModuleTitlePage } from "../../app/modules/ModuleTitlePage";
-import type { ModuleRootProps } from "../../app/modules/moduleTypes";
+import { ModuleTitlePage, type ModuleRootProps } from "../../app/moduleKit";
 
 // The module's own view until its screens arrive: the host contract and the title. Writing plays no
 // audio, so it never claims the arbiter.

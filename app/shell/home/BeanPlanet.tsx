@@ -2,7 +2,7 @@ import { useEffect, useRef } from "react";
 import { Animated } from "react-native";
 import { BeanFigure, beanFrame } from "./BeanFigure";
 import type { BeanModule } from "./beanModules";
-import { USE_NATIVE_DRIVER } from "./nativeDriver";
+import { USE_NATIVE_DRIVER } from "../../../platform/nativeDriver";
 
 export interface BeanPlanetProps {
   bean: BeanModule;

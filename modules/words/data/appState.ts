@@ -1,4 +1,4 @@
-import { normalizeOrvellaTheme, type OrvellaTheme } from "../screens/theme";
+import { normalizeOrvellaTheme, type OrvellaTheme } from "./themeName";
 import type {
   BookDownloadState,
   BookWord,

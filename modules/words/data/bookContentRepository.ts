@@ -2,7 +2,8 @@ import { audioFilename, chunkFileName, pathJoin, type BookFileAdapter } from "./
 import { completeBookChunk, createBookDownloadState, failBookDownload, resolveBookAudioSources } from "./bookDownloadState";
 import { collectRemoteAudio, mergeBookShards } from "./bookShards";
 import { bufferDaysOf, calculateBufferPlan, type BufferPlan, type BufferPlanParams } from "./bufferPlan";
-import { createStartPacer, downloadVerifiedFile, downloadVerifiedText, type Pacer } from "./downloads";
+import { downloadVerifiedFile } from "../../../app/moduleKit";
+import { BOOK_DOWNLOAD_MESSAGES, createStartPacer, downloadVerifiedText, type Pacer } from "./downloads";
 import type { BookDownloadState, BookShard, CatalogBook, RemoteAudio, WordBook } from "./types";
 
 // Word books on the device: the chunks that earlier runs completed, and buffer runs that fetch the next
@@ -76,12 +77,21 @@ export function createBookContentRepository({ baseUrl, rootPath, adapter, pacer:
       const outcomes = await Promise.allSettled(
         batch.map(async ([key, audio], offset) => {
           const slot = start + offset;
-          const path = pathJoin(audioFolder, audioFilename(key, audio));
           const onProgress = (written: number) => {
             progress[slot] = Math.min(audio.bytes, written);
             report(sum());
           };
-          await downloadVerifiedFile(adapter, audioUrl(audio.url), path, audio.sha256, audio.bytes, onProgress, pacer);
+          const path = await downloadVerifiedFile({
+            url: audioUrl(audio.url),
+            folder: audioFolder,
+            fileName: audioFilename(key, audio),
+            sha256: audio.sha256,
+            bytes: audio.bytes,
+            onProgress,
+            pacer,
+            messages: BOOK_DOWNLOAD_MESSAGES,
+            files: adapter,
+          });
           progress[slot] = audio.bytes;
           files[key] = path;
           report(sum());
@@ -128,7 +138,7 @@ export function createBookContentRepository({ baseUrl, rootPath, adapter, pacer:
         if (!chunk) break;
         const chunksFolder = pathJoin(folder, "chunks");
         await adapter.ensureDirectory(chunksFolder);
-        const text = await downloadVerifiedText(adapter, chunkUrl(chunk.path), pathJoin(chunksFolder, chunkFileName(chunk.index)), chunk.sha256, pacer);
+        const text = await downloadVerifiedText(adapter, chunkUrl(chunk.path), chunksFolder, chunkFileName(chunk.index), chunk.sha256, pacer);
         const shard = JSON.parse(text) as BookShard;
         working.push(shard);
         working.sort(byIndex);

@@ -1,22 +1,14 @@
 import { fileSystem } from "../../../platform/fileSystem";
-import { sha256Base64 } from "./sha256";
+import { documentFileStore, type VerifiedFileStore } from "../../../app/moduleKit";
 import type { RemoteAudio } from "./types";
 
 // Where downloaded books live and the file operations the content repository needs. Paths are file URIs.
 
 export const DOWNLOAD_INCOMPLETE_MESSAGE = "下载未完成";
 
-export interface BookFileAdapter {
+export interface BookFileAdapter extends VerifiedFileStore {
   ensureDirectory(path: string): Promise<void>;
-  exists(path: string): Promise<boolean>;
   readText(path: string): Promise<string>;
-  /** A plain GET into the destination; resolves with the status of any answer. */
-  download(url: string, path: string, onProgress?: (written: number, expected: number) => void): Promise<{ status: number }>;
-  sha256(path: string): Promise<string>;
-  /** Without it no size is checked. 0 when nothing is there or the size cannot be read. */
-  size?(path: string): Promise<number>;
-  move(from: string, to: string): Promise<void>;
-  remove(path: string): Promise<void>;
 }
 
 /** "<document folder>/orvella-books", shared by every user of the device. */
@@ -26,40 +18,20 @@ export function bookContentRootUri(): string {
 
 /** The device adapter over the platform's file system. */
 export const bookFileAdapter: BookFileAdapter = {
+  ...documentFileStore,
   async ensureDirectory(path) {
     await fileSystem.makeDirectory(path);
-  },
-  async exists(path) {
-    return (await fileSystem.getInfo(path)).exists;
   },
   readText(path) {
     return fileSystem.readAsString(path, "utf8");
   },
-  async download(url, path, onProgress) {
+  async download(url, path, onProgress, signal) {
     try {
-      const result = await fileSystem.download(url, path, onProgress ? { onProgress } : {});
-      return { status: result.status };
+      return await documentFileStore.download(url, path, onProgress, signal);
     } catch {
       // No answer arrived: the connection failed or dropped mid-transfer.
       throw new Error(DOWNLOAD_INCOMPLETE_MESSAGE);
     }
-  },
-  async sha256(path) {
-    return sha256Base64(await fileSystem.readAsString(path, "base64"));
-  },
-  async size(path) {
-    try {
-      const info = await fileSystem.getInfo(path);
-      return info.exists && !info.isDirectory ? info.size : 0;
-    } catch {
-      return 0;
-    }
-  },
-  move(from, to) {
-    return fileSystem.move(from, to);
-  },
-  remove(path) {
-    return fileSystem.delete(path, { idempotent: true });
   },
 };
 

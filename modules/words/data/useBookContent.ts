@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState, useSyncExternalStore } from "react";
-import { ORVELLA_CONTENT_BASE_URL, ORVELLA_WEB_BASE_URL } from "../../../app/config";
+import { ORVELLA_CONTENT_BASE_URL, ORVELLA_WEB_BASE_URL } from "../../../app/moduleKit";
 import type { OrvellaAppState } from "./appState";
 import { BOOK_CATALOG } from "./bookCatalog";
 import {

@@ -1,5 +1,5 @@
 import { useContext } from "react";
-import type { ModuleRootProps } from "../../../app/modules/moduleTypes";
+import type { ModuleRootProps } from "../../../app/moduleKit";
 import { liveRootServices } from "./liveRootServices";
 import { OrvellaRootView } from "./OrvellaRootView";
 import { OrvellaRootServicesContext } from "./rootServices";

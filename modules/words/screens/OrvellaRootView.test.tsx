@@ -1,12 +1,11 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { globalAudioArbiter } from "../../../app/audio/audioArbiter";
+import { globalAudioArbiter, ThemeChromeContext } from "../../../app/moduleKit";
 import { memoryPlatform } from "../../../platform/installMemory";
 import { orvellaAudioLifecycle } from "./audioLifecycle";
 import { OrvellaRootView } from "./OrvellaRootView";
 import { RootTestWorld, testBook } from "./rootTestWorld";
-import { darkColors, lightColors } from "./theme";
-import { ThemeChromeContext } from "../../../app/modules/ThemeChromeContext";
+import { darkColors, lightColors, paletteChrome } from "./theme";
 
 function mount(world = new RootTestWorld()) {
   const props = { userId: "@device-guest", onRequestHome: vi.fn(), onHomeControlVisibilityChange: vi.fn() };
@@ -68,12 +67,12 @@ describe("render states", () => {
     const { publish } = mount(world);
     press(screen.getByLabelText("切换浅色主题"));
     expect(world.sync.state.theme).toBe("dark");
-    expect(publish).toHaveBeenLastCalledWith(darkColors);
+    expect(publish).toHaveBeenLastCalledWith(paletteChrome(darkColors));
 
     act(() => world.setSync({ hydrated: true, restorationRequired: true }));
     press(screen.getByLabelText("切换浅色主题"));
     expect(world.sync.state.theme).toBe("light");
-    expect(publish).toHaveBeenLastCalledWith(lightColors);
+    expect(publish).toHaveBeenLastCalledWith(paletteChrome(lightColors));
     expect(memoryPlatform().systemBars.requests.at(-1)).toEqual({ statusBarStyle: "dark" });
   });
 });

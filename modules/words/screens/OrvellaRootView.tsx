@@ -1,10 +1,6 @@
 import { useCallback, useContext, useEffect, useMemo, useState } from "react";
 import { StyleSheet, View } from "react-native";
-import { globalAudioArbiter } from "../../../app/audio/audioArbiter";
-import { useDeviceInsets } from "../../../app/deviceInsets";
-import type { ModuleRootProps } from "../../../app/modules/moduleTypes";
-import { ThemeChromeContext } from "../../../app/modules/ThemeChromeContext";
-import { useBackKey } from "../../../app/modules/useBackKey";
+import { ThemeChromeContext, useBackKey, useDeviceInsets, useModuleAudioClaim, type ModuleRootProps } from "../../../app/moduleKit";
 import { systemBars } from "../../../platform/systemBars";
 import { orvellaAudioLifecycle } from "./audioLifecycle";
 import { backgroundBookDownloadLabel, bookDownloadLabel } from "./books/bookLabels";
@@ -98,15 +94,11 @@ export function OrvellaContent({ onRequestHome, onHomeControlVisibilityChange, s
 
   // Audio claim: the arbiter's release silences the whole module when another module takes over.
   const { release: releaseAutoplay, stop: stopAutoplay, press: pressAutoplay } = autoplay;
-  useEffect(() => {
-    void globalAudioArbiter
-      .activate("orvella", () => {
-        releaseAutoplay();
-        orvellaAudioLifecycle.release();
-      })
-      .catch(() => {});
-    return () => void globalAudioArbiter.deactivate("orvella").catch(() => {});
+  const releaseAudio = useCallback(() => {
+    releaseAutoplay();
+    orvellaAudioLifecycle.release();
   }, [releaseAutoplay]);
+  useModuleAudioClaim("orvella", releaseAudio);
 
   useEffect(() => systemBars.setStatusBarStyle(theme === "light" ? "dark" : "light"), [theme]);
   useEffect(() => {

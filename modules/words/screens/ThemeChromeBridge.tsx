@@ -1,14 +1,15 @@
 import { useEffect } from "react";
+import type { ModuleChrome } from "../../../app/moduleKit";
 import { useOrvellaTheme } from "./OrvellaThemeProvider";
-import type { OrvellaPalette } from "./theme";
+import { paletteChrome } from "./theme";
 
 export interface ThemeChromeBridgeProps {
-  publish(palette: OrvellaPalette): void;
+  publish(chrome: ModuleChrome): void;
 }
 
-/** Hands the module's palette to the host's frame, once mounted and at every theme change. */
+/** Hands the module's colours to the host's frame, once mounted and at every theme change. */
 export function ThemeChromeBridge({ publish }: ThemeChromeBridgeProps) {
   const { colors } = useOrvellaTheme();
-  useEffect(() => publish(colors), [publish, colors]);
+  useEffect(() => publish(paletteChrome(colors)), [publish, colors]);
   return null;
 }

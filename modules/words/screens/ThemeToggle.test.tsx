@@ -5,9 +5,10 @@ import { describe, expect, it, vi } from "vitest";
 import { OrvellaThemeProvider, useThemedStyles } from "./OrvellaThemeProvider";
 import { ThemeChromeBridge } from "./ThemeChromeBridge";
 import { ThemeToggle } from "./ThemeToggle";
-import { darkColors, lightColors, type OrvellaPalette, type OrvellaTheme } from "./theme";
+import type { ModuleChrome } from "../../../app/moduleKit";
+import { darkColors, lightColors, paletteChrome, type OrvellaPalette, type OrvellaTheme } from "./theme";
 
-function Themed({ publish, factory }: { publish(palette: OrvellaPalette): void; factory(colors: OrvellaPalette): { ink: string } }) {
+function Themed({ publish, factory }: { publish(chrome: ModuleChrome): void; factory(colors: OrvellaPalette): { ink: string } }) {
   const [theme, setTheme] = useState<OrvellaTheme>("dark");
   return (
     <OrvellaThemeProvider theme={theme} onThemeChange={setTheme}>
@@ -29,12 +30,12 @@ describe("theme switching", () => {
     const factory = vi.fn((colors: OrvellaPalette) => ({ ink: colors.ink }));
     const view = render(<Themed publish={publish} factory={factory} />);
     expect(screen.getByText(`${darkColors.ink} #00e5ff`)).toBeTruthy();
-    expect(publish).toHaveBeenLastCalledWith(darkColors);
+    expect(publish).toHaveBeenLastCalledWith(paletteChrome(darkColors));
 
     act(() => screen.getByRole("button", { name: "切换浅色主题" }).click());
     expect(screen.getByRole("button", { name: "切换深色主题" }).textContent).toBe("☾ 深色");
     expect(screen.getByText(`${lightColors.ink} #a05b20`)).toBeTruthy();
-    expect(publish).toHaveBeenLastCalledWith(lightColors);
+    expect(publish).toHaveBeenLastCalledWith(paletteChrome(lightColors));
 
     view.rerender(<Themed publish={publish} factory={factory} />);
     expect(factory).toHaveBeenCalledTimes(2);

@@ -1,4 +1,4 @@
-import { useOrvellaSync } from "../../../app/shell/wordsSync";
+import { useOrvellaSync } from "../data/sync/OrvellaSyncProvider";
 import { useBookContent } from "../data/useBookContent";
 import type { OrvellaRootServices } from "./rootServices";
 

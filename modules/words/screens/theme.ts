@@ -1,4 +1,7 @@
-export type OrvellaTheme = "dark" | "light";
+import type { ModuleChrome } from "../../../app/moduleKit";
+import type { OrvellaTheme } from "../data/themeName";
+
+export { normalizeOrvellaTheme, type OrvellaTheme } from "../data/themeName";
 
 /** The words module's colours; every view of the module draws with these keys only. */
 export interface OrvellaPalette {
@@ -88,13 +91,13 @@ export const lightColors: OrvellaPalette = Object.freeze({
 /** English words and sentences are set in it; Chinese keeps the system font. */
 export const englishSerif = "serif";
 
-/** A stored theme of any shape: only the text "light" is light. */
-export function normalizeOrvellaTheme(value: unknown): OrvellaTheme {
-  return value === "light" ? "light" : "dark";
-}
-
 export function themeColors(theme: OrvellaTheme): OrvellaPalette {
   return theme === "light" ? lightColors : darkColors;
+}
+
+/** The module container's page and home button in a palette. */
+export function paletteChrome(palette: OrvellaPalette): ModuleChrome {
+  return { page: palette.background, button: palette.surface, border: palette.line, text: palette.ink };
 }
 
 export interface CardShadow {

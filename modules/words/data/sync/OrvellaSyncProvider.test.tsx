@@ -1,7 +1,7 @@
 import { act, render, waitFor } from "@testing-library/react";
 import { renderToString } from "react-dom/server";
 import { describe, expect, it } from "vitest";
-import { SUPER_APP_API_BASE_URL } from "../../../../app/config";
+import { SUPER_APP_API_BASE_URL } from "../../../../app/moduleKit";
 import { memoryPlatform } from "../../../../platform/installMemory";
 import type { RecordedRequest } from "../../../../platform/http.memory";
 import type { OrvellaAppState } from "../appState";

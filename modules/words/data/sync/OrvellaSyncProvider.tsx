@@ -1,8 +1,7 @@
 // The words record and its account sync for one user, app-wide. One controller per user id and
 // local-only flag; a guest's stays on the device and gets no timers or listeners.
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
-import { SUPER_APP_API_BASE_URL } from "../../../../app/config";
-import { superAppAuthenticatedFetch } from "../../../../app/http/authenticatedFetch";
+import { SUPER_APP_API_BASE_URL, superAppAuthenticatedFetch } from "../../../../app/moduleKit";
 import { appState } from "../../../../platform/appState";
 import { kvStore } from "../../../../platform/kvStore";
 import { isOffline, network } from "../../../../platform/network";

@@ -1,6 +1,7 @@
 // Every user's sync envelope lives in a folder of its own: an archive written once (the pre-sync backup
 // and its import parts) and a state file per change. A write is committed only when the manifest naming
 // both files with their digests is stored; every file is checked against its digest when written and read.
+import { createKeyedChain } from "../../../../app/moduleKit";
 import { orvellaStorageKey } from "../appState";
 import { validateEnvelope, type SyncEnvelope, type SyncPersistence } from "./envelope";
 
@@ -48,22 +49,8 @@ export interface FileSyncPersistenceOptions {
 export const fileManifestKey = (userId: string) => `${orvellaStorageKey(userId)}:sync:files:v2`;
 const legacyEnvelopeKey = (userId: string) => `${orvellaStorageKey(userId)}:sync:v1`;
 
-/** The last pending operation per folder, across every persistence of the process. */
-const folderChains = new Map<string, Promise<unknown>>();
-
-function serialised<T>(folder: string, run: () => Promise<T>): Promise<T> {
-  const previous = folderChains.get(folder) ?? Promise.resolve();
-  const next = previous.then(run, run);
-  const settled = next.then(
-    () => undefined,
-    () => undefined,
-  );
-  folderChains.set(folder, settled);
-  void settled.then(() => {
-    if (folderChains.get(folder) === settled) folderChains.delete(folder);
-  });
-  return next;
-}
+/** One chain per folder, across every persistence of the process. */
+const folderChain = createKeyedChain();
 
 const unreadable = () => new Error(SYNC_FILES_UNREADABLE);
 
@@ -198,7 +185,7 @@ export function createFileSyncPersistence(options: FileSyncPersistenceOptions): 
 
   async function read(userId: string): Promise<SyncEnvelope | null> {
     const folder = folderOf(userId);
-    return serialised(folder, async () => {
+    return folderChain.run(folder, async () => {
       const manifestText = await legacyStorage.getItem(fileManifestKey(userId));
       if (manifestText !== null) {
         return (await readCommitted(folder, decodeManifest(manifestText, userId), userId)).envelope;
@@ -213,7 +200,7 @@ export function createFileSyncPersistence(options: FileSyncPersistenceOptions): 
 
   async function write(userId: string, envelope: SyncEnvelope): Promise<void> {
     const folder = folderOf(userId);
-    return serialised(folder, async () => {
+    return folderChain.run(folder, async () => {
       if (!validateEnvelope(envelope, userId)) throw unreadable();
       await files.ensureDirectory(folder);
       const manifestText = await legacyStorage.getItem(fileManifestKey(userId));

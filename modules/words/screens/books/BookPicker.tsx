@@ -1,6 +1,6 @@
 import { useContext, useState } from "react";
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
-import { useBackKey } from "../../../../app/modules/useBackKey";
+import { useBackKey } from "../../../../app/moduleKit";
 import type { WordBook } from "../../data/types";
 import { MdiIcon } from "../MdiIcon";
 import { useThemedStyles } from "../OrvellaThemeProvider";

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AccountAccessContext } from "../../../../app/account/accountAccess";
+import { AccountAccessContext } from "../../../../app/moduleKit";
 import type { OrvellaAppState } from "../../data/appState";
 import { fixtureBook, fixtureState, fixtureWord, FIXTURE_WORDS } from "../../data/translationFixtures";
 import type { BookWord, WordBook } from "../../data/types";

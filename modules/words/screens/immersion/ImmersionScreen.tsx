@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
-import { useAccountAccess } from "../../../../app/account/accountAccess";
+import { HOME_BUTTON_LABEL, HOME_BUTTON_TEXT, useAccountAccess } from "../../../../app/moduleKit";
 import type { OrvellaAppState } from "../../data/appState";
 import {
   dropImmersionPending,
@@ -128,8 +128,8 @@ export function ImmersionScreen(props: ImmersionScreenProps) {
         {phase === "word" ? (
           <View style={styles.headerActions}>
             <ThemeToggle inline />
-            <Pressable accessibilityRole="button" accessibilityLabel="返回zu Riv 首页" onPress={props.onRequestHome} style={styles.homeButton}>
-              <Text style={styles.homeText}>返回首页</Text>
+            <Pressable accessibilityRole="button" accessibilityLabel={HOME_BUTTON_LABEL} onPress={props.onRequestHome} style={styles.homeButton}>
+              <Text style={styles.homeText}>{HOME_BUTTON_TEXT}</Text>
             </Pressable>
           </View>
         ) : null}

@@ -1,8 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AccountAccessContext } from "../../../../app/account/accountAccess";
-import { ORVELLA_WEB_BASE_URL, SUPER_APP_API_BASE_URL } from "../../../../app/config";
+import { AccountAccessContext, ORVELLA_WEB_BASE_URL, SUPER_APP_API_BASE_URL } from "../../../../app/moduleKit";
 import { memoryPlatform } from "../../../../platform/installMemory";
 import { OrvellaThemeProvider } from "../OrvellaThemeProvider";
 import type { OrvellaTheme } from "../theme";

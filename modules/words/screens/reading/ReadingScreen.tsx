@@ -1,9 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from "react-native";
-import { useAccountAccess } from "../../../../app/account/accountAccess";
-import { ORVELLA_WEB_BASE_URL } from "../../../../app/config";
-import { useBackKey } from "../../../../app/modules/useBackKey";
-import { installedWebView, type WebViewHandle } from "../../../../platform/webView";
+import { HOME_BUTTON_LABEL, HOME_BUTTON_TEXT, ORVELLA_WEB_BASE_URL, useAccountAccess, useBackKey, WebPageHost } from "../../../../app/moduleKit";
+import type { WebViewHandle } from "../../../../platform/webView";
 import { PERSONAL_BOOK_ID } from "../../data/personalBook";
 import { useThemedStyles } from "../OrvellaThemeProvider";
 import { ThemeToggle } from "../ThemeToggle";
@@ -43,18 +41,12 @@ export function ReadingScreen({ book, muted, onClose, onRequestHome }: ReadingSc
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState("");
   const [retry, setRetry] = useState(0);
-  const loadTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const handle = useRef<WebViewHandle | null>(null);
   const themeNow = useRef(theme);
   themeNow.current = theme;
   const closeNow = useRef(onClose);
   closeNow.current = onClose;
   const personal = book === PERSONAL_BOOK_ID;
-
-  const cancelTimer = useCallback(() => {
-    if (loadTimer.current !== null) clearTimeout(loadTimer.current);
-    loadTimer.current = null;
-  }, []);
 
   useEffect(() => {
     if (guest || personal) {
@@ -68,6 +60,7 @@ export function ReadingScreen({ book, muted, onClose, onRequestHome }: ReadingSc
     setSource(null);
     setLoading(true);
     setError("");
+    // The ticket's own limit; once the page is mounted its host keeps the load limit.
     const timer = setTimeout(() => {
       controller.abort();
       if (!current) return;
@@ -75,12 +68,13 @@ export function ReadingScreen({ book, muted, onClose, onRequestHome }: ReadingSc
       setLoading(false);
       setError(TIMED_OUT);
     }, READING_LOAD_LIMIT_MS);
-    loadTimer.current = timer;
 
     void requestReadingTicket(controller.signal)
       .then((answer) => {
         const next = readingSessionSource(answer, ORVELLA_WEB_BASE_URL, book, muted, themeNow.current);
-        if (current && !controller.signal.aborted) setSource(next);
+        if (!current || controller.signal.aborted) return;
+        clearTimeout(timer);
+        setSource(next);
       })
       .catch((failure: unknown) => {
         if (!current || controller.signal.aborted) return;
@@ -93,19 +87,15 @@ export function ReadingScreen({ book, muted, onClose, onRequestHome }: ReadingSc
       current = false;
       controller.abort();
       clearTimeout(timer);
-      if (loadTimer.current === timer) loadTimer.current = null;
     };
   }, [book, muted, retry, guest, personal]);
 
-  const fail = useCallback(
-    (message: string) => {
-      cancelTimer();
-      setSource(null);
-      setLoading(false);
-      setError(message);
-    },
-    [cancelTimer],
-  );
+  const fail = useCallback((message: string) => {
+    setSource(null);
+    setLoading(false);
+    setError(message);
+  }, []);
+  const onLoadTimeout = useCallback(() => fail(TIMED_OUT), [fail]);
 
   const onMessage = useCallback(
     (data: string, url: string) => {
@@ -113,11 +103,10 @@ export function ReadingScreen({ book, muted, onClose, onRequestHome }: ReadingSc
       if (message === "close") closeNow.current();
       if (message === "ready") {
         runScript(handle.current, readingThemeScript(ORVELLA_WEB_BASE_URL, themeNow.current));
-        cancelTimer();
         setLoading(false);
       }
     },
-    [cancelTimer],
+    [],
   );
   const onShouldStartLoad = useCallback((url: string) => readingNavigation(url, ORVELLA_WEB_BASE_URL) === "allow", []);
   const onHandle = useCallback((next: WebViewHandle | null) => {
@@ -125,7 +114,6 @@ export function ReadingScreen({ book, muted, onClose, onRequestHome }: ReadingSc
   }, []);
   const onLoadError = useCallback(() => fail(PAGE_FAILED), [fail]);
   const onHttpError = useCallback((status: number) => fail(`文章连接失败（HTTP ${status}），请重试。`), [fail]);
-  const onLoadEnd = useCallback(() => {}, []);
 
   useEffect(() => {
     runScript(handle.current, readingThemeScript(ORVELLA_WEB_BASE_URL, theme));
@@ -141,7 +129,6 @@ export function ReadingScreen({ book, muted, onClose, onRequestHome }: ReadingSc
     return true;
   });
 
-  const WebView = installedWebView();
   return (
     <View style={styles.page}>
       <View style={styles.toolbar}>
@@ -150,8 +137,8 @@ export function ReadingScreen({ book, muted, onClose, onRequestHome }: ReadingSc
         </Pressable>
         <ThemeToggle inline />
         <View style={styles.spacer} />
-        <Pressable accessibilityRole="button" accessibilityLabel="返回zu Riv 首页" onPress={onRequestHome} style={styles.barButton}>
-          <Text style={styles.barText}>返回首页</Text>
+        <Pressable accessibilityRole="button" accessibilityLabel={HOME_BUTTON_LABEL} onPress={onRequestHome} style={styles.barButton}>
+          <Text style={styles.barText}>{HOME_BUTTON_TEXT}</Text>
         </Pressable>
       </View>
       {guest ? (
@@ -178,16 +165,17 @@ export function ReadingScreen({ book, muted, onClose, onRequestHome }: ReadingSc
       ) : (
         <View style={styles.content}>
           {showsPage ? (
-            <WebView
+            <WebPageHost
               key={`${book}:${muted ? 1 : 0}:${retry}`}
               source={source}
-              injectedJavaScript={READY_SCRIPT}
+              bridgeScript={READY_SCRIPT}
+              ready={!loading}
+              loadLimitMs={READING_LOAD_LIMIT_MS}
+              onLoadTimeout={onLoadTimeout}
               onShouldStartLoad={onShouldStartLoad}
               onMessage={onMessage}
-              onLoadEnd={onLoadEnd}
-              onLoadError={onLoadError}
+              onPageFailed={onLoadError}
               onHttpError={onHttpError}
-              onProcessEnd={onLoadError}
               onHandle={onHandle}
               style={styles.web}
             />

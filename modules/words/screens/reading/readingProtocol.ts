@@ -1,4 +1,4 @@
-import { validateSummitTicket } from "../../../../app/summit/summitProtocol";
+import { validateSummitTicket } from "../../../../app/moduleKit";
 import { pageMessageObject } from "../../../../platform/webView";
 import type { OrvellaTheme } from "../theme";
 

@@ -1,5 +1,4 @@
-import { superAppAuthenticatedFetch } from "../../../../app/http/authenticatedFetch";
-import { SUPER_APP_API_BASE_URL } from "../../../../app/config";
+import { SUPER_APP_API_BASE_URL, superAppAuthenticatedFetch } from "../../../../app/moduleKit";
 
 export const READING_LOGIN_EXPIRED = "登录已过期，请返回个人页重新登录。";
 export const READING_UNAVAILABLE = "暂时无法连接文章，请稍后重试。";

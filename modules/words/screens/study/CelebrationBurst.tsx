@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import { Animated, Easing, StyleSheet, Text, View } from "react-native";
-import { USE_NATIVE_DRIVER } from "../../../../app/shell/home/nativeDriver";
+import { USE_NATIVE_DRIVER } from "../../../../platform/nativeDriver";
 import { useThemedStyles } from "../OrvellaThemeProvider";
 import type { OrvellaPalette } from "../theme";
 import { CELEBRATION_DURATION_MS, CONFETTI_PIECES, type ConfettiPiece } from "./confettiPieces";

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AccountAccessContext } from "../../../../app/account/accountAccess";
+import { AccountAccessContext } from "../../../../app/moduleKit";
 import { memoryPlatform } from "../../../../platform/installMemory";
 import { createInitialState, type OrvellaAppState } from "../../data/appState";
 import { todayKey } from "../../data/dailyStudy";

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { Animated, PanResponder, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
-import { useAccountAccess } from "../../../../app/account/accountAccess";
-import { USE_NATIVE_DRIVER } from "../../../../app/shell/home/nativeDriver";
+import { HOME_BUTTON_LABEL, HOME_BUTTON_TEXT, useAccountAccess } from "../../../../app/moduleKit";
+import { USE_NATIVE_DRIVER } from "../../../../platform/nativeDriver";
 import type { OrvellaAppState } from "../../data/appState";
 import { PERSONAL_BOOK_ID } from "../../data/personalBook";
 import { previousStudyIndex, toggleId, wordFeedbackSound, type WordRatingLabel } from "../../data/studyQueues";
@@ -366,8 +366,8 @@ export function VocabularyScreen(props: VocabularyScreenProps) {
         {props.onRequestHome ? (
           <View style={styles.homeRow}>
             <ThemeToggle inline />
-            <Pressable accessibilityRole="button" accessibilityLabel="返回zu Riv 首页" onPress={props.onRequestHome} style={styles.homeButton}>
-              <Text style={styles.homeText}>返回首页</Text>
+            <Pressable accessibilityRole="button" accessibilityLabel={HOME_BUTTON_LABEL} onPress={props.onRequestHome} style={styles.homeButton}>
+              <Text style={styles.homeText}>{HOME_BUTTON_TEXT}</Text>
             </Pressable>
           </View>
         ) : null}

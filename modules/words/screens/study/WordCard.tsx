@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from "react";
 import { Animated, ScrollView, StyleSheet, Text, View } from "react-native";
-import { USE_NATIVE_DRIVER } from "../../../../app/shell/home/nativeDriver";
+import { USE_NATIVE_DRIVER } from "../../../../platform/nativeDriver";
 import type { BookWord } from "../../data/types";
 import { useThemedStyles } from "../OrvellaThemeProvider";
 import { englishSerif, type OrvellaPalette } from "../theme";

@@ -1,6 +1,6 @@
 import { useCallback, useRef } from "react";
 import { Animated } from "react-native";
-import { USE_NATIVE_DRIVER } from "../../../../app/shell/home/nativeDriver";
+import { USE_NATIVE_DRIVER } from "../../../../platform/nativeDriver";
 
 /** A sideways shake: to −7 in 45 ms, to +7 in 55 ms, back to 0 in 60 ms; a new shake ends the old one. */
 export function useShakeOffset(): { offset: Animated.Value; shake(): void; settle(): void } {

@@ -1,16 +1,13 @@
 import { useEffect } from "react";
 import { Text } from "react-native";
-import { globalAudioArbiter } from "../../../../app/audio/audioArbiter";
-import type { ModuleRootProps } from "../../../../app/modules/moduleTypes";
-import { useBackKey } from "../../../../app/modules/useBackKey";
+import { useBackKey, useModuleAudioClaim, type ModuleRootProps } from "../../../../app/moduleKit";
+
+const releaseNothing = () => {};
 
 // For the shell's tests, which exercise the host and not the words module: a root that keeps the host
 // contract (audio claim, back key home, home button hidden on its first tab) without the words sync.
 export function OrvellaRoot({ onRequestHome, onHomeControlVisibilityChange }: ModuleRootProps) {
-  useEffect(() => {
-    void globalAudioArbiter.activate("orvella", () => {});
-    return () => void globalAudioArbiter.deactivate("orvella");
-  }, []);
+  useModuleAudioClaim("orvella", releaseNothing);
   useEffect(() => onHomeControlVisibilityChange(false), [onHomeControlVisibilityChange]);
   useEffect(() => () => onHomeControlVisibilityChange(true), [onHomeControlVisibilityChange]);
   useBackKey(() => {

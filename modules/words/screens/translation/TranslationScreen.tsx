@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
-import { useAccountAccess } from "../../../../app/account/accountAccess";
+import { HOME_BUTTON_LABEL, HOME_BUTTON_TEXT, useAccountAccess } from "../../../../app/moduleKit";
 import { backHandler } from "../../../../platform/backHandler";
 import { haptics } from "../../../../platform/haptics";
 import type { OrvellaAppState } from "../../data/appState";
@@ -438,8 +438,8 @@ export function TranslationScreen(props: TranslationScreenProps) {
           </Pressable>
         )}
         {props.onRequestHome ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="返回zu Riv 首页" onPress={goHome} style={styles.headerButton}>
-            <Text style={styles.headerButtonText}>返回首页</Text>
+          <Pressable accessibilityRole="button" accessibilityLabel={HOME_BUTTON_LABEL} onPress={goHome} style={styles.headerButton}>
+            <Text style={styles.headerButtonText}>{HOME_BUTTON_TEXT}</Text>
           </Pressable>
         ) : null}
       </View>

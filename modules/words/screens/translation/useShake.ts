@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from "react";
 import { Animated, Easing } from "react-native";
 import { useReduceMotion } from "../study/useReduceMotion";
-import { USE_NATIVE_DRIVER } from "../../../../app/shell/home/nativeDriver";
+import { USE_NATIVE_DRIVER } from "../../../../platform/nativeDriver";
 
 /** The horizontal shake of a wrong answer: to -7 in 55 ms, to +7 in 70 ms, back in 55 ms. */
 export function useShake(): { offset: Animated.Value; shake(): void } {

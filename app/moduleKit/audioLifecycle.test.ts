@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { createAudioLifecycle } from "./audioLifecycle";
+import { createAudioLifecycleRegistry } from "./audioLifecycle";
 
 describe("audio lifecycle", () => {
   it("runs each step once in registration order, past a failing one, over a copy of the set", () => {
-    const lifecycle = createAudioLifecycle();
+    const lifecycle = createAudioLifecycleRegistry();
     const calls: string[] = [];
     lifecycle.release();
     const late = () => calls.push("late");
@@ -24,7 +24,7 @@ describe("audio lifecycle", () => {
   });
 
   it("removes exactly the registered step, harmlessly twice", () => {
-    const lifecycle = createAudioLifecycle();
+    const lifecycle = createAudioLifecycleRegistry();
     const calls: string[] = [];
     const remove = lifecycle.register(() => calls.push("gone"));
     lifecycle.register(() => calls.push("kept"));

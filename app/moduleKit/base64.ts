@@ -9,14 +9,14 @@ const SKIPPED = -2;
 const SLICE = 16 * 1024;
 
 // Byte to 6-bit value; whitespace is skipped; "=" and everything else have no value.
-const VALUES: Int8Array = (() => {
+const VALUES: Int8Array = /* @__PURE__ */ (() => {
   const table = new Int8Array(256).fill(NO_VALUE);
   for (let i = 0; i < ALPHABET.length; i += 1) table[ALPHABET.charCodeAt(i)] = i;
   for (const code of [0x0d, 0x0a, 0x09, 0x20]) table[code] = SKIPPED;
   return table;
 })();
 
-const encoder = new TextEncoder();
+const encoder = /* @__PURE__ */ new TextEncoder();
 
 function invalid(): Error {
   return new Error("Invalid base64 input");

@@ -1,0 +1,49 @@
+import { useEffect, useRef } from "react";
+import type { StyleProp, ViewStyle } from "react-native";
+import { installedWebView, type WebViewHandle, type WebViewSource } from "../../platform/webView";
+
+export interface WebPageHostProps {
+  source: WebViewSource;
+  /** The page bridge, run after each load where the platform can. */
+  bridgeScript: string;
+  /** The page has said it is ready; until then the load limit runs. */
+  ready: boolean;
+  loadLimitMs: number;
+  /** The page was not ready within the limit. */
+  onLoadTimeout(): void;
+  onShouldStartLoad(url: string): boolean;
+  onMessage(data: string, url: string): void;
+  onLoadEnd?(url: string): void;
+  /** The page could not load, or its process ended. */
+  onPageFailed(): void;
+  onHttpError(status: number): void;
+  onHandle(handle: WebViewHandle | null): void;
+  style?: StyleProp<ViewStyle>;
+}
+
+const ignoreLoadEnd = () => {};
+
+/**
+ * One web page inside a module or the shell: the platform web view with one load limit, which starts
+ * when the page is mounted and ends once the caller reports it ready. A new page needs a new key.
+ */
+export function WebPageHost({ ready, loadLimitMs, onLoadTimeout, onPageFailed, onLoadEnd, bridgeScript, ...page }: WebPageHostProps) {
+  const timeout = useRef(onLoadTimeout);
+  timeout.current = onLoadTimeout;
+  useEffect(() => {
+    if (ready) return;
+    const limit = setTimeout(() => timeout.current(), loadLimitMs);
+    return () => clearTimeout(limit);
+  }, [ready, loadLimitMs]);
+
+  const WebView = installedWebView();
+  return (
+    <WebView
+      {...page}
+      injectedJavaScript={bridgeScript}
+      onLoadEnd={onLoadEnd ?? ignoreLoadEnd}
+      onLoadError={onPageFailed}
+      onProcessEnd={onPageFailed}
+    />
+  );
+}

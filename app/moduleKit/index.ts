@@ -1,0 +1,38 @@
+// Everything a module may use from outside its own folder, besides platform/.
+
+// Shared by module roots
+export { createAudioLifecycleRegistry, type AudioLifecycle, type AudioStopStep } from "./audioLifecycle";
+export { base64ToBytes } from "./base64";
+export { HOME_BUTTON_LABEL, HOME_BUTTON_TEXT } from "./homeButton";
+export { createKeyedChain, type KeyedChain } from "./keyedChain";
+export { sha256Base64, sha256Bytes } from "./sha256";
+export { useModuleAudioClaim } from "./useModuleAudioClaim";
+export { useNavigationHistory, type NavigationHistory } from "./useNavigationHistory";
+export {
+  documentFileStore,
+  downloadVerifiedFile,
+  type VerifiedDownloadMessages,
+  type VerifiedDownloadOptions,
+  type VerifiedFileStore,
+} from "./verifiedDownload";
+export { WebPageHost, type WebPageHostProps } from "./WebPageHost";
+
+// The app's services
+export { AccountAccessContext, useAccountAccess, type AccountAccess } from "../account/accountAccess";
+export { globalAudioArbiter, type AudioRelease } from "../audio/audioArbiter";
+export {
+  APP_SCHEME,
+  GRAMMAR_CONTENT_BASE_URL,
+  ORVELLA_CONTENT_BASE_URL,
+  ORVELLA_WEB_BASE_URL,
+  SUPER_APP_API_BASE_URL,
+} from "../config";
+export { useDeviceInsets, type DeviceInsets } from "../deviceInsets";
+export { guestAccountFetch, LOGIN_REQUIRED_MESSAGE, superAppAuthenticatedFetch, superAppRequestId } from "../http/authenticatedFetch";
+export { lazyView, type LazyView } from "../lazyView";
+export { lazyModuleRoot } from "./lazyModuleRoot";
+export { ModuleTitlePage } from "../modules/ModuleTitlePage";
+export type { ModuleChrome, ModuleDefinition, ModuleId, ModuleRootProps } from "../modules/moduleTypes";
+export { ThemeChromeContext } from "../modules/ThemeChromeContext";
+export { useBackKey } from "../modules/useBackKey";
+export { validateSummitTicket, type SummitTicket } from "../summit/summitProtocol";
