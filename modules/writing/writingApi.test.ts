@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { guestAccountFetch } from "../../app/http/authenticatedFetch";
+import { guestAccountFetch } from "../../app/moduleKit";
 import { createPendingCorrection, failedAnalysisStatus } from "./correction";
 import { createWritingApiClient, WritingApiError } from "./writingApi";
 

@@ -6,7 +6,7 @@ import {
   type RecoveryOptions,
   type WritingCorrection,
 } from "./correction";
-import { createKeyedChain } from "./keyedChain";
+import { createKeyedChain } from "../../app/moduleKit";
 import { isIssueFavorite, isWholeFavorite, isWritingCorrection } from "./recordChecks";
 
 // The writing records on the device: four lists per user, each one JSON text. Every write (a recovery's read
