@@ -9,6 +9,8 @@ import { getModuleDefinition, moduleRegistry } from "./moduleRegistry";
 vi.mock("../../modules/words/screens/OrvellaRoot", () => import("../../modules/words/screens/testing/wordsRootStandIn"));
 
 const HOME = "返回zu Riv 首页";
+// The heading each root shows first: its title, or the writing home's own.
+const firstHeading = (moduleId: string) => (moduleId === "writing" ? "英语作文批改" : getModuleDefinition(moduleId).title);
 
 async function settle() {
   await act(async () => {});
@@ -16,7 +18,7 @@ async function settle() {
 
 async function mount(moduleId: string, onRequestHome = vi.fn()) {
   const view = render(<ModuleContainer moduleId={moduleId} userId="u1" onRequestHome={onRequestHome} />);
-  await screen.findByRole("heading", { name: getModuleDefinition(moduleId).title });
+  await screen.findByRole("heading", { name: firstHeading(moduleId) });
   await settle();
   return { ...view, onRequestHome };
 }
