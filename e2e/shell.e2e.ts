@@ -67,20 +67,20 @@ test("a bean enters its module 220 ms after the last press", async ({ page, back
 });
 
 test("the floating button, browser back and Escape each return to the home tab", async ({ app }) => {
-  const enterGrammar = async () => {
-    await app.getByRole("button", { name: "语法 Grammar" }).click();
-    await expectInModule(app, "语法");
+  const enterWriting = async () => {
+    await app.getByRole("button", { name: "写作 Writing" }).click();
+    await expectInModule(app, "英语作文批改");
   };
 
-  await enterGrammar();
+  await enterWriting();
   await app.getByRole("button", { name: HOME_BUTTON }).click();
   await expectHome(app);
 
-  await enterGrammar();
+  await enterWriting();
   await app.goBack();
   await expectHome(app);
 
-  await enterGrammar();
+  await enterWriting();
   await app.keyboard.press("Escape");
   await expectHome(app);
 });

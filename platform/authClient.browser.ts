@@ -45,7 +45,7 @@ export function createHttpAuthClientFactory(http: HttpClient, store: SecureStore
         });
         await capture(response);
         const text = await response.text();
-        let json: unknown = null;
+        let json: unknown;
         try {
           json = text ? JSON.parse(text) : null;
         } catch {

@@ -29,6 +29,7 @@ function readJson(file) {
 }
 
 step("type-check", "npx", ["tsc", "--noEmit", "-p", "tsconfig.json"]);
+step("lint", "npx", ["eslint", "."]);
 // The words content host serves this tree; a fresh clone has only the shipped clips it is built from.
 step("content-host tree", "node", ["tools/run.mjs", "host"]);
 

@@ -6,19 +6,25 @@ import { ModuleContainer } from "./ModuleContainer";
 import { getModuleDefinition, moduleRegistry } from "./moduleRegistry";
 
 // The words root needs the words sync; the host is what these tests look at.
-vi.mock("../../modules/words/screens/OrvellaRoot", () => import("../../modules/words/screens/testing/wordsRootStandIn"));
+vi.mock("../../modules/words/screens/OrvellaRoot", () => import("./testing/wordsRootStandIn"));
 
 const HOME = "返回zu Riv 首页";
-// The heading each root shows first: its title, or the writing home's own.
-const firstHeading = (moduleId: string) => (moduleId === "writing" ? "英语作文批改" : getModuleDefinition(moduleId).title);
 
 async function settle() {
   await act(async () => {});
 }
 
+// What a root shows once its code and records are in: the grammar module its tab bar, the writing module its
+// home's title, the others their own title.
+const shownOnceLoaded = (moduleId: string) => {
+  if (moduleId === "grammar") return screen.findByRole("tab", { name: "导图" });
+  const heading = moduleId === "writing" ? "英语作文批改" : getModuleDefinition(moduleId).title;
+  return screen.findByRole("heading", { name: heading });
+};
+
 async function mount(moduleId: string, onRequestHome = vi.fn()) {
   const view = render(<ModuleContainer moduleId={moduleId} userId="u1" onRequestHome={onRequestHome} />);
-  await screen.findByRole("heading", { name: firstHeading(moduleId) });
+  await shownOnceLoaded(moduleId);
   await settle();
   return { ...view, onRequestHome };
 }

@@ -1,11 +1,133 @@
-import { ModuleTitlePage, useModuleAudioClaim, type ModuleRootProps } from "../../app/moduleKit";
+import { useState } from "react";
+import { StyleSheet, View } from "react-native";
+import { useModuleAudioClaim, useNavigationHistory, type ModuleRootProps } from "../../app/moduleKit";
+import { grammarAudioLifecycle } from "./audio/grammarAudioLifecycle";
+import {
+  createInitialLearningState,
+  recordPointVisit,
+  recordPracticeReview,
+  recordSystemBranchVisit,
+  setPracticeDailyTarget,
+  toggleExampleFavorite,
+  toggleFavorite,
+} from "./learning/learningState";
+import { BottomTabBar } from "./root/BottomTabBar";
+import { GrammarLoadingView } from "./root/GrammarLoadingView";
+import { GrammarRecordNotice } from "./root/GrammarRecordNotice";
+import {
+  createNavigationHistory,
+  pushPointRoute,
+  pushTabRoute,
+  type GrammarMapMode,
+  type GrammarRoute,
+  type GrammarTab,
+} from "./root/navigationHistory";
+import type { GrammarViewMode } from "./root/screenProps";
+import { useGrammarLearningRecord, type LearningStateChange } from "./root/useGrammarLearningRecord";
+import { MapTabPlaceholder as GrammarScreen } from "./screens/MapTabPlaceholder";
+import { PointDetailPlaceholder as GrammarDetailScreen } from "./screens/PointDetailPlaceholder";
+import { PracticeTabPlaceholder as PracticeScreen } from "./screens/PracticeTabPlaceholder";
+import { ProfileTabPlaceholder as ProfileScreen } from "./screens/ProfileTabPlaceholder";
+import { StudyTabPlaceholder as StudyScreen } from "./screens/StudyTabPlaceholder";
 import { colors } from "./theme";
 
-// No player exists yet; the grammar audio lifecycle release takes this place with its players.
-const releaseGrammarAudio = () => {};
+const releaseGrammarAudio = () => grammarAudioLifecycle.release();
 
-// The module's own view until its screens arrive: the host contract and the title.
-export function GrammarRoot({ onRequestHome }: ModuleRootProps) {
+/** The grammar module's root: the map choices live as long as the module is open, all else per user. */
+export function GrammarRoot({ userId, onRequestHome }: ModuleRootProps) {
+  const [grammarMapMode, setGrammarMapMode] = useState<GrammarMapMode>("simple");
+  const [viewMode, setViewMode] = useState<GrammarViewMode>("tree");
   useModuleAudioClaim("grammar", releaseGrammarAudio);
-  return <ModuleTitlePage title="语法" background={colors.background} color={colors.primary} onRequestHome={onRequestHome} />;
+  return (
+    <View style={styles.module}>
+      <GrammarUserView
+        key={userId}
+        userId={userId}
+        onRequestHome={onRequestHome}
+        grammarMapMode={grammarMapMode}
+        onGrammarMapModeChange={setGrammarMapMode}
+        viewMode={viewMode}
+        onViewModeChange={setViewMode}
+      />
+    </View>
+  );
 }
+
+interface GrammarUserViewProps {
+  userId: string;
+  onRequestHome(): void;
+  grammarMapMode: GrammarMapMode;
+  onGrammarMapModeChange(mode: GrammarMapMode): void;
+  viewMode: GrammarViewMode;
+  onViewModeChange(mode: GrammarViewMode): void;
+}
+
+// Mounted afresh for every user: the history starts at the map tab and the record loads again.
+function GrammarUserView({ userId, onRequestHome, ...mapChoices }: GrammarUserViewProps) {
+  const record = useGrammarLearningRecord(userId);
+  const history = useNavigationHistory<GrammarRoute>(createNavigationHistory()[0]!, onRequestHome);
+  const change = (step: LearningStateChange) => {
+    if (record.phase === "ready") record.update(step);
+  };
+  const appendRoute = (next: readonly GrammarRoute[]) => {
+    if (next.length > history.entries.length) history.push(next[next.length - 1]!);
+  };
+  const openPoint = (pointId: string, grammarMapMode?: GrammarMapMode) => {
+    change((state) => recordPointVisit(state, pointId));
+    appendRoute(pushPointRoute(history.entries, pointId, grammarMapMode));
+  };
+  const pressTab = (tab: GrammarTab) => {
+    if (tab !== "practice") grammarAudioLifecycle.release();
+    appendRoute(pushTabRoute(history.entries, tab));
+  };
+
+  if (record.phase === "loading") return <GrammarLoadingView />;
+  if (record.phase === "blocked") return <GrammarRecordNotice reason={record.reason} onRetry={record.retry} />;
+
+  const { state } = record;
+  const toggleExample = (exampleId: string) => change((current) => toggleExampleFavorite(current, exampleId));
+  const route = history.current;
+  if (route.type === "point") {
+    return (
+      <GrammarDetailScreen
+        pointId={route.pointId}
+        {...(route.grammarMapMode ? { grammarMapMode: route.grammarMapMode } : {})}
+        state={state}
+        onBack={history.back}
+        onOpenPoint={openPoint}
+        onToggleFavorite={(pointId) => change((current) => toggleFavorite(current, pointId))}
+      />
+    );
+  }
+  return (
+    <View style={styles.tabs}>
+      <View style={styles.screen}>
+        {route.tab === "grammar" ? (
+          <GrammarScreen {...mapChoices} onOpenPoint={openPoint} />
+        ) : route.tab === "study" ? (
+          <StudyScreen state={state} onToggleFavorite={toggleExample} onVisitBranch={(branchId) => change((current) => recordSystemBranchVisit(current, branchId))} />
+        ) : route.tab === "practice" ? (
+          <PracticeScreen
+            key={userId}
+            state={state}
+            onToggleFavorite={toggleExample}
+            onDailyTargetChange={(bookId, value) => change((current) => setPracticeDailyTarget(current, bookId, value))}
+            onReview={(review) => {
+              const now = Date.now();
+              change((current) => recordPracticeReview(current, { ...review, now }));
+            }}
+          />
+        ) : (
+          <ProfileScreen state={state} onToggleFavorite={toggleExample} onReset={() => change(() => createInitialLearningState())} />
+        )}
+      </View>
+      <BottomTabBar activeTab={route.tab} onChange={pressTab} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  module: { flex: 1, paddingTop: 52, backgroundColor: colors.background },
+  tabs: { flex: 1 },
+  screen: { flex: 1 },
+});

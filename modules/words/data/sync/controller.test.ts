@@ -490,7 +490,7 @@ describe("sync controller: with the sync run", () => {
 
   it("a rating made while a request is in flight stays queued and goes out in the next exchange", async () => {
     let made: OrvellaSyncController | null = null;
-    const { requests, transport } = server((request) => {
+    const { requests, transport } = server(() => {
       if (requests.length === 1) made!.setState(rate("w2"));
     });
     made = await hydrated({ transport, persistence: memoryPersistence(syncEnvelope({ profile: validSnapshot().profile })) });

@@ -1,0 +1,92 @@
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
+import { openLoginFromMe, signInThroughDialog } from "./loginFlow";
+
+const GUEST_KEY = "raruv-uvo:@device-guest:grammar:learning-state:v2";
+const FRESH_RECORD =
+  '{"version":2,"favoriteExampleIds":[],"recentSystemBranchIds":[],"recentPracticeExampleIds":[],"visitedPointIds":[],"systemBranchVisits":[],' +
+  '"practiceCards":{},"answeredCount":0,"correctCount":0,"favoritePointIds":[],"recentPointIds":[],' +
+  '"practiceDailyTargets":{"beginner":20,"advanced":20},"practiceDailyActivities":{}}';
+
+const tab = (page: Page, name: string) => page.getByRole("tab", { name, exact: true });
+
+async function enterGrammar(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "语法 Grammar" }).click();
+  await expect(tab(page, "导图")).toHaveAttribute("aria-selected", "true");
+}
+
+async function expectShown(page: Page, label: string): Promise<void> {
+  await expect(tab(page, label)).toHaveAttribute("aria-selected", "true");
+  await expect(page.getByRole("tab", { selected: true })).toHaveCount(1);
+}
+
+async function expectHome(page: Page): Promise<void> {
+  await expect(tab(page, "首页")).toHaveAttribute("aria-selected", "true");
+  await expect(tab(page, "导图")).toHaveCount(0);
+}
+
+/** The stored texts whose keys match, read from the browser's key-value database. */
+const readStored = (page: Page, pattern: RegExp) =>
+  page.evaluate(
+    (source) =>
+      new Promise<Record<string, unknown>>((done, fail) => {
+        const open = indexedDB.open("app-kv");
+        open.onerror = () => fail(open.error);
+        open.onsuccess = () => {
+          const store = open.result.transaction("items").objectStore("items");
+          const keys = store.getAllKeys();
+          keys.onerror = () => fail(keys.error);
+          keys.onsuccess = () => {
+            const wanted = (keys.result as string[]).filter((key) => new RegExp(source).test(key));
+            const found: Record<string, unknown> = {};
+            if (wanted.length === 0) done(found);
+            for (const key of wanted) {
+              const get = store.get(key);
+              get.onsuccess = () => {
+                found[key] = get.result;
+                if (Object.keys(found).length === wanted.length) done(found);
+              };
+            }
+          };
+        };
+      }),
+    pattern.source,
+  );
+
+test("the four tabs; 学习, 导图, 学习 and back three times retrace them, a fourth leaves; re-entry starts at the map", async ({ app }) => {
+  await enterGrammar(app);
+  await expect(app.getByRole("tab")).toHaveText(["导图", "学习", "练习", "我的"]);
+  await expect.poll(() => readStored(app, /grammar:learning-state/)).toEqual({ [GUEST_KEY]: FRESH_RECORD });
+
+  for (const label of ["学习", "导图", "学习"]) {
+    await tab(app, label).click();
+    await expectShown(app, label);
+  }
+  await app.keyboard.press("Escape");
+  await expectShown(app, "导图");
+  await app.goBack();
+  await expectShown(app, "学习");
+  await app.keyboard.press("Escape");
+  await expectShown(app, "导图");
+  await app.goBack();
+  await expectHome(app);
+
+  await enterGrammar(app);
+  await expectShown(app, "导图");
+  await app.keyboard.press("Escape");
+  await expectHome(app);
+});
+
+test("a signed-in learner's record is saved under their own id", async ({ app }) => {
+  await openLoginFromMe(app);
+  await signInThroughDialog(app);
+  await tab(app, "首页").click();
+  await enterGrammar(app);
+  await expect
+    .poll(async () => Object.entries(await readStored(app, /grammar:learning-state/)).filter(([key]) => key !== GUEST_KEY))
+    .toEqual([[expect.stringMatching(/^raruv-uvo:[^:@]+:grammar:learning-state:v2$/), FRESH_RECORD]]);
+  await tab(app, "我的").click();
+  await expectShown(app, "我的");
+  await app.getByRole("button", { name: "返回zu Riv 首页" }).click();
+  await expectHome(app);
+});

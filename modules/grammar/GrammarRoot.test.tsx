@@ -1,0 +1,268 @@
+import { act, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { globalAudioArbiter } from "../../app/moduleKit";
+import { memoryPlatform } from "../../platform/installMemory";
+import { grammarAudioLifecycle } from "./audio/grammarAudioLifecycle";
+import { GrammarRoot } from "./GrammarRoot";
+import { createInitialLearningState, toggleFavorite } from "./learning/learningState";
+import { getLearningStateKey, parseLearningState, serializeLearningState } from "./learning/learningStorage";
+import { NEWER_RECORD_MESSAGE, UNREADABLE_RECORD_MESSAGE } from "./root/GrammarRecordNotice";
+import { report, shownProps } from "./testing/screenProbe";
+
+vi.mock("./screens/MapTabPlaceholder", async () => ({ MapTabPlaceholder: (await import("./testing/screenProbe")).probeScreen("map") }));
+vi.mock("./screens/StudyTabPlaceholder", async () => ({ StudyTabPlaceholder: (await import("./testing/screenProbe")).probeScreen("study") }));
+vi.mock("./screens/PracticeTabPlaceholder", async () => ({ PracticeTabPlaceholder: (await import("./testing/screenProbe")).probeScreen("practice") }));
+vi.mock("./screens/ProfileTabPlaceholder", async () => ({ ProfileTabPlaceholder: (await import("./testing/screenProbe")).probeScreen("profile") }));
+vi.mock("./screens/PointDetailPlaceholder", async () => ({ PointDetailPlaceholder: (await import("./testing/screenProbe")).probeScreen("point") }));
+
+const KEY_A = getLearningStateKey("userA");
+const KEY_B = getLearningStateKey("userB");
+const FRESH = serializeLearningState(createInitialLearningState());
+
+const settle = () => act(async () => {});
+const shown = () => screen.queryAllByRole("heading").map((heading) => heading.textContent);
+const tab = (label: string) => screen.getByRole("tab", { name: label });
+const press = async (label: string) => {
+  act(() => tab(label).click());
+  await settle();
+};
+const back = async () => {
+  let handled = false;
+  act(() => void (handled = memoryPlatform().backHandler.press()));
+  await settle();
+  return handled;
+};
+const stored = (key = KEY_A) => memoryPlatform().kvStore.data.get(key);
+const writesTo = (key: string) => memoryPlatform().kvStore.writes.filter((write) => write.key === key);
+
+function mount(userId = "userA") {
+  const onRequestHome = vi.fn();
+  const view = render(<GrammarRoot userId={userId} onRequestHome={onRequestHome} onHomeControlVisibilityChange={() => {}} />);
+  const switchUser = (next: string) => view.rerender(<GrammarRoot userId={next} onRequestHome={onRequestHome} onHomeControlVisibilityChange={() => {}} />);
+  return { ...view, onRequestHome, switchUser };
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe("GrammarRoot navigation", () => {
+  it("shows the four tabs; 学习, 导图, 学习 then back three times shows map, study, map, and a fourth asks home", async () => {
+    const { onRequestHome } = mount();
+    await settle();
+    expect(screen.getAllByRole("tab").map((button) => button.textContent)).toEqual(["导图", "学习", "练习", "我的"]);
+    expect(tab("导图").getAttribute("aria-selected")).toBe("true");
+    for (const label of ["学习", "导图", "学习"]) await press(label);
+    expect(shown()).toEqual(["study"]);
+    const seen: Array<string | null> = [];
+    for (let index = 0; index < 3; index += 1) {
+      expect(await back()).toBe(true);
+      seen.push(shown()[0] ?? null);
+    }
+    expect(seen).toEqual(["map", "study", "map"]);
+    expect(onRequestHome).not.toHaveBeenCalled();
+    expect(await back()).toBe(true);
+    expect(onRequestHome).toHaveBeenCalledOnce();
+  });
+
+  it("a press on the tab shown adds no entry; every press but 练习 stops the grammar audio", async () => {
+    const stop = vi.fn();
+    const unregister = grammarAudioLifecycle.register(stop);
+    const { onRequestHome } = mount();
+    await settle();
+    await press("导图");
+    expect(stop).toHaveBeenCalledTimes(1);
+    await press("练习");
+    await press("练习");
+    expect(stop).toHaveBeenCalledTimes(1);
+    await press("我的");
+    expect(stop).toHaveBeenCalledTimes(2);
+    await back();
+    await back();
+    expect(shown()).toEqual(["map"]);
+    await back();
+    expect(onRequestHome).toHaveBeenCalledOnce();
+    unregister();
+  });
+
+  it("the audio claim's release stops every grammar player, when another module claims and when the root goes", async () => {
+    const stop = vi.fn();
+    const unregister = grammarAudioLifecycle.register(stop);
+    const { unmount } = mount();
+    await settle();
+    await globalAudioArbiter.activate("speaking", () => {});
+    expect(stop).toHaveBeenCalledTimes(1);
+    unmount();
+    await globalAudioArbiter.transition;
+    expect(stop).toHaveBeenCalledTimes(2);
+    unregister();
+  });
+
+  it("points: the map's mode goes with the point, a point from a modeless point has none, back returns", async () => {
+    mount();
+    await settle();
+    act(() => report("map", "onGrammarMapModeChange", "full"));
+    await settle();
+    expect(shownProps.map).toMatchObject({ grammarMapMode: "full", viewMode: "tree" });
+    act(() => report("map", "onOpenPoint", "present-simple", "full"));
+    await settle();
+    expect(shown()).toEqual(["point"]);
+    expect(screen.queryAllByRole("tab")).toHaveLength(0);
+    expect(shownProps.point).toMatchObject({ pointId: "present-simple", grammarMapMode: "full" });
+    act(() => report("point", "onOpenPoint", "present-continuous"));
+    await settle();
+    expect(shownProps.point).toMatchObject({ pointId: "present-continuous", grammarMapMode: "full" });
+    act(() => report("point", "onBack"));
+    await settle();
+    expect(shownProps.point).toMatchObject({ pointId: "present-simple" });
+    await back();
+    expect(shown()).toEqual(["map"]);
+    expect(parseLearningState(stored()).recentPointIds).toEqual(["present-continuous", "present-simple"]);
+
+    act(() => report("map", "onViewModeChange", "mindmap"));
+    await press("学习");
+    await press("导图");
+    expect(shownProps.map).toMatchObject({ grammarMapMode: "full", viewMode: "mindmap" });
+  });
+
+  it("the map choices survive a user change; a new mount starts at simple and tree", async () => {
+    const { switchUser, unmount } = mount();
+    await settle();
+    act(() => report("map", "onGrammarMapModeChange", "full"));
+    await press("我的");
+    switchUser("userB");
+    await settle();
+    expect(shown()).toEqual(["map"]);
+    expect(shownProps.map).toMatchObject({ grammarMapMode: "full" });
+    unmount();
+    mount();
+    await settle();
+    expect(shownProps.map).toMatchObject({ grammarMapMode: "simple", viewMode: "tree" });
+  });
+});
+
+describe("GrammarRoot record", () => {
+  it("saves the loaded record once at once, and every change after it whole, applied to the newest record", async () => {
+    mount();
+    await settle();
+    expect(stored()).toBe(FRESH);
+    expect(writesTo(KEY_A)).toHaveLength(1);
+    await press("练习");
+    act(() => {
+      report("practice", "onToggleFavorite", "beginner-example-0001");
+      report("practice", "onToggleFavorite", "advanced-example-0002");
+      report("practice", "onDailyTargetChange", "advanced", 41);
+      report("practice", "onReview", { exampleId: "beginner-example-0001", bookId: "beginner", kind: "new", rating: "familiar" });
+    });
+    await settle();
+    const state = parseLearningState(stored());
+    expect(state.favoriteExampleIds).toEqual(["beginner-example-0001", "advanced-example-0002"]);
+    expect(state.practiceDailyTargets).toEqual({ beginner: 20, advanced: 40 });
+    expect(state.answeredCount).toBe(1);
+    expect(Object.values(state.practiceDailyActivities)).toEqual([{ newCount: 1, reviewCount: 0 }]);
+    expect(writesTo(KEY_A)).toHaveLength(5);
+    expect(shownProps.practice?.state).toEqual(state);
+
+    await press("我的");
+    act(() => report("profile", "onReset"));
+    await settle();
+    expect(stored()).toBe(FRESH);
+  });
+
+  it("a stored record is repaired and written back once", async () => {
+    const record = { ...toggleFavorite(createInitialLearningState(), "p1"), practiceDailyTargets: { beginner: 55, advanced: 3 } };
+    memoryPlatform().kvStore.data.set(KEY_A, JSON.stringify(record));
+    mount();
+    await settle();
+    expect(parseLearningState(stored())).toMatchObject({ favoritePointIds: ["p1"], practiceDailyTargets: { beginner: 40, advanced: 3 } });
+    expect(writesTo(KEY_A)).toHaveLength(1);
+  });
+
+  it("a slow load shows the loading view, takes back, and a user change drops it and saves under neither key", async () => {
+    const kv = memoryPlatform().kvStore;
+    kv.faults.arm("getItem", { mode: "slow", delayMs: 40, times: 1, match: (key) => key === KEY_A });
+    kv.faults.arm("getItem", { mode: "slow", delayMs: 80, times: 1, match: (key) => key === KEY_B });
+    const { onRequestHome, switchUser } = mount();
+    expect(screen.getByText("正在打开语法地图…")).toBeTruthy();
+    expect(screen.queryAllByRole("tab")).toHaveLength(0);
+    expect(await back()).toBe(true);
+    expect(onRequestHome).toHaveBeenCalledOnce();
+
+    switchUser("userB");
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // A's result came in after the change and went nowhere.
+    expect(screen.getByText("正在打开语法地图…")).toBeTruthy();
+    expect(kv.writes).toHaveLength(0);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getAllByRole("tab")).toHaveLength(4);
+    expect(kv.writes.map((write) => write.key)).toEqual([KEY_B]);
+  });
+
+  it("in the redraw of a user change the old record is gone; a late report of the old user's screen reaches nothing", async () => {
+    const { switchUser } = mount();
+    await settle();
+    await press("练习");
+    const lateToggle = shownProps.practice!.onToggleFavorite as (id: string) => void;
+    memoryPlatform().kvStore.faults.arm("getItem", { mode: "slow", delayMs: 30, times: 1 });
+    switchUser("userB");
+    expect(screen.getByText("正在打开语法地图…")).toBeTruthy();
+    act(() => lateToggle("e1"));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
+    expect(shown()).toEqual(["map"]);
+    act(() => lateToggle("e2"));
+    await settle();
+    expect([writesTo(KEY_A).length, writesTo(KEY_B).length]).toEqual([1, 1]);
+    expect([stored(KEY_A), stored(KEY_B)]).toEqual([FRESH, FRESH]);
+  });
+
+  it.each([
+    ["a failed read", UNREADABLE_RECORD_MESSAGE, "fail"],
+    ["a record of version 3", NEWER_RECORD_MESSAGE, "newer"],
+  ] as const)("%s keeps the stored text byte for byte behind a notice; 重试 loads again", async (_, message, fault) => {
+    const kv = memoryPlatform().kvStore;
+    const text = fault === "newer" ? '{"version":3,"favoriteExampleIds":["x"],"future":true}' : '{"version":2,"broken"';
+    kv.data.set(KEY_A, text);
+    if (fault === "fail") kv.faults.arm("getItem", { mode: "fail", times: 1 });
+    const { onRequestHome } = mount();
+    await settle();
+    expect(screen.getByRole("alert").textContent).toBe(message);
+    expect(screen.queryAllByRole("tab")).toHaveLength(0);
+    expect(kv.writes).toHaveLength(0);
+    expect(stored()).toBe(text);
+    expect(await back()).toBe(true);
+    expect(onRequestHome).toHaveBeenCalledOnce();
+
+    act(() => screen.getByRole("button", { name: "重试" }).click());
+    await settle();
+    if (fault === "newer") {
+      expect(screen.getByRole("alert").textContent).toBe(message);
+      expect(stored()).toBe(text);
+    } else {
+      // Read this time: broken JSON is replaced by a fresh record at once.
+      expect(screen.getAllByRole("tab")).toHaveLength(4);
+      expect(stored()).toBe(FRESH);
+    }
+  });
+
+  it("a failed save is written again until the newest record lands, and once more as the root goes", async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const kv = memoryPlatform().kvStore;
+    kv.faults.arm("setItem", { mode: "fail", times: 2 });
+    const { unmount } = mount();
+    await settle();
+    expect(stored()).toBeUndefined();
+    await press("练习");
+    act(() => report("practice", "onToggleFavorite", "e1"));
+    await settle();
+    expect(stored()).toBeUndefined();
+    await act(() => vi.advanceTimersByTimeAsync(2_000));
+    expect(parseLearningState(stored()).favoriteExampleIds).toEqual(["e1"]);
+
+    kv.faults.arm("setItem", { mode: "fail", times: 1 });
+    act(() => report("practice", "onToggleFavorite", "e2"));
+    await settle();
+    unmount();
+    await settle();
+    expect(parseLearningState(stored()).favoriteExampleIds).toEqual(["e1", "e2"]);
+  });
+});

@@ -1,0 +1,49 @@
+// What the root hands each screen; a screen is mounted only while its route is the last entry.
+import type { GrammarLearningState, PracticeBookId, PracticeReviewKind } from "../learning/learningState";
+import type { PracticeRating } from "../learning/practiceCard";
+import type { GrammarMapMode } from "./navigationHistory";
+
+export type GrammarViewMode = "tree" | "mindmap";
+
+export interface GrammarScreenProps {
+  grammarMapMode: GrammarMapMode;
+  onGrammarMapModeChange(mode: GrammarMapMode): void;
+  viewMode: GrammarViewMode;
+  onViewModeChange(mode: GrammarViewMode): void;
+  onOpenPoint(pointId: string, grammarMapMode: GrammarMapMode): void;
+}
+
+export interface StudyScreenProps {
+  state: GrammarLearningState;
+  onToggleFavorite(exampleId: string): void;
+  onVisitBranch(branchId: string): void;
+}
+
+export interface PracticeReviewReport {
+  exampleId: string;
+  bookId: PracticeBookId;
+  kind: PracticeReviewKind;
+  rating: PracticeRating;
+}
+
+export interface PracticeScreenProps {
+  state: GrammarLearningState;
+  onToggleFavorite(exampleId: string): void;
+  onDailyTargetChange(bookId: PracticeBookId, value: number): void;
+  onReview(review: PracticeReviewReport): void;
+}
+
+export interface ProfileScreenProps {
+  state: GrammarLearningState;
+  onToggleFavorite(exampleId: string): void;
+  onReset(): void;
+}
+
+export interface GrammarDetailScreenProps {
+  pointId: string;
+  grammarMapMode?: GrammarMapMode;
+  state: GrammarLearningState;
+  onBack(): void;
+  onOpenPoint(pointId: string, grammarMapMode?: GrammarMapMode): void;
+  onToggleFavorite(pointId: string): void;
+}
