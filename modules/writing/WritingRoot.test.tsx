@@ -1,11 +1,12 @@
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, render, renderHook, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { AccountAccessContext } from "../../app/moduleKit";
+import { AccountAccessContext, useNavigationHistory } from "../../app/moduleKit";
 import { memoryPlatform } from "../../platform/installMemory";
 import { createPendingCorrection, failedAnalysisStatus, type WritingCorrection } from "./correction";
 import { getCorrectionIssueTypeLabel, createScreenSafeAreaPadding } from "./theme";
 import { WritingRoot } from "./WritingRoot";
 import {
+  applyWritingHistory,
   createWritingHistory,
   handleWritingBack,
   isBackStep,
@@ -70,6 +71,14 @@ describe("history steps", () => {
     expect(handleWritingBack(home, onRequestHome)).toBe(home);
     expect(onRequestHome).toHaveBeenCalledOnce();
     expect(isBackStep(two, replaceWithResult(two, "x").slice(0, 1))).toBe(false);
+  });
+
+  it("a computed history is laid onto the kit's history whatever it held", () => {
+    const { result } = renderHook(() => useNavigationHistory(createWritingHistory()[0]!, () => {}));
+    act(() => result.current.push({ name: "favorites" }));
+    act(() => result.current.push({ name: "result", id: "a" }));
+    act(() => applyWritingHistory(result.current, replaceWithNewSubmission(result.current.entries)));
+    expect(result.current.entries).toEqual([{ name: "home" }, { name: "new" }]);
   });
 
   it("labels and spacing", () => {
