@@ -123,6 +123,14 @@ export function e2eCorrection(id: string, n: number, patch: Partial<E2eCorrectio
 // Kept out of the lists on purpose: records a careful client must refuse.
 const MALFORMED_ITEMS: unknown[] = [null, { id: "" }, { id: "bad-score", score: "high" }];
 
+function decodedSegment(segment: string): string | null {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return null;
+  }
+}
+
 const presentedCookie = (request: BackendRequest) => request.headers["x-session-cookie"] ?? request.headers.cookie ?? "";
 // Unref'd, so a held answer never keeps a finished test worker alive.
 const pause = (ms: number) => new Promise((done) => setTimeout(done, ms).unref());
@@ -161,7 +169,11 @@ export function installWriting(backend: Backend & AuthBackend): WritingBackend {
         sendJson(response, 401, { error: "登录已过期，请重新登录。" });
         return;
       }
-      const id = typeof path === "string" ? "" : decodeURIComponent(path.exec(request.path)?.[1] ?? "");
+      const id = typeof path === "string" ? "" : decodedSegment(path.exec(request.path)?.[1] ?? "");
+      if (id === null) {
+        sendJson(response, 400, { error: "编号无效。" });
+        return;
+      }
       let answer: Answer = switches.status ? { status: switches.status.code, body: { error: switches.status.error } } : handler(account(user.id), request, id);
       if (switches.body === "no-items") answer = { status: 200, body: { list: [] } };
       if (switches.body === "malformed-items" && answer.list) {

@@ -80,8 +80,8 @@ export function HomeScreen({ dataService, onNew, onFavorites, onOpenResult, refr
         ) : null}
         {skipped > 0 ? <Text style={sharedStyles.panelText}>{skippedRecordsNotice(skipped)}</Text> : null}
         {showRows ? (
-          records.slice(0, RECENT_ROWS).map((record) => (
-            <Pressable key={record.id} accessibilityRole="button" onPress={() => onOpenResult(record.id)} style={sharedStyles.item}>
+          records.slice(0, RECENT_ROWS).map((record, index) => (
+            <Pressable key={`${index}:${record.id}`} accessibilityRole="button" onPress={() => onOpenResult(record.id)} style={sharedStyles.item}>
               <Text style={sharedStyles.itemTitle}>{record.score.label}</Text>
               <Text numberOfLines={1} style={sharedStyles.itemText}>
                 {record.promptText}
