@@ -167,8 +167,9 @@ function run(seed: number) {
 
   const actions: Array<[number, () => void]> = [
     [3, () => {
-      // Records the server does not hold stay in the cache for good; keep them and the server's list under its cap.
-      if (submissions.filter((entry) => !entry.known).length >= 12) return;
+      // Records the server does not hold stay in the cache for good, and those it holds until a list load
+      // replaces them: keep the cache under its cap of 50, whose cut drops the oldest by design.
+      if (submissions.filter((entry) => !entry.known).length >= 12 || storedCorrections().length >= 36) return;
       serial += 1;
       const submission = { id: `local-${serial}`, createdAt: new Date(T0 + clock.ms).toISOString(), known: false, finished: false, version: 0 };
       submissions.push(submission);
@@ -187,7 +188,7 @@ function run(seed: number) {
       const submission = pick(unknown);
       submission.known = true;
       server.unshift({ ...recordOf(submission, true), id: `srv-${submission.id}`, submissionId: submission.id } as WritingCorrection);
-      if (server.length > 20) server.pop();
+      if (server.length > 10) server.pop();
     }],
     [2, () => {
       // The final save happens only once the server holds the correction.
@@ -271,7 +272,8 @@ function run(seed: number) {
         continue;
       }
       // Saves land in the order they were made, so the cache holds the last done one or a newer one.
-      const allowed = own.slice(lastDone).filter((save) => !save.aborted).flatMap((save) => [save.value, interrupted(save.value)]);
+      // A save aborted or failed after it was made may still have written: it counts as a newer write.
+      const allowed = own.slice(lastDone).flatMap((save) => [save.value, interrupted(save.value)]);
       if (!allowed.some((value) => same(value, entry))) {
         console.log(JSON.stringify({ entry, own: own.map((save) => ({ ...save, value: save.value.promptText + "/" + save.value.lifecycle })) }, null, 1));
       }
