@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { createInitialState } from "../appState";
 import type { SyncEnvelope } from "./envelope";
 import { reviewOperation, srsRecord as srs, syncEnvelope, validResponse, validSnapshot } from "./syncFixtures";
-import { createSyncNow, runSync, SYNC_RUN_MESSAGES, type SyncRunHost, type SyncRunStatus } from "./syncRun";
+import { createSyncNow, runSync, SYNC_RUN_MESSAGES, TERMINAL_OPERATIONS_KEPT, type SyncRunHost, type SyncRunStatus } from "./syncRun";
 import type { LegacyImportPart, ReviewOperation, SyncOperation, SyncRequest, SyncResponse } from "./wire";
 
 const NOW = Date.parse("2026-12-01T08:00:00.000Z");
@@ -266,6 +266,18 @@ describe("runSync: batches and acknowledgements", () => {
     ]);
     expect(host.envelope.diagnostics).toBe(SYNC_RUN_MESSAGES.terminalDiagnostics);
     expect(host.envelope.state.wordSrsById).toEqual({});
+  });
+
+  it("keeps only the newest 200 verdicts of stale or rejected operations", async () => {
+    const older = Array.from({ length: 199 }, (_, i) => ({ operation: reviewOperation(`old${i}`), status: "stale" as const }));
+    const ops = [review("w1"), review("w2")];
+    const host = makeHost(envelope({ terminalOperations: older }), [ackAll("rejected")]);
+    host.queue(...ops);
+    expect(await runSync(host)).toBe(true);
+    const kept = host.envelope.terminalOperations!;
+    expect(kept).toHaveLength(TERMINAL_OPERATIONS_KEPT);
+    expect(kept[0]).toBe(older[1]);
+    expect(kept.slice(-2).map((entry) => entry.operation)).toEqual(ops);
   });
 
   it("records a 'duplicate' acknowledgement of the latest goal change as applied", async () => {

@@ -24,6 +24,8 @@ import {
 } from "./wire";
 
 export const SYNC_BATCH_SIZE = 100;
+/** Verdicts kept of operations the server judged stale or rejected: the newest, since nothing reads them back. */
+export const TERMINAL_OPERATIONS_KEPT = 200;
 
 export const SYNC_RUN_MESSAGES = {
   accountChanged: "同步账号发生变化，请重新登录；本机记录已保留。",
@@ -291,7 +293,7 @@ function mergeAnswer(
     profile: snapshot.profile,
     importDone: step.importDone,
     diagnostics: mergeDiagnostics(current.diagnostics, terminal.length > 0, step.importDiagnostics),
-    terminalOperations,
+    terminalOperations: terminalOperations.slice(-TERMINAL_OPERATIONS_KEPT),
     goalReceipts,
     ...(step.importDiagnostics && { importDiagnostics: step.importDiagnostics }),
   };
