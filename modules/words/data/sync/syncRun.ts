@@ -12,6 +12,7 @@ import {
   type Epochs,
 } from "./snapshotMerge";
 import { SYNC_MESSAGES } from "./syncMessages";
+import { keptResponse } from "./answerBounds";
 import { isObject, validateResponse } from "./validateResponse";
 import {
   SYNC_CAPABILITIES,
@@ -142,7 +143,7 @@ async function exchange(host: SyncRunHost, signal: AbortSignal): Promise<Exchang
   if (host.isDisposed()) return "disposed";
 
   const request = buildSyncRequest(requireEnvelope(host), host.contentVersion);
-  const response = validateResponse(await host.transport(request, signal));
+  const response = keptResponse(validateResponse(await host.transport(request, signal)));
   if (host.isDisposed()) return "disposed";
 
   const current = requireEnvelope(host);
