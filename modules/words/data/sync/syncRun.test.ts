@@ -79,10 +79,17 @@ function makeHost(start: SyncEnvelope, answers: Answer[]): TestHost {
     setAbort(abort) {
       host.abort = abort;
     },
-    commitRun(next, resets) {
+    async commitSaved(build) {
+      const { envelope: next, remoteResets: resets } = build(host.envelope);
+      if (host.failWrites) {
+        host.setStatus("storage-error", SAVE_FAILED);
+        host.publish();
+        throw new Error(SAVE_FAILED);
+      }
       host.envelope = next;
       if (resets) host.remoteResets = { ...resets };
       revision += 1;
+      durable = revision;
     },
     async flush() {
       if (revision <= durable) return;
@@ -367,13 +374,16 @@ describe("runSync: failures and lifecycle", () => {
     expect(host.abort).toBeNull();
   });
 
-  it("keeps the storage error of a failed write", async () => {
-    const host = makeHost(envelope(), [ackAll()]);
-    host.queue(review("w1"));
+  it("sends the queue while writes fail, keeps the storage error, and makes no unsaved merge current", async () => {
+    const host = makeHost(envelope(), [() => validResponse({ acknowledgements: [{ id: queued.id, status: "applied" }], snapshot: validSnapshot({ dailyGoal: 99 }) })]);
+    const queued = review("w1");
+    host.queue(queued);
     host.failWrites = true;
+    const before = host.envelope;
     expect(await runSync(host)).toBe(false);
     expect([host.status, host.error]).toEqual(["storage-error", SAVE_FAILED]);
-    expect(host.requests).toHaveLength(0);
+    expect(host.requests.map((request) => request.operations)).toEqual([[queued]]);
+    expect(host.envelope).toBe(before);
   });
 
   it("ends with false and without publishing when disposed while the request is in flight", async () => {
