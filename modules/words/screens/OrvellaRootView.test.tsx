@@ -5,6 +5,7 @@ import { memoryPlatform } from "../../../platform/installMemory";
 import { orvellaAudioLifecycle } from "./audioLifecycle";
 import { OrvellaRootView } from "./OrvellaRootView";
 import { RootTestWorld, testBook } from "./rootTestWorld";
+import { SAVE_FAILURE_NOTICE } from "./SaveFailureNotice";
 import { darkColors, lightColors } from "./theme";
 import { ThemeChromeContext } from "../../../app/modules/ThemeChromeContext";
 
@@ -50,6 +51,23 @@ describe("render states", () => {
     act(() => world.setContent({ status: "idle", targetBookId: null, activeBook: testBook("travel_english", "旅行英语", 10) }));
     expect(screen.getAllByRole("tab").map((node) => node.getAttribute("aria-label"))).toEqual(["词加句", "单词", "汉译英", "文章", "自动播放", "个人"]);
     expect(world.sync.registerBooks).toHaveBeenLastCalledWith(world.content.books);
+  });
+
+  it("shows a failed save on every study tab with a retry, until a save succeeds", () => {
+    const world = new RootTestWorld();
+    mount(world);
+    expect(screen.queryByText(SAVE_FAILURE_NOTICE)).toBeNull();
+    act(() => world.setSync({ status: "storage-error", saveFailed: true }));
+    for (const name of ["词加句", "单词", "汉译英", "个人"]) {
+      press(tab(name));
+      expect(screen.getByText(SAVE_FAILURE_NOTICE)).toBeTruthy();
+    }
+    // A run in flight replaces the status; the failed save still shows.
+    act(() => world.setSync({ status: "syncing" }));
+    press(screen.getByLabelText("重试保存学习记录"));
+    expect(world.sync.syncNow).toHaveBeenCalledTimes(1);
+    act(() => world.setSync({ status: "idle", saveFailed: false }));
+    expect(screen.queryByText(SAVE_FAILURE_NOTICE)).toBeNull();
   });
 
   it("registers the book list with the sync again once the records are loaded", () => {

@@ -20,6 +20,7 @@ import { ProfileScreen } from "./profile/ProfileScreen";
 import type { ProgressResetEvent } from "./progressReset";
 import { ReadingScreen } from "./reading/ReadingScreen";
 import { LoadingScreen, RestoreScreen } from "./RootStatusScreens";
+import { SaveFailureNotice } from "./SaveFailureNotice";
 import {
   OfflineBookDownloadsContext,
   useRootServices,
@@ -234,6 +235,7 @@ export function OrvellaContent({ onRequestHome, onHomeControlVisibilityChange, s
             goalSyncFeedback: sync.goalFeedback,
             onSync: retrySync,
           }}
+          saveFailed={sync.saveFailed === true || sync.status === "storage-error"}
         />
       )}
     </OfflineBookDownloadsContext.Provider>
@@ -276,9 +278,10 @@ interface StudyLayoutProps {
   onToggleAuto(): void;
   autoplay: AutoplaySessionValue;
   screen: StudyScreenProps;
+  saveFailed: boolean;
 }
 
-function StudyLayout({ tab, content, autoplayRunning, readingUp, onChangeTab, onToggleAuto, autoplay, screen }: StudyLayoutProps) {
+function StudyLayout({ tab, content, autoplayRunning, readingUp, onChangeTab, onToggleAuto, autoplay, screen, saveFailed }: StudyLayoutProps) {
   const { styles } = useThemedStyles(makeStyles);
   const insets = useDeviceInsets();
   const { activeBook, immersive, onRequestHome } = screen;
@@ -302,6 +305,7 @@ function StudyLayout({ tab, content, autoplayRunning, readingUp, onChangeTab, on
           { paddingTop: (vertical ? insets.top : 0) + (showsHomeControl(tab) ? TOP_BAND : 0), paddingBottom: vertical ? insets.bottom : 0 },
         ]}
       >
+        {saveFailed ? <SaveFailureNotice onRetry={screen.onSync} /> : null}
         <View style={styles.content}>
           {tab === "immersion" ? <ImmersionScreen key={activeBook.id} {...screen} active={!autoplayRunning} /> : null}
           <View style={shown("vocabulary")}>

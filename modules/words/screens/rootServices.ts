@@ -17,6 +17,8 @@ export interface RootSync {
   readonly caption: string;
   readonly remoteResets: Readonly<Record<string, number>>;
   readonly goalFeedback: GoalFeedback;
+  /** A save failed and the newest records are only in memory. */
+  readonly saveFailed?: boolean;
   setState(next: StateUpdate): void;
   setImmersionState(next: StateUpdate): void;
   syncNow(): Promise<boolean>;
