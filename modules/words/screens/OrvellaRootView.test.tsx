@@ -5,6 +5,7 @@ import { memoryPlatform } from "../../../platform/installMemory";
 import { orvellaAudioLifecycle } from "./audioLifecycle";
 import { OrvellaRootView } from "./OrvellaRootView";
 import { RootTestWorld, testBook } from "./rootTestWorld";
+import { OPEN_ELSEWHERE_TITLE, TAKEN_OVER_TITLE } from "./RootStatusScreens";
 import { SAVE_FAILURE_NOTICE } from "./SaveFailureNotice";
 import { darkColors, lightColors } from "./theme";
 import { ThemeChromeContext } from "../../../app/modules/ThemeChromeContext";
@@ -68,6 +69,21 @@ describe("render states", () => {
     expect(world.sync.syncNow).toHaveBeenCalledTimes(1);
     act(() => world.setSync({ status: "idle", saveFailed: false }));
     expect(screen.queryByText(SAVE_FAILURE_NOTICE)).toBeNull();
+  });
+
+  it("while another window keeps the records, shows that in place of the study screens, with a take-over", () => {
+    const world = new RootTestWorld();
+    const takeOver = vi.fn();
+    world.setSync({ tabOwnership: "elsewhere", takeOver });
+    mount(world);
+    expect(screen.getByText(OPEN_ELSEWHERE_TITLE)).toBeTruthy();
+    expect(screen.queryByRole("tab")).toBeNull();
+    press(screen.getByText("在此窗口继续学习"));
+    expect(takeOver).toHaveBeenCalledTimes(1);
+    act(() => world.setSync({ tabOwnership: "owner" }));
+    expect(screen.getAllByRole("tab")).toHaveLength(6);
+    act(() => world.setSync({ tabOwnership: "lost" }));
+    expect(screen.getByText(TAKEN_OVER_TITLE)).toBeTruthy();
   });
 
   it("registers the book list with the sync again once the records are loaded", () => {

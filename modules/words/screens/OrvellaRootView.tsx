@@ -19,7 +19,7 @@ import { OrvellaThemeProvider, useThemedStyles } from "./OrvellaThemeProvider";
 import { ProfileScreen } from "./profile/ProfileScreen";
 import type { ProgressResetEvent } from "./progressReset";
 import { ReadingScreen } from "./reading/ReadingScreen";
-import { LoadingScreen, RestoreScreen } from "./RootStatusScreens";
+import { LoadingScreen, OpenElsewhereScreen, RestoreScreen } from "./RootStatusScreens";
 import { SaveFailureNotice } from "./SaveFailureNotice";
 import {
   OfflineBookDownloadsContext,
@@ -184,7 +184,9 @@ export function OrvellaContent({ onRequestHome, onHomeControlVisibilityChange, s
   return (
     <OfflineBookDownloadsContext.Provider value={offline}>
       {backKey}
-      {sync.restorationRequired ? (
+      {sync.tabOwnership === "elsewhere" || sync.tabOwnership === "lost" ? (
+        <OpenElsewhereScreen lost={sync.tabOwnership === "lost"} onTakeOver={() => sync.takeOver?.()} />
+      ) : sync.restorationRequired ? (
         <RestoreScreen status={sync.status} caption={sync.caption} onRetry={retrySync} />
       ) : !sync.hydrated ? (
         <LoadingScreen caption={sync.caption} onRetry={retrySync} />
