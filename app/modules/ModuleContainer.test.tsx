@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, render, screen, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { memoryPlatform } from "../../platform/installMemory";
 import { globalAudioArbiter } from "../audio/audioArbiter";
@@ -17,7 +17,7 @@ async function settle() {
 // What a root shows once its code and records are in: the grammar module its tab bar, the writing module its
 // home's title, the others their own title.
 const shownOnceLoaded = (moduleId: string) => {
-  if (moduleId === "grammar") return screen.findByRole("tab", { name: "导图" });
+  if (moduleId === "grammar") return screen.findByRole("tablist").then((bar) => within(bar).findByRole("tab", { name: "导图" }));
   const heading = moduleId === "writing" ? "英语作文批改" : getModuleDefinition(moduleId).title;
   return screen.findByRole("heading", { name: heading });
 };

@@ -2,8 +2,8 @@ import type { ServerResponse } from "node:http";
 import type { AuthBackend } from "./auth";
 import { sendJson, type Backend, type BackendRequest, type LoggedRequest } from "./server";
 
-// The writing records on the API: each signed-in account's corrections and its two kinds of favourites, with
-// a switch per route for every odd answer the app must survive.
+// The writing records on the API: each signed-in account's corrections and its two kinds of favourites, saved
+// to the state store on every change, with a switch per route for every odd answer the app must survive.
 
 export interface E2eIssue {
   type: string;
@@ -131,7 +131,6 @@ function decodedSegment(segment: string): string | null {
   }
 }
 
-const presentedCookie = (request: BackendRequest) => request.headers["x-session-cookie"] ?? request.headers.cookie ?? "";
 // Unref'd, so a held answer never keeps a finished test worker alive.
 const pause = (ms: number) => new Promise((done) => setTimeout(done, ms).unref());
 
@@ -152,6 +151,21 @@ export function installWriting(backend: Backend & AuthBackend): WritingBackend {
     state.switches = {};
     accounts.clear();
   });
+  const saved = backend.store.load("writing", (value) => {
+    const sound = (entry: unknown) => {
+      const [userId, records] = Array.isArray(entry) ? (entry as [unknown, Partial<WritingAccount>]) : [];
+      return (
+        typeof userId === "string" &&
+        Array.isArray(records?.corrections) &&
+        Array.isArray(records.wholeFavorites) &&
+        Array.isArray(records.issueFavorites)
+      );
+    };
+    if (!Array.isArray(value) || !value.every(sound)) throw new Error("not the writing state");
+    return value as Array<[string, WritingAccount]>;
+  });
+  for (const [userId, records] of saved ?? []) accounts.set(userId, records);
+  const save = () => backend.store.save("writing", [...accounts]);
 
   type Answer = { status: number; body: unknown; list?: boolean };
   type Handler = (records: WritingAccount, request: BackendRequest, id: string) => Answer;
@@ -164,7 +178,7 @@ export function installWriting(backend: Backend & AuthBackend): WritingBackend {
         response.socket?.destroy();
         return;
       }
-      const user = backend.auth.sessions.get(presentedCookie(request));
+      const user = backend.auth.userOf(request);
       if (!user) {
         sendJson(response, 401, { error: "登录已过期，请重新登录。" });
         return;
@@ -185,6 +199,7 @@ export function installWriting(backend: Backend & AuthBackend): WritingBackend {
         response.end(switches.body === "empty" ? "" : "<html>服务维护中</html>");
         return;
       }
+      if (method !== "GET") save();
       sendJson(response, answer.status, answer.body);
     });
   };
