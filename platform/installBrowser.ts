@@ -34,6 +34,8 @@ import { createBrowserKvStore } from "./kvStore.browser";
 import { audioFacility } from "./audio";
 import { createBrowserAudio } from "./audio.browser";
 import { hapticsFacility } from "./haptics";
+import { tabOwnershipFacility } from "./tabOwnership";
+import { createBrowserTabOwnership } from "./tabOwnership.browser";
 import { createBrowserHaptics } from "./haptics.browser";
 
 /** Installs the browser implementation of every platform facility; called once at start. */
@@ -59,4 +61,5 @@ export function installBrowserPlatform(): void {
   linkingFacility.install(createBrowserLinking());
   appInfoFacility.install(createBrowserAppInfo());
   webViewFacility.install(createBrowserWebView());
+  tabOwnershipFacility.install(createBrowserTabOwnership());
 }

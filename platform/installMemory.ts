@@ -35,6 +35,8 @@ import { audioFacility } from "./audio";
 import { createMemoryAudio, type MemoryAudio } from "./audio.memory";
 import { hapticsFacility } from "./haptics";
 import { createMemoryHaptics, type MemoryHaptics } from "./haptics.memory";
+import { tabOwnershipFacility } from "./tabOwnership";
+import { createMemoryTabOwnership, type MemoryTabOwnership } from "./tabOwnership.memory";
 
 export interface MemoryPlatform {
   secureStore: MemorySecureStore;
@@ -55,6 +57,7 @@ export interface MemoryPlatform {
   linking: MemoryLinking;
   appInfo: MemoryAppInfo;
   webView: MemoryWebView;
+  tabOwnership: MemoryTabOwnership;
 }
 
 // Typed per handle, so a handle added to the platform without its facility fails the type check.
@@ -77,6 +80,7 @@ const FACILITIES: { readonly [K in keyof MemoryPlatform]: { install(impl: Memory
   linking: linkingFacility,
   appInfo: appInfoFacility,
   webView: webViewFacility,
+  tabOwnership: tabOwnershipFacility,
 };
 
 function installHandle<K extends keyof MemoryPlatform>(platform: MemoryPlatform, key: K): void {
@@ -107,6 +111,7 @@ export function installMemoryPlatform(): MemoryPlatform {
     linking: createMemoryLinking(),
     appInfo: createMemoryAppInfo(),
     webView: createMemoryWebView(),
+    tabOwnership: createMemoryTabOwnership(),
   };
   for (const key of Object.keys(FACILITIES) as Array<keyof MemoryPlatform>) installHandle(platform, key);
   insetsFacility.install(createFixedInsets());
