@@ -29,7 +29,7 @@ function measure(run, bytes, check) {
   for (let round = 0; round < ROUNDS; round += 1) {
     let count = 0;
     const start = performance.now();
-    let elapsed = 0;
+    let elapsed;
     do {
       run();
       count += 1;

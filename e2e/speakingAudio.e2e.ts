@@ -1,90 +1,47 @@
-import type { Page } from "@playwright/test";
-import { createHash } from "node:crypto";
-import { readFileSync } from "node:fs";
-import { serveHarness, type HarnessServer } from "./harnessServer";
-import config from "./playwright.config";
-import type { SpeakingHarness } from "./speakingHarness/main";
+import { statSync } from "node:fs";
+import { speakingAudioManifest } from "../content/speaking/speakingAudioManifest";
 import { expect, test } from "./fixtures";
+import { serveHarness, type HarnessServer } from "./harnessServer";
 
-// Speaking recordings and the microphone in Chromium: verified downloads into the IndexedDB document folder
-// through the signed-in request function, against the test backend's speaking routes.
+// The speaking recordings in a real engine: the starters and a host recording of every family play
+// to their end, each for (bytes - 45) / 8 ms, within one 24 ms frame.
 let harness: HarnessServer;
 
-// The configured browser, with a fake microphone that is granted without asking.
-const configured = config.use?.launchOptions ?? {};
-test.use({
-  launchOptions: {
-    ...configured,
-    args: [...(configured.args ?? []), "--use-fake-device-for-media-stream", "--use-fake-ui-for-media-stream"],
-  },
-});
-
 test.beforeAll(async ({}, workerInfo) => {
-  harness = await serveHarness("e2e/speakingHarness", `e2e-out/speaking-harness-${process.pid}-${workerInfo.workerIndex}`);
+  harness = await serveHarness("e2e/speakingAudioHarness", `e2e-out/speaking-audio-harness-${process.pid}-${workerInfo.workerIndex}`);
 });
 
 test.afterAll(async () => {
   await harness.close();
 });
 
-const CLIPS = ["191812", "191813", "191814"].map((n) => readFileSync(`assets/orvella/audio/ielts_beginner/example-${n}.mp3`));
-const IDS = ["ielts-set-001-p1-02", "ielts-set-001-p1-03", "ielts-set-001-p1-04"];
-const MANIFEST = IDS.map((id, index) => ({
-  id,
-  path: `ielts/${id}.mp3`,
-  bytes: CLIPS[index]!.length,
-  sha256: createHash("sha256").update(CLIPS[index]!).digest("hex"),
-}));
+const SAMPLE = ["daily-restaurant-ordering", "ielts-beginner-191872", "ielts-set-050-p2-01", "shadowing-05-long-sentence"];
+const STARTERS = ["ielts-set-001-p1-01", "ielts-beginner-191811", "shadowing-01-simple"];
 
-async function open(page: Page, signIn: boolean): Promise<void> {
-  await page.goto(harness.origin + "/");
-  await expect(page.locator("body")).toHaveAttribute("data-ready", "1");
-  if (signIn) await page.evaluate(() => (window.speakingHarness as SpeakingHarness).signIn("13812345678", "123456"));
-}
+test("the starters and host recordings of every family play for their expected duration", async ({ page, backend }) => {
+  const expected: Record<string, number> = {};
+  for (const id of STARTERS) expected[`starter:${id}`] = (statSync(`assets/speaking/starter/${id}.mp3`).size - 45) / 8;
+  for (const id of SAMPLE) expected[id] = (speakingAudioManifest.find((entry) => entry.id === id)!.bytes - 45) / 8;
 
-const load = (page: Page, guest: boolean, ids = IDS) =>
-  page.evaluate(({ manifest, guest, ids }) => (window.speakingHarness as SpeakingHarness).load(manifest, guest, ids), { manifest: MANIFEST, guest, ids });
-
-test.beforeEach(({ backend }) => {
-  backend.speaking.setManifest(MANIFEST);
-  MANIFEST.forEach((entry, index) => backend.speaking.serveFile(entry.path, CLIPS[index]!));
+  await page.goto(`${harness.origin}/?api=${encodeURIComponent(backend.urls.api)}&ids=${SAMPLE.join(",")}`);
+  await expect(page.locator("body")).toHaveAttribute("data-done", "yes", { timeout: 20_000 });
+  const results = JSON.parse((await page.locator("body").getAttribute("data-results"))!) as Record<string, { durationMs?: number; endedAtMs?: number; error?: string }>;
+  for (const [key, ms] of Object.entries(expected)) {
+    const result = results[key]!;
+    expect(result.error, key).toBeUndefined();
+    expect(Math.abs(result.durationMs! - ms), `${key} reports ${result.durationMs} ms for ${ms}`).toBeLessThanOrEqual(24);
+    expect(Math.abs(result.endedAtMs! - ms), `${key} ends at ${result.endedAtMs} ms for ${ms}`).toBeLessThanOrEqual(24);
+  }
+  expect(backend.speakingContent.requests.filter((request) => request.status === 200).map((request) => request.id).sort()).toEqual(expect.arrayContaining([...SAMPLE].sort()));
 });
 
-test("a signed-in window of three leaves three verified files with at most two downloads open", async ({ page, backend }) => {
-  await open(page, true);
-  backend.speaking.switches.audio.delayMs = 300;
-  const outcome = await load(page, false);
-  expect(Object.values(outcome.states).map((state) => state.status)).toEqual(["ready", "ready", "ready"]);
-  expect(outcome.files).toEqual(Object.fromEntries(MANIFEST.map((entry) => [`${entry.sha256}.mp3`, entry.bytes])));
-  expect(outcome.resolved[IDS[0]!]).toMatch(new RegExp(`speaking-audio-v1/${MANIFEST[0]!.sha256}\\.mp3$`));
-  const downloads = backend.speaking.requests.filter((request) => request.route === "audio");
-  expect(downloads.map((request) => request.userId)).toEqual(["1001", "1001", "1001"]);
-  expect(Math.max(...downloads.map((request) => request.inFlight))).toBeLessThanOrEqual(2);
-
-  // A second mount finds the files verified and asks for nothing.
-  await load(page, false);
-  expect(backend.speaking.requests.filter((request) => request.route === "audio")).toHaveLength(3);
-});
-
-test("a flipped byte fails the integrity check and leaves no file", async ({ page, backend }) => {
-  await open(page, true);
-  backend.speaking.switches.audio.flipped = true;
-  const outcome = await load(page, false, [IDS[0]!]);
-  expect(outcome.states[IDS[0]!]).toEqual({ status: "error", error: "口语音频完整性校验失败" });
-  expect(outcome.files).toEqual({});
-});
-
-test("a guest's load is refused without a request", async ({ page, backend }) => {
-  await open(page, false);
-  const outcome = await load(page, true, [IDS[0]!]);
-  expect(outcome.states[IDS[0]!]).toEqual({ status: "error", error: "登录后可下载更多口语音频。" });
-  expect(backend.speaking.requests).toEqual([]);
-});
-
-test("the recorder gives a non-empty .m4a file that reads back as base64", async ({ page }) => {
-  await open(page, false);
-  const result = await page.evaluate(() => (window.speakingHarness as SpeakingHarness).record(1_200));
-  expect(result.uri).toMatch(/\.m4a$/);
-  expect(result.base64Length).toBeGreaterThan(100);
-  expect(result.durationMillis).toBeGreaterThanOrEqual(1_000);
+test("an id without a recording or with a refused answer does not play", async ({ page, backend }) => {
+  backend.speakingContent.statusById.set("shadowing-easy-001", 503);
+  await page.goto(`${harness.origin}/?api=${encodeURIComponent(backend.urls.api)}&ids=no-such-recording,shadowing-easy-001`);
+  await expect(page.locator("body")).toHaveAttribute("data-done", "yes", { timeout: 20_000 });
+  const results = JSON.parse((await page.locator("body").getAttribute("data-results"))!) as Record<string, { error?: string }>;
+  expect([results["no-such-recording"]?.error, results["shadowing-easy-001"]?.error].every(Boolean)).toBe(true);
+  expect(backend.speakingContent.requests.map((request) => [request.id, request.status])).toEqual(
+    expect.arrayContaining([["no-such-recording", 404], ["shadowing-easy-001", 503]]),
+  );
 });

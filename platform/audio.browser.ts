@@ -32,7 +32,7 @@ async function playableUrl(source: AudioSource): Promise<{ url: string; revoke()
   return { url, revoke: () => URL.revokeObjectURL(url) };
 }
 
-let lockScreenOwner: BrowserPlayer | null = null;
+const lockScreen: { owner: BrowserPlayer | null } = { owner: null };
 
 function mediaSession(): MediaSession | null {
   return typeof navigator !== "undefined" && "mediaSession" in navigator ? navigator.mediaSession : null;
@@ -168,15 +168,15 @@ class BrowserPlayer implements AudioPlayer, PlaylistPlayer {
   setActiveForLockScreen(active: boolean, metadata?: LockScreenMetadata, options?: LockScreenOptions): void {
     const session = mediaSession();
     if (!active) {
-      if (lockScreenOwner !== this) return;
-      lockScreenOwner = null;
+      if (lockScreen.owner !== this) return;
+      lockScreen.owner = null;
       if (!session) return;
       for (const action of SESSION_ACTIONS) setSessionAction(session, action, null);
       session.metadata = null;
       session.playbackState = "none";
       return;
     }
-    lockScreenOwner = this;
+    lockScreen.owner = this;
     if (!session) return;
     session.metadata = metadata && typeof MediaMetadata !== "undefined" ? new MediaMetadata(metadata) : null;
     setSessionAction(session, "play", () => this.play());
@@ -295,7 +295,7 @@ class BrowserPlayer implements AudioPlayer, PlaylistPlayer {
 
   private showPlaybackState(state: MediaSessionPlaybackState): void {
     const session = mediaSession();
-    if (session && lockScreenOwner === this) session.playbackState = state;
+    if (session && lockScreen.owner === this) session.playbackState = state;
   }
 
   private onEnded(): void {

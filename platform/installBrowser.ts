@@ -36,6 +36,8 @@ import { createBrowserAudio } from "./audio.browser";
 import { hapticsFacility } from "./haptics";
 import { recorderFacility } from "./recorder";
 import { createBrowserRecorder } from "./recorder.browser";
+import { tabOwnershipFacility } from "./tabOwnership";
+import { createBrowserTabOwnership } from "./tabOwnership.browser";
 import { createBrowserHaptics } from "./haptics.browser";
 
 /** Installs the browser implementation of every platform facility; called once at start. */
@@ -62,4 +64,5 @@ export function installBrowserPlatform(): void {
   linkingFacility.install(createBrowserLinking());
   appInfoFacility.install(createBrowserAppInfo());
   webViewFacility.install(createBrowserWebView());
+  tabOwnershipFacility.install(createBrowserTabOwnership());
 }

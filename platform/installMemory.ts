@@ -37,6 +37,8 @@ import { hapticsFacility } from "./haptics";
 import { recorderFacility } from "./recorder";
 import { createMemoryRecorder, type MemoryRecorder } from "./recorder.memory";
 import { createMemoryHaptics, type MemoryHaptics } from "./haptics.memory";
+import { tabOwnershipFacility } from "./tabOwnership";
+import { createMemoryTabOwnership, type MemoryTabOwnership } from "./tabOwnership.memory";
 
 export interface MemoryPlatform {
   secureStore: MemorySecureStore;
@@ -58,6 +60,7 @@ export interface MemoryPlatform {
   linking: MemoryLinking;
   appInfo: MemoryAppInfo;
   webView: MemoryWebView;
+  tabOwnership: MemoryTabOwnership;
 }
 
 // Typed per handle, so a handle added to the platform without its facility fails the type check.
@@ -81,6 +84,7 @@ const FACILITIES: { readonly [K in keyof MemoryPlatform]: { install(impl: Memory
   linking: linkingFacility,
   appInfo: appInfoFacility,
   webView: webViewFacility,
+  tabOwnership: tabOwnershipFacility,
 };
 
 function installHandle<K extends keyof MemoryPlatform>(platform: MemoryPlatform, key: K): void {
@@ -112,6 +116,7 @@ export function installMemoryPlatform(): MemoryPlatform {
     linking: createMemoryLinking(),
     appInfo: createMemoryAppInfo(),
     webView: createMemoryWebView(),
+    tabOwnership: createMemoryTabOwnership(),
   };
   for (const key of Object.keys(FACILITIES) as Array<keyof MemoryPlatform>) installHandle(platform, key);
   insetsFacility.install(createFixedInsets());

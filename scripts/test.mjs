@@ -4,7 +4,7 @@ import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
 import { ensureDependencies } from "./ensureDeps.mjs";
 
-ensureDependencies();
+ensureDependencies("npm test");
 mkdirSync("e2e-out", { recursive: true });
 
 let passed = 0;
@@ -29,7 +29,8 @@ function readJson(file) {
 }
 
 step("type-check", "npx", ["tsc", "--noEmit", "-p", "tsconfig.json"]);
-// The words content host serves this tree; a fresh clone has only the shipped clips it is built from.
+step("lint", "npx", ["eslint", "."]);
+// The words and speaking content hosts serve these trees; a fresh clone has only what they are built from.
 step("content-host tree", "node", ["tools/run.mjs", "host"]);
 
 rmSync("e2e-out/vitest.json", { force: true });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { SummitProfile } from "../../modules/words/data/sync/wire";
+import type { SummitProfile } from "../shell/wordsSync";
 import { ORVELLA_WEB_BASE_URL } from "../config";
 import { avatarBorder, avatarImageUrl } from "./avatar";
 

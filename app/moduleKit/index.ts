@@ -36,4 +36,4 @@ export { ModuleTitlePage } from "../modules/ModuleTitlePage";
 export type { ModuleChrome, ModuleDefinition, ModuleId, ModuleRootProps } from "../modules/moduleTypes";
 export { ThemeChromeContext } from "../modules/ThemeChromeContext";
 export { useBackKey } from "../modules/useBackKey";
-export { validateSummitTicket, type SummitTicket } from "../summit/summitProtocol";
+export { ticketFormPage, validateSummitTicket, type SummitTicket } from "../summit/summitProtocol";

@@ -124,7 +124,7 @@ export function downloadVerifiedFile(options: VerifiedDownloadOptions): Promise<
         ({ status } = await files.download(url, part, onProgress, signal));
       } catch (failure) {
         if (signal?.aborted) throw failure;
-        throw new Error(messages.incomplete);
+        throw new Error(messages.incomplete, { cause: failure });
       }
       if (status < 200 || status > 299) throw new Error(messages.status(status));
       if (bytes && files.size && (await files.size(part)) !== bytes) throw new Error(messages.size);

@@ -5,17 +5,16 @@ import { describe, expect, it, vi } from "vitest";
 import { ModuleContainer } from "./ModuleContainer";
 import type { ModuleRootProps } from "./moduleTypes";
 import { ThemeChromeContext } from "./ThemeChromeContext";
-import { darkColors, paletteChrome } from "../../modules/words/screens/theme";
 
-const light = { ...darkColors, background: "#fafaf7", surface: "#ffffff", line: "#d0d4dc", ink: "#111827" };
+const light = { page: "#fafaf7", button: "#ffffff", border: "#d0d4dc", text: "#111827" };
 
-// A words root that publishes a palette or hides the home button only when asked.
+// A words root that publishes its colours or hides the home button only when asked.
 vi.mock("../../modules/words/screens/OrvellaRoot", () => ({
   OrvellaRoot: ({ onHomeControlVisibilityChange }: ModuleRootProps) => {
     const publish = useContext(ThemeChromeContext);
     return (
       <>
-        <Pressable accessibilityRole="button" onPress={() => publish(paletteChrome(light))}>
+        <Pressable accessibilityRole="button" onPress={() => publish(light)}>
           <Text>publish</Text>
         </Pressable>
         <Pressable accessibilityRole="button" onPress={() => onHomeControlVisibilityChange(false)}>
@@ -58,7 +57,7 @@ describe("the words module's chrome in the container", () => {
     act(() => screen.getByRole("button", { name: "hide" }).click());
     expect(home()).toBeNull();
     view.rerender(container("writing"));
-    await screen.findByRole("heading", { name: "写作" });
+    await screen.findByRole("heading", { name: "英语作文批改" });
     expect(home()).not.toBeNull();
     view.rerender(container("orvella"));
     await screen.findByRole("button", { name: "hide" });

@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, render, screen, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { memoryPlatform } from "../../platform/installMemory";
 import { globalAudioArbiter } from "../audio/audioArbiter";
@@ -6,7 +6,7 @@ import { ModuleContainer } from "./ModuleContainer";
 import { getModuleDefinition, moduleRegistry } from "./moduleRegistry";
 
 // The words root needs the words sync; the host is what these tests look at.
-vi.mock("../../modules/words/screens/OrvellaRoot", () => import("../../modules/words/screens/testing/wordsRootStandIn"));
+vi.mock("../../modules/words/screens/OrvellaRoot", () => import("./testing/wordsRootStandIn"));
 
 const HOME = "返回zu Riv 首页";
 
@@ -14,9 +14,13 @@ async function settle() {
   await act(async () => {});
 }
 
-// What a root shows once its code and records are in: the grammar module its tab bar, the others their title.
-const shownOnceLoaded = (moduleId: string) =>
-  moduleId === "grammar" ? screen.findByRole("tab", { name: "导图" }) : screen.findByRole("heading", { name: getModuleDefinition(moduleId).title });
+// What a root shows once its code and records are in: the grammar module its tab bar, the writing module its
+// home's title, the others their own title.
+const shownOnceLoaded = (moduleId: string) => {
+  if (moduleId === "grammar") return screen.findByRole("tablist").then((bar) => within(bar).findByRole("tab", { name: "导图" }));
+  const heading = moduleId === "writing" ? "英语作文批改" : getModuleDefinition(moduleId).title;
+  return screen.findByRole("heading", { name: heading });
+};
 
 async function mount(moduleId: string, onRequestHome = vi.fn()) {
   const view = render(<ModuleContainer moduleId={moduleId} userId="u1" onRequestHome={onRequestHome} />);

@@ -1,6 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import type { SummitProfile } from "../../modules/words/data/sync/wire";
+import type { SummitProfile } from "./wordsSync";
 import { memoryPlatform } from "../../platform/installMemory";
 import type { VerifiedUser } from "../account/verifiedUser";
 import { ORVELLA_WEB_BASE_URL } from "../config";
@@ -43,7 +43,7 @@ describe("MeScreen", () => {
     await settle();
     expect(screen.getByText("山行者")).toBeTruthy();
     expect(screen.getByText("攀登者 · 180 词")).toBeTruthy();
-    expect(document.querySelector("img")!.getAttribute("src")).toBe(ORVELLA_WEB_BASE_URL + "/assets/avatars/007.svg");
+    expect(screen.getByText("山行者").ownerDocument.querySelector("img")!.getAttribute("src")).toBe(ORVELLA_WEB_BASE_URL + "/assets/avatars/007.svg");
     expect(screen.queryByText("O")).toBeNull();
   });
 

@@ -1,17 +1,16 @@
 import { act, render, screen } from "@testing-library/react";
 import { useSyncExternalStore, type ReactNode } from "react";
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import type { SummitProfile } from "../../modules/words/data/sync/wire";
 import { memoryPlatform } from "../../platform/installMemory";
 import type { VerifiedUser } from "../account/verifiedUser";
 import { ORVELLA_WEB_BASE_URL, SUPER_APP_API_BASE_URL } from "../config";
 import { RELEASE } from "../news/newsFixtures";
 import { AuthenticatedShell } from "./AuthenticatedShell";
 import { preloadShellPages } from "./lazyPages";
-import type { OrvellaSyncValue } from "./wordsSync";
+import type { OrvellaSyncValue, SummitProfile } from "./wordsSync";
 
 // The words root needs the words sync; the host is what these tests look at.
-vi.mock("../../modules/words/screens/OrvellaRoot", () => import("../../modules/words/screens/testing/wordsRootStandIn"));
+vi.mock("../../modules/words/screens/OrvellaRoot", () => import("../modules/testing/wordsRootStandIn"));
 
 /** The part of the sync value the shell reads. */
 type ShellSyncValue = Pick<OrvellaSyncValue, "profile" | "status" | "caption" | "syncNow">;

@@ -82,9 +82,15 @@ export function validateSummitTicket(json: unknown, origin: string): SummitTicke
   return json as SummitTicket;
 }
 
-export function summitSessionSource(json: unknown, origin: string): SummitPageSource {
-  const ticket = validateSummitTicket(json, origin);
-  // The tests above leave neither the URL nor the ticket any quote or markup character.
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
+}
+
+/** The page that posts a checked ticket and the given fields to the ticket's URL as soon as it loads. */
+export function ticketFormPage(formId: string, ticket: SummitTicket, fields: ReadonlyArray<readonly [string, string]>): SummitPageSource {
+  const inputs = fields
+    .map(([name, value]) => `<input type="hidden" name="${escapeHtml(name)}" value="${escapeHtml(value)}">`)
+    .join("\n");
   const html = `<!doctype html>
 <html>
 <head>
@@ -92,13 +98,18 @@ export function summitSessionSource(json: unknown, origin: string): SummitPageSo
 <meta name="referrer" content="same-origin">
 </head>
 <body>
-<form id="summit-session" method="post" action="${ticket.url}">
-<input type="hidden" name="ticket" value="${ticket.ticket}">
+<form id="${escapeHtml(formId)}" method="post" action="${escapeHtml(ticket.url)}">
+${inputs}
 </form>
-<script>document.getElementById("summit-session").submit();</script>
+<script>document.getElementById(${JSON.stringify(formId)}).submit();</script>
 </body>
 </html>`;
   return { baseUrl: ticket.url, html };
+}
+
+export function summitSessionSource(json: unknown, origin: string): SummitPageSource {
+  const ticket = validateSummitTicket(json, origin);
+  return ticketFormPage("summit-session", ticket, [["ticket", ticket.ticket]]);
 }
 
 /** Run in the page once the words sync has succeeded: the page finds the flag set and gets the event. */

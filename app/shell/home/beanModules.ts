@@ -1,5 +1,7 @@
+import type { ModuleId } from "../../modules/moduleTypes";
+
 export interface BeanModule {
-  id: string;
+  id: ModuleId;
   title: string;
   english: string;
   detail: string;

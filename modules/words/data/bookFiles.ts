@@ -45,7 +45,7 @@ const PLACEHOLDER_BASE = "https://placeholder.invalid/";
 
 /** The local name of a recording: its key made file-safe, and the extension of its URL (".mp3" when none). */
 export function audioFilename(key: string, audio: Pick<RemoteAudio, "url">): string {
-  let pathname = "";
+  let pathname: string;
   try {
     pathname = new URL(audio.url, PLACEHOLDER_BASE).pathname;
   } catch {

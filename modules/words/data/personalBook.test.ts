@@ -26,6 +26,8 @@ function validRecord(): Record<string, unknown> {
   };
 }
 
+// A spoiler writes a value of any type into any field of the record, which is what these cases test.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Spoil = (record: any) => void;
 
 describe("validPersonalBook", () => {

@@ -3,17 +3,12 @@ import { useState } from "react";
 import { describe, expect, it } from "vitest";
 import { syntheticBook } from "../../../e2e/backend/syntheticBook";
 import { memoryPlatform } from "../../../platform/installMemory";
-import type { OrvellaRootServices } from "../screens/rootServices";
 import { createInitialState, type OrvellaAppState } from "./appState";
 import { createBookContentRepository } from "./bookContentRepository";
 import { bookContentRootUri, bookFileAdapter } from "./bookFiles";
 import { mergeBookShards } from "./bookShards";
 import { useBookContent, type BookContentOptions } from "./useBookContent";
 import type { BookCatalog, PersonalBookRecord } from "./types";
-
-// The root's service slot takes this hook as it is.
-const fits: OrvellaRootServices["useBookContent"] = useBookContent;
-void fits;
 
 const BASE = "http://content.test/content";
 const shipped = syntheticBook({ bookId: "shipped", seedChunks: 1 });

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from "react";
+import { useEffect, useMemo, useRef } from "react";
 import type { OrvellaAppState } from "../data/appState";
 import { getBookDailyStudy, todayKey } from "../data/dailyStudy";
 import { buildTranslationExercises } from "../data/translation";
@@ -32,9 +32,13 @@ export function useBufferTriggers({ state, activeBook, wordCountByBookId, backgr
   const wordNewCount = today?.words.newIds.length ?? 0;
   const translationNewCount = today?.translation.newIds.length ?? 0;
   const reserveStarted = bookId !== null && shouldMaintainReserveBuffer(state, bookId);
+  // Read as they are when a check runs; they do not start one.
+  const now = useRef({ ensureActiveBuffer, failed, totalWordCount, exerciseCount, reserveStarted });
+  now.current = { ensureActiveBuffer, failed, totalWordCount, exerciseCount, reserveStarted };
 
   // (a) The reserve of a book the learner has started runs short.
   useEffect(() => {
+    const { ensureActiveBuffer, failed, totalWordCount, exerciseCount, reserveStarted } = now.current;
     if (!bookId || failed || !reserveStarted) return;
     const short = shouldRequestBookBuffer({
       loadedWordCount,
@@ -51,12 +55,14 @@ export function useBufferTriggers({ state, activeBook, wordCountByBookId, backgr
 
   // (b) A whole multiple of a daily goal has just been reached.
   useEffect(() => {
+    const { ensureActiveBuffer, failed } = now.current;
     if (!bookId || failed) return;
     if (shouldCheckBufferAfterDailyProgress({ wordNewCount, translationNewCount, dailyGoal, translationDailyGoal })) void ensureActiveBuffer();
   }, [bookId, wordNewCount, translationNewCount, dailyGoal, translationDailyGoal]);
 
   // (c) The learner or the autoplay has reached the end of the loaded words; repeated calls join the run.
   useEffect(() => {
+    const { ensureActiveBuffer, failed, totalWordCount } = now.current;
     if (!bookId || failed || loadedWordCount >= totalWordCount) return;
     if (wordCursor >= loadedWordCount || autoplayWordIndex >= loadedWordCount - 1) void ensureActiveBuffer();
   }, [bookId, loadedWordCount, wordCursor, autoplayWordIndex, backgroundStatus, wordCountByBookId, state]);

@@ -42,7 +42,7 @@ const cardOf = (title: string) => button(`下载${title}30天离线内容`).pare
 describe("book picker", () => {
   it("lists the personal book, the stage routes with locks for missing books, and the other books", () => {
     renderPicker();
-    const text = document.body.textContent ?? "";
+    const text = screen.getByText("个人生词本").ownerDocument.body.textContent ?? "";
     expect(text.indexOf("我的生词本")).toBeLessThan(text.indexOf("阶段英语"));
     expect(text.indexOf("阶段英语")).toBeLessThan(text.indexOf("考试与实用词书"));
     expect(screen.getByText("个人生词本")).toBeTruthy();

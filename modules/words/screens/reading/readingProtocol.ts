@@ -1,4 +1,4 @@
-import { validateSummitTicket } from "../../../../app/moduleKit";
+import { ticketFormPage, validateSummitTicket } from "../../../../app/moduleKit";
 import { pageMessageObject } from "../../../../platform/webView";
 import type { OrvellaTheme } from "../theme";
 
@@ -34,10 +34,6 @@ function checkTheme(theme: string): OrvellaTheme {
   return theme;
 }
 
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
-}
-
 /** A JSON text that is also safe inside a script element. */
 function scriptLiteral(value: unknown): string {
   return JSON.stringify(value).replace(/</g, "\\u003c").replace(/\u2028/g, "\\u2028").replace(/\u2029/g, "\\u2029");
@@ -60,23 +56,7 @@ export function readingSessionSource(
     ["theme", checkedTheme],
     ["muted", muted ? "1" : "0"],
   ];
-  const inputs = fields
-    .map(([name, value]) => `<input type="hidden" name="${escapeHtml(name)}" value="${escapeHtml(value)}">`)
-    .join("\n");
-  const html = `<!doctype html>
-<html>
-<head>
-<meta charset="utf-8">
-<meta name="referrer" content="same-origin">
-</head>
-<body>
-<form id="reading-session" method="post" action="${escapeHtml(ticket.url)}">
-${inputs}
-</form>
-<script>document.getElementById("reading-session").submit();</script>
-</body>
-</html>`;
-  return { baseUrl: ticket.url, html };
+  return ticketFormPage("reading-session", ticket, fields);
 }
 
 export function readingNavigation(url: string, origin: string): "allow" | "block" {

@@ -28,6 +28,11 @@ interface PendingPlay {
   settled: boolean;
 }
 
+// The player's own status, not the render's: a source replaced in this commit is not loaded yet.
+function loadedNow(player: AudioPlayer, clip: AudioSource | null): boolean {
+  return player.source === clip && player.status.isLoaded;
+}
+
 /** One clip played on request; it shows nothing. */
 export function SentenceFeedbackPlayer({
   source,
@@ -39,6 +44,8 @@ export function SentenceFeedbackPlayer({
   onFinished,
 }: SentenceFeedbackPlayerProps) {
   const clip = source ?? null;
+  // The first source is the player's; later ones are replaced below.
+  const [firstClip] = useState(clip);
   const [player, setPlayer] = useState<AudioPlayer | null>(null);
   const [status, latestStatus] = useAudioPlayerStatus(player);
   const { restart, cancel } = useAudioRestart(player, enabled);
@@ -52,11 +59,10 @@ export function SentenceFeedbackPlayer({
   finished.current = onFinished;
 
   useEffect(() => {
-    const created = audio.createPlayer(clip, { keepAudioSessionActive: true });
+    const created = audio.createPlayer(firstClip, { keepAudioSessionActive: true });
     setPlayer(created);
     return () => created.remove();
-    // The first source is the player's; later ones are replaced below.
-  }, []);
+  }, [firstClip]);
 
   const stop = useCallback(() => {
     pending.current = null;
@@ -90,11 +96,9 @@ export function SentenceFeedbackPlayer({
     player?.pause();
   }, [enabled, playEvent, toggleEvent, player, cancel]);
 
-  // The player's own status, not the render's: a source replaced in this commit is not loaded yet.
-  const loadedNow = (current: AudioPlayer) => current.source === clip && current.status.isLoaded;
   useEffect(() => {
     if (!player) return;
-    const isLoaded = freshSource || loadedNow(player);
+    const isLoaded = freshSource || loadedNow(player, clip);
     const input = { handledEvent: handledPlay.current, toggleEvent: playEvent, enabled, hasSource: clip !== null, isLoaded };
     if (!shouldHandleSentenceToggle(input)) return;
     handledPlay.current = playEvent;
@@ -111,7 +115,11 @@ export function SentenceFeedbackPlayer({
     // status.isLoaded only wakes the check; loadedNow reads the truth.
   }, [player, enabled, freshSource, playEvent, clip, status.isLoaded, restart]);
 
+  // Only changes of the player's three states end a play; the props are read as they are then.
+  const playProps = useRef({ enabled, playEvent, freshSource });
+  playProps.current = { enabled, playEvent, freshSource };
   useEffect(() => {
+    const { enabled, playEvent, freshSource } = playProps.current;
     const play = pending.current;
     if (!enabled || !play || play.event !== playEvent || play.settled) return;
     if (status.playing) play.started = true;
@@ -119,7 +127,6 @@ export function SentenceFeedbackPlayer({
       play.settled = true;
       finished.current?.(play.event);
     }
-    // Only changes of these three states end a play.
   }, [status.playing, status.didJustFinish, status.error]);
 
   useEffect(() => {
@@ -140,7 +147,7 @@ export function SentenceFeedbackPlayer({
 
   useEffect(() => {
     if (!player) return;
-    const input = { handledEvent: handledToggle.current, toggleEvent, enabled, hasSource: clip !== null, isLoaded: loadedNow(player) };
+    const input = { handledEvent: handledToggle.current, toggleEvent, enabled, hasSource: clip !== null, isLoaded: loadedNow(player, clip) };
     if (!shouldHandleSentenceToggle(input)) return;
     handledToggle.current = toggleEvent;
     const action = resolveSentencePlaybackAction(latestStatus.current);

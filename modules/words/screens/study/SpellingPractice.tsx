@@ -176,10 +176,13 @@ export function SpellingPractice({
     if (play) success.restart();
   }, [confetti, active, muted, success]);
 
+  // A newer display, not a change of the motion setting, ends the shake.
+  const reduceMotionNow = useRef(reduceMotion);
+  reduceMotionNow.current = reduceMotion;
   useEffect(() => {
     settle();
     if (wrong.letter === "") return undefined;
-    if (!reduceMotion) shake();
+    if (!reduceMotionNow.current) shake();
     const timer = setTimeout(() => {
       setWrong((current) => (current.change === wrong.change ? { ...current, letter: "" } : current));
     }, WRONG_LETTER_MS);
@@ -187,7 +190,6 @@ export function SpellingPractice({
       clearTimeout(timer);
       settle();
     };
-    // A newer display, not a change of the motion setting, ends the shake.
   }, [wrong, shake, settle]);
 
   useEffect(() => {

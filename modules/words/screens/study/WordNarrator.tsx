@@ -63,11 +63,13 @@ export function WordNarrator({
   const stop = useCallback(() => player?.pause(), [player]);
   useEffect(() => orvellaAudioLifecycle.register(stop), [stop]);
 
+  // The list's content, not its identity, makes a new playlist.
   const sourceList = sources.join("\n");
+  const sourcesNow = useRef(sources);
+  sourcesNow.current = sources;
   useEffect(() => {
     if (!player || player.sources.join("\n") === sourceList) return;
-    player.setSources(sources);
-    // The list's content, not its identity, makes a new playlist.
+    player.setSources(sourcesNow.current);
   }, [player, sourceList]);
 
   useEffect(() => {

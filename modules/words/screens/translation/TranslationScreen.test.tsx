@@ -347,5 +347,5 @@ function fakeRecord() {
 
 /** Document order of a node, for telling which column comes first. */
 function position(node: HTMLElement): number {
-  return [...document.body.querySelectorAll("*")].indexOf(node);
+  return [...node.ownerDocument.body.querySelectorAll("*")].indexOf(node);
 }

@@ -158,7 +158,7 @@ export function TranslationScreen(props: TranslationScreenProps) {
       if (now.entries.get(id) === next) return;
       setSession({ ...now, entries: new Map(now.entries).set(id, next) });
     },
-    [setSession],
+    [sessionRef, setSession],
   );
 
   const recordRating = useCallback(
@@ -231,7 +231,7 @@ export function TranslationScreen(props: TranslationScreenProps) {
           setSession({ ...sessionRef.current, group: result.group });
       }
     },
-    [completion, guest, recordRating, requestLogin, setSession, stopSentence],
+    [completion, guest, recordRating, requestLogin, sessionRef, setSession, stopSentence],
   );
 
   // ---- Actions on the current exercise ----

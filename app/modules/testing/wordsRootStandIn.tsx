@@ -1,6 +1,6 @@
 import { useEffect } from "react";
 import { Text } from "react-native";
-import { useBackKey, useModuleAudioClaim, type ModuleRootProps } from "../../../../app/moduleKit";
+import { useBackKey, useModuleAudioClaim, type ModuleRootProps } from "../../moduleKit";
 
 const releaseNothing = () => {};
 

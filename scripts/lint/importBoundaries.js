@@ -1,0 +1,69 @@
+// The import lines of the code base: a module reaches outside its own folder only through the module kit and
+// platform/, no module reaches another, the shell reaches a module only through its registered definition
+// and the words sync door, and a module's data never reaches its screens.
+import { dirname, relative, resolve, sep } from "node:path";
+
+const KIT = "app/moduleKit";
+// The shell's doors into the modules: the manifest of definitions, and the words sync that it mounts.
+const SHELL_DOORS = new Map([
+  ["app/modules/moduleRegistry.ts", /^modules\/[^/]+\/definition$/],
+  ["app/shell/wordsSync.tsx", /^modules\/words\/data\/sync\/(OrvellaSyncProvider|wire)$/],
+]);
+
+const withoutExtension = (path) => path.replace(/\.(web\.)?(tsx?|jsx?|mjs)$/, "");
+const moduleOf = (path) => /^modules\/([^/]+)\//.exec(path)?.[1] ?? null;
+
+const isTest = (path) => /\.test\.tsx?$/.test(path);
+
+/** Why an import from `file` of `target` (both relative to the root; the target without extension) crosses a line, or null. */
+export function boundaryViolation(file, target) {
+  // Shipped files are data, and tests drive the real test backend.
+  if (target.startsWith("assets/") || (isTest(file) && target.startsWith("e2e/backend/"))) return null;
+  const from = moduleOf(file);
+  const to = moduleOf(target + "/");
+  if (from !== null) {
+    if (to !== null && to !== from) return "no module imports another module";
+    if (to === from) {
+      if (/^modules\/[^/]+\/data\//.test(file) && target.startsWith(`modules/${from}/screens/`)) return "a module's data never imports its screens";
+      return null;
+    }
+    if (target === KIT || target === `${KIT}/index` || target.startsWith("platform/")) return null;
+    return "a module imports only app/moduleKit, platform/ and its own folder";
+  }
+  if (to !== null && file.startsWith("app/")) {
+    const door = SHELL_DOORS.get(file);
+    if (door && door.test(target)) return null;
+    return "the shell imports a module only through its registered definition and the words sync door";
+  }
+  return null;
+}
+
+/** @type {import("eslint").Rule.RuleModule} */
+const importBoundaries = {
+  meta: {
+    type: "problem",
+    docs: { description: "Keeps imports within the lines between modules, the module kit, the shell and platform/." },
+    schema: [],
+  },
+  create(context) {
+    const root = context.cwd;
+    const file = relative(root, context.filename).split(sep).join("/");
+    if (file.startsWith("..")) return {};
+    const fileKey = file;
+    function check(node) {
+      const source = node?.value;
+      if (typeof source !== "string" || !source.startsWith(".")) return;
+      const target = withoutExtension(relative(root, resolve(dirname(resolve(root, file)), source)).split(sep).join("/"));
+      const reason = boundaryViolation(fileKey, target);
+      if (reason) context.report({ node, message: `${reason} ("${source}").` });
+    }
+    return {
+      ImportDeclaration: (node) => check(node.source),
+      ExportNamedDeclaration: (node) => check(node.source),
+      ExportAllDeclaration: (node) => check(node.source),
+      ImportExpression: (node) => check(node.source),
+    };
+  },
+};
+
+export const boundariesPlugin = { rules: { "import-boundaries": importBoundaries } };
