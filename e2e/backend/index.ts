@@ -6,7 +6,6 @@ import { installReading } from "./reading";
 import { E2E_ORIGINS } from "../settings";
 import { startBackend, type Backend, type BackendOptions } from "./server";
 import { installSpeaking } from "./speaking";
-import { installSpeakingContent } from "./speakingContent";
 import { installWordsContent } from "./wordsContent";
 import { installWebsite } from "./website";
 import { installWordsSync } from "./wordsSync";
@@ -23,8 +22,6 @@ const FEATURES = [
   installFeedback,
   installWebsite,
   installReading,
-  installSpeakingContent,
-  // The account's speaking routes; its recording route is shadowed here by the content host's one above.
   installSpeaking,
   installGrammarAi,
   installWriting,
