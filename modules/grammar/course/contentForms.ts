@@ -14,12 +14,9 @@ export type AdditionTuple = readonly [
   segments: readonly SegmentLiteral[],
 ];
 
-export interface ObjectAnnotation extends SourceAnnotation {
-  readonly [field: string]: unknown;
-}
-export interface ObjectAddition extends ExampleAddition {
-  readonly [field: string]: unknown;
-}
+/** The object form's records; any further written field is carried along. */
+export type ObjectAnnotation = SourceAnnotation;
+export type ObjectAddition = ExampleAddition;
 
 /** From every map example id of the category to its English sentence. */
 export function mapSentenceLookup(contexts: readonly AuthoringContext[]): ReadonlyMap<string, string> {
