@@ -22,8 +22,8 @@ const pronouns: readonly CatalogueRow[] = [
   ["full-me", "人称代词 (主格 I / 宾格 me / 属格 my, mine)", I, 8, "区分人称代词的主格、宾格和名词性物主代词，覆盖并列主语与宾语、介词后的宾格以及 mine/yours 的对比。"],
   ["full-my", "物主代词 (形容词性 my / 名词性 mine)", I, 7, "区分形容词性物主代词 my/their 与名词性物主代词 yours/hers/ours，覆盖作主语、介词后、双重所有格和比较句中的用法。"],
   ["full-myself", "反身代词 (myself, themselves)", I, 7, "覆盖反身代词作宾语、help yourselves 等固定用法、强调用法和 by oneself，并区分并列主语应用主格。"],
-  ["full-this", "指示代词 (this, that, such)", I, 7, "覆盖 this/that/these/those 的远近指代、that 回指前文事件、this one 与 that one 的对比以及 such 修饰名词和单独作主语。"],
-  ["full-some", "不定代词 (some, any, no, every, all, both, neither, either, none, each)", A, 10, "辨析 some/any、every/each、all/both、either/neither 和 no/none，覆盖其在疑问、请求和否定句中的选择及谓语单复数。"],
+  ["full-this", "指示代词 (this, that, such)", I, 7, "覆盖 this/that/these/those 的远近指代、that 回指前文、this one 与 that one 的对比和 such 的用法。"],
+  ["full-some", "不定代词 (some, any, no, every, all, both, neither, either, none, each)", A, 10, "辨析 some/any、every/each、all/both、either/neither 和 no/none 在疑问、请求和否定句中的选择及谓语单复数。"],
   ["full-who", "疑问代词 (who, whom, whose, what, which)", I, 7, "区分 who、whom、whose、what 和 which 引导的特殊疑问句，覆盖作主语、介词提前的 whom 以及开放选择与限定范围选择。"],
   ["full-who-2", "关系代词 (who, whom, whose, which, that, as)", A, 10, "覆盖 who、whom、whose、which、that 和 as 引导定语从句，区分限制性与非限制性、介词加 whom 以及只用 that 的情况。"],
   ["full-each-other", "相互代词 (each other, one another)", I, 7, "覆盖 each other 与 one another 作宾语和介词宾语，区分两者与多者的传统用法，并练习 each other's 等所有格形式。"],
@@ -40,7 +40,7 @@ const verbs: readonly CatalogueRow[] = [
   ["full-vt", "实义动词 (及物 vt. / 不及物 vi.)", I, 7, "区分及物动词带宾语与不及物动词单独作谓语或接介词短语，并观察同一动词兼作及物和不及物的情况。"],
   ["full-be", "系动词 (be, become, seem, look, feel, remain)", I, 7, "覆盖 taste、seem、remain、become 等系动词接形容词作表语，区分感官动词作系动词与作实义动词的不同。"],
   ["full-be-2", "助动词 (be, do, have, will, shall)", I, 8, "覆盖 be 构成进行时和被动语态、do 构成疑问与强调、have 构成完成时、will/shall 表将来及多个助动词连用。"],
-  ["full-can-could", "情态动词 (can/could, may/might, must, should, ought to, need, dare, used to)", A, 10, "覆盖 can/could、may/might、must、should、ought to、need、dare 和 used to，区分能力、许可、可能、义务、建议和过去习惯。"],
+  ["full-can-could", "情态动词 (can/could, may/might, must, should, ought to, need, dare, used to)", A, 10, "区分 can/could、may/might、must、should、ought to、need、dare 和 used to 表示的能力、许可、义务和习惯。"],
   ["full-look-up", "短语动词 (look up, give in, turn on)", I, 8, "覆盖 look up、give in、turn on 等短语动词，区分可分与不可分结构，注意代词宾语必须放在动词和小品词之间。"],
 ];
 
@@ -71,7 +71,7 @@ const prepositions: readonly CatalogueRow[] = [
 
 const conjunctions: readonly CatalogueRow[] = [
   ["full-fanboys", "并列连词 (FANBOYS)", I, 7, "覆盖 and、but、or、so、for 等并列连词连接两个分句，区分转折、选择、结果和原因，并对比连接两个谓语的 and。"],
-  ["full-node-50", "从属连词", A, 10, "覆盖 because、although、if、unless、while、when、that 和 whether 等从属连词，区分原因、让步、条件、时间和名词性从句。"],
+  ["full-node-50", "从属连词", A, 10, "覆盖 because、although、if、unless、while、when、that 和 whether 等从属连词引导的状语从句和名词性从句。"],
 ];
 
 const wordFormation: readonly CatalogueRow[] = [
@@ -173,7 +173,7 @@ const adverbialClauses: readonly CatalogueRow[] = [
 
 const inversion: readonly CatalogueRow[] = [
   ["full-5-1-1", "5.1.1 完全倒装", A, 10, "覆盖 here、there、方向副词、地点介词短语和表语提前引起的完全倒装，以及代词作主语时不倒装的例外。"],
-  ["full-5-1-2", "5.1.2 部分倒装", A, 10, "覆盖 never、hardly、not until、only + 状语、so...that 和 neither/nor 置于句首引起的部分倒装，以及省略 if 的条件句倒装。"],
+  ["full-5-1-2", "5.1.2 部分倒装", A, 10, "覆盖 never、hardly、not until、only + 状语、so...that 和 neither/nor 位于句首的部分倒装及省略 if 的倒装。"],
 ];
 
 const emphasis: readonly CatalogueRow[] = [
@@ -199,7 +199,7 @@ const reportedSpeech: readonly CatalogueRow[] = [
 
 const determiners: readonly CatalogueRow[] = [
   ["full-8-1", "8.1 限定词搭配顺序", I, 8, "覆盖 all、both、half 放在冠词、指示词或物主代词之前，序数词在基数词之前，以及两个中位限定词不能连用。"],
-  ["full-8-2", "8.2 常见限定词", A, 10, "辨析 few/a few、little/a little、many/much、some/any 以及 each、either、neither 和 both 的用法。"],
+  ["full-8-2", "8.2 常见限定词", A, 10, "辨析 few/a few、little/a little、many/much、some/any、each、either、neither 和 both 的用法。"],
 ];
 
 const comparatives: readonly CatalogueRow[] = [
@@ -211,24 +211,24 @@ const comparatives: readonly CatalogueRow[] = [
 const modals: readonly CatalogueRow[] = [
   ["modal-epistemic", "10.1 推测用法 (Epistemic Modality)", A, 10, "区分 must、may/might、could、can't 和 should 表示推测时的把握程度，覆盖对现在、正在进行和过去情况的推测。"],
   ["modal-deontic-dynamic", "10.2 非推测用法 (Deontic/Dynamic Modality)", A, 10, "区分 must、have to、should 表示义务与建议，can/could/may 表示许可和请求，以及 can、need 和 dare 的用法。"],
-  ["modal-have-done", "10.3 情态动词 + have done", A, 10, "覆盖 should have done 表示责备、must have done 和 can't have done 表示对过去的推测，以及 could/might have done。"],
+  ["modal-have-done", "10.3 情态动词 + have done", A, 10, "覆盖 should have done 表示责备、must/can't have done 推测过去，以及 could/might have done 的用法。"],
 ];
 
 const itUses: readonly CatalogueRow[] = [
   ["full-11-1", "11.1 代词用法", I, 7, "覆盖 it 指代前文提到的事物、不明身份的人或婴儿，以及表示天气、时间、距离和情况。"],
   ["full-11-2", "11.2 形式主语/形式宾语", A, 10, "覆盖 it 作形式主语代替后置的不定式、动名词和 that 从句，以及 find/make/think it + 形容词 + to do 作形式宾语。"],
   ["full-11-3", "11.3 强调句型", A, 10, "覆盖 It is/was...that/who 强调地点、主语和时间，以及 not until、not...but 和原因状语的强调与疑问句形式。"],
-  ["full-11-4", "11.4 固定句型", I, 8, "覆盖 It is the first time、It is said that、It doesn't matter whether、It is time 以及 It takes 和 It seems 等固定句型。"],
+  ["full-11-4", "11.4 固定句型", I, 8, "覆盖 It is the first time、It is said that、It is time、It takes 和 It seems 等固定句型。"],
 ];
 
 const thereBe: readonly CatalogueRow[] = [
   ["full-12-1", "12.1 基本结构", I, 7, "覆盖 there is/are 接可数名词和不可数名词表示存在，谓语与其后名词一致，以及过去式、将来式和疑问形式。"],
-  ["full-12-2", "12.2 特殊形式", A, 10, "覆盖 there used to be、there is going to be、there seems to be 和 there stands 等特殊形式，以及 there being 独立主格。"],
+  ["full-12-2", "12.2 特殊形式", A, 10, "覆盖 there used to be、there is going to be、there stands 和 there being 等特殊形式。"],
 ];
 
 const functional: readonly CatalogueRow[] = [
-  ["full-13-1", "13.1 交际功能句型", I, 8, "覆盖 Would you like、Why don't we、Thank you for、May I、Could you 和 Shall we 等提议、请求、感谢与道歉句型。"],
-  ["full-13-2", "13.2 固定搭配与习语", I, 8, "覆盖 be good at、be interested in、take care of、come up with 和 look forward to doing 等固定搭配，注意介词后接动名词。"],
+  ["full-13-1", "13.1 交际功能句型", I, 8, "覆盖 Would you like、Why don't we、Thank you for、May I 和 Shall we 等提议、请求与感谢句型。"],
+  ["full-13-2", "13.2 固定搭配与习语", I, 8, "覆盖 be good at、take care of、come up with 和 look forward to doing 等固定搭配及介词后的动名词。"],
 ];
 
 const punctuation: readonly CatalogueRow[] = [
