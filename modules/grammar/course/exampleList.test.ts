@@ -6,7 +6,7 @@ import { BY_THE_TIME, alphaSpecs, fixtureAuthoring } from "./testing/courseFixtu
 import type { SentenceSegment } from "./types";
 
 vi.mock("./systemStudyTables", () => ({
-  systemStudyTables: [{ categoryId: "alpha", load: () => import("./testing/fixtureTable") }],
+  systemStudyTables: [{ categoryId: "alpha", load: () => import("./testing/fixtureTable"), loadSpecs: async () => ({ specs: [] }) }],
 }));
 
 const span = (type: SentenceSegment["type"], start: number, end: number): SentenceSegment => ({ type, start, end });
@@ -46,8 +46,8 @@ describe("the example join", () => {
   it("joins the tables in their order and keeps the clause and the main predicate of the By-the-time record", async () => {
     const alpha = fixtureAuthoring.authorSystemCategory("alpha", alphaSpecs(), { explanationStyle: "grammar-analysis" });
     const joined = await joinSystemStudyExamples([
-      { categoryId: "alpha", load: async () => ({ examples: alpha }) },
-      { categoryId: "again", load: async () => ({ examples: alpha.slice(0, 1) }) },
+      { categoryId: "alpha", load: async () => ({ examples: alpha }), loadSpecs: async () => ({ specs: alphaSpecs() }) },
+      { categoryId: "again", load: async () => ({ examples: alpha.slice(0, 1) }), loadSpecs: async () => ({ specs: [] }) },
     ]);
     expect(joined.map((example) => example.id)).toEqual([...alpha.map((example) => example.id), "alpha-1__v2-example-1"]);
     const record = joined[0]!;
@@ -69,8 +69,8 @@ describe("the example join", () => {
   it("fails with the table's own message and delivers nothing", async () => {
     await expect(
       joinSystemStudyExamples([
-        { categoryId: "alpha", load: async () => ({ examples: [] }) },
-        { categoryId: "beta", load: () => Promise.reject(new Error("beta: 缺少分支 spec beta-1")) },
+        { categoryId: "alpha", load: async () => ({ examples: [] }), loadSpecs: async () => ({ specs: [] }) },
+        { categoryId: "beta", load: () => Promise.reject(new Error("beta: 缺少分支 spec beta-1")), loadSpecs: async () => ({ specs: [] }) },
       ]),
     ).rejects.toThrow("beta: 缺少分支 spec beta-1");
   });

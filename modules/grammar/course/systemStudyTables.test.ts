@@ -34,5 +34,7 @@ describe("the registered content tables", () => {
     const map = examples.filter((example) => example.source === "v2").length;
     expect([branches.size, map, examples.length - map, examples.length]).toEqual(TABLE_ROWS[categoryId]);
     expect(examples.every((example) => example.categoryId === categoryId)).toBe(true);
+    const { specs } = await table.loadSpecs();
+    expect(specs.map((spec) => spec.grammarPointId)).toEqual([...branches]);
   });
 });
