@@ -218,7 +218,7 @@ const itUses: readonly CatalogueRow[] = [
   ["full-11-1", "11.1 代词用法", I, 7, "覆盖 it 指代前文提到的事物、不明身份的人或婴儿，以及表示天气、时间、距离和情况。"],
   ["full-11-2", "11.2 形式主语/形式宾语", A, 10, "覆盖 it 作形式主语代替后置的不定式、动名词和 that 从句，以及 find/make/think it + 形容词 + to do 作形式宾语。"],
   ["full-11-3", "11.3 强调句型", A, 10, "覆盖 It is/was...that/who 强调地点、主语和时间，以及 not until、not...but 和原因状语的强调与疑问句形式。"],
-  ["full-11-4", "11.4 固定句型", I, 8, "覆盖 It is the first time、It is said that、It is time、It takes 和 It seems 等固定句型。"],
+  ["full-11-4", "11.4 固定句型", I, 8, "覆盖 It is the first time、It is said that 和 It doesn't matter whether 等固定句型。"],
 ];
 
 const thereBe: readonly CatalogueRow[] = [
