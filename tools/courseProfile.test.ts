@@ -17,8 +17,15 @@ describe("the course profile", () => {
       byType: { clause: 3, predicate: 10, conjunction: 2, "prep-phrase": 2, "non-finite": 1 },
       subtypes: { "to-infinitive": 1 },
       connectors: { "By the time": 1, as: 1, because: 1 },
-      explicitOccurrences: 0,
+      wholeWordOccurrences: { 1: 18 },
+      rawDiffersFromWholeWord: 0,
+      examplesInSentenceOrder: 8,
     });
+    const converted = profileCourseTable(
+      [{ grammarPointId: "x", sourceAnnotations: {}, additions: [{ ...alphaSpecs()[0]!.additions[0]!, en: "This is it; this is not.", segments: [{ type: "predicate", text: "is", occurrence: 4 }] }] }],
+      [],
+    );
+    expect([converted.wholeWordOccurrences, converted.rawDiffersFromWholeWord]).toEqual([{ 2: 1 }, 1]);
     expect(profile.roles).toMatchObject({ "conjunction 并列分句": 1, "conjunction -": 1, "clause 时间状语从句": 1, "predicate -": 10 });
     // Only "arrived" lies inside a clause; the role-less "and" and "arrived" are not shown.
     expect(profile.nesting).toEqual({ "predicate in clause": 1 });

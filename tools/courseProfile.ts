@@ -28,7 +28,10 @@ export interface CourseProfile {
   readonly connectors: Readonly<Record<string, number>>;
   /** "<inner type> in <outer type>" and "<type> overlaps <type>". */
   readonly nesting: Readonly<Record<string, number>>;
-  readonly explicitOccurrences: number;
+  /** Marks by the whole-word place their raw occurrence stands at (standard word characters). */
+  readonly wholeWordOccurrences: Readonly<Record<number, number>>;
+  /** Marks whose raw occurrence is not their whole-word one: the letters also stand inside a word before. */
+  readonly rawDiffersFromWholeWord: number;
   readonly examplesInSentenceOrder: number;
   readonly lengths: {
     readonly learningFocus: Spread;
@@ -57,6 +60,22 @@ export function spread(values: readonly number[]): Spread {
   return { min: sorted[0]!, median, max: sorted.at(-1)! };
 }
 
+const WORD = /[A-Za-z0-9'’-]/;
+
+/** Which whole-word place the raw occurrence stands at; 0 when that match is no whole word. */
+function wholeWordPlace(sentence: string, text: string, raw: number): number {
+  let place = 0;
+  let at = -1;
+  for (let n = 0; n < raw; n += 1) {
+    at = sentence.indexOf(text, at + 1);
+    if (at < 0) return 0;
+    const whole = !WORD.test(sentence[at - 1] ?? " ") && !WORD.test(sentence[at + text.length] ?? " ");
+    if (whole) place += 1;
+    if (n === raw - 1) return whole ? place : 0;
+  }
+  return 0;
+}
+
 const words = (sentence: string) => sentence.split(/\s+/).filter((word) => /[A-Za-z0-9]/.test(word)).length;
 
 /** The profile of one table's specs; the contexts give the English of its map sentences. */
@@ -75,7 +94,8 @@ export function profileCourseTable(specs: readonly BranchSpec[], contexts: reado
   const nesting: Record<string, number> = {};
   let segments = 0;
   let shown = 0;
-  let explicit = 0;
+  const wholeWord: Record<number, number> = {};
+  let differs = 0;
   let inOrder = 0;
   for (const example of written) {
     tally(perExample, example.segments.length);
@@ -87,7 +107,11 @@ export function profileCourseTable(specs: readonly BranchSpec[], contexts: reado
       if (mark.subtype) tally(subtypes, mark.subtype);
       if (mark.connectorText) tally(connectors, mark.connectorText);
     }
-    explicit += example.segments.filter((mark) => mark.occurrence !== undefined && mark.occurrence !== 1).length;
+    for (const mark of example.segments) {
+      const place = wholeWordPlace(example.en, mark.text, mark.occurrence ?? 1);
+      tally(wholeWord, place);
+      if (place !== (mark.occurrence ?? 1)) differs += 1;
+    }
     const starts = example.segments.map((mark) => findOccurrenceStart(example.en, mark.text, mark.occurrence ?? 1));
     if (starts.every((start, index) => index === 0 || start >= starts[index - 1]!)) inOrder += 1;
     spans.forEach((inner, i) =>
@@ -118,7 +142,8 @@ export function profileCourseTable(specs: readonly BranchSpec[], contexts: reado
     subtypes,
     connectors,
     nesting,
-    explicitOccurrences: explicit,
+    wholeWordOccurrences: wholeWord,
+    rawDiffersFromWholeWord: differs,
     examplesInSentenceOrder: inOrder,
     lengths: {
       learningFocus: spread(written.map((example) => example.learningFocus.length)),
@@ -146,7 +171,7 @@ export function formatCourseProfile(label: string, profile: CourseProfile): stri
     `  subtypes: ${counts(profile.subtypes)}`,
     `  connectors: ${counts(profile.connectors)}`,
     `  nesting: ${counts(profile.nesting)}`,
-    `  explicit occurrences ${profile.explicitOccurrences}; examples with marks in sentence order ${profile.examplesInSentenceOrder}`,
+    `  whole-word places: ${counts(profile.wholeWordOccurrences)}; raw differs from whole-word in ${profile.rawDiffersFromWholeWord}; examples with marks in sentence order ${profile.examplesInSentenceOrder}`,
     `  learningFocus ${range(profile.lengths.learningFocus)} characters, analysis ${range(profile.lengths.analysis)}, explanation ${range(profile.lengths.explanation)}, additions ${range(profile.lengths.additionWords)} words`,
   ].join("\n");
 }
