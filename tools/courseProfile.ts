@@ -1,4 +1,4 @@
-// The statistics a course content test prints beside its Part's: segments by type, role, subtype,
+// The statistics a course content test prints beside the figures it is written to: segments by type, role, subtype,
 // connector and nesting, and the lengths of the written texts. It reads the converted specs, so it sees
 // every mark as written, role-less conjunctions included.
 import { mapSentenceLookup } from "../modules/grammar/course/contentForms";
@@ -161,7 +161,7 @@ const counts = (record: Readonly<Record<string | number, number>>) =>
     .join(", ");
 const range = ({ min, median, max }: Spread) => `${min}-${max} (median ${median})`;
 
-/** The profile as lines to print beside a Part's own figures. */
+/** The profile as lines to print beside the stated figures. */
 export function formatCourseProfile(label: string, profile: CourseProfile): string {
   return [
     `${label}: ${profile.branches} branches, ${profile.mapSentences} map sentences, ${profile.additions} additions, ${profile.mapSentences + profile.additions} examples`,
