@@ -34,6 +34,8 @@ import { createMemoryKvStore, type MemoryKvStore } from "./kvStore.memory";
 import { audioFacility } from "./audio";
 import { createMemoryAudio, type MemoryAudio } from "./audio.memory";
 import { hapticsFacility } from "./haptics";
+import { recorderFacility } from "./recorder";
+import { createMemoryRecorder, type MemoryRecorder } from "./recorder.memory";
 import { createMemoryHaptics, type MemoryHaptics } from "./haptics.memory";
 
 export interface MemoryPlatform {
@@ -52,6 +54,7 @@ export interface MemoryPlatform {
   textDigest: MemoryTextDigest;
   audio: MemoryAudio;
   haptics: MemoryHaptics;
+  recorder: MemoryRecorder;
   linking: MemoryLinking;
   appInfo: MemoryAppInfo;
   webView: MemoryWebView;
@@ -74,6 +77,7 @@ const FACILITIES: { readonly [K in keyof MemoryPlatform]: { install(impl: Memory
   textDigest: textDigestFacility,
   audio: audioFacility,
   haptics: hapticsFacility,
+  recorder: recorderFacility,
   linking: linkingFacility,
   appInfo: appInfoFacility,
   webView: webViewFacility,
@@ -104,6 +108,7 @@ export function installMemoryPlatform(): MemoryPlatform {
     textDigest: createMemoryTextDigest(),
     audio: createMemoryAudio(),
     haptics: createMemoryHaptics(),
+    recorder: createMemoryRecorder(),
     linking: createMemoryLinking(),
     appInfo: createMemoryAppInfo(),
     webView: createMemoryWebView(),

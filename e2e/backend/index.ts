@@ -4,6 +4,7 @@ import { installNews, type NewsBackend } from "./news";
 import { installReading, type ReadingBackend } from "./reading";
 import { startBackend, type Backend } from "./server";
 import { installSpeakingContent, type SpeakingContentBackend } from "./speakingContent";
+import { installSpeaking, type SpeakingBackend } from "./speaking";
 import { installWordsContent, type WordsContentBackend } from "./wordsContent";
 import { installWebsite, type WebsiteBackend } from "./website";
 import { installWordsSync, type WordsSyncBackend } from "./wordsSync";
@@ -18,7 +19,8 @@ export interface TestBackend
     FeedbackBackend,
     WebsiteBackend,
     ReadingBackend,
-    SpeakingContentBackend {}
+    SpeakingContentBackend,
+    SpeakingBackend {}
 
 export async function startTestBackend(distDir: string): Promise<TestBackend> {
   const backend = await startBackend({ distDir });
@@ -32,5 +34,6 @@ export async function startTestBackend(distDir: string): Promise<TestBackend> {
     installWebsite(withAuth),
     installReading(backend),
     installSpeakingContent(backend),
+    installSpeaking(withAuth),
   );
 }

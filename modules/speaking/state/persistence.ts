@@ -1,0 +1,345 @@
+import { kvStore } from "../../../platform/kvStore";
+import type { SpeakingApiClient } from "../api/speakingApi";
+import {
+  clearLearningHistory,
+  createInitialLearningState,
+  isLearningState,
+  mergeLearningStates,
+  pruneLearningDays,
+  type SpeakingLearningState,
+} from "./learningState";
+
+// Each user's speaking state on the device and with the account. A history clear stores its epoch beside
+// the state until the server has deleted its history and a save has succeeded; while an epoch is pending,
+// the days of every server answer are dropped, so cleared work cannot come back from the server, and every
+// save also keeps the newest state in a tombstone of that epoch.
+
+export interface SpeakingStateStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem?(key: string): Promise<void>;
+}
+
+export interface SpeakingStateWriter {
+  /** Never fails: true when the state (and, under an epoch, its tombstone) was written. */
+  write(userId: string, state: SpeakingLearningState): Promise<boolean>;
+  /** Resolves once every write queued so far for the user has ended. */
+  settled?(userId: string): Promise<void>;
+}
+
+export interface PersistenceOptions {
+  storage: SpeakingStateStore;
+  api: SpeakingApiClient;
+  userId: string;
+  signal?: AbortSignal;
+  writer?: SpeakingStateWriter;
+  getLatestState?: () => SpeakingLearningState | null | undefined;
+  isCurrent?: () => boolean;
+  onLocalState?: (state: SpeakingLearningState) => void;
+}
+
+export interface SaveOptions extends PersistenceOptions {
+  state: SpeakingLearningState;
+}
+
+export interface ClearOptions extends SaveOptions {
+  now?: string;
+}
+
+export interface ClearResult {
+  state: SpeakingLearningState;
+  /**
+   * Whether the clear will hold: the cleared state was saved, and an epoch is stored or the server confirmed
+   * its delete. When it is not, `state` has the days back (merged with the state before the clear), saved.
+   */
+  recorded: boolean;
+}
+
+export const CLEAR_NOT_RECORDED_MESSAGE = "学习记录暂时无法清空，原有记录仍保留在本机，请稍后重试。";
+
+const PREFIX = "redudov-ovovi:speaking:";
+export const speakingStorageKey = (userId: string) => `${PREFIX}${userId}:learning-state`;
+export const speakingClearEpochKey = (userId: string) => `${PREFIX}${userId}:clear-epoch`;
+export const speakingClearBaselineKey = (userId: string) => `${PREFIX}${userId}:clear-baseline`;
+export const speakingPostClearStateKey = (userId: string) => `${PREFIX}${userId}:post-clear-state`;
+
+async function readQuietly(store: SpeakingStateStore, key: string): Promise<string | null> {
+  try {
+    return await store.getItem(key);
+  } catch {
+    return null;
+  }
+}
+
+function parse(text: string | null): unknown {
+  if (!text) return null;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return null;
+  }
+}
+
+export async function loadLearningState(store: SpeakingStateStore, userId: string): Promise<SpeakingLearningState> {
+  const value = parse(await readQuietly(store, speakingStorageKey(userId)));
+  return isLearningState(value) ? pruneLearningDays(value) : createInitialLearningState();
+}
+
+export async function saveLearningState(store: SpeakingStateStore, userId: string, state: SpeakingLearningState): Promise<void> {
+  if (!isLearningState(state)) throw new TypeError("Cannot save an invalid learning state");
+  await store.setItem(speakingStorageKey(userId), JSON.stringify(pruneLearningDays(state)));
+}
+
+export async function loadClearEpoch(store: SpeakingStateStore, userId: string): Promise<string | null> {
+  const epoch = await readQuietly(store, speakingClearEpochKey(userId));
+  return epoch ? epoch : null;
+}
+
+export async function saveClearEpoch(store: SpeakingStateStore, userId: string, epoch: string, cleared: SpeakingLearningState): Promise<boolean> {
+  try {
+    await store.setItem(speakingClearEpochKey(userId), epoch);
+    await store.setItem(speakingClearBaselineKey(userId), JSON.stringify({ epoch, state: cleared }));
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export async function removeClearEpoch(store: SpeakingStateStore, userId: string): Promise<boolean> {
+  if (!store.removeItem) return false;
+  try {
+    await store.removeItem(speakingClearEpochKey(userId));
+    await store.removeItem(speakingClearBaselineKey(userId));
+    await store.removeItem(speakingPostClearStateKey(userId));
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export async function loadTombstoneState(store: SpeakingStateStore, key: string, epoch: string): Promise<SpeakingLearningState | null> {
+  const value = parse(await readQuietly(store, key)) as { epoch?: unknown; state?: unknown } | null;
+  if (typeof value !== "object" || value === null || value.epoch !== epoch || !isLearningState(value.state)) return null;
+  return value.state;
+}
+
+export function createSpeakingStateWriter(store: SpeakingStateStore): SpeakingStateWriter {
+  const tails = new Map<string, Promise<unknown>>();
+  const counts = new Map<string, number>();
+  return {
+    async write(userId, state) {
+      const number = (counts.get(userId) ?? 0) + 1;
+      counts.set(userId, number);
+      const job = (tails.get(userId) ?? Promise.resolve()).then(
+        () => undefined,
+        () => undefined,
+      ).then(async () => {
+        const epoch = await loadClearEpoch(store, userId);
+        if (epoch) await store.setItem(speakingPostClearStateKey(userId), JSON.stringify({ epoch, state }));
+        await saveLearningState(store, userId, state);
+      });
+      tails.set(userId, job);
+      try {
+        await job;
+        return true;
+      } catch {
+        return false;
+      } finally {
+        if (counts.get(userId) === number) tails.delete(userId);
+      }
+    },
+    async settled(userId) {
+      await (tails.get(userId) ?? Promise.resolve()).catch(() => undefined);
+    },
+  };
+}
+
+const writersByStore = new WeakMap<object, SpeakingStateWriter>();
+
+// Clears started per store and user in this app run: a server answer read while a clear began may still
+// carry the history that the clear removed, even once its epoch is gone again.
+const clearsByStore = new WeakMap<object, Map<string, number>>();
+
+function clearsStarted(store: SpeakingStateStore, userId: string): number {
+  return clearsByStore.get(store)?.get(userId) ?? 0;
+}
+
+function noteClear(store: SpeakingStateStore, userId: string): void {
+  let counts = clearsByStore.get(store);
+  if (!counts) clearsByStore.set(store, (counts = new Map()));
+  counts.set(userId, (counts.get(userId) ?? 0) + 1);
+}
+
+function writerFor(options: PersistenceOptions): SpeakingStateWriter {
+  if (options.writer) return options.writer;
+  let writer = writersByStore.get(options.storage);
+  if (!writer) {
+    writer = createSpeakingStateWriter(options.storage);
+    writersByStore.set(options.storage, writer);
+  }
+  return writer;
+}
+
+/** The app's one writer over the device's key-value store, shared by every mount of the module. */
+export const speakingStateWriter: SpeakingStateWriter = createSpeakingStateWriter(kvStore);
+
+const isCurrent = (options: PersistenceOptions) => options.signal?.aborted !== true && (options.isCurrent?.() ?? true);
+
+function latestOr(options: PersistenceOptions, fallback: SpeakingLearningState): SpeakingLearningState {
+  if (!isCurrent(options)) return fallback;
+  return options.getLatestState?.() ?? fallback;
+}
+
+/**
+ * A server answer as a state to merge: without `days` it counts as having none, and under a pending clear its
+ * days are dropped; one that still fails the shape test is not merged at all.
+ */
+function serverState(answer: unknown, dropDays: boolean): SpeakingLearningState | null {
+  if (typeof answer !== "object" || answer === null) return null;
+  const record = answer as Record<string, unknown>;
+  const days = dropDays || typeof record.days !== "object" || record.days === null ? {} : record.days;
+  const candidate = { ...record, days };
+  return isLearningState(candidate) ? candidate : null;
+}
+
+const mergeAnswer = (base: SpeakingLearningState, remote: SpeakingLearningState | null) =>
+  remote ? mergeLearningStates(base, remote) : base;
+
+export async function persistSpeakingStateLocally(options: SaveOptions): Promise<boolean> {
+  if (!isCurrent(options)) return false;
+  return writerFor(options).write(options.userId, options.state);
+}
+
+export async function persistSpeakingStateRemotely(options: SaveOptions): Promise<void> {
+  if (!isCurrent(options)) return;
+  const clears = clearsStarted(options.storage, options.userId);
+  try {
+    const answer = await options.api.putLearningProfile(options.state, options.signal);
+    if (!isCurrent(options)) return;
+    // A clear pending or begun meanwhile counts too: the server may still hold the history it is to delete.
+    const pending =
+      (await loadClearEpoch(options.storage, options.userId)) !== null || clearsStarted(options.storage, options.userId) !== clears;
+    if (!isCurrent(options)) return;
+    const merged = mergeAnswer(latestOr(options, options.state), serverState(answer, pending));
+    await writerFor(options).write(options.userId, merged);
+  } catch {
+    // The next change sends the state again.
+  }
+}
+
+export async function hydrateSpeakingState(options: PersistenceOptions): Promise<SpeakingLearningState> {
+  const clears = clearsStarted(options.storage, options.userId);
+  const result = await hydrate(options, clears);
+  // A clear begun meanwhile has emptied the caller's state; a result merged before it must not refill it.
+  return clearsStarted(options.storage, options.userId) === clears ? result : latestOr(options, clearLearningHistory(result));
+}
+
+async function hydrate(options: PersistenceOptions, clears: number): Promise<SpeakingLearningState> {
+  const { storage, userId, api, signal } = options;
+  const writer = writerFor(options);
+  // A remount reads what the last mount saved, not what its queued writes are about to replace.
+  await writer.settled?.(userId);
+  if (!isCurrent(options)) return loadLearningState(storage, userId);
+  const local = await loadLearningState(storage, userId);
+  if (!isCurrent(options)) return local;
+  const epoch = await loadClearEpoch(storage, userId);
+  if (!isCurrent(options)) return local;
+
+  let start = local;
+  if (epoch) {
+    const postClear = await loadTombstoneState(storage, speakingPostClearStateKey(userId), epoch);
+    const baseline = await loadTombstoneState(storage, speakingClearBaselineKey(userId), epoch);
+    if (!isCurrent(options)) return local;
+    start = postClear ?? baseline ?? clearLearningHistory(local, epoch);
+  }
+  options.onLocalState?.(start);
+
+  const startSaved = epoch ? await writer.write(userId, start) : false;
+  if (!isCurrent(options)) return start;
+
+  let answer: SpeakingLearningState | null;
+  let deleted = false;
+  try {
+    if (epoch) {
+      answer = await api.clearLearningProfileHistory(signal);
+      deleted = true;
+    } else {
+      answer = await api.getLearningProfile(signal);
+    }
+  } catch {
+    if (!isCurrent(options) || !epoch) return latestOr(options, start);
+    try {
+      answer = await api.getLearningProfile(signal);
+    } catch {
+      return latestOr(options, start);
+    }
+  }
+  if (!isCurrent(options)) return latestOr(options, start);
+
+  const dropDays = () => epoch !== null || clearsStarted(storage, userId) !== clears;
+  let merged = mergeAnswer(latestOr(options, start), serverState(answer, dropDays()));
+  const mergedSaved = await writer.write(userId, merged);
+  if (!isCurrent(options)) return latestOr(options, merged);
+  if (epoch && deleted && (startSaved || mergedSaved)) {
+    await removeClearEpoch(storage, userId);
+    if (!isCurrent(options)) return latestOr(options, merged);
+  }
+
+  try {
+    const repaired = await api.putLearningProfile(merged, signal);
+    if (!isCurrent(options)) return latestOr(options, merged);
+    merged = mergeAnswer(latestOr(options, merged), serverState(repaired, dropDays()));
+    await writer.write(userId, merged);
+  } catch {
+    // The next change sends the state again.
+  }
+  return merged;
+}
+
+export async function clearSpeakingHistory(options: ClearOptions): Promise<ClearResult> {
+  const { storage, userId, api, signal, state: before } = options;
+  const writer = writerFor(options);
+  const cleared = clearLearningHistory(before, options.now ?? new Date().toISOString());
+  noteClear(storage, userId);
+  options.onLocalState?.(cleared);
+
+  const pending = await loadClearEpoch(storage, userId);
+  if (!isCurrent(options)) return { state: cleared, recorded: false };
+  const epochRecorded = pending !== null || (await saveClearEpoch(storage, userId, cleared.updatedAt, cleared));
+  if (!isCurrent(options)) return { state: cleared, recorded: false };
+  // Work the learner did since the clear began is saved with it, not overwritten by the bare cleared state.
+  const saved = await writer.write(userId, latestOr(options, cleared));
+  if (!isCurrent(options)) return { state: cleared, recorded: saved && epochRecorded };
+
+  const notRecorded = async (): Promise<ClearResult> => {
+    // An epoch of this clear must not delete, at a later start, the history the learner was told is kept.
+    if (pending === null) await removeClearEpoch(storage, userId);
+    const restored = mergeLearningStates(latestOr(options, cleared), before);
+    if (isCurrent(options)) await writer.write(userId, restored);
+    return { state: restored, recorded: false };
+  };
+
+  // Without the cleared state saved under it, an epoch may still carry an older state in its tombstone
+  // (a save queued before the clear), so the clear counts as not recorded and the server is not asked.
+  if (!saved) return notRecorded();
+
+  let answer: SpeakingLearningState;
+  try {
+    answer = await api.clearLearningProfileHistory(signal);
+  } catch {
+    if (!isCurrent(options)) return { state: cleared, recorded: epochRecorded };
+    // The pending epoch this clear relied on may have been removed meanwhile by the clear before it.
+    if (pending !== null && (await loadClearEpoch(storage, userId)) === null) {
+      const latest = latestOr(options, cleared);
+      if (await saveClearEpoch(storage, userId, latest.updatedAt, latest)) return { state: cleared, recorded: true };
+      return notRecorded();
+    }
+    return epochRecorded ? { state: cleared, recorded: true } : notRecorded();
+  }
+  if (!isCurrent(options)) return { state: cleared, recorded: true };
+  const merged = mergeAnswer(latestOr(options, cleared), serverState(answer, true));
+  const mergedSaved = await writer.write(userId, merged);
+  if (!isCurrent(options)) return { state: merged, recorded: true };
+  if (mergedSaved) await removeClearEpoch(storage, userId);
+  return { state: merged, recorded: true };
+}
