@@ -37,6 +37,10 @@ import { hapticsFacility } from "./haptics";
 import { recorderFacility } from "./recorder";
 import { createMemoryRecorder, type MemoryRecorder } from "./recorder.memory";
 import { createMemoryHaptics, type MemoryHaptics } from "./haptics.memory";
+import { alertFacility } from "./alert";
+import { createMemoryAlert, type MemoryAlert } from "./alert.memory";
+import { toastFacility } from "./toast";
+import { createMemoryToast, type MemoryToast } from "./toast.memory";
 
 export interface MemoryPlatform {
   secureStore: MemorySecureStore;
@@ -58,6 +62,8 @@ export interface MemoryPlatform {
   linking: MemoryLinking;
   appInfo: MemoryAppInfo;
   webView: MemoryWebView;
+  alert: MemoryAlert;
+  toast: MemoryToast;
 }
 
 // Typed per handle, so a handle added to the platform without its facility fails the type check.
@@ -81,6 +87,8 @@ const FACILITIES: { readonly [K in keyof MemoryPlatform]: { install(impl: Memory
   linking: linkingFacility,
   appInfo: appInfoFacility,
   webView: webViewFacility,
+  alert: alertFacility,
+  toast: toastFacility,
 };
 
 function installHandle<K extends keyof MemoryPlatform>(platform: MemoryPlatform, key: K): void {
@@ -112,6 +120,8 @@ export function installMemoryPlatform(): MemoryPlatform {
     linking: createMemoryLinking(),
     appInfo: createMemoryAppInfo(),
     webView: createMemoryWebView(),
+    alert: createMemoryAlert(),
+    toast: createMemoryToast(),
   };
   for (const key of Object.keys(FACILITIES) as Array<keyof MemoryPlatform>) installHandle(platform, key);
   insetsFacility.install(createFixedInsets());
