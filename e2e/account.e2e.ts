@@ -132,10 +132,10 @@ test("an expired code is refused with the fixed message, and the dialog stays", 
 
 test("a reload restores the session with the stored cookie", async ({ app, backend }) => {
   await signIn(app);
-  const [cookie] = [...backend.auth.sessions.keys()];
   await app.reload();
   await expectSignedIn(app);
-  expect(requestsTo(backend, "/v1/auth/get-session").at(-1)?.headers["x-session-cookie"]).toBe(cookie);
+  const presented = requestsTo(backend, "/v1/auth/get-session").at(-1)?.headers["x-session-cookie"] ?? "";
+  expect([backend.auth.sessions.size, backend.auth.sessions.get(presented)?.id]).toEqual([1, "1001"]);
 });
 
 test("offline with a cached user starts signed in without an answer from the server", async ({ app, backend }) => {

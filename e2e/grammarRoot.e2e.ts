@@ -8,7 +8,8 @@ const FRESH_RECORD =
   '"practiceCards":{},"answeredCount":0,"correctCount":0,"favoritePointIds":[],"recentPointIds":[],' +
   '"practiceDailyTargets":{"beginner":20,"advanced":20},"practiceDailyActivities":{}}';
 
-const tab = (page: Page, name: string) => page.getByRole("tab", { name, exact: true });
+// Tabs of a tab bar (the map tab's switches are tabs too, outside any tab list).
+const tab = (page: Page, name: string) => page.getByRole("tablist").getByRole("tab", { name, exact: true });
 
 async function enterGrammar(page: Page): Promise<void> {
   await page.getByRole("button", { name: "语法 Grammar" }).click();
@@ -17,7 +18,7 @@ async function enterGrammar(page: Page): Promise<void> {
 
 async function expectShown(page: Page, label: string): Promise<void> {
   await expect(tab(page, label)).toHaveAttribute("aria-selected", "true");
-  await expect(page.getByRole("tab", { selected: true })).toHaveCount(1);
+  await expect(page.getByRole("tablist").getByRole("tab", { selected: true })).toHaveCount(1);
 }
 
 async function expectHome(page: Page): Promise<void> {
@@ -55,7 +56,7 @@ const readStored = (page: Page, pattern: RegExp) =>
 
 test("the four tabs; 学习, 导图, 学习 and back three times retrace them, a fourth leaves; re-entry starts at the map", async ({ app }) => {
   await enterGrammar(app);
-  await expect(app.getByRole("tab")).toHaveText(["导图", "学习", "练习", "我的"]);
+  await expect(app.getByRole("tablist").getByRole("tab")).toHaveText(["导图", "学习", "练习", "我的"]);
   await expect.poll(() => readStored(app, /grammar:learning-state/)).toEqual({ [GUEST_KEY]: FRESH_RECORD });
 
   for (const label of ["学习", "导图", "学习"]) {

@@ -4,7 +4,7 @@ import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
 import { ensureDependencies } from "./ensureDeps.mjs";
 
-ensureDependencies();
+ensureDependencies("npm test");
 mkdirSync("e2e-out", { recursive: true });
 
 let passed = 0;

@@ -14,20 +14,22 @@ export const SPEECH_SETTINGS = {
 /** Identifies everything besides the text that shapes a clip, so a change re-synthesises all. */
 export const SPEECH_SETTINGS_ID = JSON.stringify(SPEECH_SETTINGS);
 
-export const SPEECH_PACKAGES = ["festival", "festvox-us-slt-hts", "lame"] as const;
-
-export function run(command: string, args: readonly string[], input: Uint8Array): Promise<Buffer> {
+export function run(command: string, args: readonly string[], input: Uint8Array, signal?: AbortSignal): Promise<Buffer> {
   return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { stdio: ["pipe", "pipe", "pipe"] });
+    const child = spawn(command, args, { stdio: ["pipe", "pipe", "pipe"], ...(signal ? { signal } : {}) });
     const out: Buffer[] = [];
     const err: Buffer[] = [];
     child.stdout.on("data", (chunk: Buffer) => out.push(chunk));
     child.stderr.on("data", (chunk: Buffer) => err.push(chunk));
-    child.on("error", (error) => reject(new Error(`${command} could not start: ${error.message}`)));
+    child.on("error", (error) =>
+      reject(error.name === "AbortError" ? error : new Error(`${command} could not start: ${error.message}`)),
+    );
     child.on("close", (code) => {
       if (code === 0) resolve(Buffer.concat(out));
       else reject(new Error(`${command} exited with ${code}: ${Buffer.concat(err).toString("utf8").trim()}`));
     });
+    // A child that ends early (or is stopped) closes its input; the close above reports why.
+    child.stdin.on("error", () => {});
     child.stdin.end(input);
   });
 }
@@ -37,13 +39,13 @@ export function speechText(text: string): string {
   return text.replace(/\s+/g, " ").trim();
 }
 
-/** Synthesises one clip (a word or a sentence) to MP3 bytes. */
-export async function synthesizeClip(text: string): Promise<Buffer> {
+/** Synthesises one clip (a word or a sentence) to MP3 bytes; an abort stops the tools it runs. */
+export async function synthesizeClip(text: string, signal?: AbortSignal): Promise<Buffer> {
   const spoken = speechText(text);
   if (spoken === "") throw new Error("Nothing to speak");
-  const wav = await run("text2wave", ["-eval", `(${SPEECH_SETTINGS.voice})`], Buffer.from(spoken + "\n", "utf8"));
+  const wav = await run("text2wave", ["-eval", `(${SPEECH_SETTINGS.voice})`], Buffer.from(spoken + "\n", "utf8"), signal);
   const trimmed = trimSilence(parseWav(wav), SPEECH_SETTINGS.trim);
-  return run("lame", [...SPEECH_SETTINGS.lame, "-", "-"], encodeWav(trimmed));
+  return run("lame", [...SPEECH_SETTINGS.lame, "-", "-"], encodeWav(trimmed), signal);
 }
 
 /** Runs tasks with at most `limit` in flight, keeping results in input order. */

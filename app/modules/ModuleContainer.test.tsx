@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, render, screen, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { memoryPlatform } from "../../platform/installMemory";
 import { globalAudioArbiter } from "../audio/audioArbiter";
@@ -16,7 +16,7 @@ async function settle() {
 
 // What a root shows once its code and records are in: the grammar module its tab bar, the others their title.
 const shownOnceLoaded = (moduleId: string) =>
-  moduleId === "grammar" ? screen.findByRole("tab", { name: "导图" }) : screen.findByRole("heading", { name: getModuleDefinition(moduleId).title });
+  moduleId === "grammar" ? screen.findByRole("tablist").then((bar) => within(bar).findByRole("tab", { name: "导图" })) : screen.findByRole("heading", { name: getModuleDefinition(moduleId).title });
 
 async function mount(moduleId: string, onRequestHome = vi.fn()) {
   const view = render(<ModuleContainer moduleId={moduleId} userId="u1" onRequestHome={onRequestHome} />);

@@ -1,7 +1,8 @@
 import type { AuthBackend } from "./auth";
-import { sendJson, type Backend, type BackendRequest } from "./server";
+import { sendJson, type Backend } from "./server";
 
-// POST "/v1/feedback" on the API: each signed-in account's feedback records with the staff's replies.
+// POST "/v1/feedback" on the API: each signed-in account's feedback records with the staff's replies, saved
+// to the state store on every change.
 
 export interface E2eReply {
   id: number;
@@ -28,13 +29,27 @@ export interface FeedbackBackend {
   };
 }
 
-const presentedCookie = (request: BackendRequest) => request.headers["x-session-cookie"] ?? request.headers.cookie ?? "";
 const stamp = () => new Date().toISOString().slice(0, 19).replace("T", " ");
 
 export function installFeedback(backend: Backend & AuthBackend): FeedbackBackend {
   const records = new Map<string, E2eFeedback[]>();
   let serial = 0;
   backend.onReset(() => records.clear());
+  const saved = backend.store.load("feedback", (value) => {
+    const { serial, records } = value as { serial: unknown; records: unknown };
+    const sound = (list: unknown) =>
+      Array.isArray(list) &&
+      list.every((record: E2eFeedback) => Number.isInteger(record?.id) && typeof record.content === "string" && Array.isArray(record.replies));
+    if (!Number.isInteger(serial) || !Array.isArray(records) || !records.every((pair) => typeof pair?.[0] === "string" && sound(pair[1]))) {
+      throw new Error("not the feedback state");
+    }
+    return { serial: serial as number, records: records as Array<[string, E2eFeedback[]]> };
+  });
+  if (saved) {
+    serial = saved.serial;
+    for (const [userId, list] of saved.records) records.set(userId, list);
+  }
+  const save = () => backend.store.save("feedback", { serial, records: [...records] });
 
   const listOf = (userId: string) => {
     let list = records.get(userId);
@@ -45,12 +60,13 @@ export function installFeedback(backend: Backend & AuthBackend): FeedbackBackend
     serial += 1;
     const record = { id: serial, content, createdAt: stamp(), replies: [] };
     listOf(userId).unshift(record);
+    save();
     return record;
   };
   const unread = (userId: string) => listOf(userId).flatMap((record) => record.replies).filter((reply) => !reply.readAt).length;
 
   backend.route("api", "POST", "/v1/feedback", (request, response) => {
-    const user = backend.auth.sessions.get(presentedCookie(request));
+    const user = backend.auth.userOf(request);
     if (!user) {
       sendJson(response, 401, { error: "登录已过期，请重新登录。" });
       return;
@@ -65,6 +81,7 @@ export function installFeedback(backend: Backend & AuthBackend): FeedbackBackend
     } else if (body.action === "read") {
       const ids = new Set(body.replyIds ?? []);
       for (const reply of list.flatMap((record) => record.replies)) if (ids.has(reply.id) && !reply.readAt) reply.readAt = new Date().toISOString();
+      save();
       sendJson(response, 200, { unreadCount: unread(user.id) });
     } else if (body.action === "submit") {
       const content = String(body.content ?? "").trim();
@@ -89,6 +106,7 @@ export function installFeedback(backend: Backend & AuthBackend): FeedbackBackend
         serial += 1;
         const reply = { id: serial, content, createdAt: stamp(), readAt: null };
         record.replies.push(reply);
+        save();
         return reply;
       },
     },

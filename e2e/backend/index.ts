@@ -1,39 +1,41 @@
-import { installAuth, type AuthBackend } from "./auth";
-import { installFeedback, type FeedbackBackend } from "./feedback";
-import { installNews, type NewsBackend } from "./news";
-import { installReading, type ReadingBackend } from "./reading";
-import { startBackend, type Backend } from "./server";
-import { installSpeakingContent, type SpeakingContentBackend } from "./speakingContent";
-import { installSpeaking, type SpeakingBackend } from "./speaking";
-import { installWordsContent, type WordsContentBackend } from "./wordsContent";
-import { installWebsite, type WebsiteBackend } from "./website";
-import { installWordsSync, type WordsSyncBackend } from "./wordsSync";
+import { installAuth } from "./auth";
+import { installFeedback } from "./feedback";
+import { installNews } from "./news";
+import { installReading } from "./reading";
+import { E2E_ORIGINS } from "../settings";
+import { startBackend, type Backend, type BackendOptions } from "./server";
+import { installSpeaking } from "./speaking";
+import { installSpeakingContent } from "./speakingContent";
+import { installWordsContent } from "./wordsContent";
+import { installWebsite } from "./website";
+import { installWordsSync } from "./wordsSync";
 
-// Every feature of the test backend, installed on one set of servers.
-export interface TestBackend
-  extends Backend,
-    AuthBackend,
-    WordsSyncBackend,
-    WordsContentBackend,
-    NewsBackend,
-    FeedbackBackend,
-    WebsiteBackend,
-    ReadingBackend,
-    SpeakingContentBackend,
-    SpeakingBackend {}
+// The route table: every feature of the backend, installed in this order on one set of servers (a feature
+// may use what an earlier one returned, as most use auth's sessions). The end-to-end tests and npm start's
+// local development backend both start from it, so a feature added here is served by both.
+const FEATURES = [
+  installAuth,
+  installWordsSync,
+  installWordsContent,
+  installNews,
+  installFeedback,
+  installWebsite,
+  installReading,
+  installSpeakingContent,
+  installSpeaking,
+] as const;
 
-export async function startTestBackend(distDir: string): Promise<TestBackend> {
-  const backend = await startBackend({ distDir });
-  const withAuth = Object.assign(backend, installAuth(backend));
-  return Object.assign(
-    withAuth,
-    installWordsSync(withAuth),
-    installWordsContent(backend),
-    installNews(backend),
-    installFeedback(withAuth),
-    installWebsite(withAuth),
-    installReading(backend),
-    installSpeakingContent(backend),
-    installSpeaking(withAuth),
-  );
+type Installed = ReturnType<(typeof FEATURES)[number]>;
+type Intersection<U> = (U extends unknown ? (value: U) => void : never) extends (value: infer I) => void ? I : never;
+
+/** The servers with every feature's state and switches. */
+export type TestBackend = Backend & Intersection<Installed>;
+
+/** The backend (on ephemeral ports unless told); the end-to-end build reaches it through the build settings' origins. */
+export async function startTestBackend(distDir: string, options: Omit<BackendOptions, "distDir"> = {}): Promise<TestBackend> {
+  const origins = options.origins ?? (options.mode === "local" ? undefined : { ...E2E_ORIGINS });
+  const backend = await startBackend({ ...options, distDir, ...(origins ? { origins } : {}) });
+  const full = backend as TestBackend;
+  for (const install of FEATURES) Object.assign(full, install(full));
+  return full;
 }

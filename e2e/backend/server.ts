@@ -3,9 +3,12 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from "node:net";
 import { extname, join, normalize, resolve } from "node:path";
 import type { BackendRole } from "../settings";
+import { memoryOnly, type StateStore } from "./stateStore";
 
-// The local test backend: one HTTP server per role on an ephemeral loopback port, state in memory,
-// every request logged. Routes are added by feature files through `route`.
+// The local test backend: one HTTP server per role on a loopback port (ephemeral in tests), every request
+// logged. Routes are added by feature files through `route`. In tests state lives in memory; as the local
+// development backend of npm start ("local" mode) features keep it in the state store and answer as the
+// real service would by default.
 
 export interface LoggedRequest {
   role: BackendRole | "app";
@@ -23,14 +26,46 @@ export interface BackendRequest extends LoggedRequest {
 
 export type RouteHandler = (request: BackendRequest, response: ServerResponse) => void | Promise<void>;
 
+export type BackendMode = "test" | "local";
+
 export interface Backend {
+  readonly mode: BackendMode;
   readonly urls: Record<BackendRole | "app", string>;
+  /** The origins the app was built to reach, by role (in tests the build settings' fixed ones, routed to `urls`). */
+  readonly origins: Record<BackendRole, string>;
+  readonly store: StateStore;
+  /** A line for whoever runs the backend (npm start's terminal). */
+  report(line: string): void;
   readonly log: LoggedRequest[];
   route(role: BackendRole, method: string, path: string | RegExp, handler: RouteHandler): void;
   /** Called on reset so that feature state returns to its start. */
   onReset(reset: () => void): void;
   reset(): void;
+  /** Called on close, before the servers stop (to end work still running). */
+  onClose(close: () => void): void;
   close(): Promise<void>;
+}
+
+export interface BackendOptions {
+  distDir: string;
+  mode?: BackendMode;
+  /** Ports by role; 0 or absent for an ephemeral one. */
+  ports?: Partial<Record<BackendRole | "app", number>>;
+  /** Defaults to `urls`. */
+  origins?: Record<BackendRole, string>;
+  store?: StateStore;
+  report?: (line: string) => void;
+  /** Keeps only this many requests in the log. */
+  logLimit?: number;
+}
+
+/** A port of the backend that another program holds. */
+export class PortTakenError extends Error {
+  override readonly name = "PortTakenError";
+
+  constructor(readonly port: number) {
+    super(`Port ${port} on 127.0.0.1 is already in use`);
+  }
 }
 
 const MIME: Record<string, string> = {
@@ -46,6 +81,10 @@ const MIME: Record<string, string> = {
   ".ttf": "font/ttf",
   ".woff2": "font/woff2",
 };
+
+/** Closes a text that the local development backend makes up where the real service would compute it (a
+ * correction, a comment on a score), so that a user can tell it from a real answer. */
+export const CANNED_NOTE = "（本地开发后端的示例回答）";
 
 export function sendJson(response: ServerResponse, status: number, value: unknown, headers: Record<string, string> = {}): void {
   response.writeHead(status, { "content-type": "application/json", ...headers });
@@ -90,16 +129,31 @@ async function readBody(request: IncomingMessage): Promise<string> {
   return Buffer.concat(chunks).toString("utf8");
 }
 
-function listen(server: Server): Promise<string> {
-  return new Promise((done) => {
-    server.listen(0, "127.0.0.1", () => done(`http://127.0.0.1:${(server.address() as AddressInfo).port}`));
+function listen(server: Server, port: number): Promise<string> {
+  return new Promise((done, fail) => {
+    const refuse = (error: NodeJS.ErrnoException) => fail(error.code === "EADDRINUSE" ? new PortTakenError(port) : error);
+    server.once("error", refuse);
+    server.listen(port, "127.0.0.1", () => {
+      server.off("error", refuse);
+      done(`http://127.0.0.1:${(server.address() as AddressInfo).port}`);
+    });
   });
 }
 
-export async function startBackend(options: { distDir: string }): Promise<Backend> {
+const closeServer = (server: Server) =>
+  new Promise<void>((done) => {
+    if (!server.listening) return done();
+    server.closeAllConnections();
+    server.close(() => done());
+  });
+
+export async function startBackend(options: BackendOptions): Promise<Backend> {
   const routes: Array<{ role: BackendRole; method: string; path: string | RegExp; handler: RouteHandler }> = [];
   const resets: Array<() => void> = [];
+  const closers: Array<() => void> = [];
   const log: LoggedRequest[] = [];
+  const mode = options.mode ?? "test";
+  const logLimit = options.logLimit ?? Infinity;
   const roles: Array<BackendRole | "app"> = ["api", "wordsContent", "grammarContent", "website", "app"];
   const servers: Server[] = [];
   const urls = {} as Record<BackendRole | "app", string>;
@@ -130,6 +184,7 @@ export async function startBackend(options: { distDir: string }): Promise<Backen
         at: Date.now(),
       };
       log.push(entry);
+      if (log.length > logLimit) log.splice(0, log.length - logLimit);
       if (role === "app") {
         const file = fileUnder(distDir, url.pathname === "/" ? "/index.html" : url.pathname);
         sendFile(response, file && existsSync(file) ? file : join(distDir, "index.html"));
@@ -153,11 +208,21 @@ export async function startBackend(options: { distDir: string }): Promise<Backen
       }
     });
     servers.push(server);
-    urls[role] = await listen(server);
+    try {
+      urls[role] = await listen(server, options.ports?.[role] ?? 0);
+    } catch (error) {
+      await Promise.all(servers.map(closeServer));
+      throw error;
+    }
   }
 
+  const { app: _app, ...roleUrls } = urls;
   return {
+    mode,
     urls,
+    origins: options.origins ?? roleUrls,
+    store: options.store ?? memoryOnly,
+    report: options.report ?? (() => {}),
     log,
     route(role, method, path, handler) {
       routes.push({ role, method, path, handler });
@@ -170,10 +235,12 @@ export async function startBackend(options: { distDir: string }): Promise<Backen
       log.length = 0;
       for (const reset of resets) reset();
     },
+    onClose(close) {
+      closers.push(close);
+    },
     async close() {
-      await Promise.all(
-        servers.map((server) => new Promise<void>((done) => { server.closeAllConnections(); server.close(() => done()); })),
-      );
+      for (const close of closers.splice(0)) close();
+      await Promise.all(servers.map(closeServer));
     },
   };
 }

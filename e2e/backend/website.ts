@@ -1,7 +1,6 @@
 import { randomBytes } from "node:crypto";
 import type { AuthBackend } from "./auth";
-import { sendJson, type Backend, type BackendRequest } from "./server";
-import { E2E_ORIGINS } from "../settings";
+import { sendJson, type Backend } from "./server";
 
 // The "vu" ticket on the API (POST "/v1/orvella/summit-session") and the small website behind it: the
 // session form endpoint (leading to the summit page, or to the reader for the destination "reading"), the
@@ -30,7 +29,6 @@ export interface WebsiteBackend {
 }
 
 const defaults = (): SummitSwitches => ({ status: null, ticketPatch: {}, hang: false, silentPage: false });
-const presentedCookie = (request: BackendRequest) => request.headers["x-session-cookie"] ?? request.headers.cookie ?? "";
 
 // The page's own bridge: a browser host cannot inject scripts into it, so it posts its messages, loads and
 // navigation requests to the host, and runs the scripts the host sends it.
@@ -99,7 +97,7 @@ export function installWebsite(backend: Backend & AuthBackend): WebsiteBackend {
   backend.route("api", "POST", "/v1/orvella/summit-session", (request, response) => {
     const { status, ticketPatch, hang } = state.switches;
     if (hang) return;
-    const user = backend.auth.sessions.get(presentedCookie(request));
+    const user = backend.auth.userOf(request);
     if (status !== null || !user) {
       sendJson(response, status ?? 401, { error: "refused" });
       return;
@@ -107,7 +105,7 @@ export function installWebsite(backend: Backend & AuthBackend): WebsiteBackend {
     const ticket = randomBytes(30).toString("base64url");
     state.tickets.set(ticket, user.id);
     sendJson(response, 200, {
-      url: E2E_ORIGINS.website + "/api/raruv-uvo/session",
+      url: backend.origins.website + "/api/raruv-uvo/session",
       ticket,
       expiresAt: new Date(Date.now() + 120_000).toISOString(),
       ...ticketPatch,

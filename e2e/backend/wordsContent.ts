@@ -3,12 +3,14 @@ import { existsSync, readFileSync, statSync } from "node:fs";
 import { resolve } from "node:path";
 import { fileUnder, type Backend } from "./server";
 import { downloadBook } from "../catalog/downloadBook";
+import type { HostBuild } from "./hostBuild";
 import type { SyntheticBook } from "./syntheticBook";
 
 // The words content host: the content-host tree (npm run content:host), the end-to-end build's download
 // book and any synthetic books, served under "/content". Every request is noted with the number of
 // requests open when it arrived, so tests count overlapping downloads from the host's side; switches make
-// a path answer badly.
+// a path answer badly. In local mode the books' files are made as they are asked for (see hostBuild), so
+// a fresh clone's host works before anything was built.
 
 export const WORDS_CONTENT_PREFIX = "/content";
 // Relative to the repository root, where the tests and the backend are started.
@@ -77,9 +79,36 @@ export function installWordsContent(backend: Backend): WordsContentBackend {
     requests.length = 0;
   });
 
-  const bodyOf = (path: string): Uint8Array | null => {
+  let build: Promise<HostBuild | null> | null = null;
+  let stopped = false;
+  backend.onClose(() => {
+    stopped = true;
+    void build?.then((made) => made?.stop());
+  });
+  const localBuild = (): Promise<HostBuild | null> => {
+    build ??= import("./hostBuild").then(async ({ createHostBuild }) => {
+      const { GENERATED_BOOK_CATALOG } = await import("../../modules/words/data/bookCatalog.generated");
+      const made = await createHostBuild({
+        root: resolve("."),
+        hostDir: TREE,
+        catalog: GENERATED_BOOK_CATALOG,
+        urlBase: WORDS_CONTENT_PREFIX,
+        report: (line) => backend.report(line),
+      });
+      if (stopped) made.stop();
+      return made;
+    }).catch((error: Error) => {
+      backend.report(`local backend: the words content host serves only ${TREE}: ${error.message}`);
+      return null;
+    });
+    return build;
+  };
+
+  const bodyOf = async (path: string): Promise<Uint8Array | null> => {
     const synthetic = files.get(path) ?? standing.get(path);
     if (synthetic) return synthetic;
+    const built = backend.mode === "local" ? await (await localBuild())?.body(path) : null;
+    if (built) return built;
     const file = fileUnder(TREE, "/" + path);
     return file && existsSync(file) && statSync(file).isFile() ? readFileSync(file) : null;
   };
@@ -101,7 +130,14 @@ export function installWordsContent(backend: Backend): WordsContentBackend {
     if (wait) await new Promise((done) => setTimeout(done, wait));
 
     const fault = take(faults, path);
-    const body = bodyOf(path);
+    let body: Uint8Array | null;
+    try {
+      body = await bodyOf(path);
+    } catch (error) {
+      entry.status = 502;
+      answer(response, 502, new TextEncoder().encode(`not available: ${(error as Error).message}`), "text/plain");
+      return;
+    }
     if (fault && "status" in fault) {
       entry.status = fault.status;
       answer(response, fault.status, new TextEncoder().encode("refused"), "text/plain");

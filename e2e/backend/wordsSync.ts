@@ -1,10 +1,10 @@
 import type { AuthBackend } from "./auth";
-import { sendJson, type Backend, type BackendRequest } from "./server";
+import { sendJson, type Backend } from "./server";
 import type { SyncRequest, SyncResponse } from "../../modules/words/data/sync/wire";
-import { createAccount, exchange, type ForcedVerdict, type WordsSyncAccount } from "./wordsSyncStore";
+import { createAccount, exchange, parseSavedAccount, savedAccount, type ForcedVerdict, type WordsSyncAccount } from "./wordsSyncStore";
 
-// POST "/v1/orvella/sync": the signed-in account's words records, kept per account in memory, with a
-// switch for every failure the app must survive.
+// POST "/v1/orvella/sync": the signed-in account's words records, kept per account (saved to the state
+// store after every exchange), with a switch for every failure the app must survive.
 
 /** Ways an answer can be broken after the account applied the request. */
 export type MalformedAnswer =
@@ -64,7 +64,6 @@ const defaults = (): WordsSyncSwitches => ({
   dropAfterApply: false,
 });
 
-const presentedCookie = (request: BackendRequest) => request.headers["x-session-cookie"] ?? request.headers.cookie ?? "";
 
 /** Account ids on the wire are whole numbers; a user id that is not one gets a number of its own. */
 function accountNumber(userId: string, extra: Map<string, number>): number {
@@ -136,10 +135,23 @@ export function installWordsSync(backend: Backend & AuthBackend): WordsSyncBacke
     extraIds.clear();
     requests.length = 0;
   });
+  const saved = backend.store.load("wordsSync", (value) => {
+    const { accounts: list, extraIds: extra } = value as { accounts: unknown; extraIds: unknown };
+    if (!Array.isArray(list) || !Array.isArray(extra)) throw new Error("not the words sync state");
+    if (!extra.every((pair) => Array.isArray(pair) && typeof pair[0] === "string" && Number.isInteger(pair[1]))) {
+      throw new Error("bad account numbers");
+    }
+    return { accounts: list.map(parseSavedAccount), extraIds: extra as Array<[string, number]> };
+  });
+  if (saved) {
+    for (const record of saved.accounts) accounts.set(record.account.id, record);
+    for (const [userId, number] of saved.extraIds) extraIds.set(userId, number);
+  }
+  const save = () => backend.store.save("wordsSync", { accounts: [...accounts.values()].map(savedAccount), extraIds: [...extraIds] });
 
   backend.route("api", "POST", "/v1/orvella/sync", async (request, response) => {
     const switches = state.switches;
-    const user = backend.auth.sessions.get(presentedCookie(request));
+    const user = backend.auth.userOf(request);
     if (!user) {
       sendJson(response, 401, { error: "UNAUTHORIZED" });
       return;
@@ -160,6 +172,7 @@ export function installWordsSync(backend: Backend & AuthBackend): WordsSyncBacke
       ...(forced === null ? {} : { verdictFor: () => forced }),
       importRejected: switches.importRejected,
     });
+    save();
     if (switches.dropAfterApply) {
       response.socket?.destroy();
       return;

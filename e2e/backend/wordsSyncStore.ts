@@ -1,4 +1,4 @@
-import { createInitialState, type OrvellaAppState } from "../../modules/words/data/appState";
+import { createInitialState, isObject, migrateAppState, type OrvellaAppState } from "../../modules/words/data/appState";
 import { epochKey, replayOperation, type Epochs } from "../../modules/words/data/sync/snapshotMerge";
 import type {
   AcknowledgementStatus,
@@ -66,6 +66,51 @@ export function createAccount(id: number, name: string): WordsSyncAccount {
     verdicts: new Map(),
     applications: new Map(),
     completedImports: new Set(),
+  };
+}
+
+/** An account as JSON for the state store. */
+export function savedAccount(record: WordsSyncAccount): unknown {
+  return {
+    ...record,
+    verdicts: [...record.verdicts],
+    applications: [...record.applications],
+    completedImports: [...record.completedImports],
+  };
+}
+
+/** An account read back from the state store; throws on a shape it did not write. */
+export function parseSavedAccount(value: unknown): WordsSyncAccount {
+  const entryList = (list: unknown, second: (item: unknown) => boolean) => {
+    if (!Array.isArray(list) || !list.every((pair) => Array.isArray(pair) && typeof pair[0] === "string" && second(pair[1]))) {
+      throw new Error("bad account entries");
+    }
+    return list as Array<[string, never]>;
+  };
+  const numbers = (map: unknown) => isObject(map) && Object.values(map).every((item) => typeof item === "number");
+  const strings = (map: unknown) => isObject(map) && Object.values(map).every((item) => typeof item === "string");
+  if (!isObject(value) || !isObject(value.account) || !Number.isInteger(value.account.id) || typeof value.account.name !== "string") {
+    throw new Error("not a words sync account");
+  }
+  const { state, nickname, needsNickname, epochs, wordBookIds, recentBookId, completedImports } = value;
+  if (!isObject(state) || state.version !== 8 || typeof nickname !== "string" || typeof needsNickname !== "boolean") {
+    throw new Error("bad account record");
+  }
+  if (!numbers(epochs) || !strings(wordBookIds) || (recentBookId !== undefined && typeof recentBookId !== "string")) {
+    throw new Error("bad account books");
+  }
+  if (!Array.isArray(completedImports) || !completedImports.every((id) => typeof id === "string")) throw new Error("bad imports");
+  return {
+    account: { id: value.account.id as number, name: value.account.name },
+    nickname,
+    needsNickname,
+    state: migrateAppState(state),
+    epochs: epochs as Epochs,
+    wordBookIds: wordBookIds as Record<string, string>,
+    ...(recentBookId === undefined ? {} : { recentBookId: recentBookId as string }),
+    verdicts: new Map(entryList(value.verdicts, (status) => typeof status === "string")),
+    applications: new Map(entryList(value.applications, Number.isInteger)),
+    completedImports: new Set(completedImports as string[]),
   };
 }
 

@@ -9,7 +9,7 @@ import { getLearningStateKey, parseLearningState, serializeLearningState } from 
 import { NEWER_RECORD_MESSAGE, UNREADABLE_RECORD_MESSAGE } from "./root/GrammarRecordNotice";
 import { report, shownProps } from "./testing/screenProbe";
 
-vi.mock("./screens/MapTabPlaceholder", async () => ({ MapTabPlaceholder: (await import("./testing/screenProbe")).probeScreen("map") }));
+vi.mock("./screens/GrammarScreen", async () => ({ GrammarScreen: (await import("./testing/screenProbe")).probeScreen("map") }));
 vi.mock("./screens/StudyTabPlaceholder", async () => ({ StudyTabPlaceholder: (await import("./testing/screenProbe")).probeScreen("study") }));
 vi.mock("./screens/PracticeTabPlaceholder", async () => ({ PracticeTabPlaceholder: (await import("./testing/screenProbe")).probeScreen("practice") }));
 vi.mock("./screens/ProfileTabPlaceholder", async () => ({ ProfileTabPlaceholder: (await import("./testing/screenProbe")).probeScreen("profile") }));

@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useCallback, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { useModuleAudioClaim, useNavigationHistory, type ModuleRootProps } from "../../app/moduleKit";
 import { grammarAudioLifecycle } from "./audio/grammarAudioLifecycle";
@@ -24,7 +24,7 @@ import {
 } from "./root/navigationHistory";
 import type { GrammarViewMode } from "./root/screenProps";
 import { useGrammarLearningRecord, type LearningStateChange } from "./root/useGrammarLearningRecord";
-import { MapTabPlaceholder as GrammarScreen } from "./screens/MapTabPlaceholder";
+import { GrammarScreen } from "./screens/GrammarScreen";
 import { PointDetailPlaceholder as GrammarDetailScreen } from "./screens/PointDetailPlaceholder";
 import { PracticeTabPlaceholder as PracticeScreen } from "./screens/PracticeTabPlaceholder";
 import { ProfileTabPlaceholder as ProfileScreen } from "./screens/ProfileTabPlaceholder";
@@ -66,9 +66,9 @@ interface GrammarUserViewProps {
 function GrammarUserView({ userId, onRequestHome, ...mapChoices }: GrammarUserViewProps) {
   const record = useGrammarLearningRecord(userId);
   const history = useNavigationHistory<GrammarRoute>(createNavigationHistory()[0]!, onRequestHome);
-  const change = (step: LearningStateChange) => {
-    if (record.phase === "ready") record.update(step);
-  };
+  const update = record.phase === "ready" ? record.update : undefined;
+
+  const change = useCallback((step: LearningStateChange) => update?.(step), [update]);
   const appendRoute = (next: readonly GrammarRoute[]) => {
     if (next.length > history.entries.length) history.push(next[next.length - 1]!);
   };

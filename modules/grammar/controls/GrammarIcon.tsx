@@ -2,6 +2,13 @@ import {
   mdiAccount,
   mdiAccountOutline,
   mdiChevronLeft,
+  mdiChevronRight,
+  mdiCloseCircle,
+  mdiCompassOutline,
+  mdiFileDocumentOutline,
+  mdiFolderOpenOutline,
+  mdiLibraryOutline,
+  mdiMagnify,
   mdiPencil,
   mdiPencilOutline,
   mdiSchool,
@@ -17,15 +24,23 @@ import { View, type StyleProp, type ViewStyle } from "react-native";
 // glyphs the module draws are bundled (a screen that needs another one adds its line here).
 const GLYPHS = {
   "chevron-back": mdiChevronLeft,
+  "chevron-forward": mdiChevronRight,
+  "close-circle": mdiCloseCircle,
+  "compass-outline": mdiCompassOutline,
   create: mdiPencil,
   "create-outline": mdiPencilOutline,
+  "document-text-outline": mdiFileDocumentOutline,
+  "folder-open-outline": mdiFolderOpenOutline,
   "git-network": mdiSitemap,
   "git-network-outline": mdiSitemapOutline,
   "leaf-outline": mdiSproutOutline,
+  "library-outline": mdiLibraryOutline,
   person: mdiAccount,
   "person-outline": mdiAccountOutline,
   school: mdiSchool,
   "school-outline": mdiSchoolOutline,
+  search: mdiMagnify,
+  "search-outline": mdiMagnify,
 } as const;
 
 export type GrammarGlyph = keyof typeof GLYPHS;
