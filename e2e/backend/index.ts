@@ -6,6 +6,7 @@ import { E2E_ORIGINS } from "../settings";
 import { startBackend, type Backend, type BackendOptions } from "./server";
 import { installSpeaking } from "./speaking";
 import { installSpeakingContent } from "./speakingContent";
+import { installSpeakingTraining } from "./speakingTraining";
 import { installWordsContent } from "./wordsContent";
 import { installWebsite } from "./website";
 import { installWordsSync } from "./wordsSync";
@@ -23,6 +24,7 @@ const FEATURES = [
   installReading,
   installSpeakingContent,
   installSpeaking,
+  installSpeakingTraining,
 ] as const;
 
 type Installed = ReturnType<(typeof FEATURES)[number]>;
