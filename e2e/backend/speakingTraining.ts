@@ -147,7 +147,7 @@ export function installSpeakingTraining(backend: Backend & AuthBackend): Speakin
   const handle =
     (route: SpeakingTrainingRoute, answer: (request: BackendRequest, response: ServerResponse, userId: string, entry: TrainingRequest) => void) =>
     async (request: BackendRequest, response: ServerResponse) => {
-      let body: unknown = null;
+      let body: unknown;
       try {
         body = request.body === "" ? null : request.json();
       } catch {
