@@ -5,3 +5,4 @@ export { OrvellaSyncController } from "../modules/words/data/sync/controller";
 export { orvellaFilePersistence } from "../modules/words/data/sync/orvellaFilePersistence";
 export { createInitialState } from "../modules/words/data/appState";
 export { createLegacyParts } from "../modules/words/data/sync/legacyParts";
+export { createAccount, exchange } from "../e2e/backend/wordsSyncStore";

@@ -42,7 +42,12 @@ export function createHttpAuthClientFactory(http: HttpClient, store: SecureStore
           headers,
           body: body === undefined ? undefined : JSON.stringify(body),
           credentials: "omit",
+          // The session header must not follow a redirect to another address.
+          redirect: "manual",
         });
+        if (response.type === "opaqueredirect" || (response.status >= 300 && response.status < 400 && response.status !== 304)) {
+          throw new TypeError("服务器地址发生了跳转，为保护登录信息，请求已停止。");
+        }
         await capture(response);
         const text = await response.text();
         let json: unknown;

@@ -1,14 +1,34 @@
 import { openDB, type IDBPDatabase } from "idb";
 
-/** A database with one object store, opened on first use and then shared. */
-export function lazyDatabase(databaseName: string, store: string): () => Promise<IDBPDatabase> {
+export const STORAGE_OPEN_FAILED = "无法打开本机存储，请稍后重试。";
+
+export type DatabaseOpener = (databaseName: string, store: string, onTerminated: () => void) => Promise<IDBPDatabase>;
+
+const openWithStore: DatabaseOpener = (databaseName, store, onTerminated) =>
+  openDB(databaseName, 1, {
+    upgrade(upgrade) {
+      upgrade.createObjectStore(store);
+    },
+    terminated: onTerminated,
+  });
+
+/**
+ * A database with one object store, opened on first use and then shared. A failed opening is not kept:
+ * the next use opens again, and the failure reads in Chinese rather than in the engine's words.
+ */
+export function lazyDatabase(databaseName: string, store: string, open: DatabaseOpener = openWithStore): () => Promise<IDBPDatabase> {
   let database: Promise<IDBPDatabase> | null = null;
-  return () =>
-    (database ??= openDB(databaseName, 1, {
-      upgrade(upgrade) {
-        upgrade.createObjectStore(store);
-      },
-    }));
+  return () => {
+    if (database) return database;
+    const opening = open(databaseName, store, () => {
+      if (database === opening) database = null;
+    }).catch(() => {
+      if (database === opening) database = null;
+      throw new Error(STORAGE_OPEN_FAILED);
+    });
+    database = opening;
+    return opening;
+  };
 }
 
 export interface TextRecords {

@@ -36,6 +36,8 @@ import { createBrowserAudio } from "./audio.browser";
 import { hapticsFacility } from "./haptics";
 import { recorderFacility } from "./recorder";
 import { createBrowserRecorder } from "./recorder.browser";
+import { tabOwnershipFacility } from "./tabOwnership";
+import { createBrowserTabOwnership } from "./tabOwnership.browser";
 import { createBrowserHaptics } from "./haptics.browser";
 import { alertFacility } from "./alert";
 import { toastFacility } from "./toast";
@@ -67,4 +69,5 @@ export function installBrowserPlatform(): void {
   webViewFacility.install(createBrowserWebView());
   alertFacility.install(browserNotices.alert);
   toastFacility.install(browserNotices.toast);
+  tabOwnershipFacility.install(createBrowserTabOwnership());
 }

@@ -41,6 +41,8 @@ import { alertFacility } from "./alert";
 import { createMemoryAlert, type MemoryAlert } from "./alert.memory";
 import { toastFacility } from "./toast";
 import { createMemoryToast, type MemoryToast } from "./toast.memory";
+import { tabOwnershipFacility } from "./tabOwnership";
+import { createMemoryTabOwnership, type MemoryTabOwnership } from "./tabOwnership.memory";
 
 export interface MemoryPlatform {
   secureStore: MemorySecureStore;
@@ -64,6 +66,7 @@ export interface MemoryPlatform {
   webView: MemoryWebView;
   alert: MemoryAlert;
   toast: MemoryToast;
+  tabOwnership: MemoryTabOwnership;
 }
 
 // Typed per handle, so a handle added to the platform without its facility fails the type check.
@@ -89,6 +92,7 @@ const FACILITIES: { readonly [K in keyof MemoryPlatform]: { install(impl: Memory
   webView: webViewFacility,
   alert: alertFacility,
   toast: toastFacility,
+  tabOwnership: tabOwnershipFacility,
 };
 
 function installHandle<K extends keyof MemoryPlatform>(platform: MemoryPlatform, key: K): void {
@@ -122,6 +126,7 @@ export function installMemoryPlatform(): MemoryPlatform {
     webView: createMemoryWebView(),
     alert: createMemoryAlert(),
     toast: createMemoryToast(),
+    tabOwnership: createMemoryTabOwnership(),
   };
   for (const key of Object.keys(FACILITIES) as Array<keyof MemoryPlatform>) installHandle(platform, key);
   insetsFacility.install(createFixedInsets());

@@ -100,6 +100,14 @@ describe("LoginScreen, phone step", () => {
 });
 
 describe("LoginScreen, code step", () => {
+  it("checks the standalone code of a pasted message with a time in it", async () => {
+    const { verifyCode } = setup();
+    await reachCodeStep();
+    await act(async () => typeCode("您于12:30申请的验证码为482913"));
+    expect(codeField().value).toBe("482913");
+    expect(verifyCode).toHaveBeenCalledWith("+8613812345678", "482913", true);
+  });
+
   it("checks a pasted message once, by its first six digits", async () => {
     const { verifyCode } = setup();
     await reachCodeStep();

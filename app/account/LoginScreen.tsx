@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
 import { keyboard } from "../../platform/keyboard";
-import { CODE_NOT_SENT_MESSAGE, CODE_REJECTED_MESSAGE, canRequestCode, canVerifyCode, maskLoginPhone } from "./login";
+import { CODE_NOT_SENT_MESSAGE, CODE_REJECTED_MESSAGE, canRequestCode, canVerifyCode, codeDigitsOf, maskLoginPhone } from "./login";
 import type { RequiredAccount } from "./useRequiredAccount";
 
 export interface LoginScreenProps {
@@ -27,8 +27,6 @@ const palette = {
 
 const messageOf = (error: unknown, fallback: string) =>
   error instanceof Error && error.message ? error.message : fallback;
-
-const digitsOf = (text: string) => text.replace(/[^0-9]/g, "").slice(0, 6);
 
 /**
  * Two steps: the number with consent, then the texted code. `inFlight` is set before the first wait and read
@@ -116,7 +114,7 @@ export function LoginScreen({ account, onReturnToLearning, onVerificationBusyCha
 
   function changeCode(text: string) {
     if (inFlight.current) return;
-    const digits = digitsOf(text);
+    const digits = codeDigitsOf(text);
     if (digits !== latestCode.current) attemptedCode.current = null;
     latestCode.current = digits;
     setCode(digits);

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { memoryPlatform } from "../../platform/installMemory";
 import { authClient } from "./authClient";
-import { canRequestCode, canVerifyCode, maskLoginPhone, sendLoginCode, verifyLoginCode } from "./login";
+import { canRequestCode, canVerifyCode, codeDigitsOf, maskLoginPhone, sendLoginCode, verifyLoginCode } from "./login";
 
 const USER = { id: "u-1", name: "Li", phoneNumber: "+8613812345678", phoneNumberVerified: true };
 
@@ -36,6 +36,13 @@ describe("sendLoginCode", () => {
     ["empty", { retryAfter: "" }, 60],
     ["a numeric text", { retryAfter: "45" }, 45],
     ["30", { retryAfter: 30 }, 30],
+    ["a fraction", { retryAfter: 29.2 }, 30],
+    ["negative", { retryAfter: -5 }, 60],
+    ["one hour", { retryAfter: 3600 }, 3600],
+    ["past one hour", { retryAfter: 3601 }, 3600],
+    ["1e308", { retryAfter: 1e308 }, 3600],
+    ["a huge text", { retryAfter: "1e308" }, 3600],
+    ["not a number", { retryAfter: "soon" }, 60],
   ])("retryAfter %s gives %d seconds", async (_case, extra, seconds) => {
     const sent = await sendLoginCode("13812345678", true, answering(200, { ok: true, ...extra }));
     expect(sent.retryAfter).toBe(seconds);
@@ -55,9 +62,29 @@ describe("sendLoginCode", () => {
     if (!fetcher) expect(sender).not.toHaveBeenCalled();
   });
 
-  it("passes on the failure of the JSON reader", async () => {
-    const fetcher = vi.fn(async () => new Response("<html>", { status: 502 }));
-    await expect(sendLoginCode("13812345678", true, fetcher)).rejects.toThrow(SyntaxError);
+  it.each([
+    ["a 502 with an HTML page", 502],
+    ["a 200 with an HTML page", 200],
+  ])("%s fails with the Chinese sending text", async (_case, status) => {
+    const fetcher = vi.fn(async () => new Response("<html><body>Bad Gateway</body></html>", { status }));
+    await expect(sendLoginCode("13812345678", true, fetcher)).rejects.toThrow("验证码暂时无法发送，请稍后重试。");
+  });
+});
+
+describe("codeDigitsOf", () => {
+  it.each([
+    ["typed digits", "4829", "4829"],
+    ["a whole code", "482913", "482913"],
+    ["a pasted message with a time before the code", "您于12:30申请的验证码为482913", "482913"],
+    ["a pasted message with the code first", "验证码482913，10分钟内有效", "482913"],
+    ["a code in spaced groups", "482 913", "482913"],
+    ["more digits in one run", "12304829", "123048"],
+    ["two standalone codes", "旧码111111，新码222222", "111111"],
+    ["a seven-digit run beside a six-digit one", "订单1234567 验证码482913", "482913"],
+    ["five digits", "48291", "48291"],
+    ["full-width digits are no digits", "４８２９１３", ""],
+  ])("%s", (_case, text, digits) => {
+    expect(codeDigitsOf(text)).toBe(digits);
   });
 });
 

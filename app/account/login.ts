@@ -12,7 +12,10 @@ export const CODE_REJECTED_MESSAGE = "验证码不正确或已过期。";
 export const SESSION_NOT_RESTORED_MESSAGE = "登录成功但未能恢复会话，请重试。";
 
 const DEFAULT_RETRY_AFTER_SECONDS = 60;
+/** A server that names a longer wait is taken at this bound, so the countdown always ends. */
+export const MAX_RETRY_AFTER_SECONDS = 3600;
 const SIX_DIGITS = /^[0-9]{6}$/;
+const STANDALONE_SIX_DIGITS = /(?<![0-9])[0-9]{6}(?![0-9])/;
 
 export interface SentLoginCode {
   ok: true;
@@ -43,7 +46,8 @@ export async function sendLoginCode(
     body: JSON.stringify({ phone: normalized, purpose: "login", privacyAccepted: true }),
     credentials: "omit",
   });
-  const answer = asRecord(await response.json());
+  // An answer that is no JSON (a proxy's HTML error page) is a failed request, told in Chinese.
+  const answer = asRecord(await response.json().catch(() => null));
   if (!response.ok || answer.ok !== true) {
     const error = typeof answer.error === "string" && answer.error ? answer.error : CODE_NOT_SENT_MESSAGE;
     throw new Error(error);
@@ -51,7 +55,7 @@ export async function sendLoginCode(
   const seconds = Math.ceil(Number(answer.retryAfter));
   return {
     ok: true,
-    retryAfter: Number.isFinite(seconds) && seconds > 0 ? seconds : DEFAULT_RETRY_AFTER_SECONDS,
+    retryAfter: Number.isFinite(seconds) && seconds > 0 ? Math.min(seconds, MAX_RETRY_AFTER_SECONDS) : DEFAULT_RETRY_AFTER_SECONDS,
     phone: typeof answer.phone === "string" && answer.phone ? answer.phone : normalized,
   };
 }
@@ -74,6 +78,16 @@ export async function verifyLoginCode(phone: string, code: string, privacyAccept
 
 export function canRequestCode({ phone, privacyAccepted }: { phone: string; privacyAccepted: boolean }): boolean {
   return privacyAccepted && normalizeChinaPhone(phone) !== null;
+}
+
+/**
+ * The code in what was typed or pasted: the first standalone run of exactly six digits in a pasted message
+ * (so the time in "您于12:30申请的验证码为482913" is passed over), otherwise its first six digits.
+ */
+export function codeDigitsOf(text: string): string {
+  const standalone = STANDALONE_SIX_DIGITS.exec(text);
+  if (standalone) return standalone[0];
+  return text.replace(/[^0-9]/g, "").slice(0, 6);
 }
 
 export function canVerifyCode(code: string): boolean {

@@ -1,6 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { memoryPlatform } from "../../platform/installMemory";
-import { guestAccountFetch, superAppAuthenticatedFetch, superAppRequestId } from "./authenticatedFetch";
+import {
+  guestAccountFetch,
+  isRedirect,
+  REDIRECT_REFUSED_MESSAGE,
+  superAppAuthenticatedFetch,
+  superAppRequestId,
+} from "./authenticatedFetch";
 
 const API = "http://127.0.0.1:4100/v1/feedback";
 const USER = { id: "u-1", name: "", phoneNumber: "+8613812345678", phoneNumberVerified: true };
@@ -73,6 +79,35 @@ describe("superAppAuthenticatedFetch", () => {
       expect(http.requests[0]?.headers.cookie).toBeUndefined();
     },
   );
+
+  // The API answers with a redirect to `location`; where may the session go, and what does the caller get?
+  it.each([
+    ["another origin, signed in", "https://evil.example/steal", true, "refused"],
+    ["the API origin, signed in", "http://127.0.0.1:4100/v1/elsewhere", true, "refused"],
+    ["a relative path, signed in", "/v1/elsewhere", true, "refused"],
+    ["another origin, signed out", "http://127.0.0.1:4101/open", false, "followed"],
+  ])("a redirect to %s", async (_case, location, signedIn, outcome) => {
+    const { http, auth } = memoryPlatform();
+    if (signedIn) auth.seedSession(USER);
+    http.route("GET", /.*/, () => new Response("{}", { status: 200 }));
+    http.route("GET", "http://127.0.0.1:4100/v1/moved", () => new Response(null, { status: 302, headers: { location } }));
+    const sent = superAppAuthenticatedFetch("http://127.0.0.1:4100/v1/moved", { redirect: "follow" });
+    if (outcome === "refused") await expect(sent).rejects.toThrow(REDIRECT_REFUSED_MESSAGE);
+    else expect((await sent).status).toBe(200);
+    expect(http.requests.map((request) => request.url)).toEqual(
+      outcome === "refused" ? ["http://127.0.0.1:4100/v1/moved"] : ["http://127.0.0.1:4100/v1/moved", location],
+    );
+    expect(http.requests.slice(1).every((request) => request.headers.cookie === undefined)).toBe(true);
+  });
+
+  it.each([
+    ["a browser's opaque redirect", { type: "opaqueredirect", status: 0 }, true],
+    ["a 307", { type: "basic", status: 307 }, true],
+    ["a 304", { type: "basic", status: 304 }, false],
+    ["a 200", { type: "basic", status: 200 }, false],
+  ])("%s counts as a redirect: %s", (_case, response, expected) => {
+    expect(isRedirect(response as Response)).toBe(expected);
+  });
 
   it("passes a failure of the HTTP client on", async () => {
     await expect(superAppAuthenticatedFetch(API)).rejects.toThrow(TypeError);

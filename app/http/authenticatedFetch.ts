@@ -13,15 +13,27 @@ function isApiRequest(input: RequestInfo | URL): boolean {
   }
 }
 
+export const REDIRECT_REFUSED_MESSAGE = "服务器地址发生了跳转，为保护登录信息，请求已停止。";
+
+/** A redirect answer: handed back as-is (3xx) or, in a browser, as an opaque redirect. */
+export function isRedirect(response: Response): boolean {
+  return response.type === "opaqueredirect" || (response.status >= 300 && response.status < 400 && response.status !== 304);
+}
+
 /**
  * Every call to the backend's API: the session travels only in an explicit "cookie" header, read anew at
- * each call, and only to the API's own origin. HTTP error statuses come back as responses.
+ * each call, and only to the API's own origin. A request that carries the session follows no redirect, so
+ * the header never reaches another address; a redirect fails the request. HTTP error statuses come back
+ * as responses.
  */
-export function superAppAuthenticatedFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
+export async function superAppAuthenticatedFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
   const headers = new Headers(init?.headers ?? (input instanceof Request ? input.headers : undefined));
   const cookie = isApiRequest(input) ? authClient().getCookie() : "";
-  if (cookie) headers.set("cookie", cookie);
-  return platformFetch(input, { ...init, headers, credentials: "omit" });
+  if (!cookie) return platformFetch(input, { ...init, headers, credentials: "omit" });
+  headers.set("cookie", cookie);
+  const response = await platformFetch(input, { ...init, headers, credentials: "omit", redirect: "manual" });
+  if (isRedirect(response)) throw new TypeError(REDIRECT_REFUSED_MESSAGE);
+  return response;
 }
 
 export const LOGIN_REQUIRED_MESSAGE = "这项在线功能需要登录。你可以返回继续学习。";

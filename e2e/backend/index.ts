@@ -10,6 +10,7 @@ import { installSpeakingTraining } from "./speakingTraining";
 import { installWordsContent } from "./wordsContent";
 import { installWebsite } from "./website";
 import { installWordsSync } from "./wordsSync";
+import { installWriting } from "./writing";
 
 // The route table: every feature of the backend, installed in this order on one set of servers (a feature
 // may use what an earlier one returned, as most use auth's sessions). The end-to-end tests and npm start's
@@ -25,6 +26,7 @@ const FEATURES = [
   installSpeakingContent,
   installSpeaking,
   installSpeakingTraining,
+  installWriting,
 ] as const;
 
 type Installed = ReturnType<(typeof FEATURES)[number]>;

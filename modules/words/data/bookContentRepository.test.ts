@@ -1,3 +1,4 @@
+import { createHash } from "node:crypto";
 import { describe, expect, it } from "vitest";
 import { syntheticBook, type SyntheticBook } from "../../../e2e/backend/syntheticBook";
 import { memoryPlatform } from "../../../platform/installMemory";
@@ -179,6 +180,21 @@ describe("ensureBuffer", () => {
     // The broken chunk fails its digest on disk and is fetched again; its recordings are in the record.
     expect(requested().slice(before)).toEqual([chunkPath(book, 1)]);
     expect(result.book.words).toHaveLength(6);
+  });
+
+  it.each([
+    ["null", () => null],
+    ["null examples", (shard: object) => ({ ...shard, words: (shard as { words: object[] }).words.map((word) => ({ ...word, examples: null })) })],
+  ])("refuses a verified chunk of %s with the Chinese download message", async (_case, spoil) => {
+    const book = syntheticBook();
+    const chunk = book.catalog.chunks[0]!;
+    const bytes = new TextEncoder().encode(JSON.stringify(spoil(book.shards.get(0)!)));
+    book.files.set(chunk.path, bytes);
+    const spoilt = { ...chunk, sha256: createHash("sha256").update(bytes).digest("hex") };
+    const catalog = { ...book.catalog, chunks: [spoilt, ...book.catalog.chunks.slice(1)] };
+    const { repository, states, params } = setup({ ...book, catalog });
+    await expect(repository.ensureBuffer(params({ catalog }))).rejects.toThrow("词书 synthetic_book 的下载内容无法读取");
+    expect(states.at(-1)).toMatchObject({ status: "error", error: "词书 synthetic_book 的下载内容无法读取" });
   });
 
   it("fails the run with the shard message when a chunk does not continue the seeds", async () => {

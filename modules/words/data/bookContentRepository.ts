@@ -1,6 +1,6 @@
 import { audioFilename, chunkFileName, pathJoin, type BookFileAdapter } from "./bookFiles";
 import { completeBookChunk, createBookDownloadState, failBookDownload, resolveBookAudioSources } from "./bookDownloadState";
-import { collectRemoteAudio, mergeBookShards } from "./bookShards";
+import { collectRemoteAudio, mergeBookShards, readShard } from "./bookShards";
 import { bufferDaysOf, calculateBufferPlan, type BufferPlan, type BufferPlanParams } from "./bufferPlan";
 import { downloadVerifiedFile } from "../../../app/moduleKit";
 import { BOOK_DOWNLOAD_MESSAGES, createStartPacer, downloadVerifiedText, type Pacer } from "./downloads";
@@ -57,7 +57,7 @@ export function createBookContentRepository({ baseUrl, rootPath, adapter, pacer:
     const shards = [...seedShards];
     const chunks = pathJoin(versionFolder(catalog.id, state.version), "chunks");
     for (const index of [...state.completedChunkIndexes].sort((a, b) => a - b)) {
-      shards.push(JSON.parse(await adapter.readText(pathJoin(chunks, chunkFileName(index)))) as BookShard);
+      shards.push(readShard(catalog, JSON.parse(await adapter.readText(pathJoin(chunks, chunkFileName(index))))));
     }
     mergeBookShards(catalog, shards);
     return shards;
@@ -139,7 +139,7 @@ export function createBookContentRepository({ baseUrl, rootPath, adapter, pacer:
         const chunksFolder = pathJoin(folder, "chunks");
         await adapter.ensureDirectory(chunksFolder);
         const text = await downloadVerifiedText(adapter, chunkUrl(chunk.path), chunksFolder, chunkFileName(chunk.index), chunk.sha256, pacer);
-        const shard = JSON.parse(text) as BookShard;
+        const shard = readShard(catalog, JSON.parse(text));
         working.push(shard);
         working.sort(byIndex);
         mergeBookShards(catalog, working);

@@ -84,6 +84,18 @@ describe("mergeBookShards", () => {
     expect(() => mergeBookShards(BOOK, [spoil(shard(0, 0, 3))])).toThrow(new Error(contentMessage));
   });
 
+  it.each([
+    ["a null shard", () => null],
+    ["a shard without words", (s: BookShard) => ({ ...s, words: null })],
+    ["a null word", (s: BookShard) => ({ ...s, words: [null, ...s.words.slice(1)] })],
+    ["null examples", (s: BookShard) => ({ ...s, words: s.words.map((w) => ({ ...w, examples: null })) })],
+    ["a null example", (s: BookShard) => ({ ...s, words: s.words.map((w) => ({ ...w, examples: [null] })) })],
+    ["a word without its text", (s: BookShard) => ({ ...s, words: s.words.map((w) => ({ ...w, word: 7 })) })],
+  ])("refuses %s with the unreadable message", (_, spoil) => {
+    const spoilt = spoil(shard(1, 3, 6)) as unknown as BookShard;
+    expect(() => mergeBookShards(BOOK, [shard(0, 0, 3), spoilt])).toThrow(new Error("词书 ielts_beginner 的下载内容无法读取"));
+  });
+
   it("refuses a word id repeated across shards", () => {
     const second = shard(1, 3, 6);
     const repeated = { ...second, words: [{ ...second.words[0]!, id: "1000" }, ...second.words.slice(1)] };

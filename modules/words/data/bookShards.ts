@@ -2,9 +2,37 @@
 // back to a word book, and the recordings that a set of shards refers to.
 import type { BookShard, BookWord, CatalogBook, RemoteAudio, WordBook } from "./types";
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+const texts = (value: Record<string, unknown>, keys: readonly string[]) => keys.every((key) => typeof value[key] === "string");
+const WORD_TEXTS = ["id", "word", "phonetic", "meaning", "meaningTag", "wordAudioKey"] as const;
+const EXAMPLE_TEXTS = ["id", "en", "zh", "audioKey"] as const;
+
+/** Whether parsed chunk JSON has the shape every later step reads; a chunk file is outside input. */
+function wellFormed(shard: unknown): shard is BookShard {
+  return (
+    isRecord(shard) &&
+    Array.isArray(shard.words) &&
+    shard.words.every(
+      (word: unknown) =>
+        isRecord(word) &&
+        texts(word, WORD_TEXTS) &&
+        Array.isArray(word.examples) &&
+        word.examples.every((example: unknown) => isRecord(example) && texts(example, EXAMPLE_TEXTS)),
+    )
+  );
+}
+
+/** Parsed chunk JSON as a shard of the book, refused with the Chinese download message when malformed. */
+export function readShard(book: Pick<CatalogBook, "id">, value: unknown): BookShard {
+  if (!wellFormed(value)) throw new Error(`词书 ${book.id} 的下载内容无法读取`);
+  return value;
+}
+
 export function mergeBookShards(book: CatalogBook, shards: readonly BookShard[]): WordBook {
   const shardError = () => new Error(`词书 ${book.id} 的下载分片不连续`);
   const contentError = () => new Error(`词书 ${book.id} 的下载内容不连续`);
+  for (const shard of shards) readShard(book, shard);
   const sorted = [...shards].sort((a, b) => a.index - b.index);
   const seen = new Set<string>();
   const words: BookWord[] = [];

@@ -5,6 +5,8 @@ import { memoryPlatform } from "../../../platform/installMemory";
 import { orvellaAudioLifecycle } from "./audioLifecycle";
 import { OrvellaRootView } from "./OrvellaRootView";
 import { RootTestWorld, testBook } from "./rootTestWorld";
+import { OPEN_ELSEWHERE_TITLE, TAKEN_OVER_TITLE } from "./RootStatusScreens";
+import { SAVE_FAILURE_NOTICE } from "./SaveFailureNotice";
 import { darkColors, lightColors, paletteChrome } from "./theme";
 
 function mount(world = new RootTestWorld()) {
@@ -49,6 +51,38 @@ describe("render states", () => {
     act(() => world.setContent({ status: "idle", targetBookId: null, activeBook: testBook("travel_english", "旅行英语", 10) }));
     expect(screen.getAllByRole("tab").map((node) => node.getAttribute("aria-label"))).toEqual(["词加句", "单词", "汉译英", "文章", "自动播放", "个人"]);
     expect(world.sync.registerBooks).toHaveBeenLastCalledWith(world.content.books);
+  });
+
+  it("shows a failed save on every study tab with a retry, until a save succeeds", () => {
+    const world = new RootTestWorld();
+    mount(world);
+    expect(screen.queryByText(SAVE_FAILURE_NOTICE)).toBeNull();
+    act(() => world.setSync({ status: "storage-error", saveFailed: true }));
+    for (const name of ["词加句", "单词", "汉译英", "个人"]) {
+      press(tab(name));
+      expect(screen.getByText(SAVE_FAILURE_NOTICE)).toBeTruthy();
+    }
+    // A run in flight replaces the status; the failed save still shows.
+    act(() => world.setSync({ status: "syncing" }));
+    press(screen.getByLabelText("重试保存学习记录"));
+    expect(world.sync.syncNow).toHaveBeenCalledTimes(1);
+    act(() => world.setSync({ status: "idle", saveFailed: false }));
+    expect(screen.queryByText(SAVE_FAILURE_NOTICE)).toBeNull();
+  });
+
+  it("while another window keeps the records, shows that in place of the study screens, with a take-over", () => {
+    const world = new RootTestWorld();
+    const takeOver = vi.fn();
+    world.setSync({ tabOwnership: "elsewhere", takeOver });
+    mount(world);
+    expect(screen.getByText(OPEN_ELSEWHERE_TITLE)).toBeTruthy();
+    expect(screen.queryByRole("tab")).toBeNull();
+    press(screen.getByText("在此窗口继续学习"));
+    expect(takeOver).toHaveBeenCalledTimes(1);
+    act(() => world.setSync({ tabOwnership: "owner" }));
+    expect(screen.getAllByRole("tab")).toHaveLength(6);
+    act(() => world.setSync({ tabOwnership: "lost" }));
+    expect(screen.getByText(TAKEN_OVER_TITLE)).toBeTruthy();
   });
 
   it("registers the book list with the sync again once the records are loaded", () => {

@@ -15,7 +15,8 @@ import { OrvellaThemeProvider, useThemedStyles } from "./OrvellaThemeProvider";
 import { ProfileScreen } from "./profile/ProfileScreen";
 import type { ProgressResetEvent } from "./progressReset";
 import { ReadingScreen } from "./reading/ReadingScreen";
-import { LoadingScreen, RestoreScreen } from "./RootStatusScreens";
+import { LoadingScreen, OpenElsewhereScreen, RestoreScreen } from "./RootStatusScreens";
+import { SaveFailureNotice } from "./SaveFailureNotice";
 import {
   OfflineBookDownloadsContext,
   useRootServices,
@@ -175,7 +176,9 @@ export function OrvellaContent({ onRequestHome, onHomeControlVisibilityChange, s
   return (
     <OfflineBookDownloadsContext.Provider value={offline}>
       {backKey}
-      {sync.restorationRequired ? (
+      {sync.tabOwnership === "elsewhere" || sync.tabOwnership === "lost" ? (
+        <OpenElsewhereScreen lost={sync.tabOwnership === "lost"} onTakeOver={() => sync.takeOver?.()} />
+      ) : sync.restorationRequired ? (
         <RestoreScreen status={sync.status} caption={sync.caption} onRetry={retrySync} />
       ) : !sync.hydrated ? (
         <LoadingScreen caption={sync.caption} onRetry={retrySync} />
@@ -226,6 +229,7 @@ export function OrvellaContent({ onRequestHome, onHomeControlVisibilityChange, s
             goalSyncFeedback: sync.goalFeedback,
             onSync: retrySync,
           }}
+          saveFailed={sync.saveFailed === true || sync.status === "storage-error"}
         />
       )}
     </OfflineBookDownloadsContext.Provider>
@@ -268,9 +272,10 @@ interface StudyLayoutProps {
   onToggleAuto(): void;
   autoplay: AutoplaySessionValue;
   screen: StudyScreenProps;
+  saveFailed: boolean;
 }
 
-function StudyLayout({ tab, content, autoplayRunning, readingUp, onChangeTab, onToggleAuto, autoplay, screen }: StudyLayoutProps) {
+function StudyLayout({ tab, content, autoplayRunning, readingUp, onChangeTab, onToggleAuto, autoplay, screen, saveFailed }: StudyLayoutProps) {
   const { styles } = useThemedStyles(makeStyles);
   const insets = useDeviceInsets();
   const { activeBook, immersive, onRequestHome } = screen;
@@ -294,6 +299,7 @@ function StudyLayout({ tab, content, autoplayRunning, readingUp, onChangeTab, on
           { paddingTop: (vertical ? insets.top : 0) + (showsHomeControl(tab) ? TOP_BAND : 0), paddingBottom: vertical ? insets.bottom : 0 },
         ]}
       >
+        {saveFailed ? <SaveFailureNotice onRetry={screen.onSync} /> : null}
         <View style={styles.content}>
           {tab === "immersion" ? <ImmersionScreen key={activeBook.id} {...screen} active={!autoplayRunning} /> : null}
           <View style={shown("vocabulary")}>

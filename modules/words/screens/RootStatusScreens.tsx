@@ -51,6 +51,35 @@ export function LoadingScreen({ caption, onRetry }: LoadingScreenProps) {
   );
 }
 
+export const OPEN_ELSEWHERE_TITLE = "栖川英语已在另一个窗口打开";
+export const TAKEN_OVER_TITLE = "已在另一个窗口继续学习";
+
+export interface OpenElsewhereScreenProps {
+  /** True once another window took the records over from this one. */
+  lost: boolean;
+  onTakeOver(): void;
+}
+
+/** Another window of this browser keeps the learner's records; one window at a time saves them. */
+export function OpenElsewhereScreen({ lost, onTakeOver }: OpenElsewhereScreenProps) {
+  const { styles } = useThemedStyles(makeStyles);
+  return (
+    <View style={styles.page}>
+      <Text accessibilityRole="header" style={styles.title}>
+        {lost ? TAKEN_OVER_TITLE : OPEN_ELSEWHERE_TITLE}
+      </Text>
+      <Text style={styles.copy}>
+        {lost
+          ? "本窗口已停止保存学习记录，学习记录由另一个窗口保存。"
+          : "为免学习记录互相覆盖，同一时间只有一个窗口保存学习记录。"}
+      </Text>
+      <Pressable accessibilityRole="button" onPress={onTakeOver} style={styles.retry}>
+        <Text style={styles.retryText}>在此窗口继续学习</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 function makeStyles(colors: OrvellaPalette) {
   return StyleSheet.create({
     page: { flex: 1, alignItems: "center", justifyContent: "center", gap: 14, padding: 28, backgroundColor: colors.background },

@@ -17,6 +17,11 @@ export interface RootSync {
   readonly caption: string;
   readonly remoteResets: Readonly<Record<string, number>>;
   readonly goalFeedback: GoalFeedback;
+  /** A save failed and the newest records are only in memory. */
+  readonly saveFailed?: boolean;
+  /** "elsewhere" or "lost" while another tab of this browser keeps the records. */
+  readonly tabOwnership?: string;
+  takeOver?(): void;
   setState(next: StateUpdate): void;
   setImmersionState(next: StateUpdate): void;
   syncNow(): Promise<boolean>;

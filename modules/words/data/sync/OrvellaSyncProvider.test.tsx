@@ -123,4 +123,37 @@ describe("OrvellaSyncProvider", () => {
     // The account of user 8 is not the snapshot's (7): refused like an invalid snapshot.
     await waitFor(() => expect(value().caption).toContain("同步快照无效，待同步记录已保留。"));
   });
+
+  it("a tab whose records another tab took over stops writing; taking them back reads what that tab saved", async () => {
+    routeSync();
+    const { value } = mount("7", true);
+    await waitFor(() => expect(value().hydrated).toBe(true));
+    expect(value().tabOwnership).toBe("owner");
+    act(() => value().setState(goal));
+    const { kvStore, tabOwnership } = memoryPlatform();
+
+    // Another tab of the same profile: it finds the records kept here, takes them over and changes them.
+    const otherTab = tabOwnership.openTab();
+    let handedBack = false;
+    const other = otherTab.claim("words-records:7", async () => {
+      handedBack = true;
+    });
+    expect(other.state).toBe("elsewhere");
+    const writesBefore = kvStore.writes.length;
+    act(() => other.takeOver());
+    await waitFor(() => expect(value().tabOwnership).toBe("lost"));
+    expect(other.state).toBe("owner");
+    const writesAfterHandOver = kvStore.writes.length;
+    expect(writesAfterHandOver).toBeGreaterThanOrEqual(writesBefore);
+    act(() => value().setState(goal));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(kvStore.writes.length).toBe(writesAfterHandOver);
+
+    // Back here: the other tab hands over first, then this tab reads the records again.
+    act(() => value().takeOver());
+    await waitFor(() => expect(value().tabOwnership).toBe("owner"));
+    expect(handedBack).toBe(true);
+    await waitFor(() => expect(value().hydrated).toBe(true));
+    expect(value().state.dailyGoal).toBe(16);
+  });
 });

@@ -1,11 +1,14 @@
 // The words record and its account sync for one user, app-wide. One controller per user id and
-// local-only flag; a guest's stays on the device and gets no timers or listeners.
+// local-only flag; a guest's stays on the device and gets no timers or listeners. Of several tabs of one
+// browser profile, only the one that owns the user's records runs a controller: the others wait until
+// the learner takes the records over, and the tab that loses them stops writing first.
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { SUPER_APP_API_BASE_URL, superAppAuthenticatedFetch } from "../../../../app/moduleKit";
 import { appState } from "../../../../platform/appState";
 import { kvStore } from "../../../../platform/kvStore";
 import { isOffline, network } from "../../../../platform/network";
 import { randomUuid } from "../../../../platform/randomUuid";
+import { tabOwnership, type OwnershipClaim, type OwnershipState } from "../../../../platform/tabOwnership";
 import { CATALOG_VERSION } from "../catalogVersion";
 import type { WordBook } from "../types";
 import { OrvellaSyncController, type OrvellaSyncView, type StateUpdate } from "./controller";
@@ -21,9 +24,16 @@ export interface OrvellaSyncActions {
   syncNow(): Promise<boolean>;
   registerBooks(books: readonly WordBook[]): void;
   resetBook(bookId: string, module: SyncModule): void;
+  /** Moves the records to this tab from the tab that keeps them. */
+  takeOver(): void;
 }
 
-export type OrvellaSyncValue = OrvellaSyncView & OrvellaSyncActions;
+export interface OrvellaSyncOwnership {
+  /** Whether this tab keeps the user's records ("owner"), or another tab does. */
+  readonly tabOwnership: OwnershipState;
+}
+
+export type OrvellaSyncValue = OrvellaSyncView & OrvellaSyncOwnership & OrvellaSyncActions;
 
 export interface OrvellaSyncProviderProps {
   userId: string;
@@ -32,6 +42,9 @@ export interface OrvellaSyncProviderProps {
 }
 
 const SyncContext = createContext<OrvellaSyncValue | null>(null);
+
+/** Claims of this tab still letting go, by name. */
+const releasing = new Map<string, Promise<void>>();
 
 const notConnected: SyncTransport = () => Promise.reject(new Error("尚未连接"));
 const newUuid = () => randomUuid.randomUuid();
@@ -57,8 +70,10 @@ export function OrvellaSyncProvider({ userId, localOnly = false, children }: Orv
   const [view, setView] = useState<OrvellaSyncView>(() =>
     new OrvellaSyncController({ userId, localOnly, storage: kvStore, uuid: newUuid, contentVersion: CATALOG_VERSION, transport: notConnected }).getView(),
   );
+  const [ownership, setOwnership] = useState<OwnershipState>("claiming");
   const current = useRef<OrvellaSyncController | null>(null);
   const schedule = useRef<() => void>(() => undefined);
+  const takeOver = useRef<() => void>(() => undefined);
 
   const actions = useMemo<OrvellaSyncActions>(() => {
     const change = (next: StateUpdate, source: "words" | "immersion") => {
@@ -86,35 +101,87 @@ export function OrvellaSyncProvider({ userId, localOnly = false, children }: Orv
         current.current?.resetBook(bookId, module);
         schedule.current();
       },
+      takeOver: () => takeOver.current(),
     };
   }, []);
 
   useEffect(() => {
-    const controller = liveController(userId, localOnly);
-    current.current = controller;
-    let alive = true;
-    const unsubscribe = controller.subscribe(() => {
-      if (alive) setView(controller.getView());
-    });
-    setView(controller.getView());
+    let mounted: { controller: OrvellaSyncController; stop(): void } | null = null;
 
-    const sync = localOnly ? null : startSyncSchedule(controller, { appState, network });
-    if (sync) schedule.current = () => sync.schedule();
-    void controller.hydrate().then(() => {
-      if (alive && sync && controller.getView().hydrated) void sync.runNow();
-    });
+    const mount = () => {
+      const controller = liveController(userId, localOnly);
+      current.current = controller;
+      let alive = true;
+      const unsubscribe = controller.subscribe(() => {
+        if (alive) setView(controller.getView());
+      });
+      setView(controller.getView());
+
+      const sync = localOnly ? null : startSyncSchedule(controller, { appState, network });
+      if (sync) schedule.current = () => sync.schedule();
+      void controller.hydrate().then(() => {
+        if (alive && sync && controller.getView().hydrated) void sync.runNow();
+      });
+      mounted = {
+        controller,
+        stop() {
+          sync?.stop();
+          alive = false;
+          unsubscribe();
+          controller.dispose();
+          if (current.current === controller) current.current = null;
+          schedule.current = () => undefined;
+        },
+      };
+    };
+
+    /** Ends the controller; resolves once its last write has settled. */
+    const unmount = async (saveFirst: boolean) => {
+      const ending = mounted;
+      mounted = null;
+      if (!ending) return;
+      if (saveFirst) await ending.controller.flush().catch(() => undefined);
+      ending.stop();
+      await ending.controller.flush().catch(() => undefined);
+    };
+
+    const name = `words-records:${userId}`;
+    let ended = false;
+    let claim: OwnershipClaim | null = null;
+    let unfollow = () => undefined as void;
+    const start = () => {
+      if (ended) return;
+      const made = tabOwnership.claim(name, () => unmount(true));
+      claim = made;
+      const follow = () => {
+        setOwnership(made.state);
+        if (made.state === "owner" && !mounted) mount();
+        else if (made.state === "lost" || made.state === "elsewhere") void unmount(false);
+      };
+      unfollow = made.subscribe(follow);
+      takeOver.current = () => made.takeOver();
+      follow();
+    };
+    // This tab may still be letting go of the same records (signed out and in again).
+    const previous = releasing.get(name);
+    if (previous) void previous.then(start);
+    else start();
 
     return () => {
-      sync?.stop();
-      alive = false;
-      unsubscribe();
-      controller.dispose();
-      if (current.current === controller) current.current = null;
-      schedule.current = () => undefined;
+      ended = true;
+      unfollow();
+      takeOver.current = () => undefined;
+      // The records pass to another tab only once this tab's last write has settled.
+      const ending = claim;
+      const release = unmount(false).then(() => ending?.release());
+      releasing.set(name, release);
+      void release.then(() => {
+        if (releasing.get(name) === release) releasing.delete(name);
+      });
     };
   }, [userId, localOnly]);
 
-  const value = useMemo<OrvellaSyncValue>(() => ({ ...view, ...actions }), [view, actions]);
+  const value = useMemo<OrvellaSyncValue>(() => ({ ...view, tabOwnership: ownership, ...actions }), [view, ownership, actions]);
   return <SyncContext.Provider value={value}>{children}</SyncContext.Provider>;
 }
 

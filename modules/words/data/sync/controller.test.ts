@@ -500,4 +500,45 @@ describe("sync controller: with the sync run", () => {
     expect(made.getView().state.wordSrsById).toHaveProperty("w2");
     expect(made.getView().pendingCount).toBe(0);
   });
+
+  it("a merge whose save fails is never made current; the queue was still sent and the account keeps it", async () => {
+    const { requests, transport } = server();
+    const persistence = memoryPersistence(syncEnvelope({ profile: validSnapshot().profile }));
+    const made = await hydrated({ transport, persistence });
+    persistence.failWrites(10);
+    made.setState(rate("w1"));
+    await settle();
+    expect(made.getView()).toMatchObject({ status: "storage-error", saveFailed: true });
+    const before = made.getView().state;
+    expect(await made.syncNow()).toBe(false);
+    expect(requests.map((request) => request.operations.map((op) => op.type === "review" && op.itemId))).toEqual([["w1"]]);
+    expect(made.getView()).toMatchObject({ status: "storage-error", saveFailed: true, pendingCount: 1, profile: validSnapshot().profile });
+    expect(made.getView().state).toBe(before);
+
+    // Storage recovers: the next run saves first, and the account answers the repeat as a duplicate.
+    persistence.failWrites(0);
+    expect(await made.syncNow()).toBe(true);
+    expect(made.getView()).toMatchObject({ status: "idle", saveFailed: false, pendingCount: 0 });
+    expect((await persistence.read(USER))!.operations).toEqual([]);
+  });
+
+  it("a rating made while a merge is being saved is kept: the merge is built again over it", async () => {
+    const { transport } = server();
+    const persistence = memoryPersistence(syncEnvelope({ profile: validSnapshot().profile }));
+    const made = await hydrated({ transport, persistence });
+    made.setState(rate("w1"));
+    await made.flush();
+    const writes = persistence.writes.length;
+    // The first write of the run is the merge; a rating lands while it is held.
+    const release = persistence.holdNextWrite();
+    const run = made.syncNow();
+    while (persistence.writes.length === writes) await settle();
+    made.setState(rate("w2"));
+    release();
+    expect(await run).toBe(true);
+    expect(persistence.writes.slice(writes, writes + 3).map((written) => Object.keys(written.state.wordSrsById))).toEqual([["w1"], ["w1", "w2"], ["w1", "w2"]]);
+    expect(made.getView().state.wordSrsById).toHaveProperty("w1");
+    expect(made.getView().state.wordSrsById).toHaveProperty("w2");
+    expect((await persistence.read(USER))!.state.wordSrsById).toHaveProperty("w2");
+  });
 });

@@ -9,7 +9,7 @@ import { goalFeedback, latestGoalReceipts } from "./goalReceipts";
 import { createLegacyParts } from "./legacyParts";
 import { bookOfItem, epochKey, hasLearningRecords, resetSharedBook, type BookOrder } from "./snapshotMerge";
 import { syncCaption, type SyncStatus } from "./syncCaption";
-import { createSyncNow, type SyncRunHost } from "./syncRun";
+import { createSyncNow, type RunCommit, type SyncRunHost } from "./syncRun";
 import type { GoalFeedback, ReviewSource, SummitProfile, SyncModule, SyncOperation, SyncTransport } from "./wire";
 
 export type { SyncStatus } from "./syncCaption";
@@ -44,10 +44,15 @@ export interface OrvellaSyncView {
   readonly caption: string;
   readonly remoteResets: Readonly<Record<string, number>>;
   readonly goalFeedback: GoalFeedback;
+  /** A write failed and the newest records are kept only in memory, until a write of them succeeds. */
+  readonly saveFailed: boolean;
 }
 
 export type StateUpdate = OrvellaAppState | ((current: OrvellaAppState) => OrvellaAppState);
 export type StateSource = Exclude<ReviewSource, "translation">;
+
+/** Saves of one sync step before changes that keep coming during them no longer hold it back. */
+const COMMIT_ATTEMPTS = 4;
 
 const MODULES = [
   { module: "words", records: "wordSrsById", favorites: "favoriteWordIds", goal: "dailyGoal" },
@@ -84,6 +89,7 @@ export class OrvellaSyncController {
   private liveState: OrvellaAppState = createInitialState();
   private currentStatus: SyncStatus = "hydrating";
   private errorText = "";
+  private lastWriteFailed = false;
   private isHydrated = false;
   private isDisposed = false;
   private readonly listeners = new Set<() => void>();
@@ -121,12 +127,7 @@ export class OrvellaSyncController {
       setAbort: (abort) => {
         this.abort = abort;
       },
-      commitRun: (envelope, remoteResets) => {
-        this.currentEnvelope = envelope;
-        this.liveState = envelope.state;
-        if (remoteResets) this.resets = remoteResets;
-        this.revision += 1;
-      },
+      commitSaved: (build) => this.commitSaved(build),
       flush: () => this.flush(),
       publish: () => this.publish(),
     };
@@ -288,22 +289,71 @@ export class OrvellaSyncController {
     const write = persistence.write(this.options.userId, envelope).then(
       () => {
         this.durableRevision = Math.max(this.durableRevision, revision);
-        if (revision === this.revision && this.currentStatus === "storage-error") {
-          this.errorText = "";
-          this.currentStatus = this.queueStatus();
-          this.publish();
-        }
+        if (revision === this.revision) this.savedCurrent(this.queueStatus());
       },
-      () => {
-        this.currentStatus = "storage-error";
-        this.errorText = LOCAL_SAVE_FAILED;
-        this.publish();
-        throw new Error(LOCAL_SAVE_FAILED);
-      },
+      () => this.writeFailed(),
     );
     this.writeTail = write.catch(() => undefined);
     await write;
   };
+
+  /** The newest revision is durable: a storage error it leaves behind is over. */
+  private savedCurrent(status: SyncStatus): void {
+    const wasFailed = this.lastWriteFailed;
+    this.lastWriteFailed = false;
+    if (this.currentStatus === "storage-error") {
+      this.errorText = "";
+      this.currentStatus = status;
+      this.publish();
+    } else if (wasFailed) this.publish();
+  }
+
+  private writeFailed(): never {
+    this.currentStatus = "storage-error";
+    this.errorText = LOCAL_SAVE_FAILED;
+    this.lastWriteFailed = true;
+    this.publish();
+    throw new Error(LOCAL_SAVE_FAILED);
+  }
+
+  /**
+   * A sync step's envelope becomes current only once it is saved: a failed save leaves the current
+   * envelope as it was. Changes made while the save ran are not lost: the step is built again over
+   * them and saved again.
+   */
+  private async commitSaved(build: (envelope: SyncEnvelope) => RunCommit): Promise<void> {
+    const persistence = this.requirePersistence();
+    for (let attempt = 0; ; attempt += 1) {
+      const base = this.currentEnvelope;
+      if (!base) throw new Error("Sync envelope missing during a run");
+      const { envelope, remoteResets } = build(base);
+      const commit = () => {
+        this.currentEnvelope = envelope;
+        this.liveState = envelope.state;
+        if (remoteResets) this.resets = remoteResets;
+        this.revision += 1;
+      };
+      if (attempt >= COMMIT_ATTEMPTS) {
+        // Changes keep coming during every save: take the step now and save it like a change.
+        commit();
+        await this.flush();
+        return;
+      }
+      const write = persistence.write(this.options.userId, envelope).then(
+        () => undefined,
+        () => this.writeFailed(),
+      );
+      this.writeTail = write.catch(() => undefined);
+      await write;
+      if (this.isDisposed) return;
+      if (this.currentEnvelope !== base) continue;
+      commit();
+      this.durableRevision = this.revision;
+      // Inside a run: a storage error that this save ends leaves the run going.
+      this.savedCurrent("syncing");
+      return;
+    }
+  }
 
   private publish(): void {
     this.currentView = this.makeView();
@@ -413,6 +463,7 @@ export class OrvellaSyncController {
       }),
       remoteResets: this.resets,
       goalFeedback: goalFeedback(envelope?.goalReceipts ?? {}, envelope?.operations ?? [], this.currentStatus),
+      saveFailed: this.lastWriteFailed,
     };
   }
 }

@@ -1,7 +1,9 @@
 // @vitest-environment node
 // Randomised faults around the words sync: local changes, syncs against the in-process account store,
 // answers that are refused, lost, late, malformed or judged stale, storage writes that fail or corrupt,
-// and restarts that reload from storage. Reproducible by seed: SYNC_FAULT_SEED=<n> (and SYNC_FAULT_STEPS=<n>) npx vitest run <this file>.
+// storage that stays full for many steps, restarts that reload from storage, and a second tab of the
+// same user that takes the records over. Reproducible by seed: SYNC_FAULT_SEED=<n> (and
+// SYNC_FAULT_STEPS=<n>, SYNC_FAULT_TIMEOUT_MS=<n>) npx vitest run <this file>.
 import { expect, it } from "vitest";
 import {
   createAccount,
@@ -11,17 +13,22 @@ import {
   type WordsSyncAccount,
 } from "../../../../e2e/backend/wordsSyncStore";
 import { memoryPlatform } from "../../../../platform/installMemory";
+import type { OwnershipClaim, TabOwnership } from "../../../../platform/tabOwnership";
 import { createInitialState, orvellaStorageKey, type OrvellaAppState } from "../appState";
 import { scheduleSrsReview } from "../srs";
 import type { SrsRating, WordBook } from "../types";
 import { OrvellaSyncController } from "./controller";
 import type { SyncEnvelope, SyncPersistence } from "./envelope";
 import { orvellaFilePersistence } from "./orvellaFilePersistence";
+import { QueueLedger } from "./queueLedger";
 import { createSyncTransport } from "./transport";
 import type { SyncOperation, SyncRequest } from "./wire";
 
 const SEED = Number(process.env.SYNC_FAULT_SEED ?? 20261226);
-const STEPS = Number(process.env.SYNC_FAULT_STEPS ?? 3000);
+const STEPS = Number(process.env.SYNC_FAULT_STEPS ?? 10_000);
+/** 10,000 steps take about 35 s on an idle machine; the limit grows with the steps and leaves room for a loaded one. */
+const TIMEOUT_MS = Number(process.env.SYNC_FAULT_TIMEOUT_MS ?? Math.max(120_000, STEPS * 30));
+const RECORDS = `words-records:${1001}`;
 const USER_ID = "1001";
 const START = Date.parse("2026-12-01T00:00:00.000Z");
 
@@ -148,9 +155,13 @@ it(`survives ${STEPS} random steps of changes, syncs, faults and restarts (seed 
   const secured = new Set<string>();
   const made = new Map<string, SyncOperation>();
 
-  const persistence: SyncPersistence = {
+  /** The instance (tab) that owns the records; any other instance must not write. */
+  let owner = 0;
+  let instances = 0;
+  const persistenceOf = (instance: number): SyncPersistence => ({
     read: (userId) => orvellaFilePersistence.read(userId),
     write: async (userId, envelope) => {
+      if (instance !== owner) expect.fail(`instance ${instance} wrote after it handed the records over`);
       offered = envelope;
       try {
         await orvellaFilePersistence.write(userId, envelope);
@@ -160,7 +171,7 @@ it(`survives ${STEPS} random steps of changes, syncs, faults and restarts (seed 
       }
       for (const operation of envelope.operations) secured.add(operation.id);
     },
-  };
+  });
 
   const answerBody = (request: SyncRequest, fault: ServerFault): unknown => {
     const unacked = fault === "unacknowledged" ? new Set(request.operations.filter(() => chance(0.5)).map((op) => op.id)) : null;
@@ -226,7 +237,7 @@ it(`survives ${STEPS} random steps of changes, syncs, faults and restarts (seed 
     controller = new OrvellaSyncController({
       userId: USER_ID,
       storage: platform.kvStore,
-      persistence,
+      persistence: persistenceOf(owner),
       uuid: () => `u-${++uuidSerial}`,
       contentVersion: "catalog-1",
       transport: wrappedTransport,
@@ -246,13 +257,26 @@ it(`survives ${STEPS} random steps of changes, syncs, faults and restarts (seed 
     for (const operation of offered?.operations ?? []) if (!made.has(operation.id)) made.set(operation.id, operation);
   };
 
+  const ledger = new QueueLedger();
+  /** The controller's own queue, as the next write will hold it. */
+  const queueOf = (owned: OrvellaSyncController): readonly SyncOperation[] =>
+    (owned as unknown as { currentEnvelope: SyncEnvelope | null }).currentEnvelope?.operations ?? [];
+  let live = false;
+
   function localChange(): void {
     const kind = random();
+    const before = new Set(queueOf(controller).map((operation) => operation.id));
+    // What the change must queue: one operation, none for a goal set to its value, none once disposed.
+    let expected = 0;
+    let label = "reset";
     if (kind < 0.04) {
+      expected = live ? 1 : 0;
       controller.resetBook(pick(["b1", "b2"]), pick(["words", "translation"] as const));
       count("local reset");
     } else {
+      label = kind < 0.55 ? "word rating" : kind < 0.8 ? "exercise rating" : kind < 0.92 ? "favourite" : "goal";
       controller.setState((state: OrvellaAppState) => {
+        expected = 1;
         if (kind < 0.55) {
           const id = pick(WORDS);
           return { ...state, wordSrsById: { ...state.wordSrsById, [id]: scheduleSrsReview(state.wordSrsById[id], pick(RATINGS), clock) } };
@@ -267,14 +291,31 @@ it(`survives ${STEPS} random steps of changes, syncs, faults and restarts (seed 
           const favorites = state.favoriteWordIds;
           return { ...state, favoriteWordIds: favorites.includes(id) ? favorites.filter((f) => f !== id) : [...favorites, id] };
         }
-        return { ...state, dailyGoal: 1 + Math.floor(random() * 60) };
+        const dailyGoal = 1 + Math.floor(random() * 60);
+        if (dailyGoal === state.dailyGoal) expected = 0;
+        return { ...state, dailyGoal };
       });
       count("local change");
     }
+    const queued = queueOf(controller).filter((operation) => !before.has(operation.id));
+    const wrong = ledger.record(label, expected, queued);
+    if (wrong) expect.fail(wrong);
     remember();
   }
 
+  /** Storage that stays full for many steps, then has room again. */
+  let fullUntil = -1;
+  const diskFull = new Error("QuotaExceededError: the disk is full");
+  platform.fileSystem.faults.arm("write", { mode: "fail", error: diskFull, match: () => faultsOn && step < fullUntil });
+  platform.kvStore.faults.arm("setItem", { mode: "fail", error: diskFull, match: () => faultsOn && step < fullUntil });
+  let step = 0;
+
   const storageFault = () => {
+    if (chance(0.05)) {
+      fullUntil = step + 20 + Math.floor(random() * 60);
+      count("storage stays full for many steps");
+      return;
+    }
     const which = pick(["write fails", "write corrupts", "manifest commit fails", "read corrupts"] as const);
     count(`storage ${which} (armed)`);
     if (which === "write fails") platform.fileSystem.faults.arm("write", { mode: "fail", times: 1 });
@@ -308,9 +349,11 @@ it(`survives ${STEPS} random steps of changes, syncs, faults and restarts (seed 
 
   const restart = async () => {
     const before = new Set((offered?.operations ?? []).map((operation) => operation.id));
+    live = false;
     controller.dispose();
     await controller.flush();
     await start();
+    live = true;
     const after = new Set((offered?.operations ?? []).map((operation) => operation.id));
     for (const id of before) {
       if (after.has(id) || server.verdicts.has(id)) continue;
@@ -325,6 +368,8 @@ it(`survives ${STEPS} random steps of changes, syncs, faults and restarts (seed 
   // One expect per invariant: the checks run after every step.
   const check = (step: number) => {
     const queue = offered?.operations ?? [];
+    const unattributed = ledger.observe(`step ${step}, stored`, queue) ?? ledger.observe(`step ${step}, in memory`, queueOf(controller));
+    if (unattributed) expect.fail(unattributed);
     const queued = new Set(queue.map((operation) => operation.id));
     if (queued.size !== queue.length) expect.fail(`step ${step}: an operation is queued twice`);
     const lost = [...secured].filter((id) => !queued.has(id) && !server.verdicts.has(id));
@@ -335,8 +380,53 @@ it(`survives ${STEPS} random steps of changes, syncs, faults and restarts (seed 
     if (twice.length > 0) expect.fail(`step ${step}: applied more than once: ${twice.map(([id]) => id).join(", ")}`);
   };
 
-  await start();
-  for (let step = 0; step < STEPS; step += 1) {
+  /** A second tab of the same user: it takes the records over, and the first stops writing first. */
+  const tabs: TabOwnership[] = [platform.tabOwnership, platform.tabOwnership.openTab()];
+  let claim: OwnershipClaim | null = null;
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const claimIn = async (tab: TabOwnership) => {
+    // The controller of the tab that owns the records, restarted or not, is the current one.
+    const made: OwnershipClaim = tab.claim(RECORDS, async () => {
+      if (claim !== made) return;
+      const owned = controller;
+      live = false;
+      await owned.flush().catch(() => undefined);
+      owned.dispose();
+      await owned.flush();
+    });
+    // A tab that never answered is taken from: it must stop all the same.
+    made.subscribe(() => {
+      if (made.state === "lost" && claim === made) {
+        live = false;
+        controller.dispose();
+      }
+    });
+    if (made.state !== "owner") made.takeOver();
+    while (made.state !== "owner") await settle();
+    claim?.release();
+    claim = made;
+    instances += 1;
+    owner = instances;
+    await start();
+    live = true;
+  };
+  const otherTabTakesOver = async () => {
+    const before = new Set(queueOf(controller).map((operation) => operation.id));
+    const previous = controller;
+    if (chance(0.2)) platform.tabOwnership.faults.arm("handOver", { mode: "fail", times: 1 });
+    await claimIn(tabs[instances % 2]!);
+    await previous.flush();
+    const after = new Set(queueOf(controller).map((operation) => operation.id));
+    for (const id of before) {
+      if (after.has(id) || server.verdicts.has(id)) continue;
+      expect(secured.has(id), `operation ${id} was saved and lost when another tab took over`).toBe(false);
+      made.delete(id);
+    }
+    count("another tab took the records over");
+  };
+
+  await claimIn(tabs[0]!);
+  for (step = 0; step < STEPS; step += 1) {
     clock += 1_000 + Math.floor(random() * 120_000);
     const action = random();
     if (action < 0.4) localChange();
@@ -350,7 +440,8 @@ it(`survives ${STEPS} random steps of changes, syncs, faults and restarts (seed 
         killed = false;
         await restart();
       }
-    } else if (action < 0.8) await restart();
+    } else if (action < 0.78) await restart();
+    else if (action < 0.8) await otherTabTakesOver();
     else if (action < 0.9) storageFault();
     else otherDeviceChange();
     await controller.flush().catch(() => undefined);
@@ -407,4 +498,4 @@ it(`survives ${STEPS} random steps of changes, syncs, faults and restarts (seed 
     .map(([name, n]) => `  ${name}: ${n}`)
     .join("\n");
   console.log(`words sync fault test, seed ${SEED}, ${STEPS} steps\n${summary}`);
-}, 120_000);
+}, TIMEOUT_MS);

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { createInitialState } from "../appState";
 import type { SyncEnvelope } from "./envelope";
 import { reviewOperation, srsRecord as srs, syncEnvelope, validResponse, validSnapshot } from "./syncFixtures";
-import { createSyncNow, runSync, SYNC_RUN_MESSAGES, type SyncRunHost, type SyncRunStatus } from "./syncRun";
+import { createSyncNow, runSync, SYNC_RUN_MESSAGES, TERMINAL_OPERATIONS_KEPT, type SyncRunHost, type SyncRunStatus } from "./syncRun";
 import type { LegacyImportPart, ReviewOperation, SyncOperation, SyncRequest, SyncResponse } from "./wire";
 
 const NOW = Date.parse("2026-12-01T08:00:00.000Z");
@@ -79,10 +79,17 @@ function makeHost(start: SyncEnvelope, answers: Answer[]): TestHost {
     setAbort(abort) {
       host.abort = abort;
     },
-    commitRun(next, resets) {
+    async commitSaved(build) {
+      const { envelope: next, remoteResets: resets } = build(host.envelope);
+      if (host.failWrites) {
+        host.setStatus("storage-error", SAVE_FAILED);
+        host.publish();
+        throw new Error(SAVE_FAILED);
+      }
       host.envelope = next;
       if (resets) host.remoteResets = { ...resets };
       revision += 1;
+      durable = revision;
     },
     async flush() {
       if (revision <= durable) return;
@@ -268,6 +275,18 @@ describe("runSync: batches and acknowledgements", () => {
     expect(host.envelope.state.wordSrsById).toEqual({});
   });
 
+  it("keeps only the newest 200 verdicts of stale or rejected operations", async () => {
+    const older = Array.from({ length: 199 }, (_, i) => ({ operation: reviewOperation(`old${i}`), status: "stale" as const }));
+    const ops = [review("w1"), review("w2")];
+    const host = makeHost(envelope({ terminalOperations: older }), [ackAll("rejected")]);
+    host.queue(...ops);
+    expect(await runSync(host)).toBe(true);
+    const kept = host.envelope.terminalOperations!;
+    expect(kept).toHaveLength(TERMINAL_OPERATIONS_KEPT);
+    expect(kept[0]).toBe(older[1]);
+    expect(kept.slice(-2).map((entry) => entry.operation)).toEqual(ops);
+  });
+
   it("records a 'duplicate' acknowledgement of the latest goal change as applied", async () => {
     const goal = { id: "goal-1", occurredAt: "2026-12-01T08:00:00.000Z", type: "goal", module: "words", value: 30 } as const;
     const host = makeHost(envelope(), [ackAll("duplicate")]);
@@ -355,13 +374,16 @@ describe("runSync: failures and lifecycle", () => {
     expect(host.abort).toBeNull();
   });
 
-  it("keeps the storage error of a failed write", async () => {
-    const host = makeHost(envelope(), [ackAll()]);
-    host.queue(review("w1"));
+  it("sends the queue while writes fail, keeps the storage error, and makes no unsaved merge current", async () => {
+    const host = makeHost(envelope(), [() => validResponse({ acknowledgements: [{ id: queued.id, status: "applied" }], snapshot: validSnapshot({ dailyGoal: 99 }) })]);
+    const queued = review("w1");
+    host.queue(queued);
     host.failWrites = true;
+    const before = host.envelope;
     expect(await runSync(host)).toBe(false);
     expect([host.status, host.error]).toEqual(["storage-error", SAVE_FAILED]);
-    expect(host.requests).toHaveLength(0);
+    expect(host.requests.map((request) => request.operations)).toEqual([[queued]]);
+    expect(host.envelope).toBe(before);
   });
 
   it("ends with false and without publishing when disposed while the request is in flight", async () => {

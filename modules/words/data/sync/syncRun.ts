@@ -12,6 +12,7 @@ import {
   type Epochs,
 } from "./snapshotMerge";
 import { SYNC_MESSAGES } from "./syncMessages";
+import { keptResponse } from "./answerBounds";
 import { isObject, validateResponse } from "./validateResponse";
 import {
   SYNC_CAPABILITIES,
@@ -24,6 +25,8 @@ import {
 } from "./wire";
 
 export const SYNC_BATCH_SIZE = 100;
+/** Verdicts kept of operations the server judged stale or rejected: the newest, since nothing reads them back. */
+export const TERMINAL_OPERATIONS_KEPT = 200;
 
 export const SYNC_RUN_MESSAGES = {
   accountChanged: "同步账号发生变化，请重新登录；本机记录已保留。",
@@ -38,6 +41,10 @@ export const SYNC_RUN_MESSAGES = {
 
 export type SyncRunStatus = "hydrating" | "idle" | "pending" | "syncing" | "error" | "storage-error";
 export type RemoteResets = Readonly<Record<string, number>>;
+export interface RunCommit {
+  readonly envelope: SyncEnvelope;
+  readonly remoteResets?: RemoteResets;
+}
 
 /** What the run needs of its controller. */
 export interface SyncRunHost {
@@ -55,8 +62,12 @@ export interface SyncRunHost {
   /** Sets the status and the error text without publishing. */
   setStatus(status: SyncRunStatus, error: string): void;
   setAbort(abort: AbortController | null): void;
-  /** Makes the envelope current (its state the live record), the counters too when given; one revision. */
-  commitRun(envelope: SyncEnvelope, remoteResets?: RemoteResets): void;
+  /**
+   * Saves the envelope that `build` makes of the current one, then makes it current (its state the live
+   * record, the counters too when given; one revision). A failed save changes nothing and rejects after
+   * the controller set its storage error; `build` runs again over changes made while a save ran.
+   */
+  commitSaved(build: (envelope: SyncEnvelope) => RunCommit): Promise<void>;
   /** Rejects when the write failed, after the controller set its storage error. */
   flush(): Promise<void>;
   publish(): void;
@@ -136,44 +147,45 @@ export function buildSyncRequest(envelope: SyncEnvelope, contentVersion: string)
 type ExchangeOutcome = "next" | "done" | "disposed";
 
 async function exchange(host: SyncRunHost, signal: AbortSignal): Promise<ExchangeOutcome> {
-  await host.flush();
+  // A save that fails does not hold back a signed-in learner's queue: what is sent is kept by the
+  // account even while this device cannot store it.
+  await host.flush().catch(() => undefined);
   if (host.isDisposed()) return "disposed";
 
   const request = buildSyncRequest(requireEnvelope(host), host.contentVersion);
-  const response = validateResponse(await host.transport(request, signal));
+  const response = keptResponse(validateResponse(await host.transport(request, signal)));
   if (host.isDisposed()) return "disposed";
 
-  const current = requireEnvelope(host);
-  checkAnswer(current, request, response);
+  checkAnswer(requireEnvelope(host), request, response);
 
   const sentPart = request.legacyImport;
   const acknowledged = new Set(response.acknowledgements.map((ack) => ack.id));
-  const remaining = current.operations.filter((operation) => !acknowledged.has(operation.id));
-  const importDone =
+  const importDone = (current: SyncEnvelope) =>
     current.importDone || response.importStatus === "applied" || response.importStatus === "already-imported";
-  const importDiagnostics = nextImportDiagnostics(current, response, sentPart);
 
-  if (!importDone && sentPart) {
-    const next = current.legacyParts[sentPart.part + 1];
+  if (sentPart && !importDone(requireEnvelope(host))) {
+    const next = requireEnvelope(host).legacyParts[sentPart.part + 1];
     if (!next) throw new RunFailure(SYNC_RUN_MESSAGES.importPartMissing);
-    host.commitRun({ ...current, legacyImport: next, ...(importDiagnostics && { importDiagnostics }) });
-    await host.flush();
+    await host.commitSaved((current) => {
+      const importDiagnostics = nextImportDiagnostics(current, response, sentPart);
+      return { envelope: { ...current, legacyImport: next, ...(importDiagnostics && { importDiagnostics }) } };
+    });
     if (host.isDisposed()) return "disposed";
     host.publish();
     return "next";
   }
 
-  const { envelope, remoteResets } = mergeAnswer(host, current, request, response, {
-    remaining,
-    importDone,
-    importDiagnostics,
-  });
-  host.commitRun(envelope, remoteResets);
-  await host.flush();
+  await host.commitSaved((current) =>
+    mergeAnswer(host, current, request, response, {
+      remaining: current.operations.filter((operation) => !acknowledged.has(operation.id)),
+      importDone: importDone(current),
+      importDiagnostics: nextImportDiagnostics(current, response, sentPart),
+    }),
+  );
   if (host.isDisposed()) return "disposed";
   host.publish();
 
-  if (remaining.length === 0) return "done";
+  if (requireEnvelope(host).operations.length === 0) return "done";
   // Operations queued while an empty request was in flight go out next; only a batch that was sent
   // and not acknowledged at all fails the run.
   if (!sentPart && request.operations.length > 0 && acknowledged.size === 0) {
@@ -291,7 +303,7 @@ function mergeAnswer(
     profile: snapshot.profile,
     importDone: step.importDone,
     diagnostics: mergeDiagnostics(current.diagnostics, terminal.length > 0, step.importDiagnostics),
-    terminalOperations,
+    terminalOperations: terminalOperations.slice(-TERMINAL_OPERATIONS_KEPT),
     goalReceipts,
     ...(step.importDiagnostics && { importDiagnostics: step.importDiagnostics }),
   };

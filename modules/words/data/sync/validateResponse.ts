@@ -1,8 +1,10 @@
 // Checks an answer of the sync endpoint stage by stage before anything local is touched. The first stage
-// that fails throws its text; a valid body is returned unchanged, extra fields included.
+// that fails throws its text; a valid body is returned unchanged, extra fields included (what the device
+// keeps of it is `keptResponse`). Every part that is kept is bounded in depth and size.
 import { validPersonalBook } from "../personalBook";
 import { parseIsoTime } from "../srs";
 import type { SrsRecord } from "../types";
+import { ANSWER_BOUNDS, withinBounds } from "./answerBounds";
 import { SYNC_MESSAGES } from "./syncMessages";
 import type { SyncResponse } from "./wire";
 
@@ -115,15 +117,23 @@ export function validateResponse(body: unknown): SyncResponse {
     throw new Error(SYNC_MESSAGES.incompleteResponse);
   }
   const acknowledgementsValid = body.acknowledgements.every(
-    (ack) => isObject(ack) && isText(ack.id) && ACK_STATUSES.has(ack.status as string),
+    (ack) =>
+      isObject(ack) &&
+      isText(ack.id) &&
+      ACK_STATUSES.has(ack.status as string) &&
+      withinBounds(ack.id, ANSWER_BOUNDS.reason) &&
+      withinBounds(ack.reason, ANSWER_BOUNDS.reason),
   );
   if (!acknowledgementsValid) throw new Error(SYNC_MESSAGES.invalidAcknowledgement);
-  if (!validSnapshot(body.snapshot)) throw new Error(SYNC_MESSAGES.invalidSnapshot);
+  if (!withinBounds(body.snapshot, ANSWER_BOUNDS.snapshot) || !validSnapshot(body.snapshot)) {
+    throw new Error(SYNC_MESSAGES.invalidSnapshot);
+  }
   if (body.snapshot.personalBook !== undefined && !validPersonalBook(body.snapshot.personalBook)) {
     throw new Error(SYNC_MESSAGES.invalidPersonalBook);
   }
   if (body.importStatus !== undefined && !IMPORT_STATUSES.has(body.importStatus as string)) {
     throw new Error(SYNC_MESSAGES.invalidImportStatus);
   }
+  if (!withinBounds(body.importRejected, ANSWER_BOUNDS.importRejected)) throw new Error(SYNC_MESSAGES.invalidImportStatus);
   return body as unknown as SyncResponse;
 }

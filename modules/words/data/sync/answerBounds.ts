@@ -1,0 +1,164 @@
+// What of a sync answer the device keeps, and how large it may be. Every value that goes into the saved
+// record is bounded in depth and size, so an answer can never make the record unsaveable; and only the
+// fields the app knows are kept, so whatever else a server sends never reaches storage.
+import type { DailyStudyEntry, DailyStudyPart, PersonalBookRecord, SrsRecord } from "../types";
+import type { SummitProfile, SummitRank, SyncAcknowledgement, SyncResponse, SyncSnapshot } from "./wire";
+
+export interface JsonBound {
+  /** Nesting of objects and arrays; a value that is neither counts 0. */
+  readonly depth: number;
+  /** Values, keys and text characters, counted together. */
+  readonly size: number;
+}
+
+/** Bounds of the answer's parts. The snapshot's known fields nest at most 7 deep (the personal book). */
+export const ANSWER_BOUNDS = {
+  reason: { depth: 4, size: 500 },
+  importRejected: { depth: 6, size: 200_000 },
+  snapshot: { depth: 10, size: 40_000_000 },
+} as const satisfies Record<string, JsonBound>;
+
+/** Walks without recursion, so that a value nested 50,000 deep is measured, not a stack overflow. */
+export function withinBounds(value: unknown, bound: JsonBound): boolean {
+  let size = 0;
+  const pending: Array<{ value: unknown; depth: number }> = [{ value, depth: 0 }];
+  while (pending.length > 0) {
+    const { value: next, depth } = pending.pop()!;
+    size += 1;
+    if (typeof next === "string") size += next.length;
+    else if (typeof next === "object" && next !== null) {
+      if (depth + 1 > bound.depth) return false;
+      if (Array.isArray(next)) {
+        for (const item of next) pending.push({ value: item, depth: depth + 1 });
+      } else {
+        for (const [key, item] of Object.entries(next)) {
+          size += key.length;
+          pending.push({ value: item, depth: depth + 1 });
+        }
+      }
+    }
+    if (size > bound.size) return false;
+  }
+  return true;
+}
+
+type Fields<T> = ReadonlyArray<keyof T & string>;
+
+/** The named fields that are present, in the given order. */
+function pick<T>(value: T, fields: Fields<T>): T {
+  const source = value as Record<string, unknown>;
+  const kept: Record<string, unknown> = {};
+  for (const field of fields) if (source[field] !== undefined) kept[field] = source[field];
+  return kept as T;
+}
+
+function mapValues<T>(map: Readonly<Record<string, T>>, keep: (value: T) => T): Record<string, T> {
+  const kept: Record<string, T> = {};
+  for (const [key, value] of Object.entries(map)) kept[key] = keep(value);
+  return kept;
+}
+
+const SRS_FIELDS: Fields<SrsRecord> = ["ease", "intervalDays", "repetitions", "lapses", "dueAt", "lastRating", "lastReviewedAt"];
+const RANK_FIELDS: Fields<SummitRank> = ["id", "name", "color", "min", "remaining", "nextMin", "nextName"];
+const PROFILE_FIELDS: Fields<SummitProfile> = [
+  "id",
+  "name",
+  "rank",
+  "avatarId",
+  "avatarUrl",
+  "totalWords",
+  "weekWords",
+  "needsNickname",
+  "isPublic",
+  "founderNumber",
+];
+const SNAPSHOT_FIELDS: Fields<SyncSnapshot> = [
+  "account",
+  "profile",
+  "dailyGoal",
+  "translationDailyGoal",
+  "favoriteWordIds",
+  "favoriteExerciseIds",
+  "wordSrsById",
+  "translationSrsById",
+  "wordCursors",
+  "translationCursors",
+  "epochs",
+  "dailyStudyByBookDate",
+  "recentWordCursors",
+  "learnedWordEnds",
+  "recentBookId",
+  "wordBookIds",
+  "personalBook",
+];
+const RESPONSE_FIELDS: Fields<SyncResponse> = [
+  "version",
+  "serverTime",
+  "acknowledgements",
+  "importStatus",
+  "importPart",
+  "importRejected",
+  "snapshot",
+];
+
+const keptSrs = (record: SrsRecord) => pick(record, SRS_FIELDS);
+const keptStudyPart = (part: DailyStudyPart): DailyStudyPart => ({ newIds: [...part.newIds], reviewCount: part.reviewCount });
+const keptDailyEntry = (entry: DailyStudyEntry): DailyStudyEntry => ({
+  words: keptStudyPart(entry.words),
+  translation: keptStudyPart(entry.translation),
+});
+
+function keptPersonalBook(record: PersonalBookRecord): PersonalBookRecord {
+  const { book } = record;
+  return pick(
+    {
+      ...record,
+      book: pick(
+        {
+          ...book,
+          words: book.words.map((word) =>
+            pick({ ...word, examples: word.examples.map((example) => pick(example, ["id", "en", "zh", "audioKey"])) }, [
+              "id",
+              "word",
+              "phonetic",
+              "meaning",
+              "meaningTag",
+              "wordAudioKey",
+              "examples",
+            ]),
+          ),
+        },
+        ["id", "title", "description", "goal", "difficulty", "words"],
+      ),
+      audioByKey: { ...record.audioByKey },
+    },
+    ["book", "audioByKey", "audioAuthVersion"],
+  );
+}
+
+function keptSnapshot(snapshot: SyncSnapshot): SyncSnapshot {
+  const kept = pick(snapshot, SNAPSHOT_FIELDS);
+  return {
+    ...kept,
+    account: { id: snapshot.account.id, name: snapshot.account.name },
+    profile: { ...pick(snapshot.profile, PROFILE_FIELDS), rank: pick(snapshot.profile.rank, RANK_FIELDS) },
+    favoriteWordIds: [...snapshot.favoriteWordIds],
+    favoriteExerciseIds: [...snapshot.favoriteExerciseIds],
+    wordSrsById: mapValues(snapshot.wordSrsById, keptSrs),
+    translationSrsById: mapValues(snapshot.translationSrsById, keptSrs),
+    dailyStudyByBookDate: mapValues(snapshot.dailyStudyByBookDate, (days) => mapValues(days, keptDailyEntry)),
+    ...(snapshot.personalBook === undefined ? {} : { personalBook: keptPersonalBook(snapshot.personalBook) }),
+  };
+}
+
+const keptAcknowledgement = (ack: SyncAcknowledgement): SyncAcknowledgement =>
+  pick(ack, ["id", "status", "reason"]);
+
+/** A validated answer reduced to the fields the app knows; the bounds were checked by validation. */
+export function keptResponse(response: SyncResponse): SyncResponse {
+  return {
+    ...pick(response, RESPONSE_FIELDS),
+    acknowledgements: response.acknowledgements.map(keptAcknowledgement),
+    snapshot: keptSnapshot(response.snapshot),
+  };
+}
