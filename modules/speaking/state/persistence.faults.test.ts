@@ -13,8 +13,8 @@ import { createProfileServer } from "./testServer";
 
 // Thousands of random steps of a learner's module (changes, clears, restarts) over a store and a server that
 // fail, drop and answer late at random. Reads always answer (a failed read counts as empty by design);
-// writes, removals and requests fail. What must hold: the work of a recorded clear never comes back, and
-// work saved after the last clear survives a restart.
+// writes, removals and requests fail; the server takes requests in the order they were sent. What must
+// hold: the work of a clear the learner saw done never comes back, and work saved after it survives a restart.
 
 const SEED = Number(process.env.SPEAKING_FAULT_SEED ?? 1953900406);
 const STEPS = Number(process.env.SPEAKING_FAULT_STEPS ?? 4_000);
@@ -74,7 +74,7 @@ it(`keeps recorded clears and later work through random faults (seed ${SEED})`, 
   const abortError = () => new DOMException("aborted", "AbortError");
   const fetcher = async (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
     const signal = init?.signal ?? null;
-    await ticks(4);
+    // The server takes requests in the order they were sent; only their answers come late.
     if (signal?.aborted) throw abortError();
     if (faulty && chance(0.1)) throw new TypeError("Failed to fetch");
     const failStatus = faulty && chance(0.1) ? 503 : 0;

@@ -315,3 +315,46 @@ describe("the clear", () => {
     expect(store.data.has(speakingClearEpochKey(USER))).toBe(false);
   });
 });
+
+describe("races between a clear, saves and a remount", () => {
+  it("a clear saves the work the learner did while it waited, not the bare cleared state", async () => {
+    const { store, options, setLatest } = world();
+    store.faults.arm("getItem", { mode: "slow", times: 1, delayMs: 20, match: (key) => key === speakingClearEpochKey(USER) });
+    const clearing = clearSpeakingHistory({
+      ...options,
+      state: withDays(createInitialLearningState(T0), ["old"]),
+      onLocalState: (cleared) => setLatest(withDays(cleared, ["meanwhile"], day(2))),
+    });
+    await clearing;
+    expect(idsOf(await loadLearningState(store, USER))).toEqual(["meanwhile"]);
+  });
+
+  it("a remount reads the state that the last mount's queued save is writing", async () => {
+    const { store, options } = world();
+    store.faults.arm("setItem", { mode: "slow", times: 1, delayMs: 30, match: (key) => key === speakingStorageKey(USER) });
+    void options.writer.write(USER, withDays(createInitialLearningState(T0), ["queued"]));
+    const delivered: SpeakingLearningState[] = [];
+    await hydrateSpeakingState({ ...options, onLocalState: (state) => delivered.push(state) });
+    expect(idsOf(delivered[0]!)).toEqual(["queued"]);
+  });
+
+  it("a hydration whose server answer arrives after a clear began merges none of the server's days", async () => {
+    const platform = memoryPlatform();
+    const { store, options, server, setLatest } = world(withDays(createInitialLearningState(T0), ["server"]));
+    // The profile is read when the request arrives; its answer comes late, after the clear's delete.
+    platform.http.route("GET", `${API}/v1/speaking/learning-profile`, async () => {
+      const body = JSON.stringify(server.get().body);
+      await new Promise((done) => setTimeout(done, 30));
+      return new Response(body, { status: 200 });
+    });
+    let latest: SpeakingLearningState = createInitialLearningState(T0);
+    setLatest(latest);
+    const hydration = hydrateSpeakingState({ ...options, getLatestState: () => latest, onLocalState: (state) => (latest = state) });
+    await new Promise((done) => setTimeout(done, 5));
+    const clear = clearSpeakingHistory({ ...options, state: latest, getLatestState: () => latest, onLocalState: (state) => (latest = state) });
+    const [hydrated] = await Promise.all([hydration, clear]);
+    expect(idsOf(hydrated)).toEqual([]);
+    expect(idsOf(await loadLearningState(store, USER))).toEqual([]);
+    expect(idsOf(server.profile!)).toEqual([]);
+  });
+});

@@ -25,6 +25,8 @@ export interface SpeakingStateWriter {
   write(userId: string, state: SpeakingLearningState): Promise<boolean>;
   /** Resolves once every write queued so far for the user has ended. */
   settled?(userId: string): Promise<void>;
+  /** Runs a step on the user's stored keys in the write queue, so no write lands in the middle of it. */
+  run?<T>(userId: string, step: () => Promise<T>): Promise<T>;
 }
 
 export interface PersistenceOptions {
@@ -123,34 +125,43 @@ export async function loadTombstoneState(store: SpeakingStateStore, key: string,
   return value.state;
 }
 
+/** One save of the state: under a stored epoch its tombstone first, then the state itself. */
+async function writeState(store: SpeakingStateStore, userId: string, state: SpeakingLearningState): Promise<void> {
+  const epoch = await loadClearEpoch(store, userId);
+  if (epoch) await store.setItem(speakingPostClearStateKey(userId), JSON.stringify({ epoch, state }));
+  await saveLearningState(store, userId, state);
+}
+
 export function createSpeakingStateWriter(store: SpeakingStateStore): SpeakingStateWriter {
   const tails = new Map<string, Promise<unknown>>();
   const counts = new Map<string, number>();
+  const run = async <T>(userId: string, step: () => Promise<T>): Promise<T> => {
+    const number = (counts.get(userId) ?? 0) + 1;
+    counts.set(userId, number);
+    const job = (tails.get(userId) ?? Promise.resolve()).then(
+      () => undefined,
+      () => undefined,
+    ).then(step);
+    tails.set(userId, job);
+    try {
+      return await job;
+    } finally {
+      if (counts.get(userId) === number) tails.delete(userId);
+    }
+  };
   return {
     async write(userId, state) {
-      const number = (counts.get(userId) ?? 0) + 1;
-      counts.set(userId, number);
-      const job = (tails.get(userId) ?? Promise.resolve()).then(
-        () => undefined,
-        () => undefined,
-      ).then(async () => {
-        const epoch = await loadClearEpoch(store, userId);
-        if (epoch) await store.setItem(speakingPostClearStateKey(userId), JSON.stringify({ epoch, state }));
-        await saveLearningState(store, userId, state);
-      });
-      tails.set(userId, job);
       try {
-        await job;
+        await run(userId, () => writeState(store, userId, state));
         return true;
       } catch {
         return false;
-      } finally {
-        if (counts.get(userId) === number) tails.delete(userId);
       }
     },
     async settled(userId) {
       await (tails.get(userId) ?? Promise.resolve()).catch(() => undefined);
     },
+    run,
   };
 }
 
@@ -281,10 +292,12 @@ async function hydrate(options: PersistenceOptions, clears: number): Promise<Spe
   const mergedSaved = await writer.write(userId, merged);
   if (!isCurrent(options)) return latestOr(options, merged);
   if (epoch && deleted && (startSaved || mergedSaved)) {
-    await removeClearEpoch(storage, userId);
+    await (writer.run ? writer.run(userId, () => removeClearEpoch(storage, userId)) : removeClearEpoch(storage, userId));
     if (!isCurrent(options)) return latestOr(options, merged);
   }
 
+  // A clear begun meanwhile has been sent to the server; what goes after it must be the caller's cleared state.
+  if (clearsStarted(storage, userId) !== clears) merged = latestOr(options, clearLearningHistory(merged));
   try {
     const repaired = await api.putLearningProfile(merged, signal);
     if (!isCurrent(options)) return latestOr(options, merged);
@@ -302,44 +315,56 @@ export async function clearSpeakingHistory(options: ClearOptions): Promise<Clear
   const cleared = clearLearningHistory(before, options.now ?? new Date().toISOString());
   noteClear(storage, userId);
   options.onLocalState?.(cleared);
+  // In the write queue, so no save queued before the clear lands between its epoch and its own save.
+  const exclusive = <T>(step: () => Promise<T>) => (writer.run ? writer.run(userId, step) : step());
 
-  const pending = await loadClearEpoch(storage, userId);
-  if (!isCurrent(options)) return { state: cleared, recorded: false };
-  const epochRecorded = pending !== null || (await saveClearEpoch(storage, userId, cleared.updatedAt, cleared));
-  if (!isCurrent(options)) return { state: cleared, recorded: false };
-  // Work the learner did since the clear began is saved with it, not overwritten by the bare cleared state.
-  const saved = await writer.write(userId, latestOr(options, cleared));
-  if (!isCurrent(options)) return { state: cleared, recorded: saved && epochRecorded };
+  /** Stores this clear's epoch unless one is pending, then saves the newest state under it. */
+  const record = () =>
+    exclusive(async () => {
+      const pending = await loadClearEpoch(storage, userId);
+      if (!isCurrent(options)) return { pending, epochRecorded: false, saved: false, stopped: true };
+      // The baseline is the newest state: work done since the clear began belongs to it.
+      const latest = latestOr(options, cleared);
+      const epochRecorded = pending !== null || (await saveClearEpoch(storage, userId, cleared.updatedAt, latest));
+      let saved = true;
+      try {
+        await writeState(storage, userId, latestOr(options, latest));
+      } catch {
+        saved = false;
+      }
+      return { pending, epochRecorded, saved, stopped: false };
+    });
 
+  const first = await record();
+  if (first.stopped) return { state: cleared, recorded: false };
+  const ownEpoch = first.pending === null;
   const notRecorded = async (): Promise<ClearResult> => {
     // An epoch of this clear must not delete, at a later start, the history the learner was told is kept.
-    if (pending === null) await removeClearEpoch(storage, userId);
+    if (ownEpoch) await exclusive(() => removeClearEpoch(storage, userId));
     const restored = mergeLearningStates(latestOr(options, cleared), before);
     if (isCurrent(options)) await writer.write(userId, restored);
     return { state: restored, recorded: false };
   };
+  if (!isCurrent(options)) return { state: cleared, recorded: first.saved && first.epochRecorded };
 
-  // Without the cleared state saved under it, an epoch may still carry an older state in its tombstone
-  // (a save queued before the clear), so the clear counts as not recorded and the server is not asked.
-  if (!saved) return notRecorded();
+  // Without the newest state saved under it, an epoch may still carry an older state in its tombstone,
+  // so the clear counts as not recorded and the server is not asked.
+  if (!first.saved) return notRecorded();
 
   let answer: SpeakingLearningState;
   try {
     answer = await api.clearLearningProfileHistory(signal);
   } catch {
-    if (!isCurrent(options)) return { state: cleared, recorded: epochRecorded };
-    // The pending epoch this clear relied on may have been removed meanwhile by the clear before it.
-    if (pending !== null && (await loadClearEpoch(storage, userId)) === null) {
-      const latest = latestOr(options, cleared);
-      if (await saveClearEpoch(storage, userId, latest.updatedAt, latest)) return { state: cleared, recorded: true };
-      return notRecorded();
-    }
-    return epochRecorded ? { state: cleared, recorded: true } : notRecorded();
+    if (!isCurrent(options)) return { state: cleared, recorded: first.epochRecorded };
+    if (!first.epochRecorded) return notRecorded();
+    // The pending epoch this clear relied on may have been removed meanwhile, after an earlier delete.
+    const again = first.pending === null ? first : await record();
+    return again.epochRecorded && again.saved ? { state: cleared, recorded: true } : notRecorded();
   }
   if (!isCurrent(options)) return { state: cleared, recorded: true };
   const merged = mergeAnswer(latestOr(options, cleared), serverState(answer, true));
   const mergedSaved = await writer.write(userId, merged);
   if (!isCurrent(options)) return { state: merged, recorded: true };
-  if (mergedSaved) await removeClearEpoch(storage, userId);
+  if (mergedSaved) await exclusive(() => removeClearEpoch(storage, userId));
   return { state: merged, recorded: true };
 }
