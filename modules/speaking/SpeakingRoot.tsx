@@ -1,11 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import {
-  guestAccountFetch,
   loadSpeakingContent,
-  superAppAuthenticatedFetch,
-  superAppRequestId,
-  SUPER_APP_API_BASE_URL,
   useAccountAccess,
   useBackKey,
   useModuleAudioClaim,
@@ -17,7 +13,8 @@ import {
 import { kvStore } from "../../platform/kvStore";
 import { toast } from "../../platform/toast";
 import { runPracticeRecording } from "./api/runners";
-import { createSpeakingApiClient, type SpeakingApiClient } from "./api/speakingApi";
+import { createModuleSpeakingApi } from "./api/moduleApi";
+import type { SpeakingApiClient } from "./api/speakingApi";
 import type { PracticeSession, TextAskSession } from "./api/types";
 import { speakingAudioLifecycle } from "./audio/audioController";
 import { SpeakingAudioProvider } from "./audio/SpeakingAudioProvider";
@@ -50,7 +47,7 @@ import { IeltsSetLibraryStandIn as IeltsSetLibraryScreen } from "./screens/stand
 import { ProfileStandIn as ProfileScreen } from "./screens/standIns/ProfileStandIn";
 import { ShadowingStandIn as ShadowingScreen } from "./screens/standIns/ShadowingStandIn";
 import { TextAskStandIn as TextAskScreen } from "./screens/standIns/TextAskStandIn";
-import { colors, spacing } from "./screens/widgetSeam";
+import { colors, spacing } from "./ui/theme";
 import {
   applySpeakingCompletion,
   createInitialLearningState,
@@ -144,10 +141,7 @@ interface SpeakingUserViewProps {
 
 function SpeakingUserView({ userId, onRequestHome, content, practiceMode, onPracticeModeChange, libraryPart, onLibraryPartChange }: SpeakingUserViewProps) {
   const { guest, requestLogin } = useAccountAccess();
-  const api = useMemo<SpeakingApiClient>(
-    () => createSpeakingApiClient(SUPER_APP_API_BASE_URL, guest ? guestAccountFetch : superAppAuthenticatedFetch, superAppRequestId),
-    [guest],
-  );
+  const api = useMemo<SpeakingApiClient>(() => createModuleSpeakingApi(guest), [guest]);
 
   const [activeTab, setActiveTab] = useState<SpeakingTab>("ielts");
   const [history, setHistoryState] = useState<SpeakingHistory>(() => createNavigationHistory());

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from "react-native";
-import { SpeakingIcon } from "../screens/SpeakingIcon";
-import { colors, radii } from "../screens/widgetSeam";
+import { colors, radii } from "../ui/theme";
+import { TabIcon } from "./TabIcon";
 import { APP_TABS, type SpeakingTab } from "./navigation";
 
 export interface BottomTabBarProps {
@@ -23,7 +23,7 @@ export function BottomTabBar({ activeTab, onSelect }: BottomTabBarProps) {
             onPress={() => onSelect(tab.id)}
             style={[styles.item, selected && styles.selected]}
           >
-            <SpeakingIcon name={selected ? tab.activeIcon : tab.icon} size={21} color={selected ? colors.primary : colors.textMuted} />
+            <TabIcon name={selected ? tab.activeIcon : tab.icon} size={21} color={selected ? colors.primary : colors.textMuted} />
             <Text numberOfLines={1} style={[styles.label, { color: selected ? colors.primary : colors.textMuted }]}>
               {tab.label}
             </Text>

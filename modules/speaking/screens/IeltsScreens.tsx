@@ -4,7 +4,8 @@ import type { IeltsQuestion } from "../../../app/moduleKit";
 import { localDayKey, type LearningGoalKey, type SpeakingLearningState } from "../state/learningState";
 import { questionToPrompt } from "./ieltsQueue";
 import { PracticeScreen, type PracticeRecording } from "./PracticeScreen";
-import { AppButton, colors, radii, spacing } from "./widgetSeam";
+import { AppButton } from "../ui/AppButton";
+import { colors, radii, spacing } from "../ui/theme";
 
 // The IELTS tab's own screens: the home with its cards, one part's question library, and the banner
 // around the practice screen.

@@ -15,7 +15,8 @@ import {
   recordingSeconds,
   resolveRecordingStop,
 } from "./recorderLabels";
-import { AppButton, colors, radii, spacing } from "./widgetSeam";
+import { AppButton } from "../ui/AppButton";
+import { colors, radii, spacing } from "../ui/theme";
 
 export interface PracticeRecording {
   recordingUri: string;

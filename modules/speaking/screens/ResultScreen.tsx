@@ -21,7 +21,8 @@ import {
   POLL_NEXT_MS,
   settleTimedOutFeedback,
 } from "./resultRules";
-import { AppButton, colors, radii, spacing } from "./widgetSeam";
+import { AppButton } from "../ui/AppButton";
+import { colors, radii, spacing } from "../ui/theme";
 
 export const OWN_REPLAY_DELAY_MS = 220;
 export const OWN_REPLAY_HIGHLIGHT_MS = 1_600;

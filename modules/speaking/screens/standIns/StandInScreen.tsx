@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from "react-native";
-import { AppButton, colors, spacing } from "../widgetSeam";
+import { AppButton } from "../../ui/AppButton";
+import { colors, spacing } from "../../ui/theme";
 
 // The place of a screen that is not built yet: its title, and the way back where it has one.
 export function StandInScreen({ title, onBack }: { title: string; onBack?: () => void }) {

@@ -1,8 +1,6 @@
 import {
   mdiAccount,
   mdiAccountOutline,
-  mdiArrowLeft,
-  mdiEyeOutline,
   mdiForum,
   mdiForumOutline,
   mdiHeadphones,
@@ -11,25 +9,12 @@ import {
   mdiHelpCircleOutline,
   mdiMedal,
   mdiMedalOutline,
-  mdiMicrophone,
-  mdiPlay,
-  mdiPlayCircleOutline,
-  mdiStopCircleOutline,
-  mdiVolumeHigh,
 } from "@mdi/js";
 import { createElement } from "react";
 import { View, type StyleProp, type ViewStyle } from "react-native";
 
-// The module's glyphs under the names its screens use (the tab bar's in the Ionicons naming), drawn from
-// vector paths; only the glyphs the module draws are bundled.
+// The tab bar's glyphs under their Ionicons names, drawn from vector paths of the same meaning.
 const GLYPHS = {
-  "arrow-left": mdiArrowLeft,
-  "eye-outline": mdiEyeOutline,
-  microphone: mdiMicrophone,
-  play: mdiPlay,
-  "play-circle-outline": mdiPlayCircleOutline,
-  "stop-circle-outline": mdiStopCircleOutline,
-  "volume-high": mdiVolumeHigh,
   chatbubbles: mdiForum,
   "chatbubbles-outline": mdiForumOutline,
   headset: mdiHeadset,
@@ -42,12 +27,12 @@ const GLYPHS = {
   "person-outline": mdiAccountOutline,
 } as const;
 
-export type SpeakingGlyph = keyof typeof GLYPHS;
+export type TabGlyph = keyof typeof GLYPHS;
 
-export const isSpeakingGlyph = (name: string): name is SpeakingGlyph => Object.hasOwn(GLYPHS, name);
+export const isTabGlyph = (name: string): name is TabGlyph => Object.hasOwn(GLYPHS, name);
 
-export function SpeakingIcon({ name, color, size = 20, style }: { name: string; color: string; size?: number; style?: StyleProp<ViewStyle> }) {
-  if (!isSpeakingGlyph(name)) return null;
+export function TabIcon({ name, color, size = 20, style }: { name: string; color: string; size?: number; style?: StyleProp<ViewStyle> }) {
+  if (!isTabGlyph(name)) return null;
   return (
     <View style={[{ width: size, height: size }, style]} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" testID={`glyph-${name}`}>
       {createElement(
