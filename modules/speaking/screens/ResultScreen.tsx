@@ -160,7 +160,7 @@ export function ResultScreen({ api, session, draft, userRecordingUri, onBackHome
   const draftFailed = !shown && draft?.analysisStatus === "failed";
   const failureText = draft?.errorMessage ?? DRAFT_FAILED_TEXT;
   const textDone = shown !== undefined && hasCompletedTextAnalysis(feedback);
-  const pending = recognizing || draftAnalyzing || (shown !== undefined && hasPendingResultWork(feedback));
+  const pending = recognizing || draftAnalyzing || (shown !== undefined && !timedOut && hasPendingResultWork(feedback));
 
   useEffect(() => {
     if (!pending) return undefined;
@@ -237,8 +237,8 @@ export function ResultScreen({ api, session, draft, userRecordingUri, onBackHome
     recognitionFailed,
     ...(draft?.errorMessage !== undefined ? { errorMessage: draft.errorMessage } : {}),
   });
-  const expressions = getAnalysisSectionState("expressions", feedback?.analysisStages);
-  const answer = getAnalysisSectionState("answer", feedback?.analysisStages);
+  const expressions = getAnalysisSectionState("expressions", feedback?.analysisStages, timedOut);
+  const answer = getAnalysisSectionState("answer", feedback?.analysisStages, timedOut);
   const voice = getVoiceButtonState(feedback?.recommendedAnswer.audioStatus);
   const pendingCard = (text: string) => <PendingAnalysisCard text={draftFailed ? failureText : getLoadingText(text, dotCount)} />;
 

@@ -45,32 +45,19 @@ export function hasPendingResultWork(feedback: PracticeFeedback | undefined): bo
   return stages.includes("pending") || feedback.recommendedAnswer?.audioStatus === "pending";
 }
 
-export function getAnalysisSectionState(key: "expressions" | "answer", stages: AnalysisStages): AnalysisSectionState {
+/** A section whose stage is still pending after polling gave up says the analysis failed, and stays closed. */
+export function getAnalysisSectionState(key: "expressions" | "answer", stages: AnalysisStages, timedOut = false): AnalysisSectionState {
   const value: AnalysisStage | undefined = stages?.[key];
   return {
     isVisible: !stages || value === "ready" || value === "failed",
-    pendingText: value === "failed" ? STAGE_FAILED_TEXT : ANALYSIS_PENDING_TEXT,
+    pendingText: value === "failed" || (timedOut && value === "pending") ? STAGE_FAILED_TEXT : ANALYSIS_PENDING_TEXT,
   };
 }
 
-/**
- * A record whose polling gave up: its pending stages count as failed and pending speech as none, so the
- * sections say the analysis failed instead of waiting for ever.
- */
+/** Speech still pending when polling gave up counts as none. */
 export function settleTimedOutFeedback(feedback: PracticeFeedback): PracticeFeedback {
-  const stages = feedback.analysisStages;
-  return {
-    ...feedback,
-    ...(stages
-      ? {
-          analysisStages: Object.fromEntries(Object.entries(stages).map(([key, value]) => [key, value === "pending" ? "failed" : value])),
-        }
-      : {}),
-    recommendedAnswer: {
-      ...feedback.recommendedAnswer,
-      audioStatus: feedback.recommendedAnswer.audioStatus === "pending" ? "unavailable" : feedback.recommendedAnswer.audioStatus,
-    },
-  };
+  if (feedback.recommendedAnswer.audioStatus !== "pending") return feedback;
+  return { ...feedback, recommendedAnswer: { ...feedback.recommendedAnswer, audioStatus: "unavailable" } };
 }
 
 export function getVoiceButtonState(audioStatus: string | undefined): AudioButtonState {

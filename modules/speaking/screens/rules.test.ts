@@ -165,9 +165,9 @@ describe("result sections", () => {
     const staged = feedback({ analysisStages: { expressions: "ready", answer: "pending" }, recommendedAnswer: { text: "a", audioStatus: "pending" } });
     expect(hasPendingResultWork(staged)).toBe(true);
     const settled = settleTimedOutFeedback(staged);
-    expect(settled.analysisStages).toEqual({ expressions: "ready", answer: "failed" });
     expect(getVoiceButtonState(settled.recommendedAnswer.audioStatus).label).toBe("暂无示范语音");
-    expect(hasPendingResultWork(settled)).toBe(false);
+    expect(getAnalysisSectionState("answer", settled.analysisStages, true)).toEqual({ isVisible: false, pendingText: "分析暂时失败，请稍后再试。" });
+    expect(getAnalysisSectionState("expressions", settled.analysisStages, true)).toEqual({ isVisible: true, pendingText: "正在加紧分析中..." });
   });
 
   it.each([
