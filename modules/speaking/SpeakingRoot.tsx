@@ -611,7 +611,8 @@ function SpeakingUserView({ userId, onRequestHome, content, practiceMode, onPrac
 }
 
 const styles = StyleSheet.create({
-  module: { flex: 1, backgroundColor: colors.canvas },
+  // Below the container's home button, which stays where the container shows it.
+  module: { flex: 1, paddingTop: 52, backgroundColor: colors.canvas },
   screen: { flex: 1 },
   centre: { flex: 1, alignItems: "center", justifyContent: "center", gap: spacing.md, padding: spacing.xl },
   centreText: { fontSize: 15, color: colors.text, textAlign: "center", fontWeight: "700" },
