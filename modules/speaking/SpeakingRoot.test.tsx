@@ -73,7 +73,7 @@ function renderRoot(options: { guest?: boolean; userId?: string } = {}) {
   const onRequestHome = vi.fn();
   const view = (userId: string) => (
     <AccountAccessContext.Provider value={{ guest: options.guest ?? false, requestLogin }}>
-      <SpeakingRoot userId={userId} onRequestHome={onRequestHome} />
+      <SpeakingRoot userId={userId} onRequestHome={onRequestHome} onHomeControlVisibilityChange={() => {}} />
     </AccountAccessContext.Provider>
   );
   const result = render(view(options.userId ?? "u1"));
