@@ -44,7 +44,9 @@ export function IeltsHomeScreen({ learningState, onOpenPart, onBrowsePart, onOpe
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <Text style={styles.eyebrow}>IELTS SPEAKING</Text>
-      <Text style={styles.heading}>雅思口语</Text>
+      <Text style={styles.heading} accessibilityRole="header">
+        雅思口语
+      </Text>
       <Text style={styles.lead}>50 套完整题库；Part 1、2、3 都直接从完整套题中拆分。</Text>
       {HOME_CARDS.map((card) => {
         const part = card.part;
