@@ -1,5 +1,6 @@
 import { installAuth } from "./auth";
 import { installFeedback } from "./feedback";
+import { installGrammarAi } from "./grammarAi";
 import { installNews } from "./news";
 import { installReading } from "./reading";
 import { E2E_ORIGINS } from "../settings";
@@ -24,8 +25,10 @@ const FEATURES = [
   installWebsite,
   installReading,
   installSpeakingContent,
+  // The account's speaking routes; its recording route is shadowed here by the content host's one above.
   installSpeaking,
   installSpeakingTraining,
+  installGrammarAi,
   installWriting,
 ] as const;
 

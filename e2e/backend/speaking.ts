@@ -2,6 +2,7 @@ import type { ServerResponse } from "node:http";
 import { existsSync, readFileSync, statSync } from "node:fs";
 import { resolve } from "node:path";
 import type { AuthBackend } from "./auth";
+import { speakingAudioManifest } from "../../content/speaking/speakingAudioManifest";
 import { fileUnder, sendJson, type Backend, type BackendRequest } from "./server";
 import {
   clearLearningHistory,
@@ -53,7 +54,7 @@ export interface SpeakingBackend {
     /** Profiles by account id; none until the first PUT. */
     readonly profiles: Map<string, SpeakingLearningState>;
     readonly requests: SpeakingRequest[];
-    /** The recordings the host serves, by item id. */
+    /** The recordings the host serves, by item id; the shipped manifest until a test sets its own. */
     setManifest(entries: readonly SpeakingManifestRecord[]): void;
     /** Serves these bytes for a manifest path, over the host tree's file. */
     serveFile(path: string, bytes: Uint8Array): void;
@@ -81,6 +82,10 @@ export function installSpeaking(backend: Backend & AuthBackend): SpeakingBackend
   const profiles = new Map<string, SpeakingLearningState>();
   const requests: SpeakingRequest[] = [];
   const manifest = new Map<string, string>();
+  const shippedManifest = () => {
+    manifest.clear();
+    for (const entry of speakingAudioManifest) manifest.set(entry.id, entry.path);
+  };
   const files = new Map<string, Uint8Array>();
   let switches = defaults();
   let open = 0;
@@ -88,7 +93,7 @@ export function installSpeaking(backend: Backend & AuthBackend): SpeakingBackend
   backend.onReset(() => {
     profiles.clear();
     requests.length = 0;
-    manifest.clear();
+    shippedManifest();
     files.clear();
     switches = defaults();
   });

@@ -155,6 +155,7 @@ describe("the controller", () => {
 
   it("knows the three starter ids and no other", () => {
     expect(SPEAKING_STARTER_IDS).toEqual(["ielts-set-001-p1-01", "ielts-beginner-191811", "shadowing-01-simple"]);
+    for (const id of SPEAKING_STARTER_IDS) expect(getSpeakingStarterAudio(id)).toMatch(new RegExp(`${id}\\.mp3$`));
     expect(getSpeakingStarterAudio("ielts-set-001-p1-02")).toBeNull();
   });
 });

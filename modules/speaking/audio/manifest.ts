@@ -1,13 +1,13 @@
-// A downloadable speaking recording as the content manifest lists it.
+// A downloadable speaking recording as the content manifest lists it (the content table's own entries fit it).
 export interface SpeakingAudioManifestEntry {
   /** The id of the item whose recording it is. */
-  id: string;
+  readonly id: string;
   /** Relative server path; the app downloads by id and never reads it. */
-  path: string;
+  readonly path: string;
   /** The exact file size. */
-  bytes: number;
+  readonly bytes: number;
   /** The file's SHA-256 as 64 hexadecimal digits. */
-  sha256: string;
+  readonly sha256: string;
 }
 
 /** The manifest by id; of entries with the same id, the last counts. */

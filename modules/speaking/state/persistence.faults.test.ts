@@ -97,9 +97,18 @@ it(`keeps recorded clears and later work through random faults (seed ${SEED})`, 
     const text = JSON.stringify(result.body);
     return { status: result.status, ok: result.status < 300, text: async () => text } as unknown as Response;
   };
-  void API;
   const api = createSpeakingApiClient(API, fetcher);
-  const writer = createSpeakingStateWriter(store);
+  const baseWriter = createSpeakingStateWriter(store);
+  const writer = process.env.SPEAKING_FAULT_TRACE
+    ? {
+        ...baseWriter,
+        write(userId: string, state: SpeakingLearningState) {
+          const caller = (new Error().stack ?? "").split("\n")[2]?.trim().split(" ")[1] ?? "?";
+          note(`  queue write by ${caller}: ${idsOf(state).join(",")}`);
+          return baseWriter.write(userId, state);
+        },
+      }
+    : baseWriter;
 
   const clearedIds = new Set<string>();
   const durable = new Set<string>();

@@ -22,7 +22,7 @@ import {
   speakingPostClearStateKey,
   speakingStorageKey,
 } from "./persistence";
-import { createProfileServer, type ProfileServer } from "./testServer";
+import { createProfileServer } from "./testServer";
 
 const USER = "1001";
 const API = "https://api.test";

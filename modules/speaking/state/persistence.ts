@@ -167,19 +167,25 @@ export function createSpeakingStateWriter(store: SpeakingStateStore): SpeakingSt
 
 const writersByStore = new WeakMap<object, SpeakingStateWriter>();
 
-// Clears started per store and user in this app run: a server answer read while a clear began may still
-// carry the history that the clear removed, even once its epoch is gone again.
-const clearsByStore = new WeakMap<object, Map<string, number>>();
+// Clears per store and user in this app run: a server answer read while a clear began or runs may still carry
+// the history that the clear removes, even before its epoch is stored or once it is gone again.
+const clearsByStore = new WeakMap<object, Map<string, { started: number; running: number }>>();
 
-function clearsStarted(store: SpeakingStateStore, userId: string): number {
-  return clearsByStore.get(store)?.get(userId) ?? 0;
-}
-
-function noteClear(store: SpeakingStateStore, userId: string): void {
+function clearCount(store: SpeakingStateStore, userId: string): { started: number; running: number } {
   let counts = clearsByStore.get(store);
   if (!counts) clearsByStore.set(store, (counts = new Map()));
-  counts.set(userId, (counts.get(userId) ?? 0) + 1);
+  let count = counts.get(userId);
+  if (!count) counts.set(userId, (count = { started: 0, running: 0 }));
+  return count;
 }
+
+/** Whether a clear ran at the mark, runs now or began since: then a server answer may hold cleared work. */
+function clearSince(store: SpeakingStateStore, userId: string, mark: { started: number; running: number }): boolean {
+  const count = clearCount(store, userId);
+  return mark.running > 0 || count.running > 0 || count.started !== mark.started;
+}
+
+const clearMark = (store: SpeakingStateStore, userId: string) => ({ ...clearCount(store, userId) });
 
 function writerFor(options: PersistenceOptions): SpeakingStateWriter {
   if (options.writer) return options.writer;
@@ -223,13 +229,13 @@ export async function persistSpeakingStateLocally(options: SaveOptions): Promise
 
 export async function persistSpeakingStateRemotely(options: SaveOptions): Promise<void> {
   if (!isCurrent(options)) return;
-  const clears = clearsStarted(options.storage, options.userId);
+  const clears = clearMark(options.storage, options.userId);
   try {
     const answer = await options.api.putLearningProfile(options.state, options.signal);
     if (!isCurrent(options)) return;
     // A clear pending or begun meanwhile counts too: the server may still hold the history it is to delete.
     const pending =
-      (await loadClearEpoch(options.storage, options.userId)) !== null || clearsStarted(options.storage, options.userId) !== clears;
+      (await loadClearEpoch(options.storage, options.userId)) !== null || clearSince(options.storage, options.userId, clears);
     if (!isCurrent(options)) return;
     const merged = mergeAnswer(latestOr(options, options.state), serverState(answer, pending));
     await writerFor(options).write(options.userId, merged);
@@ -239,13 +245,13 @@ export async function persistSpeakingStateRemotely(options: SaveOptions): Promis
 }
 
 export async function hydrateSpeakingState(options: PersistenceOptions): Promise<SpeakingLearningState> {
-  const clears = clearsStarted(options.storage, options.userId);
+  const clears = clearMark(options.storage, options.userId);
   const result = await hydrate(options, clears);
   // A clear begun meanwhile has emptied the caller's state; a result merged before it must not refill it.
-  return clearsStarted(options.storage, options.userId) === clears ? result : latestOr(options, clearLearningHistory(result));
+  return clearSince(options.storage, options.userId, clears) ? latestOr(options, clearLearningHistory(result)) : result;
 }
 
-async function hydrate(options: PersistenceOptions, clears: number): Promise<SpeakingLearningState> {
+async function hydrate(options: PersistenceOptions, clears: { started: number; running: number }): Promise<SpeakingLearningState> {
   const { storage, userId, api, signal } = options;
   const writer = writerFor(options);
   // A remount reads what the last mount saved, not what its queued writes are about to replace.
@@ -287,7 +293,7 @@ async function hydrate(options: PersistenceOptions, clears: number): Promise<Spe
   }
   if (!isCurrent(options)) return latestOr(options, start);
 
-  const dropDays = () => epoch !== null || clearsStarted(storage, userId) !== clears;
+  const dropDays = () => epoch !== null || clearSince(storage, userId, clears);
   let merged = mergeAnswer(latestOr(options, start), serverState(answer, dropDays()));
   const mergedSaved = await writer.write(userId, merged);
   if (!isCurrent(options)) return latestOr(options, merged);
@@ -297,7 +303,7 @@ async function hydrate(options: PersistenceOptions, clears: number): Promise<Spe
   }
 
   // A clear begun meanwhile has been sent to the server; what goes after it must be the caller's cleared state.
-  if (clearsStarted(storage, userId) !== clears) merged = latestOr(options, clearLearningHistory(merged));
+  if (clearSince(storage, userId, clears)) merged = latestOr(options, clearLearningHistory(merged));
   try {
     const repaired = await api.putLearningProfile(merged, signal);
     if (!isCurrent(options)) return latestOr(options, merged);
@@ -310,10 +316,21 @@ async function hydrate(options: PersistenceOptions, clears: number): Promise<Spe
 }
 
 export async function clearSpeakingHistory(options: ClearOptions): Promise<ClearResult> {
+  const { storage, userId, state: before } = options;
+  const cleared = clearLearningHistory(before, options.now ?? new Date().toISOString());
+  const count = clearCount(storage, userId);
+  count.started += 1;
+  count.running += 1;
+  try {
+    return await clearHistory(options, cleared);
+  } finally {
+    count.running -= 1;
+  }
+}
+
+async function clearHistory(options: ClearOptions, cleared: SpeakingLearningState): Promise<ClearResult> {
   const { storage, userId, api, signal, state: before } = options;
   const writer = writerFor(options);
-  const cleared = clearLearningHistory(before, options.now ?? new Date().toISOString());
-  noteClear(storage, userId);
   options.onLocalState?.(cleared);
   // In the write queue, so no save queued before the clear lands between its epoch and its own save.
   const exclusive = <T>(step: () => Promise<T>) => (writer.run ? writer.run(userId, step) : step());
