@@ -78,6 +78,7 @@ function seedProfile(backend: TestBackend, day: string, goals: Partial<SpeakingL
 
 test("a daily Part 1 answer: the prompt plays, the analysis opens stage by stage, the favourite is kept and the count survives a reload", async ({ app, backend }) => {
   backend.speakingTraining.switches.delayMs.transcribe = 900;
+  backend.speakingTraining.switches.delayMs.getPractice = 700;
   await signInAndEnter(app);
   expect(await seen(app)).toContain("正在打开口语训练…");
   await expect(tabs(app)).toHaveText(["雅思口语", "跟读训练", "口语测评", "HowTo", "个人"]);
@@ -104,9 +105,13 @@ test("a daily Part 1 answer: the prompt plays, the analysis opens stage by stage
   // The learner's own recording plays back by itself.
   await expect.poll(async () => (await played(app)).some((src) => src.startsWith("blob:"))).toBe(true);
 
+  // Both sections wait, then the expressions open while the answer waits, then the answer and its speech.
+  await expect(app.getByText(/^正在加紧分析中\.{1,3}$/)).toHaveCount(2);
   await expect(app.getByText("Personally, I feel")).toBeVisible();
   await expect(app.getByText("I think", { exact: true })).toBeVisible();
+  await expect(app.getByText(/^正在加紧分析中\.{1,3}$/)).toHaveCount(1);
   await expect(app.getByText(/^I'm from Hangzhou/)).toBeVisible();
+  await expect(app.getByRole("button", { name: /^语音生成中\.{1,3}$/ })).toBeDisabled();
   await app.getByRole("button", { name: "播放示范语音" }).click();
   await expect.poll(async () => (await played(app)).some((src) => src.includes("/answer.mp3"))).toBe(true);
 
