@@ -233,7 +233,8 @@ function SpeakingUserView({ userId, onRequestHome, content, practiceMode, onPrac
   };
 
   const openEntry = (entry: string, params?: Record<string, string>) => {
-    const name = resolveSpeakingEntry(entry) ?? entry;
+    // An unknown entry opens a route of no name, which shows the invalid-flow text.
+    const name = resolveSpeakingEntry(entry) ?? "";
     pushRoute(name, params);
     if (now.current.guest && LOGIN_ROUTES.has(name)) requestLogin();
   };
