@@ -75,7 +75,6 @@ const defaults = (): Record<SpeakingRoute, SpeakingSwitch> => ({
   audio: defaultSwitch(),
 });
 
-const presentedCookie = (request: BackendRequest) => request.headers["x-session-cookie"] ?? request.headers.cookie ?? "";
 const pause = (ms: number) => (ms > 0 ? new Promise((done) => setTimeout(done, ms).unref()) : Promise.resolve());
 
 export function installSpeaking(backend: Backend & AuthBackend): SpeakingBackend {
@@ -98,11 +97,21 @@ export function installSpeaking(backend: Backend & AuthBackend): SpeakingBackend
     switches = defaults();
   });
 
+  // The local development backend keeps the profiles across restarts; tests keep them in memory.
+  const saved = backend.store.load("speaking", (value) => {
+    if (!Array.isArray(value) || !value.every((pair) => typeof pair?.[0] === "string" && isLearningState(pair?.[1]))) {
+      throw new Error("not the speaking state");
+    }
+    return value as Array<[string, SpeakingLearningState]>;
+  });
+  for (const [userId, profile] of saved ?? []) profiles.set(userId, profile);
+  const save = () => backend.store.save("speaking", [...profiles]);
+
   /** Logs the request, counts it open until its answer is sent, and applies the route's delay and status. */
   const handle = (route: SpeakingRoute, answer: (request: BackendRequest, response: ServerResponse, userId: string, entry: SpeakingRequest) => void) =>
     async (request: BackendRequest, response: ServerResponse) => {
       open += 1;
-      const user = backend.auth.sessions.get(presentedCookie(request));
+      const user = backend.auth.userOf(request);
       const entry: SpeakingRequest = { route, path: request.path, userId: user?.id ?? null, at: request.at, inFlight: open };
       requests.push(entry);
       response.once("close", () => {
@@ -158,12 +167,14 @@ export function installSpeaking(backend: Backend & AuthBackend): SpeakingBackend
     const stored = profiles.get(userId);
     const next = stored ? mergeLearningStates(sent, stored) : mergeLearningStates(sent, sent);
     profiles.set(userId, next);
+    save();
     sendProfile(response, entry, next, switches.putProfile.noDays);
   }));
 
   backend.route("api", "DELETE", "/v1/speaking/profile/history", handle("deleteHistory", (_request, response, userId, entry) => {
     const next = clearLearningHistory(profiles.get(userId) ?? createInitialLearningState());
     profiles.set(userId, next);
+    save();
     sendProfile(response, entry, next, switches.deleteHistory.noDays);
   }));
 
