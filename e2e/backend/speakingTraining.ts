@@ -94,7 +94,6 @@ const defaults = (): SpeakingTrainingSwitches => ({
   audioAddress: "relative",
 });
 
-const presentedCookie = (request: BackendRequest) => request.headers["x-session-cookie"] ?? request.headers.cookie ?? "";
 const pause = (ms: number | undefined) => (ms && ms > 0 ? new Promise((done) => setTimeout(done, ms).unref()) : Promise.resolve());
 const text = (value: unknown): value is string => typeof value === "string";
 
@@ -153,7 +152,7 @@ export function installSpeakingTraining(backend: Backend & AuthBackend): Speakin
       } catch {
         body = undefined;
       }
-      const user = backend.auth.sessions.get(presentedCookie(request));
+      const user = backend.auth.userOf(request);
       const entry: TrainingRequest = { route, path: request.path, userId: user?.id ?? null, body };
       requests.push(entry);
       await pause(switches.delayMs[route]);
