@@ -1,6 +1,6 @@
 // The import lines of the code base: a module reaches outside its own folder only through the module kit and
 // platform/, no module reaches another, the shell reaches a module only through its registered definition
-// and the words sync door, and a module's data never reaches its screens.
+// and the words sync door, a module's data never reaches its screens, and content/ loads only on demand.
 import { dirname, relative, resolve, sep } from "node:path";
 
 const KIT = "app/moduleKit";
@@ -15,8 +15,11 @@ const moduleOf = (path) => /^modules\/([^/]+)\//.exec(path)?.[1] ?? null;
 
 const isTest = (path) => /\.test\.tsx?$/.test(path);
 
-/** Why an import from `file` of `target` (both relative to the root; the target without extension) crosses a line, or null. */
-export function boundaryViolation(file, target) {
+/**
+ * Why an import from `file` of `target` (both relative to the root; the target without extension) crosses a line,
+ * or null. `dynamic` tells an import() from a static import.
+ */
+export function boundaryViolation(file, target, dynamic = false) {
   // Shipped files are data, and tests drive the real test backend.
   if (target.startsWith("assets/") || (isTest(file) && target.startsWith("e2e/backend/"))) return null;
   const from = moduleOf(file);
@@ -28,6 +31,7 @@ export function boundaryViolation(file, target) {
       return null;
     }
     if (target === KIT || target === `${KIT}/index` || target.startsWith("platform/")) return null;
+    if (target.startsWith("content/")) return dynamic ? null : "a module loads content/ only by dynamic import";
     return "a module imports only app/moduleKit, platform/ and its own folder";
   }
   if (to !== null && file.startsWith("app/")) {
@@ -50,18 +54,18 @@ const importBoundaries = {
     const file = relative(root, context.filename).split(sep).join("/");
     if (file.startsWith("..")) return {};
     const fileKey = file;
-    function check(node) {
+    function check(node, dynamic = false) {
       const source = node?.value;
       if (typeof source !== "string" || !source.startsWith(".")) return;
       const target = withoutExtension(relative(root, resolve(dirname(resolve(root, file)), source)).split(sep).join("/"));
-      const reason = boundaryViolation(fileKey, target);
+      const reason = boundaryViolation(fileKey, target, dynamic);
       if (reason) context.report({ node, message: `${reason} ("${source}").` });
     }
     return {
       ImportDeclaration: (node) => check(node.source),
       ExportNamedDeclaration: (node) => check(node.source),
       ExportAllDeclaration: (node) => check(node.source),
-      ImportExpression: (node) => check(node.source),
+      ImportExpression: (node) => check(node.source, true),
     };
   },
 };

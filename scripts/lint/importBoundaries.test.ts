@@ -26,6 +26,7 @@ describe("the linter refuses code that crosses a line", () => {
   it.each([
     ["modules/speaking/importsAnotherModule.ts", ["boundaries/import-boundaries: no module imports another module"]],
     ["modules/grammar/importsTheShell.ts", ["boundaries/import-boundaries: a module imports only app/moduleKit, platform/ and its own folder"]],
+    ["modules/grammar/importsContent.ts", ["boundaries/import-boundaries: a module loads content/ only by dynamic import"]],
     ["modules/words/data/importsScreens.ts", ["boundaries/import-boundaries: a module's data never imports its screens"]],
     ["app/shell/importsAModule.ts", ["boundaries/import-boundaries: the shell imports a module only through its registered definition"]],
     ["app/shell/touchesTheBrowser.ts", ["no-restricted-globals: Unexpected use of 'window'", "no-restricted-properties: 'globalThis.fetch'"]],
@@ -40,12 +41,18 @@ describe("the linter refuses code that crosses a line", () => {
     expect(await lint("modules/speaking/allowed.ts")).toEqual([]);
   });
 
+  it("lets a module load content/ by dynamic import", async () => {
+    expect(await lint("modules/grammar/loadsContent.ts")).toEqual([]);
+  });
+
   it("has a case for every fixture", () => {
     expect(fixtures().sort()).toEqual([
       "app/shell/importsAModule.ts",
       "app/shell/touchesTheBrowser.ts",
       "app/shell/useHookInCondition.ts",
+      "modules/grammar/importsContent.ts",
       "modules/grammar/importsTheShell.ts",
+      "modules/grammar/loadsContent.ts",
       "modules/speaking/allowed.ts",
       "modules/speaking/importsAnotherModule.ts",
       "modules/words/data/importsScreens.ts",
