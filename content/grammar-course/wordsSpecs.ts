@@ -576,7 +576,377 @@ const pronouns: readonly WordsBranchTuples[] = [
   },
 ];
 
-export const wordsBranchTuples: readonly WordsBranchTuples[] = [...nouns, ...pronouns];
+const numerals: readonly WordsBranchTuples[] = [
+  {
+    grammarPointId: "full-one",
+    annotations: [
+      ["full-one__v2-example-1", "基数词 thirty", "are 是谓语，thirty 是基数词，修饰复数名词 students，in our class 说明统计的范围", [
+        { type: "predicate", text: "are" },
+        { type: "prep-phrase", text: "in our class" },
+      ]],
+      ["full-one__v2-example-2", "two hundred 不加 -s", "is 是谓语，two hundred metres long 说明桥的长度，hundred 前有 two 仍用单数形式", [
+        { type: "predicate", text: "is" },
+      ]],
+      ["full-one__v2-example-3", "five thousand 的用法", "five thousand 修饰 people，thousand 不加 -s，came 是谓语，to the festival 说明人们去的地方", [
+        { type: "predicate", text: "came" },
+        { type: "prep-phrase", text: "to the festival" },
+      ]],
+    ],
+    additions: [
+      ["The new stadium can hold forty thousand fans.", "新体育场能容纳四万名球迷。", "forty thousand 表示四万", "can hold 是谓语，forty thousand 修饰 fans，thousand 前有 forty 不加 -s，汉语的四万在英语里是四十个千", "thousand 前有具体数字时用单数，不加 -s。", [
+        { type: "predicate", text: "can hold" },
+      ]],
+      ["Hundreds of birds fly over the lake every autumn.", "每年秋天都有数以百计的鸟飞过湖面。", "hundreds of 表示约数", "Hundreds 后接 of birds 表示数以百计的鸟，fly 是复数谓语，over the lake 说明飞过的地方", "hundreds of 加复数名词表示不确定的几百。", [
+        { type: "prep-phrase", text: "of birds" },
+        { type: "predicate", text: "fly" },
+        { type: "prep-phrase", text: "over the lake" },
+      ]],
+      ["Our school has three hundred and sixty pupils.", "我们学校有360名学生。", "hundred 后加 and", "has 是谓语，three hundred and sixty 中 and 连接百位和十位，英式读法要加 and，pupils 用复数", "英式英语读三位数时，百位和十位之间加 and。", [
+        { type: "predicate", text: "has" },
+        { type: "conjunction", text: "and" },
+      ]],
+      ["We bought six eggs and three bottles of juice.", "我们买了六个鸡蛋和三瓶果汁。", "基数词加复数名词", "bought 是谓语，six 和 three 后接复数名词 eggs、bottles，and 连接两个宾语，of juice 说明瓶里的饮料", "大于一的基数词后面接名词复数。", [
+        { type: "predicate", text: "bought" },
+        { type: "conjunction", text: "and" },
+        { type: "prep-phrase", text: "of juice" },
+      ]],
+    ],
+  },
+  {
+    grammarPointId: "full-first",
+    annotations: [
+      ["full-first__v2-example-1", "first prize 省略 the", "won 是谓语，first prize 表示名次，这里省去 the，in the speech contest 说明获奖的比赛", [
+        { type: "predicate", text: "won" },
+        { type: "prep-phrase", text: "in the speech contest" },
+      ]],
+      ["full-first__v2-example-2", "the third 表示顺序", "is 是谓语，on the third floor 说明办公室的位置，序数词 third 前加 the", [
+        { type: "predicate", text: "is" },
+        { type: "prep-phrase", text: "on the third floor" },
+      ]],
+      ["full-first__v2-example-3", "my second 不用 the", "is 是谓语，second 前已有 my，所以不再用 the，to Beijing 说明访问的地点", [
+        { type: "predicate", text: "is" },
+        { type: "prep-phrase", text: "to Beijing" },
+      ]],
+    ],
+    additions: [
+      ["The first lesson starts at half past eight.", "第一节课八点半开始。", "the first 表示第一", "The first 修饰 lesson，表示顺序，starts 是谓语，at half past eight 说明上课开始的时刻", "序数词表示顺序，前面通常加定冠词 the。", [
+        { type: "predicate", text: "starts" },
+        { type: "prep-phrase", text: "at half past eight" },
+      ]],
+      ["Her birthday is on the fifth of May.", "她的生日是5月5日。", "日期中的 the fifth", "is 是谓语，on the fifth of May 说明日期，序数词 fifth 表示几号，of May 说明月份", "英语日期中的几号用序数词，如 the fifth of May。", [
+        { type: "predicate", text: "is" },
+        { type: "prep-phrase", text: "on the fifth of May" },
+        { type: "prep-phrase", text: "of May" },
+      ]],
+      ["Jack came second, and his brother finished third.", "杰克得了第二名，他弟弟得了第三名。", "名次 came second", "came 和 finished 是两个分句的谓语，second 和 third 直接放在动词后表示名次，不加 the，and 连接两个分句", "表示比赛名次时，序数词放在 come、finish 后可以不用 the。", [
+        { type: "predicate", text: "came" },
+        { type: "conjunction", text: "and", role: "并列分句" },
+        { type: "predicate", text: "finished" },
+      ]],
+      ["Three students were late, and I was the third to arrive.", "有三个学生迟到了，我是第三个到的。", "基数 three 与序数 third", "Three 说明人数，the third 说明到达的先后，were 和 was 是两个谓语，to arrive 修饰 the third，and 连接分句", "基数词表示数量，序数词表示顺序。", [
+        { type: "predicate", text: "were" },
+        { type: "conjunction", text: "and", role: "并列分句" },
+        { type: "predicate", text: "was" },
+        { type: "non-finite", text: "to arrive", subtype: "to-infinitive" },
+      ]],
+    ],
+  },
+  {
+    grammarPointId: "full-node-22",
+    annotations: [
+      ["full-node-22__v2-example-1", "分数 two thirds", "Two thirds 分子大于一，分母用复数，of the class 说明整体，are 是谓语，因为 class 指全班的人", [
+        { type: "prep-phrase", text: "of the class" },
+        { type: "predicate", text: "are" },
+      ]],
+      ["full-node-22__v2-example-2", "小数 2.5 的读法", "dropped 是谓语，by 2.5 degrees 说明下降的幅度，2.5 读作 two point five", [
+        { type: "predicate", text: "dropped" },
+        { type: "prep-phrase", text: "by 2.5 degrees" },
+      ]],
+      ["full-node-22__v2-example-3", "percent 与单数谓语", "of the water 中 water 不可数，所以谓语用单数 is polluted，in the lake 修饰 water，percent 不加 -s", [
+        { type: "prep-phrase", text: "of the water" },
+        { type: "prep-phrase", text: "in the lake" },
+        { type: "predicate", text: "is polluted" },
+      ]],
+    ],
+    additions: [
+      ["One quarter of the cake is left.", "蛋糕还剩四分之一。", "分子为一的 one quarter", "One quarter 分子是一，分母用单数，of the cake 说明整体，is left 是单数谓语", "分子是一时分母用单数，谓语随 of 后的名词变化。", [
+        { type: "prep-phrase", text: "of the cake" },
+        { type: "predicate", text: "is left" },
+      ]],
+      ["Three quarters of the students live on campus.", "四分之三的学生住在校园里。", "分母复数 three quarters", "Three quarters 分子大于一，分母加 -s，of the students 是复数，所以谓语用 live，on campus 说明住处", "分子大于一时分母加 -s，谓语与 of 后的复数名词一致。", [
+        { type: "prep-phrase", text: "of the students" },
+        { type: "predicate", text: "live" },
+        { type: "prep-phrase", text: "on campus" },
+      ]],
+      ["Her time was 10.25 seconds, a new school record.", "她的成绩是10.25秒，创造了学校新纪录。", "小数点后逐位读", "was 是谓语，10.25 读作 ten point two five，小数点后的数字一个一个地读，a new school record 补充说明", "小数点读作 point，小数点后的数字逐位读出。", [
+        { type: "predicate", text: "was" },
+      ]],
+      ["Forty percent of the money goes to local schools.", "这笔钱的百分之四十用于当地学校。", "percent 接不可数名词", "of the money 中 money 不可数，谓语用单数 goes，to local schools 说明钱的去向，Forty percent 不加 -s", "百分数接不可数名词时，谓语用单数。", [
+        { type: "prep-phrase", text: "of the money" },
+        { type: "predicate", text: "goes" },
+        { type: "prep-phrase", text: "to local schools" },
+      ]],
+      ["About ten percent of the workers were absent.", "大约百分之十的工人缺勤了。", "percent 接复数名词", "ten percent of the workers 中 workers 是复数，所以谓语用 were，of the workers 决定谓语的数", "百分数接复数名词时，谓语用复数。", [
+        { type: "prep-phrase", text: "of the workers" },
+        { type: "predicate", text: "were" },
+      ]],
+    ],
+  },
+  {
+    grammarPointId: "full-twice",
+    annotations: [
+      ["full-twice__v2-example-1", "twice 表示两次", "go 是谓语，swimming 说明去做的活动，twice a week 表示每周两次的频率", [
+        { type: "predicate", text: "go" },
+      ]],
+      ["full-twice__v2-example-2", "three times as large as", "is 是谓语，three times as large as that one 表示是那个房间的三倍大，倍数放在第一个 as 前", [
+        { type: "predicate", text: "is" },
+      ]],
+      ["full-twice__v2-example-3", "double 作动词", "of the tickets 修饰 price，has doubled 是现在完成时谓语，double 在这里表示增加到两倍", [
+        { type: "prep-phrase", text: "of the tickets" },
+        { type: "predicate", text: "has doubled" },
+      ]],
+    ],
+    additions: [
+      ["He ordered a double portion of chips.", "他点了双份薯条。", "double 放在名词前", "ordered 是谓语，double 作形容词放在 portion 前，表示双份，of chips 说明这份里的食物", "double 作形容词放在名词前，表示双倍的。", [
+        { type: "predicate", text: "ordered" },
+        { type: "prep-phrase", text: "of chips" },
+      ]],
+      ["Their new flat is three times bigger than the old one.", "他们的新公寓是旧公寓的三倍大。", "倍数加比较级 than", "is 是谓语，three times bigger 把倍数放在比较级前，than the old one 引出比较的对象", "倍数可以放在比较级前，后接 than 引出比较对象。", [
+        { type: "predicate", text: "is" },
+        { type: "prep-phrase", text: "than the old one" },
+      ]],
+      ["There was a threefold increase in the number of visitors.", "游客人数增加到了原来的三倍。", "threefold 作形容词", "was 是谓语，threefold 作形容词修饰 increase，in the number of visitors 说明增加的方面，of visitors 嵌在其中", "-fold 加在数词后可作形容词，放在名词前表示倍数。", [
+        { type: "predicate", text: "was" },
+        { type: "prep-phrase", text: "in the number of visitors" },
+        { type: "prep-phrase", text: "of visitors" },
+      ]],
+      ["Prices in the city have risen fourfold since 2010.", "自2010年以来，这座城市的物价涨到了原来的四倍。", "fourfold 作副词", "in the city 修饰 Prices，have risen 是谓语，fourfold 作副词说明上涨的倍数，since 2010 说明起始时间", "-fold 也可以作副词，放在动词后说明增长的倍数。", [
+        { type: "prep-phrase", text: "in the city" },
+        { type: "predicate", text: "have risen" },
+        { type: "prep-phrase", text: "since 2010" },
+      ]],
+      ["Today we sold twice what we sold last Friday.", "今天我们的销量是上周五的两倍。", "twice 加 what 从句", "sold 是主句谓语，twice 放在 what we sold last Friday 前，what 引导名词性从句作宾语，后一个 sold 是从句谓语", "twice 可以放在 what 引导的名词性从句前，表示两倍的量。", [
+        { type: "predicate", text: "sold" },
+        { type: "clause", text: "what we sold last Friday", role: "宾语从句", connectorText: "what" },
+        { type: "predicate", text: "sold", occurrence: 2 },
+      ]],
+    ],
+  },
+];
+
+const verbs: readonly WordsBranchTuples[] = [
+  {
+    grammarPointId: "full-vt",
+    annotations: [
+      ["full-vt__v2-example-1", "不及物动词 sleep", "is sleeping 是现在进行时谓语，sleep 是不及物动词，不带宾语，句子到这里意思已经完整", [
+        { type: "predicate", text: "is sleeping" },
+      ]],
+      ["full-vt__v2-example-2", "及物动词 repair", "repaired 是谓语，repair 是及物动词，必须带宾语，the old clock 就是它的宾语", [
+        { type: "predicate", text: "repaired" },
+      ]],
+      ["full-vt__v2-example-3", "rise 后接状语", "rises 是不及物谓语，后面没有宾语，in the east 是说明方向的状语", [
+        { type: "predicate", text: "rises" },
+        { type: "prep-phrase", text: "in the east" },
+      ]],
+    ],
+    additions: [
+      ["Our guests arrived at the hotel after midnight.", "我们的客人午夜后到达了酒店。", "arrive 接介词短语", "arrived 是不及物动词，不能直接接宾语，at the hotel 说明到达的地点，after midnight 说明时间", "不及物动词后不能直接接宾语，要用介词引出相关的对象。", [
+        { type: "predicate", text: "arrived" },
+        { type: "prep-phrase", text: "at the hotel" },
+        { type: "prep-phrase", text: "after midnight" },
+      ]],
+      ["Mia carefully washed all the dirty plates.", "米娅仔细地洗了所有脏盘子。", "及物动词 wash 带宾语", "washed 是及物动词作谓语，all the dirty plates 是它的宾语，carefully 说明洗的方式", "及物动词后面必须接宾语，动作才完整。", [
+        { type: "predicate", text: "washed" },
+      ]],
+      ["The old wooden bridge finally collapsed.", "那座旧木桥最终倒塌了。", "不及物动词 collapse", "collapsed 是不及物动词作谓语，句子没有宾语，finally 说明经过很久才发生", "不及物动词单独作谓语时，句意已经完整。", [
+        { type: "predicate", text: "collapsed" },
+      ]],
+      ["She runs a small shop, and she runs every morning.", "她经营一家小店，每天早上还去跑步。", "run 的及物与不及物", "前一个 runs 带宾语 a small shop，表示经营，后一个 runs 不带宾语，表示跑步，and 连接两个分句", "有些动词既可作及物动词，也可作不及物动词，意思可能不同。", [
+        { type: "predicate", text: "runs" },
+        { type: "conjunction", text: "and", role: "并列分句" },
+        { type: "predicate", text: "runs", occurrence: 2 },
+      ]],
+    ],
+  },
+  {
+    grammarPointId: "full-be",
+    annotations: [
+      ["full-be__v2-example-1", "感官系动词 taste", "tastes 在这里是系动词，后接 salty 作表语，a little 修饰 salty，说明汤的味道", [
+        { type: "predicate", text: "tastes" },
+      ]],
+      ["full-be__v2-example-2", "seem 加形容词", "seems 是系动词，tired 作表语说明他的状态，after the long trip 说明疲惫的原因", [
+        { type: "predicate", text: "seems" },
+        { type: "prep-phrase", text: "after the long trip" },
+      ]],
+      ["full-be__v2-example-3", "remain 表示保持", "remained 是系动词，open 作表语说明商店一直营业，until midnight 说明持续到的时间", [
+        { type: "predicate", text: "remained" },
+        { type: "prep-phrase", text: "until midnight" },
+      ]],
+    ],
+    additions: [
+      ["The sky became dark before the storm.", "暴风雨来临前，天色暗了下来。", "become 表示变化", "became 是系动词，dark 作表语说明天空变化后的样子，before the storm 说明时间", "become 作系动词表示状态的变化，后接形容词或名词。", [
+        { type: "predicate", text: "became" },
+        { type: "prep-phrase", text: "before the storm" },
+      ]],
+      ["This blanket feels soft and warm.", "这条毯子摸起来又软又暖和。", "feel 加形容词表语", "feels 是感官系动词，soft and warm 作表语，and 连接两个形容词，这里不用副词 softly", "feel、smell、sound 等感官动词作系动词时后接形容词。", [
+        { type: "predicate", text: "feels" },
+        { type: "conjunction", text: "and" },
+      ]],
+      ["Your idea sounds great to me.", "我觉得你的主意听起来很棒。", "sound 作系动词", "sounds 是系动词，great 作表语说明听后的感受，to me 说明这是谁的看法", "sound 作系动词表示听起来，后接形容词作表语。", [
+        { type: "predicate", text: "sounds" },
+        { type: "prep-phrase", text: "to me" },
+      ]],
+      ["The chef tasted the soup, and it tasted perfect.", "厨师尝了尝汤，汤的味道好极了。", "taste 的两种用法", "前一个 tasted 是行为动词，带宾语 the soup，后一个 tasted 是系动词，perfect 作表语，and 连接两个分句", "感官动词表示动作时带宾语，作系动词时接形容词表语。", [
+        { type: "predicate", text: "tasted" },
+        { type: "conjunction", text: "and", role: "并列分句" },
+        { type: "predicate", text: "tasted", occurrence: 2 },
+      ]],
+    ],
+  },
+  {
+    grammarPointId: "full-be-2",
+    annotations: [
+      ["full-be-2__v2-example-1", "助动词 is 构成进行时", "is reading 是谓语，is 是助动词，reading 是现在分词，in the garden 说明读书的地方", [
+        { type: "predicate", text: "is reading" },
+        { type: "prep-phrase", text: "in the garden" },
+      ]],
+      ["full-be-2__v2-example-2", "助动词 Do 构成疑问", "Do 放在主语 you 前构成一般疑问句，本身没有词义，like 是实义动词，spicy food 是宾语", [
+        { type: "predicate", text: "Do" },
+        { type: "predicate", text: "like" },
+      ]],
+      ["full-be-2__v2-example-3", "助动词 have 构成完成时", "have finished 是现在完成时谓语，have 是助动词，of the project 说明这一部分属于哪个项目", [
+        { type: "predicate", text: "have finished" },
+        { type: "prep-phrase", text: "of the project" },
+      ]],
+    ],
+    additions: [
+      ["The windows are cleaned every Friday.", "窗户每周五擦一次。", "be 加过去分词构成被动", "are cleaned 是被动语态谓语，助动词 are 与复数主语 The windows 一致，every Friday 说明频率", "助动词 be 加过去分词构成被动语态。", [
+        { type: "predicate", text: "are cleaned" },
+      ]],
+      ["Does your brother work at the bank?", "你哥哥在银行工作吗？", "Does 构成一般疑问句", "Does 放在主语 your brother 前，第三人称单数用 does，work 用原形，at the bank 说明工作地点", "一般现在时的一般疑问句用助动词 do 或 does 提前构成。", [
+        { type: "predicate", text: "Does" },
+        { type: "predicate", text: "work" },
+        { type: "prep-phrase", text: "at the bank" },
+      ]],
+      ["I did lock the door, but the window was open.", "我确实锁了门，可是窗户开着。", "did 加原形表示强调", "did lock 用助动词 did 加原形 lock 强调确实锁了，was 是后一分句的谓语，but 连接两个分句", "肯定句中在动词原形前加 do、does 或 did 可以加强语气。", [
+        { type: "predicate", text: "did lock" },
+        { type: "conjunction", text: "but", role: "并列分句" },
+        { type: "predicate", text: "was" },
+      ]],
+      ["By June, we will have finished the new library.", "到六月时，我们就会建好新图书馆了。", "will have 叠用", "By June 说明截止时间，will have finished 中 will 和 have 两个助动词叠用，构成将来完成时", "will have 加过去分词构成将来完成时，表示到某时已完成。", [
+        { type: "prep-phrase", text: "By June" },
+        { type: "predicate", text: "will have finished" },
+      ]],
+      ["Shall I carry your bag, or will you take a taxi?", "我帮你拿包好吗，还是你要打车？", "Shall 提议与 will 问打算", "Shall 与 carry 被 I 隔开，用来主动提议，will 与 take 被 you 隔开，询问对方的打算，or 连接两个问句", "shall I 用于主动提出帮忙，will you 询问对方将来的打算。", [
+        { type: "predicate", text: "Shall" },
+        { type: "predicate", text: "carry" },
+        { type: "conjunction", text: "or", role: "并列分句" },
+        { type: "predicate", text: "will" },
+        { type: "predicate", text: "take" },
+      ]],
+    ],
+  },
+  {
+    grammarPointId: "full-can-could",
+    annotations: [
+      ["full-can-could__v2-example-1", "can 表示能力", "Can 与 swim 被主语 you 隔开分别标注，can 询问能力，swim 用原形，across the river 说明游的路线", [
+        { type: "predicate", text: "Can" },
+        { type: "predicate", text: "swim" },
+        { type: "prep-phrase", text: "across the river" },
+      ]],
+      ["full-can-could__v2-example-2", "must 表示必须", "must wear 是谓语，must 表示强烈的义务，wear 用原形，in the car 说明要系安全带的场合", [
+        { type: "predicate", text: "must wear" },
+        { type: "prep-phrase", text: "in the car" },
+      ]],
+      ["full-can-could__v2-example-3", "ought to 表示应该", "ought to apologise 是谓语，ought to 后接原形 apologise，to your sister 说明道歉的对象", [
+        { type: "predicate", text: "ought to apologise" },
+        { type: "prep-phrase", text: "to your sister" },
+      ]],
+    ],
+    additions: [
+      ["I dare not climb the ladder, but you can.", "我不敢爬梯子，但你敢。", "dare not 与 can 对比", "dare not climb 中 dare 作情态动词，后接原形 climb，can 后省去了 climb，but 连接两个分句", "dare 作情态动词时，否定式 dare not 后接动词原形。", [
+        { type: "predicate", text: "dare not climb" },
+        { type: "conjunction", text: "but", role: "并列分句" },
+        { type: "predicate", text: "can" },
+      ]],
+      ["Could I borrow your notes after the lecture?", "讲座结束后我能借你的笔记吗？", "Could 委婉请求许可", "Could 与 borrow 被 I 隔开，could 比 can 更客气，用来请求允许，after the lecture 说明借的时间", "could 用于请求许可时语气委婉，回答常用 can。", [
+        { type: "predicate", text: "Could" },
+        { type: "predicate", text: "borrow" },
+        { type: "prep-phrase", text: "after the lecture" },
+      ]],
+      ["Take an umbrella, because it might rain this afternoon.", "带把伞吧，今天下午可能会下雨。", "might 表示可能性小", "Take 是祈使句谓语，because 引导原因从句，might rain 表示下雨的可能性不大，但也说不准", "might 表示可能性较小的推测，后接动词原形。", [
+        { type: "predicate", text: "Take" },
+        { type: "clause", text: "because it might rain this afternoon", role: "原因状语从句", connectorText: "because" },
+        { type: "predicate", text: "might rain" },
+      ]],
+      ["All visitors must sign in at the front desk.", "所有访客都必须在前台登记。", "must 表示规定义务", "must sign in 是谓语，must 表示必须遵守的规定，in 是短语动词的小品词，at the front desk 说明登记地点", "must 表示说话人认为必须做的事或规定的义务。", [
+        { type: "predicate", text: "must sign in" },
+        { type: "prep-phrase", text: "at the front desk" },
+      ]],
+      ["You should see a doctor about that cough.", "你那咳嗽应该去看看医生。", "should 提出建议", "should see 是谓语，should 用来给出建议，a doctor 是宾语，about that cough 说明看病的原因", "should 用于提出建议，表示应该。", [
+        { type: "predicate", text: "should see" },
+        { type: "prep-phrase", text: "about that cough" },
+      ]],
+      ["May I leave early, or need I stay until five?", "我可以早点走吗，还是得待到五点？", "问句中的 May 与 need", "May 与 leave 被 I 隔开，请求许可，need 作情态动词与 stay 被 I 隔开，or 连接两个问句，until five 说明时间", "may 在问句中请求许可，need 作情态动词多用于疑问句和否定句。", [
+        { type: "predicate", text: "May" },
+        { type: "predicate", text: "leave" },
+        { type: "conjunction", text: "or", role: "并列分句" },
+        { type: "predicate", text: "need" },
+        { type: "predicate", text: "stay" },
+        { type: "prep-phrase", text: "until five" },
+      ]],
+      ["My grandmother used to walk to the market every day.", "我奶奶以前每天走路去市场。", "used to 表示过去习惯", "used to walk 是谓语，表示过去常常这样做而现在不再如此，to the market 说明去处，every day 说明频率", "used to 加动词原形表示过去的习惯或状态。", [
+        { type: "predicate", text: "used to walk" },
+        { type: "prep-phrase", text: "to the market" },
+      ]],
+    ],
+  },
+  {
+    grammarPointId: "full-look-up",
+    annotations: [
+      ["full-look-up__v2-example-1", "短语动词 look up", "looked up 是谓语，up 是紧跟动词的小品词，宾语 the word 放在后面，in a dictionary 说明查阅的地方", [
+        { type: "predicate", text: "looked up" },
+        { type: "prep-phrase", text: "in a dictionary" },
+      ]],
+      ["full-look-up__v2-example-2", "不及物短语动词 give in", "gave in 是谓语，表示屈服，后面不接宾语，when they were losing 说明时间，were losing 是从句谓语", [
+        { type: "predicate", text: "gave in" },
+        { type: "clause", text: "when they were losing", role: "时间状语从句", connectorText: "when" },
+        { type: "predicate", text: "were losing" },
+      ]],
+      ["full-look-up__v2-example-3", "turn on 接名词宾语", "turn on 是祈使句谓语，名词宾语 the lights 放在 on 之后，in the hall 说明灯的位置", [
+        { type: "predicate", text: "turn on" },
+        { type: "prep-phrase", text: "in the hall" },
+      ]],
+    ],
+    additions: [
+      ["Could you turn the music down a little?", "你能把音乐调小一点吗？", "名词宾语放在中间", "Could 与 turn 被 you 隔开，名词宾语 the music 放在 turn 和 down 之间，被宾语隔开的 down 不单独标注", "及物短语动词的名词宾语可以放在动词和小品词之间。", [
+        { type: "predicate", text: "Could" },
+        { type: "predicate", text: "turn" },
+      ]],
+      ["I found your keys, so I picked them up.", "我找到了你的钥匙，就把它们捡起来了。", "代词宾语 them 放中间", "found 和 picked 是两个谓语，so 连接两个分句，代词 them 必须放在 picked 和 up 之间", "宾语是代词时，只能放在动词和小品词之间。", [
+        { type: "predicate", text: "found" },
+        { type: "conjunction", text: "so", role: "并列分句" },
+        { type: "predicate", text: "picked" },
+      ]],
+      ["She looks after her little brother on weekends.", "她周末照顾弟弟。", "不可分的 look after", "looks after 是谓语，介词 after 不能与宾语分开，after her little brother 说明照顾的对象，on weekends 说明时间", "动词加介词构成的短语动词不可拆开，宾语放在介词后。", [
+        { type: "predicate", text: "looks after" },
+        { type: "prep-phrase", text: "after her little brother" },
+        { type: "prep-phrase", text: "on weekends" },
+      ]],
+      ["We ran into our old teacher at the station.", "我们在车站偶遇了以前的老师。", "不可分的 run into", "ran into 是谓语，意为偶然碰见，into our old teacher 中的宾语不能移到 into 前，at the station 说明地点", "run into 这类短语动词的宾语必须放在介词后面。", [
+        { type: "predicate", text: "ran into" },
+        { type: "prep-phrase", text: "into our old teacher" },
+        { type: "prep-phrase", text: "at the station" },
+      ]],
+      ["The plane took off just after sunrise.", "飞机在日出后不久起飞了。", "不及物的 take off", "took off 是谓语，off 是副词小品词，这个短语动词不带宾语，after sunrise 说明起飞的时间", "有些短语动词是不及物的，后面不接宾语。", [
+        { type: "predicate", text: "took off" },
+        { type: "prep-phrase", text: "after sunrise" },
+      ]],
+    ],
+  },
+];
+
+export const wordsBranchTuples: readonly WordsBranchTuples[] = [...nouns, ...pronouns, ...numerals, ...verbs];
 
 const convertBranch = makeTupleBranchConverter(getSystemCategoryAuthoringContexts("words"), textOccurrenceAtBoundary);
 
