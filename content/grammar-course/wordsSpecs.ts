@@ -946,7 +946,441 @@ const verbs: readonly WordsBranchTuples[] = [
   },
 ];
 
-export const wordsBranchTuples: readonly WordsBranchTuples[] = [...nouns, ...pronouns, ...numerals, ...verbs];
+const adjectives: readonly WordsBranchTuples[] = [
+  {
+    grammarPointId: "full-vs-2",
+    annotations: [
+      ["full-vs-2__v2-example-1", "cold 作定语", "was 是谓语，cold 放在 morning 前作定语，说明早晨的特点，in December 说明时间", [
+        { type: "predicate", text: "was" },
+        { type: "prep-phrase", text: "in December" },
+      ]],
+      ["full-vs-2__v2-example-2", "afraid 只作表语", "was 是系动词，afraid 作表语，不能放在名词前，of the dark 说明害怕的对象", [
+        { type: "predicate", text: "was" },
+        { type: "prep-phrase", text: "of the dark" },
+      ]],
+      ["full-vs-2__v2-example-3", "asleep 作表语", "Don't wake 是否定祈使谓语，is 是系动词，asleep 作表语说明宝宝正在睡", [
+        { type: "predicate", text: "Don't wake" },
+        { type: "predicate", text: "is" },
+      ]],
+    ],
+    additions: [
+      ["We stayed in a small hotel near the beach.", "我们住在海边的一家小旅馆里。", "small 放在名词前", "stayed 是谓语，small 作定语修饰 hotel，in a small hotel 说明住处，near the beach 说明旅馆的位置", "性质形容词可以放在名词前作定语。", [
+        { type: "predicate", text: "stayed" },
+        { type: "prep-phrase", text: "in a small hotel" },
+        { type: "prep-phrase", text: "near the beach" },
+      ]],
+      ["The hotel was small but very clean.", "那家旅馆虽小却很干净。", "small 作表语", "was 是系动词，small 和 clean 都作表语，very 修饰 clean，but 连接两个意思相对的形容词", "性质形容词也可以放在系动词后作表语。", [
+        { type: "predicate", text: "was" },
+        { type: "conjunction", text: "but" },
+      ]],
+      ["The old lady was alone in the house.", "老太太独自一人待在房子里。", "alone 只作表语", "was 是系动词，alone 只能作表语，不能放在 lady 前，in the house 说明她所在的地方", "alone、afraid、asleep 等叙述形容词只作表语。", [
+        { type: "predicate", text: "was" },
+        { type: "prep-phrase", text: "in the house" },
+      ]],
+      ["Tom is a brave boy, but he is afraid of spiders.", "汤姆是个勇敢的男孩，但他怕蜘蛛。", "定语与表语两种用法", "brave 放在 boy 前作定语，afraid 在第二个 is 后作表语，of spiders 说明害怕的对象，but 连接两个分句", "性质形容词可作定语，叙述形容词只能放在系动词后。", [
+        { type: "predicate", text: "is" },
+        { type: "conjunction", text: "but", role: "并列分句" },
+        { type: "predicate", text: "is", occurrence: 2 },
+        { type: "prep-phrase", text: "of spiders" },
+      ]],
+    ],
+  },
+  {
+    grammarPointId: "full-node-32",
+    annotations: [
+      ["full-node-32__v2-example-1", "比较级 heavier", "is 是谓语，heavier 由 heavy 变 y 为 i 加 -er 构成，than that one 引出比较的对象", [
+        { type: "predicate", text: "is" },
+        { type: "prep-phrase", text: "than that one" },
+      ]],
+      ["full-node-32__v2-example-2", "最高级 the highest", "is 是谓语，the highest 是 high 的最高级，修饰 mountain，in the world 说明比较的范围", [
+        { type: "predicate", text: "is" },
+        { type: "prep-phrase", text: "in the world" },
+      ]],
+      ["full-node-32__v2-example-3", "most 构成最高级", "is 是谓语，interesting 是多音节词，用 the most 构成最高级，修饰 film", [
+        { type: "predicate", text: "is" },
+      ]],
+    ],
+    additions: [
+      ["My brother is taller than my father now.", "我弟弟现在比我爸爸还高。", "规则比较级 taller", "is 是谓语，taller 由 tall 直接加 -er 构成，than my father 引出比较对象，now 说明现在的情况", "单音节形容词一般直接加 -er 构成比较级。", [
+        { type: "predicate", text: "is" },
+        { type: "prep-phrase", text: "than my father" },
+      ]],
+      ["Friday is the busiest day of the week for us.", "对我们来说，星期五是一周中最忙的一天。", "最高级 busiest", "is 是谓语，busiest 由 busy 变 y 为 i 加 -est，of the week 说明比较范围，for us 说明对谁而言", "辅音字母加 y 结尾的形容词，变 y 为 i 再加 -est。", [
+        { type: "predicate", text: "is" },
+        { type: "prep-phrase", text: "of the week" },
+        { type: "prep-phrase", text: "for us" },
+      ]],
+      ["Her English is much better than mine.", "她的英语比我的好得多。", "much better 的用法", "is 是谓语，better 是 good 的不规则比较级，much 加强程度，than mine 引出比较对象", "比较级前可用 much、far、a little 等修饰程度。", [
+        { type: "predicate", text: "is" },
+        { type: "prep-phrase", text: "than mine" },
+      ]],
+      ["Of all the films, this one was the least exciting.", "在所有电影中，这部是最不精彩的。", "the least 表示最不", "Of all the films 提到句首说明比较范围，was 是谓语，the least exciting 表示精彩程度最低", "the least 加形容词表示最不，与 the most 相反。", [
+        { type: "prep-phrase", text: "Of all the films" },
+        { type: "predicate", text: "was" },
+      ]],
+      ["Each snowflake is unique in its shape.", "每片雪花的形状都是独一无二的。", "unique 没有等级", "is 是谓语，unique 意为独一无二，本身已是极端意义，不说 more unique，in its shape 说明方面", "unique、perfect 等表示绝对意义的形容词一般没有比较等级。", [
+        { type: "predicate", text: "is" },
+        { type: "prep-phrase", text: "in its shape" },
+      ]],
+    ],
+  },
+];
+
+const adverbs: readonly WordsBranchTuples[] = [
+  {
+    grammarPointId: "full-now",
+    annotations: [
+      ["full-now__v2-example-1", "时间副词 now 与 later", "am 是前一分句的谓语，now 表示此刻，can 和 call 被 I 隔开分开标注，later 表示稍后", [
+        { type: "predicate", text: "am" },
+        { type: "predicate", text: "can" },
+        { type: "predicate", text: "call" },
+      ]],
+      ["full-now__v2-example-2", "疑问句中的 yet", "Have 与 finished 被 you 隔开，构成现在完成时疑问句，句末 yet 询问是否已经完成", [
+        { type: "predicate", text: "Have" },
+        { type: "predicate", text: "finished" },
+      ]],
+      ["full-now__v2-example-3", "already 表示已经", "had 和 started 被 already 隔开，already 表示早已开始，when we arrived 是时间从句，arrived 是从句谓语", [
+        { type: "predicate", text: "had" },
+        { type: "predicate", text: "started" },
+        { type: "clause", text: "when we arrived", role: "时间状语从句", connectorText: "when" },
+        { type: "predicate", text: "arrived" },
+      ]],
+    ],
+    additions: [
+      ["The children are playing in the garden now.", "孩子们现在正在花园里玩。", "now 与现在进行时", "are playing 是现在进行时谓语，in the garden 说明地点，句末 now 强调此刻正在发生", "now 常与现在进行时连用，表示此刻正在进行。", [
+        { type: "predicate", text: "are playing" },
+        { type: "prep-phrase", text: "in the garden" },
+      ]],
+      ["We lived in a tiny flat back then.", "那时我们住在一间很小的公寓里。", "then 指过去某段时间", "lived 是一般过去时谓语，in a tiny flat 说明住处，back then 表示过去的那段日子", "then 可以指过去的某个时期，意为那时。", [
+        { type: "predicate", text: "lived" },
+        { type: "prep-phrase", text: "in a tiny flat" },
+      ]],
+      ["I have finished my essay already.", "我已经写完论文了。", "already 放在句末", "have finished 是现在完成时谓语，my essay 是宾语，already 放在句末，强调比预期更早完成", "already 可以放在句末，强调动作比预料的早。", [
+        { type: "predicate", text: "have finished" },
+      ]],
+      ["The results haven't come out yet.", "结果还没有出来。", "否定句中的 yet", "haven't come out 是否定的现在完成时谓语，out 是小品词，句末 yet 表示到目前为止还没有", "yet 用于否定句句末，表示还没有。", [
+        { type: "predicate", text: "haven't come out" },
+      ]],
+    ],
+  },
+  {
+    grammarPointId: "full-here",
+    annotations: [
+      ["full-here__v2-example-1", "here 直接跟在动词后", "Come 和 look 是两个并列谓语，here 直接放在 Come 后，不加介词，and 连接两个动作，at this picture 说明看的对象", [
+        { type: "predicate", text: "Come" },
+        { type: "conjunction", text: "and" },
+        { type: "predicate", text: "look" },
+        { type: "prep-phrase", text: "at this picture" },
+      ]],
+      ["full-here__v2-example-2", "everywhere 表示到处", "have looked 是谓语，everywhere 修饰它，表示到处都找过，for my keys 说明寻找的东西", [
+        { type: "predicate", text: "have looked" },
+        { type: "prep-phrase", text: "for my keys" },
+      ]],
+      ["full-here__v2-example-3", "go there 不加 to", "went 是谓语，there 作地点副词直接跟在 went 后，by train 说明交通方式", [
+        { type: "predicate", text: "went" },
+        { type: "prep-phrase", text: "by train" },
+      ]],
+    ],
+    additions: [
+      ["Please put the boxes here, not over there.", "请把箱子放在这里，不要放在那边。", "here 与 there 的对比", "put 是祈使句谓语，here 指说话人身边，over there 指远处，两个地点副词形成对比", "here 指说话人附近，there 指离说话人较远的地方。", [
+        { type: "predicate", text: "put" },
+      ]],
+      ["The dog ran everywhere and barked at everyone.", "那只狗到处乱跑，见人就叫。", "everywhere 与并列谓语", "ran 和 barked 是并列谓语，and 连接它们，everywhere 修饰 ran 表示到处，at everyone 说明叫的对象", "everywhere 表示到处，修饰动词时常放在动词后。", [
+        { type: "predicate", text: "ran" },
+        { type: "conjunction", text: "and" },
+        { type: "predicate", text: "barked" },
+        { type: "prep-phrase", text: "at everyone" },
+      ]],
+      ["Our cat likes to sleep upstairs.", "我们的猫喜欢在楼上睡觉。", "句末的 upstairs", "likes 是谓语，to sleep upstairs 是它的宾语，upstairs 放在句末说明睡觉的地方，前面不加介词", "地点副词通常放在句末，不需要介词。", [
+        { type: "predicate", text: "likes" },
+        { type: "non-finite", text: "to sleep upstairs", subtype: "to-infinitive" },
+      ]],
+      ["When the bell rang, everyone went outside.", "铃声一响，大家都走到外面去了。", "方向副词 outside", "When the bell rang 是时间从句，rang 是从句谓语，went 是主句谓语，outside 表示移动的方向", "outside、inside、home 等方向副词直接跟在动词后，不加介词。", [
+        { type: "clause", text: "When the bell rang", role: "时间状语从句", connectorText: "When" },
+        { type: "predicate", text: "rang" },
+        { type: "predicate", text: "went" },
+      ]],
+    ],
+  },
+  {
+    grammarPointId: "full-slowly",
+    annotations: [
+      ["full-slowly__v2-example-1", "方式副词 slowly", "walked 是谓语，slowly 修饰它，说明走路的方式，across the road 说明行走的路线", [
+        { type: "predicate", text: "walked" },
+        { type: "prep-phrase", text: "across the road" },
+      ]],
+      ["full-slowly__v2-example-2", "careful 加 -ly", "read 是祈使句谓语，the instructions 是宾语，carefully 放在句末说明阅读的方式", [
+        { type: "predicate", text: "read" },
+      ]],
+      ["full-slowly__v2-example-3", "good 的副词 well", "speaks 是谓语，English 是宾语，well 修饰 speaks，very 加强程度", [
+        { type: "predicate", text: "speaks" },
+      ]],
+    ],
+    additions: [
+      ["The nurse closed the door quietly.", "护士轻轻地关上了门。", "句末的 quietly", "closed 是谓语，the door 是宾语，quietly 放在宾语后面，说明关门的方式", "方式副词通常放在动词或宾语之后。", [
+        { type: "predicate", text: "closed" },
+      ]],
+      ["He answered every question honestly.", "他诚实地回答了每个问题。", "honest 加 -ly 成副词", "answered 是谓语，every question 是宾语，honestly 由形容词 honest 加 -ly 构成，说明回答的态度", "很多方式副词由形容词加 -ly 构成。", [
+        { type: "predicate", text: "answered" },
+      ]],
+      ["Tom sings well, but his sister sings badly.", "汤姆唱歌很好听，他妹妹却唱得很糟。", "well 与 badly 的对比", "两个 sings 是两个分句的谓语，well 和 badly 分别修饰它们，意思相反，but 连接两个分句", "well 和 badly 是一对意义相反的方式副词。", [
+        { type: "predicate", text: "sings" },
+        { type: "conjunction", text: "but", role: "并列分句" },
+        { type: "predicate", text: "sings", occurrence: 2 },
+      ]],
+      ["The soup smells good, and the chef cooks it well.", "汤闻起来很香，厨师的手艺也很好。", "good 与 well 的区别", "smells 是系动词，good 作表语，cooks 是行为动词，well 作方式副词修饰它，and 连接两个分句", "系动词后用形容词作表语，行为动词要用副词修饰。", [
+        { type: "predicate", text: "smells" },
+        { type: "conjunction", text: "and", role: "并列分句" },
+        { type: "predicate", text: "cooks" },
+      ]],
+    ],
+  },
+  {
+    grammarPointId: "full-very",
+    annotations: [
+      ["full-very__v2-example-1", "very 修饰形容词", "was 是系动词谓语，very 放在形容词 difficult 前，说明考试难的程度", [
+        { type: "predicate", text: "was" },
+      ]],
+      ["full-very__v2-example-2", "too ... to 结构", "is 是谓语，too hot 表示太烫，to drink 说明因为太烫而做不到的事", [
+        { type: "predicate", text: "is" },
+        { type: "non-finite", text: "to drink", subtype: "to-infinitive" },
+      ]],
+      ["full-very__v2-example-3", "enough 放在形容词后", "Is 提前构成疑问句，enough 放在 warm 之后修饰它，for swimming 说明够暖和的用途", [
+        { type: "predicate", text: "Is" },
+        { type: "prep-phrase", text: "for swimming" },
+      ]],
+    ],
+    additions: [
+      ["The film was quite good, but a bit long.", "这部电影相当不错，就是有点长。", "quite 表示相当", "was 是谓语，quite 修饰 good，表示相当好但不算非常好，but 连接两个表语", "quite 修饰形容词表示相当，程度比 very 略弱。", [
+        { type: "predicate", text: "was" },
+        { type: "conjunction", text: "but" },
+      ]],
+      ["I almost missed the train this morning.", "今天早上我差点没赶上火车。", "almost 表示差点", "missed 是谓语，almost 放在它前面，表示几乎错过，实际上还是赶上了", "almost 放在动词前，表示动作差一点就发生了。", [
+        { type: "predicate", text: "missed" },
+      ]],
+      ["The box was too heavy for me to lift.", "箱子太重了，我搬不动。", "too heavy to lift", "was 是谓语，too heavy 表示太重，for me 引出动作的执行者，to lift 表示搬不动", "too 加形容词再加不定式，表示太……而不能……。", [
+        { type: "predicate", text: "was" },
+        { type: "prep-phrase", text: "for me" },
+        { type: "non-finite", text: "to lift", subtype: "to-infinitive" },
+      ]],
+      ["We have enough chairs to seat everyone.", "我们的椅子够每个人坐。", "enough 放在名词前", "have 是谓语，enough 放在名词 chairs 前，to seat everyone 说明椅子足以做到的事", "enough 修饰名词时放在名词前，后面可以接不定式。", [
+        { type: "predicate", text: "have" },
+        { type: "non-finite", text: "to seat everyone", subtype: "to-infinitive" },
+      ]],
+    ],
+  },
+  {
+    grammarPointId: "full-always",
+    annotations: [
+      ["full-always__v2-example-1", "always 放在实义动词前", "always 放在 drinks 前说明频率，drinks 是谓语，of milk 说明杯中的饮料，before bed 说明时间", [
+        { type: "predicate", text: "drinks" },
+        { type: "prep-phrase", text: "of milk" },
+        { type: "prep-phrase", text: "before bed" },
+      ]],
+      ["full-always__v2-example-2", "sometimes 表示有时", "sometimes 放在实义动词 play 前，play 是谓语，after school 说明踢球的时间", [
+        { type: "predicate", text: "play" },
+        { type: "prep-phrase", text: "after school" },
+      ]],
+      ["full-always__v2-example-3", "never 放在 be 之后", "is 是谓语，never 放在 is 之后，late 作表语，for work 说明上班这件事", [
+        { type: "predicate", text: "is" },
+        { type: "prep-phrase", text: "for work" },
+      ]],
+    ],
+    additions: [
+      ["The buses are usually crowded in the morning.", "早上公交车通常很挤。", "be 之后的 usually", "are 是系动词谓语，usually 放在 are 后面，crowded 作表语，in the morning 说明拥挤的时间", "频率副词放在 be 动词之后。", [
+        { type: "predicate", text: "are" },
+        { type: "prep-phrase", text: "in the morning" },
+      ]],
+      ["My parents often visit us at the weekend.", "我父母经常在周末来看我们。", "often 放在实义动词前", "often 放在 visit 前，visit 是谓语，us 是宾语，at the weekend 说明来访的时间", "频率副词通常放在实义动词之前。", [
+        { type: "predicate", text: "visit" },
+        { type: "prep-phrase", text: "at the weekend" },
+      ]],
+      ["I have never tried Indian food before.", "我以前从没吃过印度菜。", "never 放在助动词后", "have 和 tried 被 never 隔开分别标注，never 放在助动词之后，before 在句末表示以前", "有助动词时，频率副词放在助动词和实义动词之间。", [
+        { type: "predicate", text: "have" },
+        { type: "predicate", text: "tried" },
+      ]],
+      ["Sometimes I cycle to work, but I usually take the bus.", "我有时骑车上班，但通常坐公交车。", "句首与句中的频率副词", "Sometimes 放在句首，usually 放在 take 前，cycle 和 take 是两个谓语，to work 说明去处，but 连接两个分句", "sometimes 可以放在句首，usually 一般放在实义动词前。", [
+        { type: "predicate", text: "cycle" },
+        { type: "prep-phrase", text: "to work" },
+        { type: "conjunction", text: "but", role: "并列分句" },
+        { type: "predicate", text: "take" },
+      ]],
+    ],
+  },
+  {
+    grammarPointId: "full-when",
+    annotations: [
+      ["full-when__v2-example-1", "When 询问时间", "When 是疑问副词，询问时间，does 与 leave 被主语 the next train 隔开分别标注", [
+        { type: "predicate", text: "does" },
+        { type: "predicate", text: "leave" },
+      ]],
+      ["full-when__v2-example-2", "how 引导宾语从句", "don't know 是主句谓语，how he solved the problem 作宾语，how 说明方式，solved 是从句谓语", [
+        { type: "predicate", text: "don't know" },
+        { type: "clause", text: "how he solved the problem", role: "宾语从句", connectorText: "how" },
+        { type: "predicate", text: "solved" },
+      ]],
+      ["full-when__v2-example-3", "关系副词 where", "is 是主句谓语，where I grew up 修饰 the town，where 在从句中作地点状语，grew up 是从句谓语", [
+        { type: "predicate", text: "is" },
+        { type: "clause", text: "where I grew up", role: "定语从句", connectorText: "where" },
+        { type: "predicate", text: "grew up" },
+      ]],
+    ],
+    additions: [
+      ["Where did you park the car this morning?", "今天早上你把车停在哪儿了？", "Where 询问地点", "Where 是疑问副词，询问停车的地点，did 与 park 被 you 隔开分别标注，this morning 说明时间", "where 用来询问地点，后面用疑问句语序。", [
+        { type: "predicate", text: "did" },
+        { type: "predicate", text: "park" },
+      ]],
+      ["Why she left so early is still a mystery.", "她为什么走得那么早，至今仍是个谜。", "Why 引导主语从句", "Why she left so early 作主语，left 是从句谓语，is 是主句谓语，a mystery 是表语", "why 可以引导主语从句，从句用陈述语序。", [
+        { type: "clause", text: "Why she left so early", role: "主语从句", connectorText: "Why" },
+        { type: "predicate", text: "left" },
+        { type: "predicate", text: "is" },
+      ]],
+      ["How we spend the money is up to you.", "我们怎么花这笔钱由你决定。", "How 引导主语从句", "How we spend the money 作主语，spend 是从句谓语，is 是主句谓语，up to you 表示由你决定", "how 引导的主语从句作主语时，谓语动词用单数。", [
+        { type: "clause", text: "How we spend the money", role: "主语从句", connectorText: "How" },
+        { type: "predicate", text: "spend" },
+        { type: "predicate", text: "is" },
+      ]],
+      ["Can you tell me where the nearest bank is?", "你能告诉我最近的银行在哪儿吗？", "where 引导宾语从句", "Can 与 tell 被 you 隔开，where the nearest bank is 作 tell 的宾语，用陈述语序，is 放在从句末尾", "where 引导宾语从句时，从句用陈述语序。", [
+        { type: "predicate", text: "Can" },
+        { type: "predicate", text: "tell" },
+        { type: "clause", text: "where the nearest bank is", role: "宾语从句", connectorText: "where" },
+        { type: "predicate", text: "is" },
+      ]],
+      ["I still remember the day when we first met.", "我仍然记得我们初次见面的那一天。", "关系副词 when", "remember 是主句谓语，when we first met 修饰 the day，when 在从句中作时间状语，met 是从句谓语", "先行词表示时间时，用关系副词 when 引导定语从句。", [
+        { type: "predicate", text: "remember" },
+        { type: "clause", text: "when we first met", role: "定语从句", connectorText: "when" },
+        { type: "predicate", text: "met" },
+      ]],
+      ["That is the reason why I changed my job.", "那就是我换工作的原因。", "关系副词 why", "is 是主句谓语，why I changed my job 修饰 the reason，why 在从句中作原因状语，changed 是从句谓语", "先行词是 reason 时，可以用关系副词 why 引导定语从句。", [
+        { type: "predicate", text: "is" },
+        { type: "clause", text: "why I changed my job", role: "定语从句", connectorText: "why" },
+        { type: "predicate", text: "changed" },
+      ]],
+      ["The restaurant where we had lunch has closed down.", "我们吃午饭的那家餐馆已经关门了。", "主语中的 where 从句", "where we had lunch 夹在主语 The restaurant 和谓语之间，had 是从句谓语，has closed down 是主句谓语", "修饰主语的定语从句紧跟先行词，放在主句谓语之前。", [
+        { type: "clause", text: "where we had lunch", role: "定语从句", connectorText: "where" },
+        { type: "predicate", text: "had" },
+        { type: "predicate", text: "has closed down" },
+      ]],
+    ],
+  },
+];
+
+const articles: readonly WordsBranchTuples[] = [
+  {
+    grammarPointId: "full-the",
+    annotations: [
+      ["full-the__v2-example-1", "第二次提到用 the", "bought 和 was 是两个分句的谓语，前一个 and 连接名词，后一个 and 连接分句，the book 指前面说过的那本书", [
+        { type: "predicate", text: "bought" },
+        { type: "conjunction", text: "and" },
+        { type: "conjunction", text: "and", occurrence: 2, role: "并列分句" },
+        { type: "predicate", text: "was" },
+      ]],
+      ["full-the__v2-example-2", "双方都知道的 the door", "close 是祈使句谓语，the door 指双方都知道的那扇门，when you leave 说明时间，leave 是从句谓语", [
+        { type: "predicate", text: "close" },
+        { type: "clause", text: "when you leave", role: "时间状语从句", connectorText: "when" },
+        { type: "predicate", text: "leave" },
+      ]],
+      ["full-the__v2-example-3", "独一无二的 the moon", "The moon 是独一无二的天体，前面用 the，looks 是系动词，very bright 作表语", [
+        { type: "predicate", text: "looks" },
+      ]],
+    ],
+    additions: [
+      ["We saw a film last night, but the film was boring.", "我们昨晚看了一部电影，但那部电影很无聊。", "再次提到时用 the", "a film 是第一次提到，the film 指刚才说的那部，saw 和 was 是两个谓语，but 连接两个分句", "第一次提到用 a 或 an，再次提到同一事物时用 the。", [
+        { type: "predicate", text: "saw" },
+        { type: "conjunction", text: "but", role: "并列分句" },
+        { type: "predicate", text: "was" },
+      ]],
+      ["Could you pass me the salt, please?", "请把盐递给我好吗？", "说话双方都知道的 the", "Could 与 pass 被 you 隔开分别标注，the salt 指桌上双方都看得见的那瓶盐", "说话双方都清楚所指的事物时，前面用 the。", [
+        { type: "predicate", text: "Could" },
+        { type: "predicate", text: "pass" },
+      ]],
+      ["The sun sets later in summer.", "夏天太阳落山晚一些。", "the sun 独一无二", "The sun 是独一无二的天体，必须用 the，sets 是谓语，later 修饰 sets，in summer 说明季节", "世界上独一无二的事物前用 the，如 the sun、the earth。", [
+        { type: "predicate", text: "sets" },
+        { type: "prep-phrase", text: "in summer" },
+      ]],
+      ["That was the funniest joke of the evening.", "那是那天晚上最好笑的笑话。", "最高级前用 the", "was 是谓语，the funniest 是最高级，前面必须用 the，of the evening 说明比较的范围", "形容词最高级前一般要加 the。", [
+        { type: "predicate", text: "was" },
+        { type: "prep-phrase", text: "of the evening" },
+      ]],
+    ],
+  },
+  {
+    grammarPointId: "full-an",
+    annotations: [
+      ["full-an__v2-example-1", "元音音素前用 an", "is 是谓语，engineer 以元音音素开头用 an，at a big company 说明工作单位，company 前用 a", [
+        { type: "predicate", text: "is" },
+        { type: "prep-phrase", text: "at a big company" },
+      ]],
+      ["full-an__v2-example-2", "an hour 中 h 不发音", "waited 是谓语，for an hour 说明等待的时长，hour 的 h 不发音所以用 an，at the bus stop 说明地点", [
+        { type: "predicate", text: "waited" },
+        { type: "prep-phrase", text: "for an hour" },
+        { type: "prep-phrase", text: "at the bus stop" },
+      ]],
+      ["full-an__v2-example-3", "a university 看读音", "is 是谓语，university 以辅音 /j/ 开头，所以用 a 而不是 an，student 是中心词", [
+        { type: "predicate", text: "is" },
+      ]],
+    ],
+    additions: [
+      ["My aunt is an artist, and my uncle is a lawyer.", "我姑姑是画家，我姑父是律师。", "an artist 与 a lawyer", "两个 is 是两个分句的谓语，artist 以元音音素开头用 an，lawyer 以辅音开头用 a，and 连接两个分句", "a 和 an 的选择要看后面单词的第一个音素。", [
+        { type: "predicate", text: "is" },
+        { type: "conjunction", text: "and", role: "并列分句" },
+        { type: "predicate", text: "is", occurrence: 2 },
+      ]],
+      ["She called me an hour after the class ended.", "下课一个小时后她给我打了电话。", "an hour 与时间从句", "called 是主句谓语，an hour 中 h 不发音，所以用 an，after the class ended 是时间从句，ended 是从句谓语", "以不发音的 h 开头、读元音的词前用 an。", [
+        { type: "predicate", text: "called" },
+        { type: "clause", text: "after the class ended", role: "时间状语从句", connectorText: "after" },
+        { type: "predicate", text: "ended" },
+      ]],
+      ["A dog was sitting outside our front door.", "有一只狗坐在我们家前门外。", "首次提到用 a", "A dog 是第一次提到，用不定冠词，was sitting 是过去进行时谓语，outside our front door 说明位置", "第一次提到某个人或事物时用 a 或 an。", [
+        { type: "predicate", text: "was sitting" },
+        { type: "prep-phrase", text: "outside our front door" },
+      ]],
+      ["He earns twelve pounds an hour.", "他每小时挣12英镑。", "an hour 表示每小时", "earns 是谓语，twelve pounds 是宾语，an hour 中的 an 相当于 per，表示每一个小时", "a 或 an 加时间单位可以表示每一。", [
+        { type: "predicate", text: "earns" },
+      ]],
+    ],
+  },
+  {
+    grammarPointId: "full-node-44",
+    annotations: [
+      ["full-node-44__v2-example-1", "三餐前不用冠词", "have 是谓语，lunch 是餐名，前面不加冠词，at twelve 说明吃午饭的时间", [
+        { type: "predicate", text: "have" },
+        { type: "prep-phrase", text: "at twelve" },
+      ]],
+      ["full-node-44__v2-example-2", "to school 与 by bus", "goes 是谓语，to school 表示去上学，by bus 说明交通方式，两处名词前都不用冠词", [
+        { type: "predicate", text: "goes" },
+        { type: "prep-phrase", text: "to school" },
+        { type: "prep-phrase", text: "by bus" },
+      ]],
+      ["full-node-44__v2-example-3", "复数名词泛指", "Cats 泛指猫这类动物，不用冠词，sleep 是谓语，a lot 说明睡得多，during the day 说明时间", [
+        { type: "predicate", text: "sleep" },
+        { type: "prep-phrase", text: "during the day" },
+      ]],
+    ],
+    additions: [
+      ["Children need plenty of sleep.", "孩子们需要充足的睡眠。", "复数 Children 泛指", "Children 泛指所有孩子，前面不加 the，need 是谓语，of sleep 说明需要的东西", "复数名词泛指一类人或事物时不用冠词。", [
+        { type: "predicate", text: "need" },
+        { type: "prep-phrase", text: "of sleep" },
+      ]],
+      ["What did you have for breakfast today?", "你今天早饭吃了什么？", "for breakfast 不用冠词", "did 与 have 被 you 隔开分别标注，for breakfast 说明哪一餐，breakfast 前不用冠词", "breakfast、lunch、dinner 等三餐名称前一般不用冠词。", [
+        { type: "predicate", text: "did" },
+        { type: "predicate", text: "have" },
+        { type: "prep-phrase", text: "for breakfast" },
+      ]],
+      ["My favourite subjects are history and music.", "我最喜欢的科目是历史和音乐。", "学科名称不用冠词", "are 是谓语，history 和 music 是学科名称，前面不用冠词，and 连接两个表语", "学科名称前一般不用冠词。", [
+        { type: "predicate", text: "are" },
+        { type: "conjunction", text: "and" },
+      ]],
+      ["Maria travelled to Spain by train.", "玛丽亚坐火车去了西班牙。", "人名国名与 by train", "Maria 和 Spain 是人名与国名，不用冠词，travelled 是谓语，to Spain 说明目的地，by train 说明交通方式", "人名、大多数国名以及 by 加交通工具前不用冠词。", [
+        { type: "predicate", text: "travelled" },
+        { type: "prep-phrase", text: "to Spain" },
+        { type: "prep-phrase", text: "by train" },
+      ]],
+    ],
+  },
+];
+
+export const wordsBranchTuples: readonly WordsBranchTuples[] = [...nouns, ...pronouns, ...numerals, ...verbs, ...adjectives, ...adverbs, ...articles];
 
 const convertBranch = makeTupleBranchConverter(getSystemCategoryAuthoringContexts("words"), textOccurrenceAtBoundary);
 
