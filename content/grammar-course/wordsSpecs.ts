@@ -440,6 +440,7 @@ const pronouns: readonly WordsBranchTuples[] = [
         { type: "conjunction", text: "and", role: "并列分句" },
         { type: "predicate", text: "is" },
         { type: "prep-phrase", text: "for cycling" },
+        { type: "non-finite", text: "cycling", subtype: "gerund" },
       ]],
     ],
   },
@@ -697,6 +698,7 @@ const numerals: readonly WordsBranchTuples[] = [
     annotations: [
       ["full-twice__v2-example-1", "twice 表示两次", "go 是谓语，swimming 说明去做的活动，twice a week 表示每周两次的频率", [
         { type: "predicate", text: "go" },
+        { type: "non-finite", text: "swimming", subtype: "gerund" },
       ]],
       ["full-twice__v2-example-2", "three times as large as", "is 是谓语，three times as large as that one 表示是那个房间的三倍大，倍数放在第一个 as 前", [
         { type: "predicate", text: "is" },
@@ -1148,6 +1150,7 @@ const adverbs: readonly WordsBranchTuples[] = [
       ["full-very__v2-example-3", "enough 放在形容词后", "Is 提前构成疑问句，enough 放在 warm 之后修饰它，for swimming 说明够暖和的用途", [
         { type: "predicate", text: "Is" },
         { type: "prep-phrase", text: "for swimming" },
+        { type: "non-finite", text: "swimming", subtype: "gerund" },
       ]],
     ],
     additions: [
@@ -1380,7 +1383,290 @@ const articles: readonly WordsBranchTuples[] = [
   },
 ];
 
-export const wordsBranchTuples: readonly WordsBranchTuples[] = [...nouns, ...pronouns, ...numerals, ...verbs, ...adjectives, ...adverbs, ...articles];
+const prepositions: readonly WordsBranchTuples[] = [
+  {
+    grammarPointId: "full-in",
+    annotations: [
+      ["full-in__v2-example-1", "in 表示在内部", "are 是谓语，in the drawer 说明钥匙的位置，in 表示在抽屉的里面", [
+        { type: "predicate", text: "are" },
+        { type: "prep-phrase", text: "in the drawer" },
+      ]],
+      ["full-in__v2-example-2", "at 与 on 表示时间", "starts 是谓语，at nine 用 at 表示具体时刻，on Monday 用 on 表示具体的某一天", [
+        { type: "predicate", text: "starts" },
+        { type: "prep-phrase", text: "at nine" },
+        { type: "prep-phrase", text: "on Monday" },
+      ]],
+      ["full-in__v2-example-3", "with 表示工具", "cut 是谓语，the bread 是宾语，with a knife 说明切面包所用的工具", [
+        { type: "predicate", text: "cut" },
+        { type: "prep-phrase", text: "with a knife" },
+      ]],
+    ],
+    additions: [
+      ["I got a message from Leo by email at midnight.", "半夜我收到了利奥发来的电子邮件。", "from、by 与 at 的用法", "got 是谓语，from Leo 说明消息的来源，by email 说明传达方式，at midnight 说明收到的时刻", "from 表示来源，by 表示方式，at 表示时刻。", [
+        { type: "predicate", text: "got" },
+        { type: "prep-phrase", text: "from Leo" },
+        { type: "prep-phrase", text: "by email" },
+        { type: "prep-phrase", text: "at midnight" },
+      ]],
+      ["We had a picnic on the grass with our friends.", "我们和朋友们在草地上野餐。", "on 表地点与 with 表同伴", "had 是谓语，on the grass 表示在草地的表面，with our friends 表示和谁一起野餐", "on 表示在表面上，with 表示和某人一起。", [
+        { type: "predicate", text: "had" },
+        { type: "prep-phrase", text: "on the grass" },
+        { type: "prep-phrase", text: "with our friends" },
+      ]],
+      ["Dad made a birthday cake for my sister.", "爸爸给我妹妹做了一个生日蛋糕。", "for 表示受益者", "made 是谓语，a birthday cake 是宾语，for my sister 说明蛋糕是为谁做的", "for 引出动作的受益者，表示为了某人。", [
+        { type: "predicate", text: "made" },
+        { type: "prep-phrase", text: "for my sister" },
+      ]],
+      ["The walls of the castle were made of stone.", "城堡的墙是用石头砌成的。", "of 表所属与材料", "of the castle 表示墙属于城堡，were made 是被动谓语，of stone 说明建墙的材料", "of 可以表示所属关系，be made of 表示由某种材料制成。", [
+        { type: "prep-phrase", text: "of the castle" },
+        { type: "predicate", text: "were made" },
+        { type: "prep-phrase", text: "of stone" },
+      ]],
+      ["My neighbour moved to Canada from Ireland.", "我的邻居从爱尔兰搬到了加拿大。", "to 表方向与 from 表来处", "moved 是谓语，to Canada 说明搬去的方向，from Ireland 说明原来住的地方", "to 表示方向或目的地，from 表示起点或来源。", [
+        { type: "predicate", text: "moved" },
+        { type: "prep-phrase", text: "to Canada" },
+        { type: "prep-phrase", text: "from Ireland" },
+      ]],
+    ],
+  },
+  {
+    grammarPointId: "full-in-front-of",
+    annotations: [
+      ["full-in-front-of__v2-example-1", "短语介词 in front of", "stands 是谓语，in front of our school 说明树的位置，in front of 三个词合起来作一个介词", [
+        { type: "predicate", text: "stands" },
+        { type: "prep-phrase", text: "in front of our school" },
+      ]],
+      ["full-in-front-of__v2-example-2", "because of 加名词", "was cancelled 是被动谓语，because of the fog 说明航班取消的原因，后面接名词而不接从句", [
+        { type: "predicate", text: "was cancelled" },
+        { type: "prep-phrase", text: "because of the fog" },
+      ]],
+      ["full-in-front-of__v2-example-3", "instead of 表示代替", "Let's 提出建议，have 是动词原形，instead of coffee 说明不选的饮料，tea 代替了 coffee", [
+        { type: "predicate", text: "Let's" },
+        { type: "predicate", text: "have" },
+        { type: "prep-phrase", text: "instead of coffee" },
+      ]],
+    ],
+    additions: [
+      ["Please don't park in front of the gate.", "请不要把车停在大门前。", "in front of 说明位置", "don't park 是否定祈使谓语，in front of the gate 说明禁止停车的位置，gate 是介词的宾语", "in front of 表示在某物的前面，后接名词。", [
+        { type: "predicate", text: "don't park" },
+        { type: "prep-phrase", text: "in front of the gate" },
+      ]],
+      ["We stayed indoors because of the heavy rain.", "因为下大雨，我们待在了室内。", "because of 加名词短语", "stayed 是谓语，indoors 说明待的地方，because of the heavy rain 说明原因，后接名词短语", "because of 后接名词或名词短语，不接句子。", [
+        { type: "predicate", text: "stayed" },
+        { type: "prep-phrase", text: "because of the heavy rain" },
+      ]],
+      ["Because of the strike, all trains were delayed.", "由于罢工，所有火车都晚点了。", "句首的 Because of", "Because of the strike 放在句首说明原因，后面用逗号隔开，were delayed 是被动谓语", "because of 短语可以放在句首，用逗号与主句隔开。", [
+        { type: "prep-phrase", text: "Because of the strike" },
+        { type: "predicate", text: "were delayed" },
+      ]],
+      ["He stayed at home instead of going to the party.", "他待在家里，没有去参加聚会。", "instead of 加动名词", "stayed 是谓语，at home 说明地点，instead of 后的 going to the party 是动名词短语，说明他没做的事", "instead of 后接动词时要用动名词形式。", [
+        { type: "predicate", text: "stayed" },
+        { type: "prep-phrase", text: "at home" },
+        { type: "prep-phrase", text: "instead of going to the party" },
+        { type: "non-finite", text: "going to the party", subtype: "gerund" },
+      ]],
+    ],
+  },
+];
+
+const conjunctions: readonly WordsBranchTuples[] = [
+  {
+    grammarPointId: "full-fanboys",
+    annotations: [
+      ["full-fanboys__v2-example-1", "but 表示转折", "wanted 是前一分句的谓语，to go out 是它的宾语，but 连接意思相反的分句，was raining 是后一分句的谓语", [
+        { type: "predicate", text: "wanted" },
+        { type: "non-finite", text: "to go out", subtype: "to-infinitive" },
+        { type: "conjunction", text: "but", role: "并列分句" },
+        { type: "predicate", text: "was raining" },
+      ]],
+      ["full-fanboys__v2-example-2", "or 表示选择", "can take 和 can walk 是两个分句的谓语，or 连接这两种出行方式，表示二选一", [
+        { type: "predicate", text: "can take" },
+        { type: "conjunction", text: "or", role: "并列分句" },
+        { type: "predicate", text: "can walk" },
+      ]],
+      ["full-fanboys__v2-example-3", "so 表示结果", "was 是前一分句的谓语，so 引出结果，made 是后一分句的谓语，a sandwich 是宾语", [
+        { type: "predicate", text: "was" },
+        { type: "conjunction", text: "so", role: "并列分句" },
+        { type: "predicate", text: "made" },
+      ]],
+    ],
+    additions: [
+      ["My mother cooked dinner, and my father washed the dishes.", "妈妈做了晚饭，爸爸洗了碗。", "and 连接两个分句", "cooked 和 washed 各是一个分句的谓语，and 把两个并列的动作连在一起，两个分句的主语不同", "and 连接两个意思并列的分句，前面常用逗号。", [
+        { type: "predicate", text: "cooked" },
+        { type: "conjunction", text: "and", role: "并列分句" },
+        { type: "predicate", text: "washed" },
+      ]],
+      ["The shop was closed, so we turned round and went home.", "商店关门了，所以我们掉头回家了。", "so 表结果与 and 连谓语", "was closed 是前一分句的谓语，so 引出结果，turned round 和 went 共用主语 we，and 只连接这两个谓语", "so 引出结果分句，and 可以连接同一主语的两个谓语。", [
+        { type: "predicate", text: "was closed" },
+        { type: "conjunction", text: "so", role: "并列分句" },
+        { type: "predicate", text: "turned round" },
+        { type: "conjunction", text: "and" },
+        { type: "predicate", text: "went" },
+      ]],
+      ["Hurry up, or you will miss the bus.", "快点，不然你会错过公交车的。", "or 表示否则", "Hurry up 是祈使句谓语，or 意为否则，引出不照做的后果，will miss 是后一分句的谓语", "祈使句后用 or 连接分句，表示否则。", [
+        { type: "predicate", text: "Hurry up" },
+        { type: "conjunction", text: "or", role: "并列分句" },
+        { type: "predicate", text: "will miss" },
+      ]],
+      ["He was silent, for he was too tired to talk.", "他一言不发，因为他累得不想说话。", "for 引出原因分句", "两个 was 分别是两个分句的谓语，for 放在后一分句前说明原因，to talk 接在 too tired 后", "for 连接分句时说明原因，只能放在后一分句之前。", [
+        { type: "predicate", text: "was" },
+        { type: "conjunction", text: "for", role: "并列分句" },
+        { type: "predicate", text: "was", occurrence: 2 },
+        { type: "non-finite", text: "to talk", subtype: "to-infinitive" },
+      ]],
+    ],
+  },
+  {
+    grammarPointId: "full-node-50",
+    annotations: [
+      ["full-node-50__v2-example-1", "because 引导原因从句", "stayed 是主句谓语，at home 说明地点，because I felt sick 说明原因，felt 是从句谓语", [
+        { type: "predicate", text: "stayed" },
+        { type: "prep-phrase", text: "at home" },
+        { type: "clause", text: "because I felt sick", role: "原因状语从句", connectorText: "because" },
+        { type: "predicate", text: "felt" },
+      ]],
+      ["full-node-50__v2-example-2", "Although 引导让步", "Although it was late 是让步从句，was 是从句谓语，kept 是主句谓语，working 是动名词，主句前不加 but", [
+        { type: "clause", text: "Although it was late", role: "让步状语从句", connectorText: "Although" },
+        { type: "predicate", text: "was" },
+        { type: "predicate", text: "kept" },
+        { type: "non-finite", text: "working", subtype: "gerund" },
+      ]],
+      ["full-node-50__v2-example-3", "if 引导条件从句", "will start 是主句谓语，if everyone is ready 说明条件，从句用一般现在时 is 表示将来", [
+        { type: "predicate", text: "will start" },
+        { type: "clause", text: "if everyone is ready", role: "条件状语从句", connectorText: "if" },
+        { type: "predicate", text: "is" },
+      ]],
+    ],
+    additions: [
+      ["I think that the plan will work.", "我认为这个计划会成功。", "that 引导宾语从句", "think 是主句谓语，that the plan will work 作宾语，that 在从句中不作成分，will work 是从句谓语", "that 引导宾语从句，本身不作成分，口语中常省略。", [
+        { type: "predicate", text: "think" },
+        { type: "clause", text: "that the plan will work", role: "宾语从句", connectorText: "that" },
+        { type: "predicate", text: "will work" },
+      ]],
+      ["She asked whether the library was open on Sundays.", "她问图书馆星期天开不开门。", "whether 引导间接疑问", "asked 是主句谓语，whether the library was open on Sundays 作宾语，was 是从句谓语，on Sundays 说明时间", "whether 把一般疑问句变为宾语从句，意为是否。", [
+        { type: "predicate", text: "asked" },
+        { type: "clause", text: "whether the library was open on Sundays", role: "宾语从句", connectorText: "whether" },
+        { type: "predicate", text: "was" },
+        { type: "prep-phrase", text: "on Sundays" },
+      ]],
+      ["Because the road was icy, we drove very slowly.", "因为路面结冰，我们开得很慢。", "句首的 Because 从句", "Because the road was icy 放在句首说明原因，was 是从句谓语，drove 是主句谓语，slowly 修饰 drove", "because 引导的原因从句放在句首时，用逗号与主句隔开。", [
+        { type: "clause", text: "Because the road was icy", role: "原因状语从句", connectorText: "Because" },
+        { type: "predicate", text: "was" },
+        { type: "predicate", text: "drove" },
+      ]],
+      ["If you heat ice, it melts.", "如果给冰加热，它就会融化。", "if 表示真实条件", "If you heat ice 是条件从句，heat 是从句谓语，melts 是主句谓语，说明必然出现的结果", "if 引导真实条件句时，主句和从句常用一般现在时。", [
+        { type: "clause", text: "If you heat ice", role: "条件状语从句", connectorText: "If" },
+        { type: "predicate", text: "heat" },
+        { type: "predicate", text: "melts" },
+      ]],
+      ["You will fail unless you study harder.", "除非你更努力地学习，否则你会不及格。", "unless 表示除非", "will fail 是主句谓语，unless you study harder 是条件从句，意思是如果不，study 是从句谓语", "unless 相当于 if ... not，引导条件状语从句。", [
+        { type: "predicate", text: "will fail" },
+        { type: "clause", text: "unless you study harder", role: "条件状语从句", connectorText: "unless" },
+        { type: "predicate", text: "study" },
+      ]],
+      ["While I was cooking, my son was doing his homework.", "我做饭的时候，儿子在写作业。", "while 表示同时进行", "While I was cooking 是时间从句，was cooking 是从句谓语，was doing 是主句谓语，两个动作同时进行", "while 引导时间从句，常与进行时连用，表示同时发生。", [
+        { type: "clause", text: "While I was cooking", role: "时间状语从句", connectorText: "While" },
+        { type: "predicate", text: "was cooking" },
+        { type: "predicate", text: "was doing" },
+      ]],
+      ["Call me when you get to the airport.", "到机场后给我打个电话。", "when 引导时间从句", "Call 是祈使句谓语，when you get to the airport 说明时间，get 是从句谓语，to the airport 说明到达的地方", "when 引导时间状语从句，从句用一般现在时表示将来。", [
+        { type: "predicate", text: "Call" },
+        { type: "clause", text: "when you get to the airport", role: "时间状语从句", connectorText: "when" },
+        { type: "predicate", text: "get" },
+        { type: "prep-phrase", text: "to the airport" },
+      ]],
+    ],
+  },
+];
+
+const wordFormation: readonly WordsBranchTuples[] = [
+  {
+    grammarPointId: "full-derivation",
+    annotations: [
+      ["full-derivation__v2-example-1", "前缀 un- 构成 unclear", "were 是前一分句的谓语，unclear 由 un- 加 clear 构成，so 引出结果，got 是后一分句的谓语", [
+        { type: "predicate", text: "were" },
+        { type: "conjunction", text: "so", role: "并列分句" },
+        { type: "predicate", text: "got" },
+      ]],
+      ["full-derivation__v2-example-2", "后缀 -er 与 -ful", "is 是谓语，driver 由 drive 加 -er 表示人，careful 由 care 加 -ful 构成形容词", [
+        { type: "predicate", text: "is" },
+      ]],
+      ["full-derivation__v2-example-3", "后缀 -ness 构成名词", "kindness 由 kind 加 -ness 构成名词，作主语，made 是谓语，everyone feel welcome 说明产生的结果", [
+        { type: "predicate", text: "made" },
+      ]],
+    ],
+    additions: [
+      ["These bottles are reusable, and they are reasonably cheap.", "这些瓶子可以重复使用，而且价格相当便宜。", "reusable 与 reasonably", "两个 are 是两个分句的谓语，reusable 含前缀 re- 和后缀 -able，reasonably 由 reasonable 加 -ly 构成，and 连接分句", "re- 表示再，-able 表示能够，-ly 把形容词变为副词。", [
+        { type: "predicate", text: "are" },
+        { type: "conjunction", text: "and", role: "并列分句" },
+        { type: "predicate", text: "are", occurrence: 2 },
+      ]],
+      ["I had to rewrite the letter because it was unreadable.", "这封信字迹难以辨认，我只好重写了一遍。", "前缀 re- 与 un-", "had to rewrite 是主句谓语，含前缀 re-，because it was unreadable 说明原因，was 是从句谓语，unreadable 带 un-", "前缀 re- 表示重新，un- 表示不。", [
+        { type: "predicate", text: "had to rewrite" },
+        { type: "clause", text: "because it was unreadable", role: "原因状语从句", connectorText: "because" },
+        { type: "predicate", text: "was" },
+      ]],
+      ["Their disagreement caused a lot of confusion.", "他们的分歧造成了很大的混乱。", "disagreement 与 confusion", "disagreement 含 dis- 和 -ment，作主语，caused 是谓语，of confusion 中的名词由 confuse 加 -ion 构成", "dis- 表示否定，-ment 和 -ion 常把动词变成名词。", [
+        { type: "predicate", text: "caused" },
+        { type: "prep-phrase", text: "of confusion" },
+      ]],
+      ["The baby slept peacefully in her father's arms.", "宝宝在爸爸怀里安静地睡着了。", "peaceful 加 -ly", "slept 是谓语，peacefully 由 peace 加 -ful 再加 -ly 构成，修饰 slept，in her father's arms 说明睡觉的地方", "名词加 -ful 构成形容词，再加 -ly 就成为副词。", [
+        { type: "predicate", text: "slept" },
+        { type: "prep-phrase", text: "in her father's arms" },
+      ]],
+    ],
+  },
+  {
+    grammarPointId: "full-compounding",
+    annotations: [
+      ["full-compounding__v2-example-1", "合成名词 notebook", "left 是谓语，notebook 和 classroom 都由两个名词合成，in the classroom 说明落下笔记本的地方", [
+        { type: "predicate", text: "left" },
+        { type: "prep-phrase", text: "in the classroom" },
+      ]],
+      ["full-compounding__v2-example-2", "合成形容词 part-time", "has 是谓语，part-time 用连字符连接，修饰 job，at the library 说明工作的地点", [
+        { type: "predicate", text: "has" },
+        { type: "prep-phrase", text: "at the library" },
+      ]],
+      ["full-compounding__v2-example-3", "合成名词 sunrise", "watched 是谓语，sunrise 由 sun 和 rise 合成，from the hilltop 说明观看的位置，hilltop 也是合成词", [
+        { type: "predicate", text: "watched" },
+        { type: "prep-phrase", text: "from the hilltop" },
+      ]],
+    ],
+    additions: [
+      ["My mother-in-law works at a bus station.", "我婆婆在一个公交车站工作。", "连字符与分写合成词", "mother-in-law 用连字符连接，bus station 是分开写的合成名词，works 是谓语，at a bus station 说明工作地点", "合成名词有的用连字符连接，有的分开写。", [
+        { type: "predicate", text: "works" },
+        { type: "prep-phrase", text: "at a bus station" },
+      ]],
+      ["I bought a new toothbrush at the supermarket.", "我在超市买了一把新牙刷。", "合写的合成名词 toothbrush", "bought 是谓语，toothbrush 由 tooth 和 brush 连写成一个词，at the supermarket 说明购买的地点", "两个名词可以直接连写成一个合成名词。", [
+        { type: "predicate", text: "bought" },
+        { type: "prep-phrase", text: "at the supermarket" },
+      ]],
+      ["They live in a two-bedroom flat near the park.", "他们住在公园附近的一套两居室公寓里。", "合成形容词 two-bedroom", "live 是谓语，two-bedroom 用连字符连接，放在 flat 前作定语，in a two-bedroom flat 和 near the park 说明住处", "数词加名词构成合成形容词时，名词用单数并加连字符。", [
+        { type: "predicate", text: "live" },
+        { type: "prep-phrase", text: "in a two-bedroom flat" },
+        { type: "prep-phrase", text: "near the park" },
+      ]],
+      ["Our teacher babysits for her neighbours on Fridays.", "我们老师每周五帮邻居照看孩子。", "合成动词 babysits", "babysits 是由 baby 和 sit 合成的动词，作谓语，for her neighbours 说明为谁照看，on Fridays 说明时间", "合成动词可以像普通动词一样变化，作句子的谓语。", [
+        { type: "predicate", text: "babysits" },
+        { type: "prep-phrase", text: "for her neighbours" },
+        { type: "prep-phrase", text: "on Fridays" },
+      ]],
+    ],
+  },
+];
+
+export const wordsBranchTuples: readonly WordsBranchTuples[] = [
+  ...nouns,
+  ...pronouns,
+  ...numerals,
+  ...verbs,
+  ...adjectives,
+  ...adverbs,
+  ...articles,
+  ...prepositions,
+  ...conjunctions,
+  ...wordFormation,
+];
 
 const convertBranch = makeTupleBranchConverter(getSystemCategoryAuthoringContexts("words"), textOccurrenceAtBoundary);
 

@@ -7,4 +7,6 @@ import type { SystemStudyTable } from "./exampleList";
  * { categoryId: "words", load: () => import("../../../content/grammar-course/words") }.
  * A category without its table has no examples yet; learning-path never has one.
  */
-export const systemStudyTables: readonly SystemStudyTable[] = [];
+export const systemStudyTables: readonly SystemStudyTable[] = [
+  { categoryId: "words", load: () => import("../../../content/grammar-course/words") },
+];
