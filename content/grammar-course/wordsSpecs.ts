@@ -237,7 +237,7 @@ const pronouns: readonly WordsBranchTuples[] = [
       ]],
     ],
     additions: [
-      ["I gave him my pen because his was broken.", "我把我的笔给了他，因为他的坏了。", "I、him、my 与 his", "gave 是主句谓语，him 作间接宾语，my 修饰 pen，because 引导原因从句，his 代替 his pen，was broken 是从句谓语", "主格作主语，宾格作宾语，my 接名词，his 可单独使用。", [
+      ["I gave him my pen because his was broken.", "我把自己的笔给了他，因为他的坏了。", "I、him、my 与 his", "gave 是主句谓语，him 作间接宾语，my 修饰 pen，because 引导原因从句，his 代替 his pen，was broken 是从句谓语", "主格作主语，宾格作宾语，my 接名词，his 可单独使用。", [
         { type: "predicate", text: "gave" },
         { type: "clause", text: "because his was broken", role: "原因状语从句", connectorText: "because" },
         { type: "predicate", text: "was broken" },
@@ -1301,7 +1301,7 @@ const articles: readonly WordsBranchTuples[] = [
         { type: "predicate", text: "sets" },
         { type: "prep-phrase", text: "in summer" },
       ]],
-      ["That was the funniest joke of the evening.", "那是那天晚上最好笑的笑话。", "最高级前用 the", "was 是谓语，the funniest 是最高级，前面必须用 the，of the evening 说明比较的范围", "形容词最高级前一般要加 the。", [
+      ["That was the funniest joke of the evening.", "那是整个晚上最好笑的笑话。", "最高级前用 the", "was 是谓语，the funniest 是最高级，前面必须用 the，of the evening 说明比较的范围", "形容词最高级前一般要加 the。", [
         { type: "predicate", text: "was" },
         { type: "prep-phrase", text: "of the evening" },
       ]],
