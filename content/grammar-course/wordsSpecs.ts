@@ -885,7 +885,7 @@ const verbs: readonly WordsBranchTuples[] = [
         { type: "predicate", text: "must sign in" },
         { type: "prep-phrase", text: "at the front desk" },
       ]],
-      ["You should see a doctor about that cough.", "你那咳嗽应该去看看医生。", "should 提出建议", "should see 是谓语，should 用来给出建议，a doctor 是宾语，about that cough 说明看病的原因", "should 用于提出建议，表示应该。", [
+      ["You should see a doctor about that cough.", "你咳嗽成那样，应该去看看医生。", "should 提出建议", "should see 是谓语，should 用来给出建议，a doctor 是宾语，about that cough 说明看病的原因", "should 用于提出建议，表示应该。", [
         { type: "predicate", text: "should see" },
         { type: "prep-phrase", text: "about that cough" },
       ]],
