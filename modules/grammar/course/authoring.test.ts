@@ -233,3 +233,36 @@ describe("seg", () => {
     expect(messageOf(() => seg("It is.", spec))).toBe(message);
   });
 });
+
+describe("the shipped map as the course reads it", () => {
+  it("yields 135 branches with 407 sentences, five under sentence-patterns and three elsewhere", async () => {
+    const { grammarMapFull } = await import("../map/fullMap");
+    const branches = extractSystemStudyBranches(grammarMapFull);
+    expect(branches).toHaveLength(135);
+    expect(branches.reduce((sum, b) => sum + b.examples.length, 0)).toBe(407);
+    expect(branches.filter((b) => b.examples.length !== 3).map((b) => [b.grammarPointId, b.examples.length])).toEqual([["sentence-patterns", 5]]);
+    const sentences = branches.flatMap((b) => b.examples);
+    expect(sentences.filter((e) => e.en === "" || e.zh === "" || e.explanation === "")).toEqual([]);
+    const reordered = branches.filter((b) => b.categoryId === "learning-path").flatMap((b) => b.examples);
+    expect(reordered.map((e) => e.en)).toContain("The quick brown fox jumps over the lazy dog.");
+    expect(reordered.every((e) => !/\p{Script=Han}/u.test(e.en))).toBe(true);
+  });
+});
+
+describe("the usefulness test", () => {
+  it.each([
+    ["说明语法", "是明显套话"],
+    ["该句分析了本结构的特点！", "是明显套话"],
+    ["这个句解释该规则.", "是明显套话"],
+    ["体现用法作用", "是明显套话"],
+    ["主要讲解语法点的使用。", "是明显套话"],
+    ["本句主要展示了这个语法点的使用方法和注意事项", null],
+    ["arrived 表示过去动作", null],
+    ["arrived 表过去", "信息量不足（至少 12 个有效字符）"],
+  ])("%s", async (analysis, failure) => {
+    const { assertUsefulAnalysis } = await import("./textChecks");
+    const run = () => assertUsefulAnalysis("L", analysis);
+    if (failure) expect(messageOf(run)).toBe(`L: analysis ${failure}`);
+    else expect(run).not.toThrow();
+  });
+});

@@ -3,6 +3,7 @@ import { grammarMapFull } from "../map/fullMap";
 import { buildSystemStudyCatalog } from "./catalogue";
 import { systemStudyCatalog } from "./catalogueData";
 import { catalogueRows } from "./catalogueRows";
+import { getSystemCategoryAuthoringContexts } from "./courseAuthoring";
 import { extractSystemStudyBranches } from "./mapBranches";
 import { fixtureCatalog } from "./testing/courseFixture";
 
@@ -72,6 +73,19 @@ describe("the course catalogue", () => {
     expect(systemStudyCatalog.categories.map((c) => [c.id, c.title])).toEqual((grammarMapFull.children ?? []).map((s) => [s.id, s.title]));
     const sectionOf = new Map(mapBranches.map((b) => [b.grammarPointId, b.categoryId]));
     for (const category of systemStudyCatalog.categories) for (const branch of category.branches) expect(sectionOf.get(branch.grammarPointId)).toBe(category.id);
+  });
+
+  it("gives every shipped category its authoring contexts with the map's sentences", () => {
+    const contexts = systemStudyCatalog.categories.flatMap((category) => getSystemCategoryAuthoringContexts(category.id));
+    expect(contexts).toHaveLength(135);
+    expect(contexts.reduce((sum, context) => sum + context.sourceExamples.length, 0)).toBe(407);
+    expect(contexts.find((context) => context.grammarPointId === "full-9-3")!.sourceExamples[0]).toEqual({
+      id: "full-9-3__v2-example-1",
+      order: 1,
+      en: "She is the most beautiful girl in the class.",
+      zh: "她是班上最漂亮的女孩。",
+      explanation: "the most beautiful 为多音节形容词最高级，in the class 表示范围。",
+    });
   });
 
   it.each([

@@ -21,7 +21,7 @@ const nouns: readonly CatalogueRow[] = [
 const pronouns: readonly CatalogueRow[] = [
   ["full-me", "人称代词 (主格 I / 宾格 me / 属格 my, mine)", I, 8, "区分人称代词的主格、宾格和名词性物主代词，覆盖并列主语与宾语、介词后的宾格以及 mine/yours 的对比。"],
   ["full-my", "物主代词 (形容词性 my / 名词性 mine)", I, 7, "区分形容词性物主代词 my/their 与名词性物主代词 yours/hers/ours，覆盖作主语、介词后、双重所有格和比较句中的用法。"],
-  ["full-myself", "反身代词 (myself, themselves)", I, 7, "覆盖反身代词作宾语、help yourselves 等固定用法、强调用法和 by oneself，并区分并列主语应用主格。"],
+  ["full-myself", "反身代词 (myself, themselves)", I, 7, "覆盖反身代词作宾语、help yourselves 等固定用法、强调用法和 by oneself，并注意并列主语要用主格。"],
   ["full-this", "指示代词 (this, that, such)", I, 7, "覆盖 this/that/these/those 的远近指代、that 回指前文、this one 与 that one 的对比和 such 的用法。"],
   ["full-some", "不定代词 (some, any, no, every, all, both, neither, either, none, each)", A, 10, "辨析 some/any、every/each、all/both、either/neither 和 no/none 在疑问、请求和否定句中的选择及谓语单复数。"],
   ["full-who", "疑问代词 (who, whom, whose, what, which)", I, 7, "区分 who、whom、whose、what 和 which 引导的特殊疑问句，覆盖作主语、介词提前的 whom 以及开放选择与限定范围选择。"],
@@ -218,7 +218,7 @@ const itUses: readonly CatalogueRow[] = [
   ["full-11-1", "11.1 代词用法", I, 7, "覆盖 it 指代前文提到的事物、不明身份的人或婴儿，以及表示天气、时间、距离和情况。"],
   ["full-11-2", "11.2 形式主语/形式宾语", A, 10, "覆盖 it 作形式主语代替后置的不定式、动名词和 that 从句，以及 find/make/think it + 形容词 + to do 作形式宾语。"],
   ["full-11-3", "11.3 强调句型", A, 10, "覆盖 It is/was...that/who 强调地点、主语和时间，以及 not until、not...but 和原因状语的强调与疑问句形式。"],
-  ["full-11-4", "11.4 固定句型", I, 8, "覆盖 It is the first time、It is said that、It is time、It takes 和 It seems 等固定句型。"],
+  ["full-11-4", "11.4 固定句型", I, 8, "覆盖 It is the first time、It is said that 和 It doesn't matter whether 等固定句型。"],
 ];
 
 const thereBe: readonly CatalogueRow[] = [

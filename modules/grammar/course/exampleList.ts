@@ -1,4 +1,4 @@
-import type { SentenceSegment, SystemStudyExample } from "./types";
+import type { BranchSpec, SentenceSegment, SystemStudyExample } from "./types";
 
 /** Drops every predicate that lies wholly inside a clause or non-finite segment of the same list. */
 export function removeNestedPredicates(segments: readonly SentenceSegment[]): SentenceSegment[] {
@@ -8,10 +8,12 @@ export function removeNestedPredicates(segments: readonly SentenceSegment[]): Se
   );
 }
 
-/** One content table: the category it authors and its loader. */
+/** One content table: the category it authors, its examples, and the specs they are authored from. */
 export interface SystemStudyTable {
   readonly categoryId: string;
   readonly load: () => Promise<{ readonly examples: readonly SystemStudyExample[] }>;
+  /** The converted specs, for the content test and the benchmark; the app never loads them on their own. */
+  readonly loadSpecs: () => Promise<{ readonly specs: readonly BranchSpec[] }>;
 }
 
 /** Loads the tables together and joins their examples in table order, nested predicates removed. */

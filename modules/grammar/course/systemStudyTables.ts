@@ -3,8 +3,9 @@ import type { SystemStudyTable } from "./exampleList";
 /**
  * The course's content tables in category order: words, syntax, verb-system, clauses, special-patterns,
  * agreement, reported-speech, determiners-quantifiers, comparative-structures, other-modal, it-uses,
- * there-be, functional-language, punctuation-capitalization, common-confusions. Each table is one line here:
- * { categoryId: "words", load: () => import("../../../content/grammar-course/words") }.
+ * there-be, functional-language, punctuation-capitalization, common-confusions. Each table is one entry here:
+ * { categoryId: "words", load: () => import("../../../content/grammar-course/words"),
+ *   loadSpecs: () => import("../../../content/grammar-course/wordsSpecs") }.
  * A category without its table has no examples yet; learning-path never has one.
  */
 export const systemStudyTables: readonly SystemStudyTable[] = [

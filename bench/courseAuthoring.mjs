@@ -1,0 +1,58 @@
+// Authoring every registered course table from its specs, beside JSON.parse of the authored result, per
+// table and in all, printed as ratios in one run. The bar: authoring costs at most 10 times the parse.
+// Until a table is registered the fixture category stands in, so the run still shows its ratio.
+// Run: node bench/courseAuthoring.mjs
+import { runnerImport } from "vite";
+
+const root = new URL("..", import.meta.url).pathname;
+const load = async (path) => (await runnerImport(root + path, { configFile: false, logLevel: "silent" })).module;
+const { systemStudyTables } = await load("modules/grammar/course/systemStudyTables.ts");
+const { authorSystemCategory } = await load("modules/grammar/course/courseAuthoring.ts");
+const fixture = await load("modules/grammar/course/testing/courseFixture.ts");
+
+const ROUNDS = 7;
+const ROUND_MS = 150;
+const BAR = 10;
+const OPTIONS = { explanationStyle: "grammar-analysis" };
+
+/** Best time per call in milliseconds over several rounds. */
+function measure(run) {
+  let best = Infinity;
+  for (let round = 0; round < ROUNDS; round += 1) {
+    let count = 0;
+    let elapsed;
+    const start = performance.now();
+    do {
+      run();
+      count += 1;
+      elapsed = performance.now() - start;
+    } while (elapsed < ROUND_MS);
+    best = Math.min(best, elapsed / count);
+  }
+  return best;
+}
+
+const subjects = [];
+for (const table of systemStudyTables) {
+  const { specs } = await table.loadSpecs();
+  subjects.push({ label: table.categoryId, author: () => authorSystemCategory(table.categoryId, specs, OPTIONS) });
+}
+if (subjects.length === 0) {
+  console.log("no course table is registered yet; the two-branch fixture stands in");
+  subjects.push({ label: "fixture alpha", author: () => fixture.fixtureAuthoring.authorSystemCategory("alpha", fixture.alphaSpecs(), OPTIONS) });
+}
+
+let authoring = 0;
+let parsing = 0;
+for (const { label, author } of subjects) {
+  const json = JSON.stringify(author());
+  const examples = JSON.parse(json).length;
+  const authorMs = measure(author);
+  const parseMs = measure(() => JSON.parse(json));
+  authoring += authorMs;
+  parsing += parseMs;
+  console.log(`${label.padEnd(28)} ${String(examples).padStart(4)} examples  author ${authorMs.toFixed(3).padStart(8)} ms  parse ${parseMs.toFixed(3).padStart(8)} ms  ${(authorMs / parseMs).toFixed(2)}x`);
+}
+const ratio = authoring / parsing;
+console.log(`all tables: author ${authoring.toFixed(3)} ms, parse ${parsing.toFixed(3)} ms, ${ratio.toFixed(2)}x against a bar of ${BAR}x`);
+if (ratio > BAR) process.exitCode = 1;
