@@ -5,7 +5,8 @@ import { authorSystemCategory } from "../../modules/grammar/course/courseAuthori
 import { joinSystemStudyExamples } from "../../modules/grammar/course/exampleList";
 import { normalizeComparable, seg } from "../../modules/grammar/course/textChecks";
 import { examples } from "./words";
-import { wordsBranchTuples, wordsSpecs } from "./wordsSpecs";
+import { formatCourseProfile, profileCourseTable } from "../../tools/courseProfile";
+import { specs as wordsSpecs, wordsBranchTuples } from "./wordsSpecs";
 
 const contexts = getSystemCategoryAuthoringContexts("words");
 const mapEnglish = new Map(contexts.flatMap((context) => context.sourceExamples.map((example) => [example.id, example.en] as const)));
@@ -192,6 +193,7 @@ describe("the words table", () => {
       ["focus naming an English form", "239 of 298", `${latinFocus} of ${records.length}`],
     ];
     console.log(rows.map(([name, part, ours]) => `${name.padEnd(30)} ${String(part).padEnd(36)} ${ours}`).join("\n"));
+    console.log(formatCourseProfile("words", profileCourseTable(wordsSpecs, contexts)));
     expect(rows).toHaveLength(16);
   });
 
@@ -222,7 +224,9 @@ describe("the words table", () => {
   });
 
   it("loses a relative clause's inner predicate in the course's join", async () => {
-    const joined = await joinSystemStudyExamples([{ categoryId: "words", load: async () => ({ examples }) }]);
+    const joined = await joinSystemStudyExamples([
+      { categoryId: "words", load: async () => ({ examples }), loadSpecs: async () => ({ specs: wordsSpecs }) },
+    ]);
     const example = joined.find((record) => record.id === "full-who-2__v2-example-1")!;
     const marked = example.segments.map((segment) => `${segment.type}:${example.en.slice(segment.start, segment.end)}`);
     expect(marked).toEqual(["clause:who lives upstairs", "predicate:is"]);

@@ -1671,6 +1671,6 @@ export const wordsBranchTuples: readonly WordsBranchTuples[] = [
 const convertBranch = makeTupleBranchConverter(getSystemCategoryAuthoringContexts("words"), textOccurrenceAtBoundary);
 
 /** The category's branch specs in catalogue order, every whole-word occurrence resolved. */
-export const wordsSpecs: readonly BranchSpec[] = wordsBranchTuples.map((branch) =>
+export const specs: readonly BranchSpec[] = wordsBranchTuples.map((branch) =>
   convertBranch(branch.grammarPointId, branch.annotations, branch.additions),
 );

@@ -9,5 +9,9 @@ import type { SystemStudyTable } from "./exampleList";
  * A category without its table has no examples yet; learning-path never has one.
  */
 export const systemStudyTables: readonly SystemStudyTable[] = [
-  { categoryId: "words", load: () => import("../../../content/grammar-course/words") },
+  {
+    categoryId: "words",
+    load: () => import("../../../content/grammar-course/words"),
+    loadSpecs: () => import("../../../content/grammar-course/wordsSpecs"),
+  },
 ];
