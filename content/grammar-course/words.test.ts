@@ -145,7 +145,8 @@ describe("the words table", () => {
       expect(analysis.length, label).toBeLessThanOrEqual(86);
       expect(analysis, label).not.toMatch(/[。.!！]$/u);
       expect(normalizeComparable(analysis).length, label).toBeGreaterThanOrEqual(26);
-      expect([learningFocus, explanation], label).not.toContain(analysis);
+      expect(analysis, `${label}: analysis repeats its focus`).not.toContain(learningFocus);
+      if (explanation !== undefined) expect(analysis, `${label}: analysis repeats its rule`).not.toContain(explanation.replace(/。$/u, ""));
       const key = normalizeComparable(analysis);
       expect(analyses.get(key), `${label}: analysis unique in the category`).toBeUndefined();
       analyses.set(key, label);

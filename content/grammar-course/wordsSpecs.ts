@@ -276,7 +276,7 @@ const pronouns: readonly WordsBranchTuples[] = [
         { type: "predicate", text: "Is" },
         { type: "conjunction", text: "or" },
       ]],
-      ["full-my__v2-example-3", "ours 代替 our garden", "Their 修饰 garden，is 是谓语，bigger 是比较级，than ours 是比较对象，ours 代替 our garden", [
+      ["full-my__v2-example-3", "ours 代替 our garden", "Their 修饰 garden，is 是谓语，bigger 是比较级，than ours 是比较对象，ours 相当于 our garden", [
         { type: "predicate", text: "is" },
         { type: "prep-phrase", text: "than ours" },
       ]],
@@ -323,7 +323,7 @@ const pronouns: readonly WordsBranchTuples[] = [
       ]],
     ],
     additions: [
-      ["Be careful not to cut yourself with that knife.", "小心别被那把刀割伤自己。", "yourself 作 cut 的宾语", "Be 是祈使句谓语，not to cut yourself 是否定的不定式，yourself 作 cut 的宾语，with that knife 说明工具", "宾语与主语是同一个人时，宾语用反身代词。", [
+      ["Be careful not to cut yourself with that knife.", "小心别被那把刀割伤自己。", "yourself 作 cut 的宾语", "Be 是祈使句谓语，not to cut yourself 是否定的不定式，反身代词 yourself 指对方自己，with that knife 说明工具", "宾语与主语是同一个人时，宾语用反身代词。", [
         { type: "predicate", text: "Be" },
         { type: "non-finite", text: "not to cut yourself", subtype: "to-infinitive" },
         { type: "prep-phrase", text: "with that knife" },
@@ -331,7 +331,7 @@ const pronouns: readonly WordsBranchTuples[] = [
       ["The manager herself answered our emails.", "经理亲自回复了我们的邮件。", "强调用法 herself", "herself 紧跟主语 The manager，强调是经理本人，answered 是谓语，our emails 是宾语", "反身代词紧跟名词或放在句末时起强调作用。", [
         { type: "predicate", text: "answered" },
       ]],
-      ["My grandfather still lives by himself in the country.", "我爷爷仍然独自住在乡下。", "by himself 表示独自", "lives 是谓语，still 说明情况没有改变，by himself 表示独自一人，in the country 说明居住的地方", "by 加反身代词表示独自或靠自己。", [
+      ["My grandfather still lives by himself in the country.", "我爷爷仍然独自住在乡下。", "by himself 表示独自", "lives 是谓语，still 说明情况没有改变，by himself 意为身边没有别人，in the country 说明居住的地方", "by 加反身代词表示独自或靠自己。", [
         { type: "predicate", text: "lives" },
         { type: "prep-phrase", text: "by himself" },
         { type: "prep-phrase", text: "in the country" },
@@ -459,7 +459,7 @@ const pronouns: readonly WordsBranchTuples[] = [
       ]],
     ],
     additions: [
-      ["Who wants to join the chess club this term?", "这学期谁想加入国际象棋社？", "Who 作主语", "Who 作主语询问人，句子用陈述语序，谓语 wants 用第三人称单数，to join the chess club 是 wants 的宾语", "who 作主语提问时不用助动词，谓语通常用单数。", [
+      ["Who wants to join the chess club this term?", "这学期谁想加入国际象棋社？", "Who 作主语", "Who 询问人并充当主语，句子用陈述语序，谓语 wants 用第三人称单数，to join the chess club 是 wants 的宾语", "who 作主语提问时不用助动词，谓语通常用单数。", [
         { type: "predicate", text: "wants" },
         { type: "non-finite", text: "to join the chess club", subtype: "to-infinitive" },
       ]],
@@ -700,7 +700,7 @@ const numerals: readonly WordsBranchTuples[] = [
         { type: "predicate", text: "go" },
         { type: "non-finite", text: "swimming", subtype: "gerund" },
       ]],
-      ["full-twice__v2-example-2", "three times as large as", "is 是谓语，three times as large as that one 表示是那个房间的三倍大，倍数放在第一个 as 前", [
+      ["full-twice__v2-example-2", "three times as large as", "is 是谓语，three times 放在 as large as that one 前，表示面积是那个房间的三倍", [
         { type: "predicate", text: "is" },
       ]],
       ["full-twice__v2-example-3", "double 作动词", "of the tickets 修饰 price，has doubled 是现在完成时谓语，double 在这里表示增加到两倍", [
@@ -717,12 +717,12 @@ const numerals: readonly WordsBranchTuples[] = [
         { type: "predicate", text: "is" },
         { type: "prep-phrase", text: "than the old one" },
       ]],
-      ["There was a threefold increase in the number of visitors.", "游客人数增加到了原来的三倍。", "threefold 作形容词", "was 是谓语，threefold 作形容词修饰 increase，in the number of visitors 说明增加的方面，of visitors 嵌在其中", "-fold 加在数词后可作形容词，放在名词前表示倍数。", [
+      ["There was a threefold increase in the number of visitors.", "游客人数增加到了原来的三倍。", "threefold 作形容词", "was 是谓语，threefold 放在 increase 前修饰它，in the number of visitors 说明增加的方面，of visitors 嵌在其中", "-fold 加在数词后可作形容词，放在名词前表示倍数。", [
         { type: "predicate", text: "was" },
         { type: "prep-phrase", text: "in the number of visitors" },
         { type: "prep-phrase", text: "of visitors" },
       ]],
-      ["Prices in the city have risen fourfold since 2010.", "自2010年以来，这座城市的物价涨到了原来的四倍。", "fourfold 作副词", "in the city 修饰 Prices，have risen 是谓语，fourfold 作副词说明上涨的倍数，since 2010 说明起始时间", "-fold 也可以作副词，放在动词后说明增长的倍数。", [
+      ["Prices in the city have risen fourfold since 2010.", "自2010年以来，这座城市的物价涨到了原来的四倍。", "fourfold 作副词", "in the city 修饰 Prices，have risen 是谓语，fourfold 紧跟动词说明上涨的倍数，since 2010 说明起始时间", "-fold 也可以作副词，放在动词后说明增长的倍数。", [
         { type: "prep-phrase", text: "in the city" },
         { type: "predicate", text: "have risen" },
         { type: "prep-phrase", text: "since 2010" },
@@ -960,7 +960,7 @@ const adjectives: readonly WordsBranchTuples[] = [
         { type: "predicate", text: "was" },
         { type: "prep-phrase", text: "of the dark" },
       ]],
-      ["full-vs-2__v2-example-3", "asleep 作表语", "Don't wake 是否定祈使谓语，is 是系动词，asleep 作表语说明宝宝正在睡", [
+      ["full-vs-2__v2-example-3", "asleep 作表语", "Don't wake 是否定祈使谓语，is 是系动词，asleep 在 is 后说明宝宝正在睡，不能放在名词前", [
         { type: "predicate", text: "Don't wake" },
         { type: "predicate", text: "is" },
       ]],
@@ -998,7 +998,7 @@ const adjectives: readonly WordsBranchTuples[] = [
         { type: "predicate", text: "is" },
         { type: "prep-phrase", text: "in the world" },
       ]],
-      ["full-node-32__v2-example-3", "most 构成最高级", "is 是谓语，interesting 是多音节词，用 the most 构成最高级，修饰 film", [
+      ["full-node-32__v2-example-3", "most 构成最高级", "is 是谓语，interesting 是多音节词，最高级要在前面加 the most，修饰 film", [
         { type: "predicate", text: "is" },
       ]],
     ],
@@ -1057,7 +1057,7 @@ const adverbs: readonly WordsBranchTuples[] = [
         { type: "predicate", text: "lived" },
         { type: "prep-phrase", text: "in a tiny flat" },
       ]],
-      ["I have finished my essay already.", "我已经写完论文了。", "already 放在句末", "have finished 是现在完成时谓语，my essay 是宾语，already 放在句末，强调比预期更早完成", "already 可以放在句末，强调动作比预料的早。", [
+      ["I have finished my essay already.", "我已经写完论文了。", "already 放在句末", "have finished 是现在完成时谓语，my essay 是宾语，already 出现在句子最后，强调比预期更早完成", "already 可以放在句末，强调动作比预料的早。", [
         { type: "predicate", text: "have finished" },
       ]],
       ["The results haven't come out yet.", "结果还没有出来。", "否定句中的 yet", "haven't come out 是否定的现在完成时谓语，out 是小品词，句末 yet 表示到目前为止还没有", "yet 用于否定句句末，表示还没有。", [
