@@ -48,6 +48,9 @@ export function resolveOrvellaWebBaseUrl(value: string | undefined, development:
 
 const development = import.meta.env.APP_DEVELOPMENT === "1";
 
+/** A development build: relaxed HTTPS rules for the loopback backend. */
+export const DEVELOPMENT_BUILD = development;
+
 export const SUPER_APP_API_BASE_URL = resolveMobileApiBaseUrl(import.meta.env.APP_API_BASE_URL, development);
 export const SUPER_APP_AUTH_BASE_URL = resolveMobileAuthBaseUrl(SUPER_APP_API_BASE_URL);
 export const ORVELLA_CONTENT_BASE_URL = resolveOrvellaContentBaseUrl(import.meta.env.APP_WORDS_CONTENT_BASE_URL, development);

@@ -63,13 +63,13 @@ test("a bean enters its module 220 ms after the last press", async ({ page, back
   await page.clock.runFor(1);
   await expect(page.getByRole("tab")).toHaveCount(0);
   await page.clock.resume();
-  await expectInModule(page, "写作");
+  await expectInModule(page, "英语作文批改");
 });
 
 test("the floating button, browser back and Escape each return to the home tab", async ({ app }) => {
   const enterWriting = async () => {
     await app.getByRole("button", { name: "写作 Writing" }).click();
-    await expectInModule(app, "写作");
+    await expectInModule(app, "英语作文批改");
   };
 
   await enterWriting();

@@ -1,7 +1,28 @@
 import { statSync } from "node:fs";
 import { speakingAudioManifest } from "../content/speaking/speakingAudioManifest";
-import { expect, test } from "./fixtures";
+import { test as base, expect } from "@playwright/test";
+import { startBackend, type Backend } from "./backend/server";
+import { installSpeakingContent, type SpeakingContentBackend } from "./backend/speakingContent";
 import { serveHarness, type HarnessServer } from "./harnessServer";
+
+// The files themselves, without the account: a host of the recordings alone, as the content build makes
+// them. The app's own route (e2e/backend/speaking.ts) serves the same files to a signed-in account.
+type ContentHost = Backend & SpeakingContentBackend;
+const test = base.extend<{ backend: ContentHost }, { workerBackend: ContentHost }>({
+  workerBackend: [
+    async ({}, use) => {
+      const backend = await startBackend({ distDir: "e2e-out/dist" });
+      const full = Object.assign(backend, installSpeakingContent(backend));
+      await use(full);
+      await full.close();
+    },
+    { scope: "worker" },
+  ],
+  backend: async ({ workerBackend }, use) => {
+    workerBackend.reset();
+    await use(workerBackend);
+  },
+});
 
 // The speaking recordings in a real engine: the starters and a host recording of every family play
 // to their end, each for (bytes - 45) / 8 ms, within one 24 ms frame.

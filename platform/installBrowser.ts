@@ -34,6 +34,8 @@ import { createBrowserKvStore } from "./kvStore.browser";
 import { audioFacility } from "./audio";
 import { createBrowserAudio } from "./audio.browser";
 import { hapticsFacility } from "./haptics";
+import { recorderFacility } from "./recorder";
+import { createBrowserRecorder } from "./recorder.browser";
 import { tabOwnershipFacility } from "./tabOwnership";
 import { createBrowserTabOwnership } from "./tabOwnership.browser";
 import { createBrowserHaptics } from "./haptics.browser";
@@ -58,6 +60,7 @@ export function installBrowserPlatform(): void {
   textDigestFacility.install(createBrowserTextDigest());
   audioFacility.install(createBrowserAudio());
   hapticsFacility.install(createBrowserHaptics());
+  recorderFacility.install(createBrowserRecorder());
   linkingFacility.install(createBrowserLinking());
   appInfoFacility.install(createBrowserAppInfo());
   webViewFacility.install(createBrowserWebView());

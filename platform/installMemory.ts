@@ -34,6 +34,8 @@ import { createMemoryKvStore, type MemoryKvStore } from "./kvStore.memory";
 import { audioFacility } from "./audio";
 import { createMemoryAudio, type MemoryAudio } from "./audio.memory";
 import { hapticsFacility } from "./haptics";
+import { recorderFacility } from "./recorder";
+import { createMemoryRecorder, type MemoryRecorder } from "./recorder.memory";
 import { createMemoryHaptics, type MemoryHaptics } from "./haptics.memory";
 import { tabOwnershipFacility } from "./tabOwnership";
 import { createMemoryTabOwnership, type MemoryTabOwnership } from "./tabOwnership.memory";
@@ -54,6 +56,7 @@ export interface MemoryPlatform {
   textDigest: MemoryTextDigest;
   audio: MemoryAudio;
   haptics: MemoryHaptics;
+  recorder: MemoryRecorder;
   linking: MemoryLinking;
   appInfo: MemoryAppInfo;
   webView: MemoryWebView;
@@ -77,6 +80,7 @@ const FACILITIES: { readonly [K in keyof MemoryPlatform]: { install(impl: Memory
   textDigest: textDigestFacility,
   audio: audioFacility,
   haptics: hapticsFacility,
+  recorder: recorderFacility,
   linking: linkingFacility,
   appInfo: appInfoFacility,
   webView: webViewFacility,
@@ -108,6 +112,7 @@ export function installMemoryPlatform(): MemoryPlatform {
     textDigest: createMemoryTextDigest(),
     audio: createMemoryAudio(),
     haptics: createMemoryHaptics(),
+    recorder: createMemoryRecorder(),
     linking: createMemoryLinking(),
     appInfo: createMemoryAppInfo(),
     webView: createMemoryWebView(),

@@ -22,6 +22,7 @@ export { AccountAccessContext, useAccountAccess, type AccountAccess } from "../a
 export { globalAudioArbiter, type AudioRelease } from "../audio/audioArbiter";
 export {
   APP_SCHEME,
+  DEVELOPMENT_BUILD,
   GRAMMAR_CONTENT_BASE_URL,
   ORVELLA_CONTENT_BASE_URL,
   ORVELLA_WEB_BASE_URL,

@@ -57,7 +57,7 @@ describe("the words module's chrome in the container", () => {
     act(() => screen.getByRole("button", { name: "hide" }).click());
     expect(home()).toBeNull();
     view.rerender(container("writing"));
-    await screen.findByRole("heading", { name: "写作" });
+    await screen.findByRole("heading", { name: "英语作文批改" });
     expect(home()).not.toBeNull();
     view.rerender(container("orvella"));
     await screen.findByRole("button", { name: "hide" });

@@ -14,9 +14,13 @@ async function settle() {
   await act(async () => {});
 }
 
-// What a root shows once its code and records are in: the grammar module its tab bar, the others their title.
-const shownOnceLoaded = (moduleId: string) =>
-  moduleId === "grammar" ? screen.findByRole("tablist").then((bar) => within(bar).findByRole("tab", { name: "导图" })) : screen.findByRole("heading", { name: getModuleDefinition(moduleId).title });
+// What a root shows once its code and records are in: the grammar module its tab bar, the writing module its
+// home's title, the others their own title.
+const shownOnceLoaded = (moduleId: string) => {
+  if (moduleId === "grammar") return screen.findByRole("tablist").then((bar) => within(bar).findByRole("tab", { name: "导图" }));
+  const heading = moduleId === "writing" ? "英语作文批改" : getModuleDefinition(moduleId).title;
+  return screen.findByRole("heading", { name: heading });
+};
 
 async function mount(moduleId: string, onRequestHome = vi.fn()) {
   const view = render(<ModuleContainer moduleId={moduleId} userId="u1" onRequestHome={onRequestHome} />);

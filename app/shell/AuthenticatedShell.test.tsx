@@ -34,10 +34,13 @@ function shell(user: VerifiedUser | null = null) {
   return { ...view, onRequestLogin, onSignOut };
 }
 
-async function enterFromMe(title: string) {
+// The writing module opens on its home, titled by the home itself.
+const WRITING_HOME = "英语作文批改";
+
+async function enterFromMe(title: string, heading = title) {
   press(tab("我的"));
   press(screen.getByRole("button", { name: title }));
-  await screen.findByRole("heading", { name: title });
+  await screen.findByRole("heading", { name: heading });
   await settle();
 }
 
@@ -78,18 +81,18 @@ describe("AccountShell", () => {
 
   it("waits for the module's deactivation before going home, also when asked twice", async () => {
     shell();
-    await enterFromMe("写作");
+    await enterFromMe("写作", WRITING_HOME);
     const release = deferred();
     await globalAudioArbiter.activate("writing", () => release.promise);
 
     press(screen.getByRole("button", { name: HOME_BUTTON }));
     press(screen.getByRole("button", { name: HOME_BUTTON }));
     await settle();
-    expect(screen.getByRole("heading", { name: "写作" })).toBeTruthy();
+    expect(screen.getByRole("heading", { name: WRITING_HOME })).toBeTruthy();
 
     release.resolve();
     await settle();
-    expect(screen.queryByRole("heading", { name: "写作" })).toBeNull();
+    expect(screen.queryByRole("heading", { name: WRITING_HOME })).toBeNull();
     expect(tab("首页").getAttribute("aria-selected")).toBe("true");
     expect(globalAudioArbiter.owner).toBeNull();
   });

@@ -1,13 +1,15 @@
 import { installAuth } from "./auth";
 import { installFeedback } from "./feedback";
+import { installGrammarAi } from "./grammarAi";
 import { installNews } from "./news";
 import { installReading } from "./reading";
 import { E2E_ORIGINS } from "../settings";
 import { startBackend, type Backend, type BackendOptions } from "./server";
-import { installSpeakingContent } from "./speakingContent";
+import { installSpeaking } from "./speaking";
 import { installWordsContent } from "./wordsContent";
 import { installWebsite } from "./website";
 import { installWordsSync } from "./wordsSync";
+import { installWriting } from "./writing";
 
 // The route table: every feature of the backend, installed in this order on one set of servers (a feature
 // may use what an earlier one returned, as most use auth's sessions). The end-to-end tests and npm start's
@@ -20,7 +22,9 @@ const FEATURES = [
   installFeedback,
   installWebsite,
   installReading,
-  installSpeakingContent,
+  installSpeaking,
+  installGrammarAi,
+  installWriting,
 ] as const;
 
 type Installed = ReturnType<(typeof FEATURES)[number]>;

@@ -3,8 +3,9 @@ import { resolve } from "node:path";
 import { speakingAudioManifest } from "../../content/speaking/speakingAudioManifest";
 import type { Backend } from "./server";
 
-// GET "/v1/speaking/content/audio/<id>": the recording of a speaking item, from the speaking host
-// tree (npm run content:host) at its manifest path. Switches make an id answer with a status.
+// GET "/v1/speaking/content/audio/<id>" without an account: the recording of a speaking item, from the
+// speaking host tree (npm run content:host) at its manifest path, for the tests of the files themselves.
+// Switches make an id answer with a status.
 
 export const SPEAKING_AUDIO_PREFIX = "/v1/speaking/content/audio/";
 // Relative to the repository root, where the tests and the backend are started.

@@ -1,6 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { globalAudioArbiter } from "../../app/moduleKit";
+import { AccountAccessContext, globalAudioArbiter, LOGIN_REQUIRED_MESSAGE, SUPER_APP_API_BASE_URL } from "../../app/moduleKit";
+import type { GrammarApiClient } from "./ai/grammarApiClient";
 import { memoryPlatform } from "../../platform/installMemory";
 import { grammarAudioLifecycle } from "./audio/grammarAudioLifecycle";
 import { GrammarRoot } from "./GrammarRoot";
@@ -13,7 +14,7 @@ vi.mock("./screens/GrammarScreen", async () => ({ GrammarScreen: (await import("
 vi.mock("./screens/StudyTabPlaceholder", async () => ({ StudyTabPlaceholder: (await import("./testing/screenProbe")).probeScreen("study") }));
 vi.mock("./screens/PracticeTabPlaceholder", async () => ({ PracticeTabPlaceholder: (await import("./testing/screenProbe")).probeScreen("practice") }));
 vi.mock("./screens/ProfileTabPlaceholder", async () => ({ ProfileTabPlaceholder: (await import("./testing/screenProbe")).probeScreen("profile") }));
-vi.mock("./screens/PointDetailPlaceholder", async () => ({ PointDetailPlaceholder: (await import("./testing/screenProbe")).probeScreen("point") }));
+vi.mock("./screens/GrammarDetailScreen", async () => ({ GrammarDetailScreen: (await import("./testing/screenProbe")).probeScreen("point") }));
 
 const KEY_A = getLearningStateKey("userA");
 const KEY_B = getLearningStateKey("userB");
@@ -123,6 +124,30 @@ describe("GrammarRoot navigation", () => {
     await press("学习");
     await press("导图");
     expect(shownProps.map).toMatchObject({ grammarMapMode: "full", viewMode: "mindmap" });
+  });
+
+  it("builds the API client per guest flag: a guest's sends nothing, a signed-in learner's reaches the API", async () => {
+    const sentence = { en: "He runs.", zh: "他跑步。", grammarPointId: "sp-sv", history: [] };
+    const withAccess = (guest: boolean) => (
+      <AccountAccessContext.Provider value={{ guest, requestLogin: () => {} }}>
+        <GrammarRoot userId="userA" onRequestHome={() => {}} onHomeControlVisibilityChange={() => {}} />
+      </AccountAccessContext.Provider>
+    );
+    const view = render(withAccess(true));
+    await settle();
+    act(() => report("map", "onOpenPoint", "sp-sv", "simple"));
+    await settle();
+    const guestApi = shownProps.point!.api as GrammarApiClient;
+    await expect(guestApi.explain(sentence)).rejects.toThrow(LOGIN_REQUIRED_MESSAGE);
+    expect(memoryPlatform().http.requests).toHaveLength(0);
+
+    view.rerender(withAccess(false));
+    await settle();
+    const api = shownProps.point!.api as GrammarApiClient;
+    expect(api).not.toBe(guestApi);
+    memoryPlatform().http.route("POST", `${SUPER_APP_API_BASE_URL}/api/ai/explain`, () => new Response("讲解"));
+    await expect(api.explain(sentence)).resolves.toBe("讲解");
+    expect(memoryPlatform().http.requests.map((request) => request.url)).toEqual([`${SUPER_APP_API_BASE_URL}/api/ai/explain`]);
   });
 
   it("the map choices survive a user change; a new mount starts at simple and tree", async () => {

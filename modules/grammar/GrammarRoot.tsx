@@ -1,6 +1,15 @@
-import { useCallback, useState } from "react";
+import { useCallback, useMemo, useState } from "react";
 import { StyleSheet, View } from "react-native";
-import { useModuleAudioClaim, useNavigationHistory, type ModuleRootProps } from "../../app/moduleKit";
+import {
+  guestAccountFetch,
+  SUPER_APP_API_BASE_URL,
+  superAppAuthenticatedFetch,
+  useAccountAccess,
+  useModuleAudioClaim,
+  useNavigationHistory,
+  type ModuleRootProps,
+} from "../../app/moduleKit";
+import { createGrammarApiClient } from "./ai/grammarApiClient";
 import { grammarAudioLifecycle } from "./audio/grammarAudioLifecycle";
 import {
   createInitialLearningState,
@@ -25,7 +34,7 @@ import {
 import type { GrammarViewMode } from "./root/screenProps";
 import { useGrammarLearningRecord, type LearningStateChange } from "./root/useGrammarLearningRecord";
 import { GrammarScreen } from "./screens/GrammarScreen";
-import { PointDetailPlaceholder as GrammarDetailScreen } from "./screens/PointDetailPlaceholder";
+import { GrammarDetailScreen } from "./screens/GrammarDetailScreen";
 import { PracticeTabPlaceholder as PracticeScreen } from "./screens/PracticeTabPlaceholder";
 import { ProfileTabPlaceholder as ProfileScreen } from "./screens/ProfileTabPlaceholder";
 import { StudyTabPlaceholder as StudyScreen } from "./screens/StudyTabPlaceholder";
@@ -67,6 +76,9 @@ function GrammarUserView({ userId, onRequestHome, ...mapChoices }: GrammarUserVi
   const record = useGrammarLearningRecord(userId);
   const history = useNavigationHistory<GrammarRoute>(createNavigationHistory()[0]!, onRequestHome);
   const update = record.phase === "ready" ? record.update : undefined;
+  // A guest's client answers every call with the login stub; a change of the flag builds a new client.
+  const { guest } = useAccountAccess();
+  const api = useMemo(() => createGrammarApiClient(SUPER_APP_API_BASE_URL, guest ? guestAccountFetch : superAppAuthenticatedFetch), [guest]);
 
   const change = useCallback((step: LearningStateChange) => update?.(step), [update]);
   const appendRoute = (next: readonly GrammarRoute[]) => {
@@ -93,6 +105,7 @@ function GrammarUserView({ userId, onRequestHome, ...mapChoices }: GrammarUserVi
         pointId={route.pointId}
         {...(route.grammarMapMode ? { grammarMapMode: route.grammarMapMode } : {})}
         state={state}
+        api={api}
         onBack={history.back}
         onOpenPoint={openPoint}
         onToggleFavorite={(pointId) => change((current) => toggleFavorite(current, pointId))}
@@ -109,6 +122,7 @@ function GrammarUserView({ userId, onRequestHome, ...mapChoices }: GrammarUserVi
         ) : route.tab === "practice" ? (
           <PracticeScreen
             key={userId}
+            api={api}
             state={state}
             onToggleFavorite={toggleExample}
             onDailyTargetChange={(bookId, value) => change((current) => setPracticeDailyTarget(current, bookId, value))}

@@ -1,4 +1,5 @@
 // What the root hands each screen; a screen is mounted only while its route is the last entry.
+import type { GrammarApiClient } from "../ai/grammarApiClient";
 import type { GrammarLearningState, PracticeBookId, PracticeReviewKind } from "../learning/learningState";
 import type { PracticeRating } from "../learning/practiceCard";
 import type { GrammarMapMode } from "./navigationHistory";
@@ -27,6 +28,7 @@ export interface PracticeReviewReport {
 }
 
 export interface PracticeScreenProps {
+  api: GrammarApiClient;
   state: GrammarLearningState;
   onToggleFavorite(exampleId: string): void;
   onDailyTargetChange(bookId: PracticeBookId, value: number): void;
@@ -43,6 +45,7 @@ export interface GrammarDetailScreenProps {
   pointId: string;
   grammarMapMode?: GrammarMapMode;
   state: GrammarLearningState;
+  api: GrammarApiClient;
   onBack(): void;
   onOpenPoint(pointId: string, grammarMapMode?: GrammarMapMode): void;
   onToggleFavorite(pointId: string): void;

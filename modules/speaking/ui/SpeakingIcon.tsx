@@ -1,0 +1,51 @@
+import {
+  mdiArrowLeft,
+  mdiCheck,
+  mdiChevronRight,
+  mdiClose,
+  mdiHeadphones,
+  mdiMicrophone,
+  mdiPause,
+  mdiPlay,
+  mdiRefresh,
+  mdiReplay,
+  mdiStar,
+  mdiStarOutline,
+  mdiStopCircleOutline,
+  mdiVolumeHigh,
+} from "@mdi/js";
+import { createElement } from "react";
+import { View, type StyleProp, type ViewStyle } from "react-native";
+
+// Material Design Icons glyphs by name; only those the speaking views draw are bundled (a view that needs
+// another glyph adds its line here).
+const GLYPHS = {
+  "arrow-left": mdiArrowLeft,
+  check: mdiCheck,
+  "chevron-right": mdiChevronRight,
+  close: mdiClose,
+  headphones: mdiHeadphones,
+  microphone: mdiMicrophone,
+  pause: mdiPause,
+  play: mdiPlay,
+  refresh: mdiRefresh,
+  replay: mdiReplay,
+  star: mdiStar,
+  "star-outline": mdiStarOutline,
+  "stop-circle-outline": mdiStopCircleOutline,
+  "volume-high": mdiVolumeHigh,
+} as const;
+
+export type SpeakingGlyph = keyof typeof GLYPHS;
+
+export function SpeakingIcon({ name, color, size = 24, style }: { name: SpeakingGlyph; color: string; size?: number; style?: StyleProp<ViewStyle> }) {
+  return (
+    <View style={[{ width: size, height: size }, style]} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" testID={`glyph-${name}`}>
+      {createElement(
+        "svg",
+        { viewBox: "0 0 24 24", width: size, height: size, "aria-hidden": true, focusable: false },
+        createElement("path", { d: GLYPHS[name], fill: color }),
+      )}
+    </View>
+  );
+}
