@@ -37,6 +37,10 @@ import { hapticsFacility } from "./haptics";
 import { tabOwnershipFacility } from "./tabOwnership";
 import { createBrowserTabOwnership } from "./tabOwnership.browser";
 import { createBrowserHaptics } from "./haptics.browser";
+import { imagePickerFacility } from "./imagePicker";
+import { createBrowserImagePicker } from "./imagePicker.browser";
+import { imageManipulatorFacility } from "./imageManipulator";
+import { createBrowserImageManipulator } from "./imageManipulator.browser";
 
 /** Installs the browser implementation of every platform facility; called once at start. */
 export function installBrowserPlatform(): void {
@@ -62,4 +66,6 @@ export function installBrowserPlatform(): void {
   appInfoFacility.install(createBrowserAppInfo());
   webViewFacility.install(createBrowserWebView());
   tabOwnershipFacility.install(createBrowserTabOwnership());
+  imagePickerFacility.install(createBrowserImagePicker());
+  imageManipulatorFacility.install(createBrowserImageManipulator());
 }

@@ -37,6 +37,10 @@ import { hapticsFacility } from "./haptics";
 import { createMemoryHaptics, type MemoryHaptics } from "./haptics.memory";
 import { tabOwnershipFacility } from "./tabOwnership";
 import { createMemoryTabOwnership, type MemoryTabOwnership } from "./tabOwnership.memory";
+import { imagePickerFacility } from "./imagePicker";
+import { createMemoryImagePicker, type MemoryImagePicker } from "./imagePicker.memory";
+import { imageManipulatorFacility } from "./imageManipulator";
+import { createMemoryImageManipulator, type MemoryImageManipulator } from "./imageManipulator.memory";
 
 export interface MemoryPlatform {
   secureStore: MemorySecureStore;
@@ -58,6 +62,8 @@ export interface MemoryPlatform {
   appInfo: MemoryAppInfo;
   webView: MemoryWebView;
   tabOwnership: MemoryTabOwnership;
+  imagePicker: MemoryImagePicker;
+  imageManipulator: MemoryImageManipulator;
 }
 
 // Typed per handle, so a handle added to the platform without its facility fails the type check.
@@ -81,6 +87,8 @@ const FACILITIES: { readonly [K in keyof MemoryPlatform]: { install(impl: Memory
   appInfo: appInfoFacility,
   webView: webViewFacility,
   tabOwnership: tabOwnershipFacility,
+  imagePicker: imagePickerFacility,
+  imageManipulator: imageManipulatorFacility,
 };
 
 function installHandle<K extends keyof MemoryPlatform>(platform: MemoryPlatform, key: K): void {
@@ -112,6 +120,8 @@ export function installMemoryPlatform(): MemoryPlatform {
     appInfo: createMemoryAppInfo(),
     webView: createMemoryWebView(),
     tabOwnership: createMemoryTabOwnership(),
+    imagePicker: createMemoryImagePicker(),
+    imageManipulator: createMemoryImageManipulator(),
   };
   for (const key of Object.keys(FACILITIES) as Array<keyof MemoryPlatform>) installHandle(platform, key);
   insetsFacility.install(createFixedInsets());
