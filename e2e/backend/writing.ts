@@ -305,7 +305,11 @@ export function installWriting(backend: Backend & AuthBackend): WritingBackend {
   type Answer = { status: number; body: unknown; list?: boolean };
   type Handler = (records: WritingAccount, request: BackendRequest, id: string) => Answer;
 
-  const serve = (method: string, path: string | RegExp, name: WritingRouteName, handler: Handler, localDelayMs = 0) => {
+  /** `failed` runs when a status switch fails the route, as the real service records its own failures. */
+  type Extras = { localDelayMs?: number; failed?: (records: WritingAccount, id: string, status: { code: number; error: string }) => void };
+
+  const serve = (method: string, path: string | RegExp, name: WritingRouteName, handler: Handler, extras: Extras = {}) => {
+    const localDelayMs = extras.localDelayMs ?? 0;
     backend.route("api", method, path, async (request, response: ServerResponse) => {
       const switches = state.switches[name] ?? {};
       if (local && localDelayMs) await pause(localDelayMs);
@@ -325,9 +329,13 @@ export function installWriting(backend: Backend & AuthBackend): WritingBackend {
         sendJson(response, 400, { error: "编号无效。" });
         return;
       }
-      let answer: Answer = switches.status ? { status: switches.status.code, body: { error: switches.status.error } } : handler(account(user.id), request, id);
+      if (switches.status) extras.failed?.(account(user.id), id, switches.status);
+      let answer: Answer = switches.status
+        ? { status: switches.status.code, body: { error: switches.status.error } }
+        : switches.body === "malformed"
+          ? { status: 200, body: { unexpected: true } }
+          : handler(account(user.id), request, id);
       if (switches.body === "no-items") answer = { status: 200, body: { list: [] } };
-      if (switches.body === "malformed") answer = { status: 200, body: { unexpected: true } };
       if (switches.body === "malformed-items" && answer.list) {
         const items = (answer.body as { items: unknown[] }).items;
         answer = { ...answer, body: { items: [...items, ...MALFORMED_ITEMS] } };
@@ -421,6 +429,18 @@ export function installWriting(backend: Backend & AuthBackend): WritingBackend {
     return { status: 200, body: record };
   });
 
+  function failRecord(record: E2eCorrection, summary: string): void {
+    Object.assign(record, {
+      essayText: record.essayText || "未能识别作文内容。",
+      score: { label: "批改失败", summary },
+      overallFeedbackZh: summary,
+      improvedEssay: "本次没有生成优化版本，请稍后重试。",
+      modelEssay: "本次没有生成参考范文，请稍后重试。",
+      analysisStatus: { essayText: "done", feedback: "done", issues: "done", improvedEssay: "done", modelEssay: "done" },
+      lifecycle: "failed",
+    });
+  }
+
   function interruptRecord(record: E2eCorrection): void {
     Object.assign(record, {
       essayText: record.essayText || "上次批改尚未完成识别。",
@@ -460,8 +480,21 @@ export function installWriting(backend: Backend & AuthBackend): WritingBackend {
         if (parts.every((part) => part === "done")) record.lifecycle = "completed";
       }
       return { status: 200, body: payload };
+    }, {
       // npm start answers the stages a second apart, as a real analysis would trickle in.
-    }, (order + 1) * 1000);
+      localDelayMs: (order + 1) * 1000,
+      failed: (records, id, status) => {
+        const record = records.corrections.find((entry) => entry.id === id);
+        if (record?.lifecycle !== "pending") return;
+        if (stage === "modelEssay") {
+          record.modelEssay = "参考范文生成失败，请稍后重新提交或稍后再试。";
+          record.analysisStatus = { ...record.analysisStatus, modelEssay: "done" };
+          if (Object.values(record.analysisStatus).every((part) => part === "done")) record.lifecycle = "completed";
+        } else {
+          failRecord(record, status.error.trim() || `批改请求失败（${status.code}）。`);
+        }
+      },
+    });
   });
 
   serve("POST", /^\/v1\/writing\/corrections\/([^/]+)\/interrupt$/, "interrupt", (records, _request, id) => {
