@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { createWritingApiClient, type WritingApiClient } from "../../modules/writing/writingApi";
 import { createIssueFavoriteId } from "../../modules/writing/writingStore";
 import { installAuth } from "./auth";
-import { startBackend, type Backend } from "./server";
+import { CANNED_NOTE, startBackend, type Backend } from "./server";
 import { createWritingCorrectionService } from "../../modules/writing/correctionService";
 import { photo } from "../writingPhotos";
 import { defaultCorrectionScript, e2eCorrection, installWriting, LOCAL_SAMPLE_CORRECTION, type WritingBackend } from "./writing";
@@ -157,4 +157,38 @@ describe("corrections through the module's service", () => {
     for (const issue of LOCAL_SAMPLE_CORRECTION.issues) expect(LOCAL_SAMPLE_CORRECTION.essayText).toContain(issue.original);
     for (const issue of defaultCorrectionScript().issues) expect(defaultCorrectionScript().essayText).toContain(issue.original);
   });
+});
+
+describe("npm start's backend", () => {
+  it("answers any photograph with the one marked sample, its stages a second apart", async () => {
+    const base = await startBackend({ distDir: "dist", mode: "local" });
+    const withAuth = Object.assign(base, installAuth(base));
+    const local = Object.assign(withAuth, installWriting(withAuth));
+    try {
+      const login = await fetch(`${local.urls.api}/v1/auth/sms/verify`, {
+        method: "POST",
+        headers: { "content-type": "application/json" },
+        body: JSON.stringify({ phone: "+8613800138000", code: local.auth.switches.validCode }),
+      });
+      const cookie = login.headers.get("x-session-cookie") ?? "";
+      const arrivals: number[] = [];
+      const started = Date.now();
+      const service = createWritingCorrectionService(
+        local.urls.api,
+        (input, init) => fetch(input, { ...init, credentials: "omit", headers: { ...(init?.headers as Record<string, string>), cookie } }),
+        { prepareImageUri: async (image) => image.uri, readImageDataUrl: async (uri) => uri },
+      );
+      const essay = `data:image/jpeg;base64,${photo("prompt-800x600.jpg").toString("base64")}`;
+      const result = await service.submitCorrection(
+        { examType: "cet4", essayImageUri: essay },
+        { onPartialResult: () => void arrivals.push(Date.now() - started) },
+      );
+      expect(result).toMatchObject({ score: LOCAL_SAMPLE_CORRECTION.score, essayText: LOCAL_SAMPLE_CORRECTION.essayText, lifecycle: "completed" });
+      expect(result.overallFeedbackZh.endsWith(CANNED_NOTE)).toBe(true);
+      const gaps = arrivals.slice(1).map((at, index) => at - arrivals[index]!);
+      expect(gaps.slice(1).every((gap) => gap >= 900)).toBe(true);
+    } finally {
+      await local.close();
+    }
+  }, 10_000);
 });
