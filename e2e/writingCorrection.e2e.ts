@@ -47,15 +47,16 @@ const section = (page: Page, title: string) => page.getByLabel(title, { exact: t
 const posts = (backend: TestBackend, suffix: string) =>
   backend.writing.requests().filter((entry) => entry.method === "POST" && entry.path.endsWith(suffix));
 
-/** Watches the page for a text, however briefly it shows. */
-async function watchFor(page: Page, text: string): Promise<() => Promise<boolean>> {
+/** Watches the page for texts shown together, however briefly. */
+async function watchFor(page: Page, ...texts: string[]): Promise<() => Promise<boolean>> {
   await page.evaluate((wanted) => {
     const seen = { found: false };
     (window as unknown as { __seen: typeof seen }).__seen = seen;
     new MutationObserver(() => {
-      if (document.body.innerText.includes(wanted)) seen.found = true;
+      const shown = document.body.innerText;
+      if (wanted.every((text) => shown.includes(text))) seen.found = true;
     }).observe(document.body, { subtree: true, childList: true, characterData: true });
-  }, text);
+  }, texts);
   return () => page.evaluate(() => (window as unknown as { __seen: { found: boolean } }).__seen.found);
 }
 
@@ -96,14 +97,15 @@ test.describe("signed in", () => {
 
   test("a submission: 28 %, the result filling in the backend's order, highlights, favourites, polls 900 ms apart", async ({ app, backend }) => {
     backend.writing.switches.getCorrection = { delayMs: 200 };
-    backend.writing.switches.improvedEssay = { delayMs: 1200 };
-    backend.writing.switches.feedback = { delayMs: 2400 };
-    backend.writing.switches.modelEssay = { delayMs: 3600 };
-    backend.writing.switches.issues = { delayMs: 4800 };
+    // Two seconds apart, so that each poll (about 1.1 s apart) sees one stage more.
+    backend.writing.switches.improvedEssay = { delayMs: 1500 };
+    backend.writing.switches.feedback = { delayMs: 3500 };
+    backend.writing.switches.modelEssay = { delayMs: 5500 };
+    backend.writing.switches.issues = { delayMs: 7500 };
     await openNew(app);
     await chooseEssay(app, "相册", ESSAY);
     await app.getByLabel("题目文字，可选").fill("Should students choose any subject?");
-    const sawUploading = await watchFor(app, "正在上传图片");
+    const sawUploading = await watchFor(app, "正在上传图片", "正在把作文图片发送到批改服务。", "28%");
     await submit(app);
     await expect(app.getByRole("heading", { name: "批改结果" })).toBeVisible();
     expect(await sawUploading()).toBe(true);
