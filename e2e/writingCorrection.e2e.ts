@@ -268,6 +268,8 @@ test("the page clock: a recognise held three minutes stays analysing, then compl
     await page.clock.fastForward(30_000);
     await expect.poll(gets).toBeGreaterThan(before);
     await expect(page.getByText(/^正在分析\.{1,3}$/)).toBeVisible();
+    // The server has no record yet, so every read meets 404 and the screen keeps the device's pending one.
+    expect(backend.writing.account("1001").corrections).toEqual([]);
   }
   await expect(page.getByText("批改已中断")).toHaveCount(0);
   backend.writing.release("recognize");

@@ -150,3 +150,30 @@ describe("session and guard", () => {
     expect(calls).toEqual([1]);
   });
 });
+
+it("a partial record handed on after the failure never overwrites the failed record", async () => {
+  const saved: WritingCorrection[] = [];
+  let late!: () => Promise<void>;
+  const service: WritingCorrectionService = {
+    async submitCorrection(input, options) {
+      late = () => options!.onPartialResult!(recognized(input.submissionId!)) as Promise<void>;
+      throw new Error("批改失败了");
+    },
+  };
+  const result = await runSubmissionTransaction({
+    input: INPUT,
+    service,
+    createId: () => "local-2",
+    now: () => new Date(),
+    persistDraft: async () => undefined,
+    saveResult: async (record) => void saved.push(record),
+    navigate: () => undefined,
+    clearDraft: async () => undefined,
+    onBusyChange: () => undefined,
+    onErrorChange: () => undefined,
+    attempts: new WritingAttemptRegistry(),
+  });
+  await late();
+  expect(result).toMatchObject({ status: "failed", result: { lifecycle: "failed" } });
+  expect(saved.map((record) => record.lifecycle)).toEqual(["pending", "failed"]);
+});
