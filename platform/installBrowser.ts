@@ -42,6 +42,10 @@ import { createBrowserHaptics } from "./haptics.browser";
 import { alertFacility } from "./alert";
 import { toastFacility } from "./toast";
 import { browserNotices } from "./notices.browser";
+import { imagePickerFacility } from "./imagePicker";
+import { createBrowserImagePicker } from "./imagePicker.browser";
+import { imageManipulatorFacility } from "./imageManipulator";
+import { createBrowserImageManipulator } from "./imageManipulator.browser";
 
 /** Installs the browser implementation of every platform facility; called once at start. */
 export function installBrowserPlatform(): void {
@@ -70,4 +74,6 @@ export function installBrowserPlatform(): void {
   alertFacility.install(browserNotices.alert);
   toastFacility.install(browserNotices.toast);
   tabOwnershipFacility.install(createBrowserTabOwnership());
+  imagePickerFacility.install(createBrowserImagePicker());
+  imageManipulatorFacility.install(createBrowserImageManipulator());
 }

@@ -43,6 +43,10 @@ import { toastFacility } from "./toast";
 import { createMemoryToast, type MemoryToast } from "./toast.memory";
 import { tabOwnershipFacility } from "./tabOwnership";
 import { createMemoryTabOwnership, type MemoryTabOwnership } from "./tabOwnership.memory";
+import { imagePickerFacility } from "./imagePicker";
+import { createMemoryImagePicker, type MemoryImagePicker } from "./imagePicker.memory";
+import { imageManipulatorFacility } from "./imageManipulator";
+import { createMemoryImageManipulator, type MemoryImageManipulator } from "./imageManipulator.memory";
 
 export interface MemoryPlatform {
   secureStore: MemorySecureStore;
@@ -67,6 +71,8 @@ export interface MemoryPlatform {
   alert: MemoryAlert;
   toast: MemoryToast;
   tabOwnership: MemoryTabOwnership;
+  imagePicker: MemoryImagePicker;
+  imageManipulator: MemoryImageManipulator;
 }
 
 // Typed per handle, so a handle added to the platform without its facility fails the type check.
@@ -93,6 +99,8 @@ const FACILITIES: { readonly [K in keyof MemoryPlatform]: { install(impl: Memory
   alert: alertFacility,
   toast: toastFacility,
   tabOwnership: tabOwnershipFacility,
+  imagePicker: imagePickerFacility,
+  imageManipulator: imageManipulatorFacility,
 };
 
 function installHandle<K extends keyof MemoryPlatform>(platform: MemoryPlatform, key: K): void {
@@ -127,6 +135,8 @@ export function installMemoryPlatform(): MemoryPlatform {
     alert: createMemoryAlert(),
     toast: createMemoryToast(),
     tabOwnership: createMemoryTabOwnership(),
+    imagePicker: createMemoryImagePicker(),
+    imageManipulator: createMemoryImageManipulator(),
   };
   for (const key of Object.keys(FACILITIES) as Array<keyof MemoryPlatform>) installHandle(platform, key);
   insetsFacility.install(createFixedInsets());
