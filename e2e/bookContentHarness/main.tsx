@@ -41,7 +41,7 @@ function Harness({ config }: { config: BookContentHarnessConfig }) {
     {
       catalog: config.catalog,
       embeddedBooks: config.embeddedBooks,
-      embeddedAudio: {},
+      loadEmbeddedAudio: async () => ({}),
       contentBaseUrl: config.contentBaseUrl,
       webBaseUrl: "https://site.invalid",
       rootPath: bookContentRootUri(),

@@ -1,23 +1,20 @@
-import { BOOKS } from "./embeddedBooks";
+import { clipTableLoaders } from "virtual:orvella-clip-tables";
+import { booksById, BOOKS } from "./embeddedBooks";
 import { embeddedClipPath } from "./embeddedContent";
 import type { WordBook } from "./types";
 
-// The shipped recordings as asset URLs. Only the words module imports this, so the 2,072 URLs
-// stay out of the start-up bundle.
-const clipUrls = import.meta.glob<string>("../../../assets/orvella/audio/*/*.mp3", {
-  query: "?url",
-  import: "default",
-  eager: true,
-});
+// The shipped recordings as asset URLs, one table a book, each its own chunk: a book's table is
+// loaded when the book is used, so the module never fetches all of them at once.
 
 /**
  * Audio key to shipped asset for every word and example of the books, in book order, each word's
- * key before its examples'. A key whose clip is not among the assets has no entry.
+ * key before its examples'. `urls` maps a clip's repository path to its URL; a key whose clip is
+ * not among them has no entry.
  */
 export function embeddedAudioFrom(books: readonly WordBook[], urls: Readonly<Record<string, string>>): Record<string, string> {
   const byKey: Record<string, string> = {};
   const add = (bookId: string, key: string) => {
-    const url = urls[`../../../${embeddedClipPath(bookId, key)}`];
+    const url = urls[embeddedClipPath(bookId, key)];
     if (url !== undefined) byKey[key] = url;
   };
   for (const book of books) {
@@ -29,6 +26,20 @@ export function embeddedAudioFrom(books: readonly WordBook[], urls: Readonly<Rec
   return byKey;
 }
 
-export const AUDIO_ASSETS: Readonly<Record<string, string>> = embeddedAudioFrom(BOOKS, clipUrls);
+export type LoadEmbeddedAudio = (bookId: string) => Promise<Readonly<Record<string, string>>>;
 
-export const embeddedAudioByKey: Readonly<Record<string, string>> = AUDIO_ASSETS;
+const shippedById = booksById(BOOKS);
+
+/** The shipped clips of one book by audio key; a book without shipped clips has none. */
+export const loadEmbeddedAudio: LoadEmbeddedAudio = async (bookId) => {
+  const book = shippedById[bookId];
+  const load = Object.hasOwn(clipTableLoaders, bookId) ? clipTableLoaders[bookId] : undefined;
+  if (!book || !load) return {};
+  return embeddedAudioFrom([book], (await load()).default);
+};
+
+/** Every shipped book's clips by audio key, in book order. */
+export async function loadAllEmbeddedAudio(): Promise<Record<string, string>> {
+  const tables = await Promise.all(BOOKS.map((book) => loadEmbeddedAudio(book.id)));
+  return Object.assign({}, ...tables) as Record<string, string>;
+}

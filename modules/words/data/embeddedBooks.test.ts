@@ -97,9 +97,9 @@ describe("embeddedShardsForBook", () => {
 describe("embeddedAudioFrom", () => {
   it("maps each word's and example's key to its shipped asset and skips keys without a clip", () => {
     const urls = {
-      "../../../assets/orvella/audio/b/word-1000.mp3": "/a/word-1000.mp3",
-      "../../../assets/orvella/audio/b/example-5000.mp3": "/a/example-5000.mp3",
-      "../../../assets/orvella/audio/other/word-1001.mp3": "/a/wrong-book.mp3",
+      "assets/orvella/audio/b/word-1000.mp3": "/a/word-1000.mp3",
+      "assets/orvella/audio/b/example-5000.mp3": "/a/example-5000.mp3",
+      "assets/orvella/audio/other/word-1001.mp3": "/a/wrong-book.mp3",
     };
     expect(embeddedAudioFrom([book("b", 2)], urls)).toEqual({
       "word:1000": "/a/word-1000.mp3",

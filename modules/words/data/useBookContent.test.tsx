@@ -17,13 +17,20 @@ const catalog: BookCatalog = { version: "v2", generatedAt: "2026-01-01T00:00:00.
 const embedded = mergeBookShards(shipped.catalog, shipped.seedShards);
 const root = "file:///memory/documents/orvella-books";
 
+// The shipped clips of the shipped book, by audio key; every load is logged.
+const clipLoads: string[] = [];
+const loadEmbeddedAudio = async (bookId: string): Promise<Record<string, string>> => {
+  clipLoads.push(bookId);
+  return bookId === "shipped" ? { "word:5000": "asset:word-5000", "word:5001": "asset:word-5001" } : {};
+};
+
 function options(): BookContentOptions {
   const fs = memoryPlatform().fileSystem;
   for (const [path, bytes] of remote.files) fs.host(`${BASE}/${path}`, bytes);
   return {
     catalog,
     embeddedBooks: [embedded],
-    embeddedAudio: { "word:5000": "asset:word-5000", "word:5001": "asset:word-5001" },
+    loadEmbeddedAudio,
     contentBaseUrl: BASE,
     webBaseUrl: "https://site.test",
     rootPath: bookContentRootUri(),
@@ -35,7 +42,7 @@ function render(initial: Partial<OrvellaAppState>) {
   const settings = options();
   return renderHook(() => {
     const [state, setState] = useState<OrvellaAppState>({ ...createInitialState(), dailyGoal: 1, translationDailyGoal: 1, ...initial });
-    return { state, content: useBookContent({ appState: state, setAppState: setState, hydrated: true, remoteContentEnabled: true }, settings) };
+    return { state, setState, content: useBookContent({ appState: state, setAppState: setState, hydrated: true, remoteContentEnabled: true }, settings) };
   });
 }
 
@@ -45,7 +52,7 @@ const personalBook: PersonalBookRecord = {
 };
 
 describe("useBookContent", () => {
-  it("lists the personal book first, then the catalog with installed words, and lays downloaded recordings over the shipped ones", () => {
+  it("lists the personal book first, then the catalog with installed words, and lays downloaded recordings over the shipped ones", async () => {
     const record = (version: string, file: string) => ({
       version,
       completedChunkIndexes: [1],
@@ -55,6 +62,7 @@ describe("useBookContent", () => {
       totalBytes: 0,
     });
     const { result } = render({ activeBookId: "shipped", personalBook, bookDownloads: { shipped: record("v2", "word-5000.mp3"), remote: record("v1", "x.mp3") } });
+    await waitFor(() => expect(result.current.content.audioReady).toBe(true));
     const content = result.current.content;
     expect(content.books.map((book) => [book.id, book.words.length])).toEqual([["personal", 0], ["remote", 0], ["shipped", 3]]);
     expect(content.catalogBooks.map((book) => book.words.length)).toEqual([0, 0]);
@@ -63,6 +71,17 @@ describe("useBookContent", () => {
     expect(content.configured).toBe(true);
     expect(content.audioByKey).toEqual({ "word:5000": `${root}/shipped/v2/audio/word-5000.mp3`, "word:5001": "asset:word-5001" });
     expect(content.allAudioByKey).toEqual({ ...content.audioByKey, "word:personal-1": "https://site.test/audio/personal/1.mp3" });
+  });
+
+  it("loads the shipped clips of the books in use only: the active book, then a favourite's book", async () => {
+    clipLoads.length = 0;
+    const { result } = render({ activeBookId: "shipped" });
+    expect(result.current.content.audioReady).toBe(false);
+    await waitFor(() => expect(result.current.content.audioReady).toBe(true));
+    expect(clipLoads).toEqual(["shipped"]);
+    expect(result.current.content.audioByKey["word:5001"]).toBe("asset:word-5001");
+    act(() => result.current.setState((state) => ({ ...state, favoriteExerciseIds: ["remote:7000"] })));
+    await waitFor(() => expect(clipLoads).toEqual(["shipped", "remote"]));
   });
 
   it("gives the personal book and every recording while the personal book is active", () => {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, useSyncExternalStore } from "react";
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from "react";
 import { ORVELLA_CONTENT_BASE_URL, ORVELLA_WEB_BASE_URL } from "../../../app/moduleKit";
 import type { OrvellaAppState } from "./appState";
 import { BOOK_CATALOG } from "./bookCatalog";
@@ -13,7 +13,7 @@ import { createBookContentRepository, mergeInstalledBooks } from "./bookContentR
 import { resolveBookAudioSources } from "./bookDownloadState";
 import { bookContentRootUri, bookFileAdapter } from "./bookFiles";
 import type { SetAppState } from "./downloadRecordWriter";
-import { embeddedAudioByKey } from "./embeddedAudio";
+import { loadEmbeddedAudio, type LoadEmbeddedAudio } from "./embeddedAudio";
 import { EMBEDDED_BOOKS } from "./embeddedBooks";
 import { emptyPersonalBook, PERSONAL_BOOK_ID } from "./personalBook";
 import type { AudioMap, BookCatalog, DownloadStage, WordBook } from "./types";
@@ -35,6 +35,8 @@ export interface BookContentState {
   installedBooks: Readonly<Record<string, WordBook>>;
   wordCountByBookId: Readonly<Record<string, number>>;
   activeBook: WordBook;
+  /** False until the first active book's shipped clips are known; stays true from then on. */
+  audioReady: boolean;
   audioByKey: AudioMap;
   allAudioByKey: AudioMap;
   configured: boolean;
@@ -55,7 +57,7 @@ export interface BookContentState {
 }
 
 export interface BookContentOptions extends Omit<BookContentDeps, "repository"> {
-  embeddedAudio: Readonly<Record<string, string>>;
+  loadEmbeddedAudio: LoadEmbeddedAudio;
   webBaseUrl: string;
   rootPath: string;
   repository?: BookContentDeps["repository"];
@@ -68,7 +70,7 @@ function defaultOptions(): BookContentOptions {
   return {
     catalog: BOOK_CATALOG,
     embeddedBooks: EMBEDDED_BOOKS,
-    embeddedAudio: embeddedAudioByKey,
+    loadEmbeddedAudio,
     contentBaseUrl: ORVELLA_CONTENT_BASE_URL,
     webBaseUrl: ORVELLA_WEB_BASE_URL,
     rootPath: bookContentRootUri(),
@@ -107,15 +109,30 @@ export function useBookContent(params: BookContentParams, options?: BookContentO
     return counts;
   }, [settings, personal]);
 
+  const personalActive = appState.activeBookId === PERSONAL_BOOK_ID;
+  const activeBook = personalActive ? personal : view.activeBook;
+  const usedBookIds = booksInUse(
+    [appState.activeBookId, view.activeBook.id, view.targetBookId],
+    view.installedBooks,
+    appState.favoriteWordIds,
+    appState.favoriteExerciseIds,
+  ).join("\n");
+  const shippedClips = useShippedClips(usedBookIds, settings.loadEmbeddedAudio);
+  const [audioReadyOnce, setAudioReadyOnce] = useState(false);
+  const readyNow = personalActive || (Object.hasOwn(shippedClips, activeBook.id) && Object.hasOwn(shippedClips, appState.activeBookId));
+  const audioReady = audioReadyOnce || readyNow;
+  if (hydrated && readyNow && !audioReadyOnce) setAudioReadyOnce(true);
+
   const downloads = appState.bookDownloads;
   const bookAudio = useMemo(() => {
-    const map: Record<string, string> = { ...settings.embeddedAudio };
+    const map: Record<string, string> = {};
+    for (const table of Object.values(shippedClips)) Object.assign(map, table);
     for (const [bookId, record] of Object.entries(downloads)) {
       if (record.version !== settings.catalog.version) continue;
       Object.assign(map, resolveBookAudioSources(record.audioByKey, bookId, record.version, settings.rootPath));
     }
     return map;
-  }, [settings, downloads]);
+  }, [settings, downloads, shippedClips]);
   const personalAudio = appState.personalBook?.audioByKey;
   const allAudioByKey = useMemo(() => {
     if (!personalAudio) return bookAudio;
@@ -124,14 +141,14 @@ export function useBookContent(params: BookContentParams, options?: BookContentO
     return map;
   }, [bookAudio, personalAudio, settings]);
 
-  const personalActive = appState.activeBookId === PERSONAL_BOOK_ID;
   return {
     catalog: settings.catalog,
     catalogBooks,
     books,
     installedBooks: view.installedBooks,
     wordCountByBookId,
-    activeBook: personalActive ? personal : view.activeBook,
+    activeBook,
+    audioReady,
     audioByKey: personalActive ? allAudioByKey : bookAudio,
     allAudioByKey,
     configured: controller.isConfigured(),
@@ -150,4 +167,44 @@ export function useBookContent(params: BookContentParams, options?: BookContentO
     ensureActiveBuffer: controller.ensureActiveBuffer,
     downloadThirtyDays: controller.downloadThirtyDays,
   };
+}
+
+/** The books whose clips are wanted: the active and target books, and the books of the favourites. */
+export function booksInUse(
+  ids: readonly (string | undefined)[],
+  installedBooks: Readonly<Record<string, WordBook>>,
+  favoriteWordIds: readonly string[],
+  favoriteExerciseIds: readonly string[],
+): string[] {
+  const used = new Set<string>();
+  for (const id of ids) if (id && id !== PERSONAL_BOOK_ID) used.add(id);
+  const favorites = new Set(favoriteWordIds);
+  for (const book of Object.values(installedBooks)) {
+    if (book.words.some((word) => favorites.has(word.id))) used.add(book.id);
+  }
+  // A translation favourite's id is "<book id>:<example id>".
+  for (const id of favoriteExerciseIds) {
+    const bookId = id.slice(0, Math.max(0, id.indexOf(":")));
+    if (bookId !== "" && bookId !== PERSONAL_BOOK_ID) used.add(bookId);
+  }
+  return [...used].sort();
+}
+
+/** The shipped clips of each listed book (ids joined by line breaks), loaded once a book is listed. */
+function useShippedClips(bookIds: string, load: LoadEmbeddedAudio): Readonly<Record<string, Readonly<Record<string, string>>>> {
+  const [tables, setTables] = useState<Readonly<Record<string, Readonly<Record<string, string>>>>>({});
+  const requested = useRef(new Set<string>());
+  useEffect(() => {
+    for (const bookId of bookIds === "" ? [] : bookIds.split("\n")) {
+      if (requested.current.has(bookId)) continue;
+      requested.current.add(bookId);
+      const settle = (table: Readonly<Record<string, string>>) => setTables((current) => ({ ...current, [bookId]: table }));
+      // A table that fails to load leaves the book without shipped clips until it is listed again.
+      load(bookId).then(settle, () => {
+        requested.current.delete(bookId);
+        settle({});
+      });
+    }
+  }, [bookIds, load]);
+  return tables;
 }

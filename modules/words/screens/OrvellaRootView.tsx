@@ -177,7 +177,7 @@ export function OrvellaContent({ onRequestHome, onHomeControlVisibilityChange, s
       {backKey}
       {sync.restorationRequired ? (
         <RestoreScreen status={sync.status} caption={sync.caption} onRetry={retrySync} />
-      ) : !sync.hydrated ? (
+      ) : !sync.hydrated || !content.audioReady ? (
         <LoadingScreen caption={sync.caption} onRetry={retrySync} />
       ) : !studying || !activeBook ? (
         <View style={[styles.frame, { paddingTop: insets.ios ? insets.top : 0, paddingBottom: insets.ios ? insets.bottom : 0 }]}>

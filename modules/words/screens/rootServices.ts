@@ -51,6 +51,8 @@ export interface RootBookContent {
   readonly catalog: BookCatalog;
   readonly configured: boolean;
   readonly wordCountByBookId: Readonly<Record<string, number>>;
+  /** False until the first active book's shipped clips are known. */
+  readonly audioReady: boolean;
   readonly audioByKey: AudioMap;
   readonly allAudioByKey: AudioMap;
   readonly status: string;

@@ -65,6 +65,7 @@ export class RootTestWorld {
       catalog: TEST_CATALOG,
       configured: true,
       wordCountByBookId: { cet4_beginner: 90, travel_english: 40, personal: 0 },
+      audioReady: true,
       audioByKey: {},
       allAudioByKey: {},
       status: "idle",
