@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from "react";
+import { useMemo, useState } from "react";
 import { PanResponder, Pressable, StyleSheet, Text, View } from "react-native";
 import type { BookWord, WordBook } from "../../data/types";
 import { BookButton } from "../books/BookButton";
@@ -10,6 +10,7 @@ import { SoundToggle } from "../study/SoundToggle";
 import { WordCard } from "../study/WordCard";
 import type { OrvellaPalette } from "../theme";
 import { autoplayCounter, autoplayStatusLine, autoplaySwipeStep, SWIPE_CLAIM_DISTANCE } from "./autoplayTexts";
+import { useLatest } from "../../../../app/moduleKit";
 
 export interface AutoPlayScreenProps {
   active: boolean;
@@ -38,8 +39,7 @@ export function AutoPlayScreen(props: AutoPlayScreenProps) {
   const total = props.wordCountByBookId[activeBook.id] ?? activeBook.words.length;
   const counter = autoplayCounter(props.queuePosition, total);
 
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const swipe = useMemo(
     () =>
       PanResponder.create({
@@ -51,7 +51,7 @@ export function AutoPlayScreen(props: AutoPlayScreenProps) {
           if (step === -1) latest.current.onPrevious();
         },
       }),
-    [],
+    [latest],
   );
 
   return (

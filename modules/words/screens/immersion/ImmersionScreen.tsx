@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
-import { HOME_BUTTON_LABEL, HOME_BUTTON_TEXT, useAccountAccess } from "../../../../app/moduleKit";
+import { HOME_BUTTON_LABEL, HOME_BUTTON_TEXT, useAccountAccess, useLatest } from "../../../../app/moduleKit";
 import type { OrvellaAppState } from "../../data/appState";
 import {
   dropImmersionPending,
@@ -56,8 +56,7 @@ export function ImmersionScreen(props: ImmersionScreenProps) {
   const pending = immersionPendingOf(appState, bookId);
   const phase = immersionPhase(pending, reviewing);
 
-  const latest = useRef({ active, phase, pending, reviewing, activeBook, guest });
-  latest.current = { active, phase, pending, reviewing, activeBook, guest };
+  const latest = useLatest({ active, phase, pending, reviewing, activeBook, guest });
 
   const drop = useCallback(
     (exercise: TranslationExercise) => setAppState((state) => dropImmersionPending(state, bookId, exercise)),
@@ -74,7 +73,7 @@ export function ImmersionScreen(props: ImmersionScreenProps) {
       else if (action.kind === "openSentence") setAppState((state) => withImmersionPending(state, bookId, action.pending));
       else if (action.kind === "nextWord" && action.askLogin) requestLogin();
     },
-    [bookId, drop, requestLogin, setAppState],
+    [bookId, drop, latest, requestLogin, setAppState],
   );
 
   const sentenceRated = useCallback(() => {
@@ -82,18 +81,18 @@ export function ImmersionScreen(props: ImmersionScreenProps) {
     if (!now.active || !now.pending) return;
     const exercise = now.pending.exercise;
     setAppState((state) => markImmersionCompleted(state, bookId, exercise));
-  }, [bookId, setAppState]);
+  }, [bookId, latest, setAppState]);
 
   const sentenceCompleted = useCallback(() => {
     const now = latest.current;
     if (!now.active || !now.pending) return;
     drop(now.pending.exercise);
     if (now.guest && now.pending.completesGroup) requestLogin();
-  }, [drop, requestLogin]);
+  }, [drop, latest, requestLogin]);
 
   const backToWord = useCallback(() => {
     if (latest.current.active) setReviewing(true);
-  }, []);
+  }, [latest]);
 
   // A record whose word left the personal book is owed no more.
   useEffect(() => {
@@ -107,7 +106,7 @@ export function ImmersionScreen(props: ImmersionScreenProps) {
     wasActive.current = active;
     const record = latest.current.pending;
     if (entering && record?.completed) drop(record.exercise);
-  }, [active, drop]);
+  }, [active, drop, latest]);
 
   const sentence = phase === "sentence" && pending ? pending : null;
   const reviewWord = reviewing && pending ? (pending.word ?? activeBook.words.find((word) => word.id === pending.wordId)) : undefined;

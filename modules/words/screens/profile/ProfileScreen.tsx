@@ -24,6 +24,7 @@ import {
   type GoalEditStatus,
   type ProfilePage,
 } from "./profileRules";
+import { useLatest } from "../../../../app/moduleKit";
 
 export interface ProfileScreenProps {
   active: boolean;
@@ -66,8 +67,7 @@ export function ProfileScreen(props: ProfileScreenProps) {
     setSentenceGoalText(String(appState.translationDailyGoal));
   }, [appState.dailyGoal, appState.translationDailyGoal]);
 
-  const pageNow = useRef(page);
-  pageNow.current = page;
+  const pageNow = useLatest(page);
   useEffect(() => {
     if (!active) return undefined;
     return backHandler.addEventListener(() => {
@@ -76,7 +76,7 @@ export function ProfileScreen(props: ProfileScreenProps) {
       if (back.nextPage) setPage(back.nextPage);
       return back.consume;
     });
-  }, [active]);
+  }, [active, pageNow]);
 
   const counts = { words: favoriteWords.length, sentences: favoriteSentences.length };
   const openPage = (next: "words" | "sentences") => {

@@ -17,6 +17,7 @@ import { useReduceMotion } from "./useReduceMotion";
 import { useShakeOffset } from "./useShakeOffset";
 import { useTranslationCompletion } from "./useTranslationCompletion";
 import { useTypingKeySounds } from "./useTypingKeySounds";
+import { useLatest } from "../../../../app/moduleKit";
 
 export interface SpellingPracticeProps {
   word: BookWord;
@@ -76,8 +77,7 @@ export function SpellingPractice({
   const [reading, setReading] = useState<{ token: number; source: AudioSource } | null>(null);
   const [completionStarted, setCompletionStarted] = useState(false);
 
-  const latest = useRef({ active, muted, kept, onNext, onClose, onRevealAnswer });
-  latest.current = { active, muted, kept, onNext, onClose, onRevealAnswer };
+  const latest = useLatest({ active, muted, kept, onNext, onClose, onRevealAnswer });
   const mounted = useRef(false);
   const finished = useRef(false);
   const released = useRef(false);
@@ -127,8 +127,7 @@ export function SpellingPractice({
   };
   const moveOn = () => leaveRef.current(() => latest.current.onNext(isComplete() && !assisted.current));
   const close = () => leaveRef.current(() => latest.current.onClose());
-  const closeRef = useRef(close);
-  closeRef.current = close;
+  const closeRef = useLatest(close);
 
   useEffect(() => {
     mounted.current = true;
@@ -146,7 +145,7 @@ export function SpellingPractice({
         closeRef.current();
         return true;
       }),
-    [],
+    [closeRef],
   );
 
   useEffect(() => keyboard.addListener(() => cancelFocus()), [cancelFocus]);
@@ -177,8 +176,7 @@ export function SpellingPractice({
   }, [confetti, active, muted, success]);
 
   // A newer display, not a change of the motion setting, ends the shake.
-  const reduceMotionNow = useRef(reduceMotion);
-  reduceMotionNow.current = reduceMotion;
+  const reduceMotionNow = useLatest(reduceMotion);
   useEffect(() => {
     settle();
     if (wrong.letter === "") return undefined;
@@ -190,7 +188,7 @@ export function SpellingPractice({
       clearTimeout(timer);
       settle();
     };
-  }, [wrong, shake, settle]);
+  }, [wrong, shake, settle, reduceMotionNow]);
 
   useEffect(() => {
     if (!reading) return undefined;

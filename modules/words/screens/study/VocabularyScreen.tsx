@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { Animated, PanResponder, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
-import { HOME_BUTTON_LABEL, HOME_BUTTON_TEXT, useAccountAccess } from "../../../../app/moduleKit";
+import { HOME_BUTTON_LABEL, HOME_BUTTON_TEXT, useAccountAccess, useLatest } from "../../../../app/moduleKit";
 import { USE_NATIVE_DRIVER } from "../../../../platform/nativeDriver";
 import type { OrvellaAppState } from "../../data/appState";
 import { PERSONAL_BOOK_ID } from "../../data/personalBook";
@@ -106,10 +106,8 @@ export function VocabularyScreen(props: VocabularyScreenProps) {
   const spellingTokens = useRef(0);
   const lastRatingKey = useRef("");
 
-  const latestState = useRef(appState);
-  latestState.current = appState;
-  const latestBook = useRef(activeBook);
-  latestBook.current = activeBook;
+  const latestState = useLatest(appState);
+  const latestBook = useLatest(activeBook);
 
   const wordsById = useMemo(() => new Map(activeBook.words.map((word) => [word.id, word])), [activeBook.words]);
   const position = currentPosition(group);
@@ -130,11 +128,10 @@ export function VocabularyScreen(props: VocabularyScreenProps) {
     card = freshCard(cardKey, storedCard.lifecycle + 1);
     setCard(card);
   }
-  const cardRef = useRef(card);
-  cardRef.current = card;
+  const cardRef = useLatest(card);
   const updateCard = useCallback((change: (card: CardState) => Partial<CardState>) => {
     setCard((current) => (current.key === cardRef.current.key ? { ...current, ...change(current) } : current));
-  }, []);
+  }, [cardRef]);
 
   // The completion sound sounds only while the screen is active and not muted.
   const completionPlayer = useEffectPlayer(SOUND_EFFECTS.completion);
@@ -168,7 +165,7 @@ export function VocabularyScreen(props: VocabularyScreenProps) {
       stopCompletionSound();
       setGroup(startWordGroup(latestState.current, latestBook.current, kind, groupRef.current, Date.now()));
     },
-    [setGroup, stopBounce, stopCompletionSound],
+    [latestBook, latestState, setGroup, stopBounce, stopCompletionSound],
   );
 
   // Group starts: at mount, another book, a progress reset of this book, a new daily goal, and changes of the personal book.
@@ -194,7 +191,7 @@ export function VocabularyScreen(props: VocabularyScreenProps) {
       setGroup(reconciled);
     }
     return undefined;
-  }, [bookId, reset, goal, personalIds, startGroup, setGroup]);
+  }, [bookId, reset, goal, personalIds, startGroup, setGroup, latestBook]);
 
   // A word queued as new here but rated elsewhere (the other word tab, a sync) makes a new group.
   useEffect(() => {
@@ -230,8 +227,7 @@ export function VocabularyScreen(props: VocabularyScreenProps) {
     }
     onWordCompleted?.(word, result.last);
   };
-  const rateRef = useRef(rateWord);
-  rateRef.current = rateWord;
+  const rateRef = useLatest(rateWord);
 
   const groupShowing = !group.complete || reviewWord !== undefined;
   const spellingOpen =
@@ -326,8 +322,7 @@ export function VocabularyScreen(props: VocabularyScreenProps) {
     props.onSelectBook(id);
   };
 
-  const swipeState = useRef({ active, fuzzyPending, primaryAction, goPrevious, reviewWord });
-  swipeState.current = { active, fuzzyPending, primaryAction, goPrevious, reviewWord };
+  const swipeState = useLatest({ active, fuzzyPending, primaryAction, goPrevious, reviewWord });
   const swipes = useMemo(
     () =>
       PanResponder.create({
@@ -340,7 +335,7 @@ export function VocabularyScreen(props: VocabularyScreenProps) {
           else if (gesture.dx > SWIPE_ACT && !now.reviewWord) now.goPrevious(false);
         },
       }),
-    [],
+    [swipeState],
   );
 
   const isSpellingCurrent = (token: number) => spelling?.token === token && spellingOpen;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
-import { HOME_BUTTON_LABEL, HOME_BUTTON_TEXT, useAccountAccess } from "../../../../app/moduleKit";
+import { HOME_BUTTON_LABEL, HOME_BUTTON_TEXT, useAccountAccess, useLatest } from "../../../../app/moduleKit";
 import { backHandler } from "../../../../platform/backHandler";
 import { haptics } from "../../../../platform/haptics";
 import type { OrvellaAppState } from "../../data/appState";
@@ -84,10 +84,8 @@ export function TranslationScreen(props: TranslationScreenProps) {
   const groupExercises = useMemo(() => (linkedExercise ? [linkedExercise] : bookExercises), [linkedExercise, bookExercises]);
   const exerciseById = useMemo(() => new Map(groupExercises.map((exercise) => [exercise.id, exercise])), [groupExercises]);
 
-  const latest = useRef(props);
-  latest.current = props;
-  const bookExerciseIdsRef = useRef(bookExerciseIds);
-  bookExerciseIdsRef.current = bookExerciseIds;
+  const latest = useLatest(props);
+  const bookExerciseIdsRef = useLatest(bookExerciseIds);
 
   const { session, sessionRef, setSession, restart } = useTranslationGroups({
     bookId,
@@ -116,8 +114,7 @@ export function TranslationScreen(props: TranslationScreenProps) {
   const recording = exercise ? (props.audioSources[exercise.audioKey] ?? null) : null;
   const canAct = active && navigationActive && !!exercise && !group.finished;
 
-  const current = useRef({ exercise, entry, displayKey, recording, canAct });
-  current.current = { exercise, entry, displayKey, recording, canAct };
+  const current = useLatest({ exercise, entry, displayKey, recording, canAct });
 
   // ---- Sounds ----
 
@@ -173,7 +170,7 @@ export function TranslationScreen(props: TranslationScreenProps) {
         if (latest.current.linkedExercise) latest.current.onLinkedRated?.();
       }
     },
-    [setAppState, storeEntry],
+    [bookExerciseIdsRef, current, latest, setAppState, storeEntry],
   );
 
   const runCompletion = useCallback(
@@ -188,7 +185,15 @@ export function TranslationScreen(props: TranslationScreenProps) {
       setCelebration((count) => count + 1);
       recordRating(rating, solved);
     },
-    [completion, recordRating, stopSentence, success],
+    [completion, current, latest, recordRating, stopSentence, success],
+  );
+
+  const switchImmersive = useCallback(
+    (on: boolean) => {
+      latest.current.onImmersiveChange(on);
+      applyImmersiveMode(on);
+    },
+    [latest],
   );
 
   // ---- Moves ----
@@ -231,7 +236,7 @@ export function TranslationScreen(props: TranslationScreenProps) {
           setSession({ ...sessionRef.current, group: result.group });
       }
     },
-    [completion, guest, recordRating, requestLogin, sessionRef, setSession, stopSentence],
+    [completion, current, guest, latest, recordRating, requestLogin, sessionRef, setSession, stopSentence, switchImmersive],
   );
 
   // ---- Actions on the current exercise ----
@@ -306,15 +311,9 @@ export function TranslationScreen(props: TranslationScreenProps) {
 
   // ---- Immersive mode and the back key ----
 
-  function switchImmersive(on: boolean) {
-    latest.current.onImmersiveChange(on);
-    applyImmersiveMode(on);
-  }
-
   useEffect(() => () => applyImmersiveMode(false), []);
 
-  const backState = useRef({ pickerOpen, immersive });
-  backState.current = { pickerOpen, immersive };
+  const backState = useLatest({ pickerOpen, immersive });
   useEffect(() => {
     if (!navigationActive) return undefined;
     return backHandler.addEventListener(() => {
@@ -324,7 +323,7 @@ export function TranslationScreen(props: TranslationScreenProps) {
       else return false;
       return true;
     });
-  }, [navigationActive]);
+  }, [backState, navigationActive, switchImmersive]);
 
   const goHome = () => {
     completion.cancel();

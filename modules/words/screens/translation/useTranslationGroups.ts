@@ -13,6 +13,7 @@ import {
 } from "../../data/translationSession";
 import type { TranslationExercise } from "../../data/types";
 import type { ProgressResetEvent } from "../progressReset";
+import { useLatest } from "../../../../app/moduleKit";
 
 export interface TranslationSession {
   readonly group: TranslationGroup;
@@ -41,8 +42,7 @@ export interface TranslationGroups {
 export function useTranslationGroups(input: TranslationGroupsInput): TranslationGroups {
   const { bookId, bookExerciseIds, appState, linkedExercise, progressResetEvent, navigationActive } = input;
   const linked = linkedExercise !== undefined;
-  const latest = useRef(input);
-  latest.current = input;
+  const latest = useLatest(input);
 
   const startGroup = useCallback((previous: TranslationSession, kind: TranslationGroupKind, dropAll: boolean): TranslationSession => {
     const now = latest.current;
@@ -55,7 +55,7 @@ export function useTranslationGroups(input: TranslationGroupsInput): Translation
       now: Date.now(),
     });
     return { group, entries: dropAll ? new Map() : withoutEntries(previous.entries, dropIds) };
-  }, []);
+  }, [latest]);
 
   const [session, setSessionState] = useState<TranslationSession>(() =>
     startGroup({ group: INITIAL_TRANSLATION_GROUP, entries: new Map() }, "daily", true),
