@@ -6,6 +6,8 @@ import { createInitialState, type OrvellaAppState } from "../../data/appState";
 import type { AudioMap, BookWord, WordBook } from "../../data/types";
 import { OrvellaThemeProvider } from "../OrvellaThemeProvider";
 import type { StateUpdate } from "../rootServices";
+import { StudyProvider } from "../studyContext";
+import { testStudyValue } from "../studyTestValue";
 import type { OrvellaTab } from "../tabs";
 import { AutoPlayScreen } from "./AutoPlayScreen";
 import { CommutePlayer } from "./CommutePlayer";
@@ -33,9 +35,9 @@ function Harness({ audio, muted = false, book = BOOK, total = 3 }: { audio: Audi
   const session = useAutoplaySession({ book, hydrated: true, appState: state, setAppState, audioByKey: audio, wordCountByBookId: counts });
   return (
     <OrvellaThemeProvider theme="dark" onThemeChange={() => {}}>
+      <StudyProvider value={testStudyValue({ activeBook: book, appState: state, wordCountByBookId: counts })}>
       <AutoPlayScreen
         active={tab === "autoplay"}
-        books={[book]}
         activeBook={book}
         wordCountByBookId={counts}
         word={session.word}
@@ -48,10 +50,8 @@ function Harness({ audio, muted = false, book = BOOK, total = 3 }: { audio: Audi
         onToggleFavorite={session.onToggleFavorite}
         onPrevious={session.onPrevious}
         onNext={session.onNext}
-        onSelectBook={() => {}}
-        onClearWordProgress={() => {}}
-        onClearTranslationProgress={() => {}}
       />
+      </StudyProvider>
       <CommutePlayer {...session.player} />
     </OrvellaThemeProvider>
   );

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
-import { HOME_BUTTON_LABEL, HOME_BUTTON_TEXT, useAccountAccess, useLatest } from "../../../../app/moduleKit";
-import type { OrvellaAppState } from "../../data/appState";
+import { StyleSheet, Text, View } from "react-native";
+import { useAccountAccess, useLatest } from "../../../../app/moduleKit";
 import {
   dropImmersionPending,
   immersionPendingOf,
@@ -11,44 +10,24 @@ import {
   resolveWordCompleted,
   withImmersionPending,
 } from "../../data/immersion";
-import type { AudioMap, BookWord, TranslationExercise, WordBook } from "../../data/types";
+import type { BookWord, TranslationExercise } from "../../data/types";
 import { useThemedStyles } from "../OrvellaThemeProvider";
-import type { ProgressResetEvent } from "../progressReset";
+import { HomePill } from "../study/HeaderPill";
+import { useStudy } from "../studyContext";
 import { VocabularyScreen } from "../study/VocabularyScreen";
 import type { OrvellaPalette } from "../theme";
 import { ThemeToggle } from "../ThemeToggle";
 import { TranslationScreen } from "../translation/TranslationScreen";
-import type { StudyActionFeedback } from "../useStudyActionFeedback";
-
-type StateUpdate = (update: (state: OrvellaAppState) => OrvellaAppState) => void;
 
 export interface ImmersionScreenProps {
   active: boolean;
-  activeBook: WordBook;
-  appState: OrvellaAppState;
-  /** The sync's `setState`: the pending sentence and the sentence's ratings. */
-  setAppState: StateUpdate;
-  /** The sync's `setImmersionState`: word ratings, recorded with the source "immersion". */
-  setWordState: StateUpdate;
-  onRequestHome(): void;
-  progressResetEvent: ProgressResetEvent;
-  translationProgressResetEvent: ProgressResetEvent;
-  books: readonly WordBook[];
-  wordCountByBookId: Readonly<Record<string, number>>;
-  audioSources: AudioMap;
-  onSelectBook(bookId: string): void;
-  muted: boolean;
-  onToggleMuted(): void;
-  onClearWordProgress(bookId: string): void;
-  onClearTranslationProgress(bookId: string): void;
-  onStudyAction?: StudyActionFeedback;
 }
 
-const noImmersive = () => {};
 
 /** "词加句": a word, then a sentence that uses it. The sentence still owed lives in the state record. */
-export function ImmersionScreen(props: ImmersionScreenProps) {
-  const { active, activeBook, appState, setAppState } = props;
+export function ImmersionScreen({ active }: ImmersionScreenProps) {
+  const study = useStudy();
+  const { activeBook, appState, setAppState } = study;
   const { styles } = useThemedStyles(makeStyles);
   const { guest, requestLogin } = useAccountAccess();
   const [reviewing, setReviewing] = useState(false);
@@ -127,31 +106,12 @@ export function ImmersionScreen(props: ImmersionScreenProps) {
         {phase === "word" ? (
           <View style={styles.headerActions}>
             <ThemeToggle inline />
-            <Pressable accessibilityRole="button" accessibilityLabel={HOME_BUTTON_LABEL} onPress={props.onRequestHome} style={styles.homeButton}>
-              <Text style={styles.homeText}>{HOME_BUTTON_TEXT}</Text>
-            </Pressable>
+            <HomePill onPress={study.onRequestHome} />
           </View>
         ) : null}
       </View>
       <View style={wordShown ? styles.body : styles.hidden} pointerEvents={wordShown ? "auto" : "none"}>
-        <VocabularyScreen
-          active={wordShown}
-          books={props.books}
-          activeBook={activeBook}
-          wordCountByBookId={props.wordCountByBookId}
-          audioSources={props.audioSources}
-          onSelectBook={props.onSelectBook}
-          appState={appState}
-          setAppState={props.setWordState}
-          muted={props.muted}
-          onToggleMuted={props.onToggleMuted}
-          onClearWordProgress={props.onClearWordProgress}
-          onClearTranslationProgress={props.onClearTranslationProgress}
-          progressResetEvent={props.progressResetEvent}
-          onStudyAction={props.onStudyAction}
-          onWordCompleted={wordCompleted}
-          reviewWord={reviewWord}
-        />
+        <VocabularyScreen active={wordShown} setAppState={study.setWordState} onWordCompleted={wordCompleted} reviewWord={reviewWord} />
       </View>
       {sentence ? (
         <View style={styles.body}>
@@ -159,22 +119,6 @@ export function ImmersionScreen(props: ImmersionScreenProps) {
             key={`${bookId}\n${sentence.wordId}\n${sentence.exercise.id}`}
             active={active}
             navigationActive={active}
-            books={props.books}
-            wordCountByBookId={props.wordCountByBookId}
-            activeBook={activeBook}
-            audioSources={props.audioSources}
-            onSelectBook={props.onSelectBook}
-            appState={appState}
-            setAppState={setAppState}
-            muted={props.muted}
-            onToggleMuted={props.onToggleMuted}
-            immersive={false}
-            onImmersiveChange={noImmersive}
-            onRequestHome={props.onRequestHome}
-            onClearWordProgress={props.onClearWordProgress}
-            onClearTranslationProgress={props.onClearTranslationProgress}
-            progressResetEvent={props.translationProgressResetEvent}
-            onStudyAction={props.onStudyAction}
             linkedExercise={sentence.exercise}
             onLinkedRated={sentenceRated}
             onLinkedComplete={sentenceCompleted}
@@ -195,8 +139,6 @@ function makeStyles(colors: OrvellaPalette) {
     stepCurrent: { color: colors.primaryText, backgroundColor: colors.primary },
     arrow: { color: colors.inkMuted, fontSize: 14 },
     headerActions: { flexDirection: "row", alignItems: "center", gap: 8 },
-    homeButton: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: 999, borderWidth: 1, borderColor: colors.line, backgroundColor: colors.surface },
-    homeText: { color: colors.ink, fontSize: 13, fontWeight: "800" },
     body: { flex: 1 },
     hidden: { display: "none" },
   });

@@ -9,6 +9,8 @@ import { fixtureBook, fixtureState } from "../../data/translationFixtures";
 import type { TranslationExercise, WordBook } from "../../data/types";
 import { orvellaAudioLifecycle } from "../audioLifecycle";
 import { INITIAL_PROGRESS_RESET, raiseProgressReset, type ProgressResetEvent } from "../progressReset";
+import { StudyProvider } from "../studyContext";
+import { testStudyValue } from "../studyTestValue";
 import { TranslationScreen, type TranslationScreenProps } from "./TranslationScreen";
 
 vi.mock("../../data/translation", async (original) => {
@@ -46,29 +48,24 @@ function renderScreen(
     Object.assign(handle, { state, immersive, setState, setReset, setBook });
     return (
       <AccountAccessContext.Provider value={{ guest: options.guest ?? false, requestLogin }}>
-        <TranslationScreen
-          active
-          navigationActive
-          books={[book]}
-          wordCountByBookId={{}}
-          activeBook={book}
-          audioSources={options.audioSources ?? SOURCES}
-          onSelectBook={() => {}}
-          appState={state}
-          setAppState={setState}
-          muted={state.muted}
-          onToggleMuted={() => {
-            // As the module root does: muting first silences the module.
-            if (!state.muted) orvellaAudioLifecycle.release();
-            setState((current) => ({ ...current, muted: !current.muted }));
-          }}
-          immersive={immersive}
-          onImmersiveChange={setImmersive}
-          onClearWordProgress={() => {}}
-          onClearTranslationProgress={() => {}}
-          progressResetEvent={reset}
-          {...options.extra}
-        />
+        <StudyProvider
+          value={testStudyValue({
+            activeBook: book,
+            audioSources: options.audioSources ?? SOURCES,
+            appState: state,
+            setAppState: setState,
+            onToggleMuted: () => {
+              // As the module root does: muting first silences the module.
+              if (!state.muted) orvellaAudioLifecycle.release();
+              setState((current) => ({ ...current, muted: !current.muted }));
+            },
+            immersive,
+            onImmersiveChange: setImmersive,
+            translationProgressResetEvent: reset,
+          })}
+        >
+          <TranslationScreen active navigationActive {...options.extra} />
+        </StudyProvider>
       </AccountAccessContext.Provider>
     );
   }

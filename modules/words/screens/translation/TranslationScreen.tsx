@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
-import { HOME_BUTTON_LABEL, HOME_BUTTON_TEXT, useAccountAccess, useLatest } from "../../../../app/moduleKit";
+import { StyleSheet, Text, View } from "react-native";
+import { useAccountAccess, useLatest } from "../../../../app/moduleKit";
 import { backHandler } from "../../../../platform/backHandler";
 import { haptics } from "../../../../platform/haptics";
-import type { OrvellaAppState } from "../../data/appState";
 import { selectedValues } from "../../data/blockPuzzle";
 import { toggleId } from "../../data/studyQueues";
 import { buildAnswerSlotUnits, buildTranslationExercises } from "../../data/translation";
@@ -23,21 +22,20 @@ import {
   translationProgress,
   undoTranslationSlot,
 } from "../../data/translationSession";
-import type { AudioMap, BlockState, SrsRating, TranslationEntry, TranslationExercise, WordBook } from "../../data/types";
+import type { BlockState, SrsRating, TranslationEntry, TranslationExercise } from "../../data/types";
 import { orvellaAudioLifecycle } from "../audioLifecycle";
-import { BookButton } from "../books/BookButton";
-import { BookPicker } from "../books/BookPicker";
+import { ActiveBookButton } from "../books/ActiveBookButton";
 import { useThemedStyles } from "../OrvellaThemeProvider";
-import type { ProgressResetEvent } from "../progressReset";
 import { CelebrationBurst } from "../study/CelebrationBurst";
 import { CompletionCard } from "../study/CompletionCard";
+import { HeaderPill, HomePill } from "../study/HeaderPill";
 import { ProgressBar } from "../study/ProgressBar";
 import { SentenceFeedbackPlayer } from "../study/SentenceFeedbackPlayer";
 import { useLearningTextScale } from "../study/useLearningTextScale";
 import { useTranslationCompletion } from "../study/useTranslationCompletion";
+import { useBookPicker, useStudy } from "../studyContext";
 import type { OrvellaPalette } from "../theme";
 import { ThemeToggle } from "../ThemeToggle";
-import type { StudyActionFeedback } from "../useStudyActionFeedback";
 import { applyImmersiveMode } from "./applyImmersiveMode";
 import { ActionGroup, AnswerPanel, BlockPanel, NavigationRow } from "./TranslationPanels";
 import { useTranslationGroups } from "./useTranslationGroups";
@@ -47,22 +45,7 @@ import { useShake } from "./useShake";
 export interface TranslationScreenProps {
   active: boolean;
   navigationActive: boolean;
-  books: readonly WordBook[];
-  wordCountByBookId: Readonly<Record<string, number>>;
-  activeBook: WordBook;
-  audioSources: AudioMap;
-  onSelectBook(bookId: string): void;
-  appState: OrvellaAppState;
-  setAppState(update: (state: OrvellaAppState) => OrvellaAppState): void;
-  muted: boolean;
-  onToggleMuted(): void;
-  immersive: boolean;
-  onImmersiveChange(immersive: boolean): void;
-  onRequestHome?: () => void;
-  onClearWordProgress(bookId: string): void;
-  onClearTranslationProgress(bookId: string): void;
-  progressResetEvent: ProgressResetEvent;
-  onStudyAction?: StudyActionFeedback;
+  /** The one exercise of "词加句"; without it the screen runs the book's daily group. */
   linkedExercise?: TranslationExercise;
   onLinkedRated?: () => void;
   onLinkedComplete?: () => void;
@@ -70,12 +53,17 @@ export interface TranslationScreenProps {
 }
 
 export function TranslationScreen(props: TranslationScreenProps) {
-  const { active, navigationActive, activeBook, appState, setAppState, muted, immersive, linkedExercise } = props;
+  const { active, navigationActive, linkedExercise } = props;
+  const study = useStudy();
+  const { activeBook, appState, setAppState, muted } = study;
+  const linked = linkedExercise !== undefined;
+  // "词加句" has no full-screen mode.
+  const immersive = !linked && study.immersive;
+  const progressResetEvent = study.translationProgressResetEvent;
   const { styles } = useThemedStyles(makeStyles);
   const { guest, requestLogin } = useAccountAccess();
   const textScale = useLearningTextScale();
   const { offset: shakeOffset, shake } = useShake();
-  const linked = linkedExercise !== undefined;
   const bookId = activeBook.id;
 
   // Built once per book (or linked exercise), never per display.
@@ -84,7 +72,7 @@ export function TranslationScreen(props: TranslationScreenProps) {
   const groupExercises = useMemo(() => (linkedExercise ? [linkedExercise] : bookExercises), [linkedExercise, bookExercises]);
   const exerciseById = useMemo(() => new Map(groupExercises.map((exercise) => [exercise.id, exercise])), [groupExercises]);
 
-  const latest = useLatest(props);
+  const latest = useLatest({ ...props, active, navigationActive, muted, immersive, onStudyAction: study.onStudyAction, onImmersiveChange: study.onImmersiveChange });
   const bookExerciseIdsRef = useLatest(bookExerciseIds);
 
   const { session, sessionRef, setSession, restart } = useTranslationGroups({
@@ -93,12 +81,12 @@ export function TranslationScreen(props: TranslationScreenProps) {
     bookExerciseIds,
     appState,
     linkedExercise,
-    progressResetEvent: props.progressResetEvent,
+    progressResetEvent,
     navigationActive,
   });
   const { group, entries } = session;
 
-  const [pickerOpen, setPickerOpen] = useState(false);
+  const { open: pickerOpen, close: closePicker } = useBookPicker();
   const [celebration, setCelebration] = useState(0);
   const completionMark = useRef<string | null>(null);
   const forwardMark = useRef<string | null>(null);
@@ -111,7 +99,7 @@ export function TranslationScreen(props: TranslationScreenProps) {
     [exercise, storedEntry],
   );
   const displayKey = exercise ? translationDisplayKey(bookId, group, exercise.id) : null;
-  const recording = exercise ? (props.audioSources[exercise.audioKey] ?? null) : null;
+  const recording = exercise ? (study.audioSources[exercise.audioKey] ?? null) : null;
   const canAct = active && navigationActive && !!exercise && !group.finished;
 
   const current = useLatest({ exercise, entry, displayKey, recording, canAct });
@@ -131,7 +119,7 @@ export function TranslationScreen(props: TranslationScreenProps) {
   const completion = useTranslationCompletion({
     active: active && navigationActive && !pickerOpen && !group.finished,
     muted,
-    scope: JSON.stringify([bookId, group.position, exercise?.id ?? "", appState.translationDailyGoal, props.progressResetEvent.bookId, props.progressResetEvent.nonce]),
+    scope: JSON.stringify([bookId, group.position, exercise?.id ?? "", appState.translationDailyGoal, progressResetEvent.bookId, progressResetEvent.nonce]),
     onAdvance: () => move(1, false),
     onRead: (token) => {
       stopSuccess();
@@ -252,7 +240,7 @@ export function TranslationScreen(props: TranslationScreenProps) {
     } else if (result.kind === "solved") {
       runCompletion("good", result.state);
     } else if (result.kind === "selected") {
-      props.onStudyAction?.({ vibrate: false });
+      study.onStudyAction?.({ vibrate: false });
       storeEntry(shown.id, result.entry);
     }
   };
@@ -265,14 +253,14 @@ export function TranslationScreen(props: TranslationScreenProps) {
       runCompletion("forgot", result.state);
       return;
     }
-    props.onStudyAction?.();
+    study.onStudyAction?.();
     storeEntry(shown.id, result.entry);
   };
 
   const showAll = () => {
     const { exercise: shown, entry: shownEntry, canAct: may } = current.current;
     if (!may || !shown || !shownEntry) return;
-    props.onStudyAction?.();
+    study.onStudyAction?.();
     storeEntry(shown.id, showTranslationBlocks(shownEntry));
   };
 
@@ -292,7 +280,7 @@ export function TranslationScreen(props: TranslationScreenProps) {
   const toggleSentence = () => {
     completion.cancel();
     stopSuccess();
-    if (props.muted && !playing) props.onToggleMuted();
+    if (muted && !playing) study.onToggleMuted();
     sentence.toggle(current.current.recording);
   };
 
@@ -318,18 +306,18 @@ export function TranslationScreen(props: TranslationScreenProps) {
     if (!navigationActive) return undefined;
     return backHandler.addEventListener(() => {
       const action = resolveTranslationBack({ ...backState.current, mode: "daily" });
-      if (action === "closePicker") setPickerOpen(false);
+      if (action === "closePicker") closePicker();
       else if (action === "exitImmersive") switchImmersive(false);
       else return false;
       return true;
     });
-  }, [backState, navigationActive, switchImmersive]);
+  }, [backState, navigationActive, switchImmersive, closePicker]);
 
   const goHome = () => {
     completion.cancel();
     stopSentence();
     if (immersive) switchImmersive(false);
-    props.onRequestHome?.();
+    study.onRequestHome();
   };
 
   // ---- View ----
@@ -366,7 +354,7 @@ export function TranslationScreen(props: TranslationScreenProps) {
         textScale={textScale}
         shakeOffset={shakeOffset}
         muted={muted}
-        onToggleMuted={props.onToggleMuted}
+        onToggleMuted={study.onToggleMuted}
         onUndoSlot={undoSlot}
       />
     ) : null;
@@ -425,22 +413,11 @@ export function TranslationScreen(props: TranslationScreenProps) {
     <View style={styles.page}>
       <View style={styles.header}>
         <ThemeToggle inline />
-        <BookButton book={activeBook} compact onPress={() => setPickerOpen(true)} style={styles.bookButton} />
+        <ActiveBookButton style={styles.bookButton} />
         {linked ? null : (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={immersive ? "退出全屏" : "进入全屏横屏"}
-            onPress={() => switchImmersive(!immersive)}
-            style={styles.headerButton}
-          >
-            <Text style={styles.headerButtonText}>{immersive ? "退出全屏" : "全屏"}</Text>
-          </Pressable>
+          <HeaderPill label={immersive ? "退出全屏" : "进入全屏横屏"} text={immersive ? "退出全屏" : "全屏"} onPress={() => switchImmersive(!immersive)} />
         )}
-        {props.onRequestHome ? (
-          <Pressable accessibilityRole="button" accessibilityLabel={HOME_BUTTON_LABEL} onPress={goHome} style={styles.headerButton}>
-            <Text style={styles.headerButtonText}>{HOME_BUTTON_TEXT}</Text>
-          </Pressable>
-        ) : null}
+        <HomePill onPress={goHome} />
       </View>
       {immersive ? null : <ProgressBar value={translationProgress(counts, goal)} />}
       <View style={immersive ? styles.immersiveBody : styles.body}>
@@ -469,19 +446,6 @@ export function TranslationScreen(props: TranslationScreenProps) {
         />
       ) : null}
       <CelebrationBurst event={celebration} confettiOnly />
-      <BookPicker
-        visible={pickerOpen}
-        books={props.books}
-        activeBookId={bookId}
-        wordCountByBookId={props.wordCountByBookId}
-        onSelect={(id) => {
-          setPickerOpen(false);
-          props.onSelectBook(id);
-        }}
-        onClearWordProgress={props.onClearWordProgress}
-        onClearTranslationProgress={props.onClearTranslationProgress}
-        onClose={() => setPickerOpen(false)}
-      />
     </View>
   );
 }
@@ -491,8 +455,6 @@ function makeStyles(colors: OrvellaPalette) {
     page: { flex: 1, paddingHorizontal: 16, paddingTop: 12, backgroundColor: colors.background },
     header: { flexDirection: "row", alignItems: "center", gap: 8, paddingBottom: 10 },
     bookButton: { flex: 1 },
-    headerButton: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: 999, borderWidth: 1, borderColor: colors.line, backgroundColor: colors.surface },
-    headerButtonText: { color: colors.ink, fontSize: 13, fontWeight: "800" },
     body: { flex: 1, paddingTop: 12 },
     immersiveBody: { flex: 1 },
     card: { padding: 4, gap: 4 },
