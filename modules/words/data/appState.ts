@@ -19,6 +19,15 @@ const DEFAULT_DAILY_GOAL = 15;
 
 export type CursorMap = Readonly<Record<string, number>>;
 
+/** A new words record, or the step that makes it from the current one. */
+export type StateUpdate = OrvellaAppState | ((state: OrvellaAppState) => OrvellaAppState);
+/** The one setter of the words record. */
+export type SetAppState = (next: StateUpdate) => void;
+
+export function applyStateUpdate(state: OrvellaAppState, next: StateUpdate): OrvellaAppState {
+  return typeof next === "function" ? next(state) : next;
+}
+
 /** The sentence that the word-plus-sentence screen holds open for a book. */
 export interface ImmersionPending {
   readonly wordId: string;

@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { syntheticBook } from "../../../e2e/backend/syntheticBook";
 import { memoryPlatform } from "../../../platform/installMemory";
-import { createInitialState, type OrvellaAppState } from "./appState";
+import { applyStateUpdate, createInitialState, type OrvellaAppState, type SetAppState } from "./appState";
 import { createBookContentController } from "./bookContentController";
 import { createBookContentRepository } from "./bookContentRepository";
 import { bookContentRootUri, bookFileAdapter } from "./bookFiles";
 import { mergeBookShards } from "./bookShards";
-import type { SetAppState } from "./downloadRecordWriter";
+
 import type { BookCatalog } from "./types";
 
 const BASE = "http://content.test/content";
@@ -28,7 +28,7 @@ function setup(initial: Partial<OrvellaAppState> = {}, options: { contentBaseUrl
   let commits = 0;
   const remoteContentEnabled = options.remoteContentEnabled ?? true;
   const setAppState: SetAppState = (update) => {
-    state = update(state);
+    state = applyStateUpdate(state, update);
     commits += 1;
     controller.setInputs({ appState: state, setAppState, remoteContentEnabled });
   };
@@ -231,7 +231,7 @@ describe("download records", () => {
     let state: OrvellaAppState = { ...createInitialState(), activeBookId: "book_a" };
     let commits = 0;
     const setAppState: SetAppState = (update) => {
-      state = update(state);
+      state = applyStateUpdate(state, update);
       commits += 1;
     };
     const repository = createBookContentRepository({ baseUrl: BASE, rootPath: bookContentRootUri(), adapter: bookFileAdapter, pacer: async () => {} });

@@ -1,8 +1,8 @@
-import type { OrvellaAppState } from "./appState";
+import type { OrvellaAppState, SetAppState } from "./appState";
 import type { BookContentRepository } from "./bookContentRepository";
 import { mergeBookShards } from "./bookShards";
 import { INITIAL_BUFFER_DAYS, OFFLINE_BUFFER_DAYS, RESERVE_BUFFER_DAYS, shouldMaintainReserveBuffer } from "./bufferRules";
-import { createDownloadRecordWriter, type SetAppState } from "./downloadRecordWriter";
+import { createDownloadRecordWriter } from "./downloadRecordWriter";
 import { booksById, embeddedShardsForBook } from "./embeddedBooks";
 import { PERSONAL_BOOK_ID } from "./personalBook";
 import type { BookCatalog, BookDownloadState, DownloadStage, WordBook } from "./types";

@@ -1,4 +1,5 @@
-import type { DailyStudyEntry, DailyStudyKind, DailyStudyModule, DailyStudyPart } from "./types";
+import type { SyncModule } from "./sync/wire";
+import type { DailyStudyEntry, DailyStudyKind, DailyStudyPart } from "./types";
 
 // Daily study records: per book and day (the calendar at UTC+8), the new items and the review count
 // of the word study and of the translation exercises. Entries are never removed.
@@ -38,7 +39,7 @@ export function withBookDailyStudy(
   return { ...state.dailyStudyByBookDate, [bookId]: { ...days, [dayKey]: entry } };
 }
 
-export function recordDailyStudy(entry: DailyStudyEntry, module: DailyStudyModule, itemId: string, kind: DailyStudyKind): DailyStudyEntry {
+export function recordDailyStudy(entry: DailyStudyEntry, module: SyncModule, itemId: string, kind: DailyStudyKind): DailyStudyEntry {
   const part = entry[module];
   if (kind === "new" && part.newIds.includes(itemId)) return entry;
   const next: DailyStudyPart =
@@ -47,7 +48,7 @@ export function recordDailyStudy(entry: DailyStudyEntry, module: DailyStudyModul
 }
 
 /** New items of the module still wanted today. */
-export function remainingNewCount(entry: DailyStudyEntry, module: DailyStudyModule, goal: number): number {
+export function remainingNewCount(entry: DailyStudyEntry, module: SyncModule, goal: number): number {
   return Math.max(0, Math.max(0, goal) - entry[module].newIds.length);
 }
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { createInitialState, type OrvellaAppState } from "./appState";
+import { applyStateUpdate, createInitialState, type OrvellaAppState } from "./appState";
 import { createBookDownloadState } from "./bookDownloadState";
 import { createDownloadRecordWriter } from "./downloadRecordWriter";
 import type { BookDownloadState } from "./types";
@@ -13,7 +13,7 @@ function setup() {
   let state: OrvellaAppState = createInitialState();
   const written: BookDownloadState[] = [];
   const writer = createDownloadRecordWriter(() => (update) => {
-    state = update(state);
+    state = applyStateUpdate(state, update);
     written.push(state.bookDownloads.b!);
   });
   const start: BookDownloadState = { ...createBookDownloadState("v"), status: "downloading", totalBytes: 100, stage: { index: 1, total: 2, bufferDays: 5 } };

@@ -1,12 +1,10 @@
-import type { OrvellaAppState } from "./appState";
+import type { SetAppState } from "./appState";
 import type { BookDownloadState } from "./types";
 
 // Every write of a download record is a full commit of the words state. Progress reports come many
 // times a second, so a record is committed at once only when it changes state (status, stage, chunks,
 // failure); a report that only moves the byte counts waits until a second has passed since the book's
 // last commit, and then the newest one is committed. The view takes progress from the reports themselves.
-
-export type SetAppState = (update: (state: OrvellaAppState) => OrvellaAppState) => void;
 
 export const PROGRESS_COMMIT_INTERVAL_MS = 1_000;
 

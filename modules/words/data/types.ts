@@ -22,7 +22,6 @@ export type SrsRecordMap = Readonly<Record<string, SrsRecord>>;
 
 // ---- Daily study ----
 
-export type DailyStudyModule = "words" | "translation";
 export type DailyStudyKind = "new" | "review";
 
 export interface DailyStudyPart {

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from "react";
 import { ORVELLA_CONTENT_BASE_URL, ORVELLA_WEB_BASE_URL } from "../../../app/moduleKit";
-import type { OrvellaAppState } from "./appState";
+import type { OrvellaAppState, SetAppState } from "./appState";
 import { BOOK_CATALOG } from "./bookCatalog";
 import {
   createBookContentController,
@@ -12,7 +12,6 @@ import {
 import { createBookContentRepository, mergeInstalledBooks } from "./bookContentRepository";
 import { resolveBookAudioSources } from "./bookDownloadState";
 import { bookContentRootUri, bookFileAdapter } from "./bookFiles";
-import type { SetAppState } from "./downloadRecordWriter";
 import { loadEmbeddedAudio, type LoadEmbeddedAudio } from "./embeddedAudio";
 import { EMBEDDED_BOOKS } from "./embeddedBooks";
 import { emptyPersonalBook, PERSONAL_BOOK_ID } from "./personalBook";

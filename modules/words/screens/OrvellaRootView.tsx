@@ -168,7 +168,7 @@ export function OrvellaContent({ onRequestHome, onHomeControlVisibilityChange, s
             onSelectBook: selectBook,
             appState: state,
             setAppState: setState,
-            setWordState: sync.setImmersionState,
+            setImmersionState: sync.setImmersionState,
             muted: state.muted,
             onToggleMuted,
             onClearWordProgress,

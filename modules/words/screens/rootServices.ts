@@ -1,19 +1,20 @@
 import { createContext, useContext } from "react";
-import type { OrvellaAppState } from "../data/appState";
-import type { GoalFeedback } from "../data/sync/wire";
+import type { OrvellaAppState, StateUpdate } from "../data/appState";
+import type { OfflineBookDownload } from "../data/bookContentController";
+import type { SyncStatus } from "../data/sync/syncCaption";
+import type { BookContentParams } from "../data/useBookContent";
+import type { GoalFeedback, SyncModule } from "../data/sync/wire";
 import type { AudioMap, BookCatalog, DownloadStage, WordBook } from "../data/types";
 
 // What the module root reads of the words sync and of the book content, as small interfaces: the
 // providers' own values only have to fit them, and tests hand the root fakes through the context.
 
-export type StateUpdate = OrvellaAppState | ((state: OrvellaAppState) => OrvellaAppState);
-export type ProgressModule = "words" | "translation";
 
 export interface RootSync {
   readonly state: OrvellaAppState;
   readonly hydrated: boolean;
   readonly restorationRequired: boolean;
-  readonly status: string;
+  readonly status: SyncStatus;
   readonly caption: string;
   readonly remoteResets: Readonly<Record<string, number>>;
   readonly goalFeedback: GoalFeedback;
@@ -21,28 +22,13 @@ export interface RootSync {
   setImmersionState(next: StateUpdate): void;
   syncNow(): Promise<boolean>;
   registerBooks(books: readonly WordBook[]): void;
-  resetBook(bookId: string, module: ProgressModule): void;
-}
-
-export interface OfflineBookDownload {
-  readonly status: "downloading" | "ready" | "error";
-  readonly fraction: number;
-  readonly stage?: DownloadStage;
-  readonly allRemaining?: boolean;
-  readonly error?: string;
+  resetBook(bookId: string, module: SyncModule): void;
 }
 
 export interface OfflineBookDownloads {
   readonly available: boolean;
   readonly downloads: Readonly<Record<string, OfflineBookDownload>>;
   download(bookId: string): Promise<void>;
-}
-
-export interface BookContentParams {
-  appState: OrvellaAppState;
-  setAppState(next: StateUpdate): void;
-  hydrated: boolean;
-  remoteContentEnabled: boolean;
 }
 
 export interface RootBookContent {

@@ -4,7 +4,7 @@ import type { GoalFeedback } from "../data/sync/wire";
 import type { AudioMap, WordBook } from "../data/types";
 import { BookPicker } from "./books/BookPicker";
 import type { ProgressResetEvent } from "./progressReset";
-import type { StateUpdate } from "./rootServices";
+import type { StateUpdate } from "../data/appState";
 import type { StudyActionFeedback } from "./useStudyActionFeedback";
 
 // What the words root shares with its study screens: the books and their audio, the state record,
@@ -21,7 +21,7 @@ export interface StudyValue {
   appState: OrvellaAppState;
   setAppState(next: StateUpdate): void;
   /** Word ratings made in "词加句", recorded with their own source. */
-  setWordState(next: StateUpdate): void;
+  setImmersionState(next: StateUpdate): void;
   muted: boolean;
   onToggleMuted(): void;
   onClearWordProgress(bookId: string): void;

@@ -14,7 +14,7 @@ export function testStudyValue(given: Partial<StudyValue> & { activeBook: WordBo
     allAudioSources: {},
     onSelectBook: nothing,
     setAppState: nothing,
-    setWordState: nothing,
+    setImmersionState: nothing,
     muted: given.appState.muted,
     onToggleMuted: nothing,
     onClearWordProgress: nothing,

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import type { OrvellaAppState } from "../../data/appState";
 import { toggleId } from "../../data/studyQueues";
 import type { AudioMap, WordBook } from "../../data/types";
-import type { StateUpdate } from "../rootServices";
+import type { StateUpdate } from "../../data/appState";
 import { resolveAutoplayTabPress, type OrvellaTab } from "../tabs";
 import {
   autoplayView,

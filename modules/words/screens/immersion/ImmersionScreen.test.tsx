@@ -63,7 +63,7 @@ function renderTab(options: { guest?: boolean; state?: OrvellaAppState; book?: W
             activeBook: book,
             appState: state,
             setAppState: setState,
-            setWordState: (update) => {
+            setImmersionState: (update) => {
               wordStateUpdates(update);
               setState(update);
             },

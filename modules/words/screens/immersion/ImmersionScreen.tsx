@@ -111,7 +111,7 @@ export function ImmersionScreen({ active }: ImmersionScreenProps) {
         ) : null}
       </View>
       <View style={wordShown ? styles.body : styles.hidden} pointerEvents={wordShown ? "auto" : "none"}>
-        <VocabularyScreen active={wordShown} setAppState={study.setWordState} onWordCompleted={wordCompleted} reviewWord={reviewWord} />
+        <VocabularyScreen active={wordShown} setAppState={study.setImmersionState} onWordCompleted={wordCompleted} reviewWord={reviewWord} />
       </View>
       {sentence ? (
         <View style={styles.body}>

@@ -2,11 +2,10 @@ import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { useCallback, useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { memoryPlatform } from "../../../../platform/installMemory";
-import { createInitialState, type OrvellaAppState } from "../../data/appState";
+import { applyStateUpdate, createInitialState, type OrvellaAppState, type StateUpdate } from "../../data/appState";
 import type { GoalFeedback } from "../../data/sync/wire";
 import type { BookWord, WordBook } from "../../data/types";
 import { OrvellaThemeProvider } from "../OrvellaThemeProvider";
-import type { StateUpdate } from "../rootServices";
 import { ProfileScreen } from "./ProfileScreen";
 
 const word = (id: string, spelling: string, example?: { id: string; en: string; zh: string }): BookWord => ({
@@ -31,7 +30,7 @@ let setOutside: (next: StateUpdate) => void = () => {};
 function Harness({ initial, feedback = IDLE, onSync = () => {}, caption = "" }: { initial: Partial<OrvellaAppState>; feedback?: GoalFeedback; onSync?: () => void; caption?: string }) {
   const [appState, setState] = useState<OrvellaAppState>(() => ({ ...createInitialState(), ...initial }));
   state = appState;
-  const setAppState = useCallback((next: StateUpdate) => setState((old) => (typeof next === "function" ? next(old) : next)), []);
+  const setAppState = useCallback((next: StateUpdate) => setState((old) => applyStateUpdate(old, next)), []);
   setOutside = setAppState;
   return (
     <OrvellaThemeProvider theme="light" onThemeChange={() => {}}>

@@ -11,7 +11,7 @@ import { FavoriteSentencesPage } from "../favorites/FavoriteSentencesPage";
 import { FavoriteWordsPage } from "../favorites/FavoriteWordsPage";
 import type { FavoriteSentencePractice, PracticeRecords } from "../favorites/favoritePractice";
 import { useThemedStyles } from "../OrvellaThemeProvider";
-import type { StateUpdate } from "../rootServices";
+import type { StateUpdate } from "../../data/appState";
 import type { OrvellaPalette } from "../theme";
 import { MdiIcon } from "../MdiIcon";
 import {
