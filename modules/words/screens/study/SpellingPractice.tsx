@@ -16,7 +16,9 @@ import { useEffectPlayer } from "./useEffectPlayer";
 import { useReduceMotion } from "./useReduceMotion";
 import { useShakeOffset } from "./useShakeOffset";
 import { useTranslationCompletion } from "./useTranslationCompletion";
+import { useSpellingFocus } from "./useSpellingFocus";
 import { useTypingKeySounds } from "./useTypingKeySounds";
+import { useWrongLetter } from "./useWrongLetter";
 import { useLatest } from "../../../../app/moduleKit";
 
 export interface SpellingPracticeProps {
@@ -32,24 +34,7 @@ export interface SpellingPracticeProps {
   initiallyAssisted?: boolean;
 }
 
-const WRONG_LETTER_MS = 240;
 const READING_WATCHDOG_MS = 30_000;
-const FOCUS_ATTEMPTS = 3;
-const FOCUS_RETRY_MS = 300;
-
-interface WrongLetter {
-  readonly letter: string;
-  readonly change: number;
-}
-
-interface FocusAttempts {
-  shown: boolean;
-  laidOut: boolean;
-  started: boolean;
-  cancelled: boolean;
-  attempts: number;
-  timer: ReturnType<typeof setTimeout> | null;
-}
 
 /** The full-screen typing drill for the word on the card: correct letters stay, a wrong one is thrown back. */
 export function SpellingPractice({
@@ -71,7 +56,7 @@ export function SpellingPractice({
   const input = useRef<TextInput>(null);
 
   const [kept, setKept] = useState("");
-  const [wrong, setWrong] = useState<WrongLetter>({ letter: "", change: 0 });
+  const [wrong, setWrong] = useWrongLetter(reduceMotion, shake, settle);
   const [answerShown, setAnswerShown] = useState(false);
   const [confetti, setConfetti] = useState(0);
   const [reading, setReading] = useState<{ token: number; source: AudioSource } | null>(null);
@@ -84,19 +69,14 @@ export function SpellingPractice({
   const started = useRef(false);
   const assisted = useRef(initiallyAssisted);
   const successPending = useRef(false);
-  const focus = useRef<FocusAttempts>({ shown: false, laidOut: false, started: false, cancelled: false, attempts: 0, timer: null });
 
   const stopSuccess = useCallback(() => {
     success.cancel();
     successPlayer?.pause();
   }, [success, successPlayer]);
 
-  const cancelFocus = useCallback(() => {
-    const attempts = focus.current;
-    attempts.cancelled = true;
-    if (attempts.timer !== null) clearTimeout(attempts.timer);
-    attempts.timer = null;
-  }, []);
+  const focus = useSpellingFocus(input, () => mounted.current && latest.current.active && !finished.current);
+  const cancelFocus = focus.cancel;
 
   const leaveRef = useRef<(report: () => void) => void>(() => {});
   const completion = useTranslationCompletion({
@@ -131,7 +111,6 @@ export function SpellingPractice({
 
   useEffect(() => {
     mounted.current = true;
-    focus.current.cancelled = false;
     return () => {
       mounted.current = false;
       cancelFocus();
@@ -175,42 +154,11 @@ export function SpellingPractice({
     if (play) success.restart();
   }, [confetti, active, muted, success]);
 
-  // A newer display, not a change of the motion setting, ends the shake.
-  const reduceMotionNow = useLatest(reduceMotion);
-  useEffect(() => {
-    settle();
-    if (wrong.letter === "") return undefined;
-    if (!reduceMotionNow.current) shake();
-    const timer = setTimeout(() => {
-      setWrong((current) => (current.change === wrong.change ? { ...current, letter: "" } : current));
-    }, WRONG_LETTER_MS);
-    return () => {
-      clearTimeout(timer);
-      settle();
-    };
-  }, [wrong, shake, settle, reduceMotionNow]);
-
   useEffect(() => {
     if (!reading) return undefined;
     const timer = setTimeout(() => completion.finish(reading.token), READING_WATCHDOG_MS);
     return () => clearTimeout(timer);
   }, [reading, completion]);
-
-  const tryFocus = () => {
-    const attempts = focus.current;
-    if (!attempts.shown || !attempts.laidOut || attempts.started) return;
-    attempts.started = true;
-    const attempt = () => {
-      attempts.timer = null;
-      if (!mounted.current || !latest.current.active || finished.current || attempts.cancelled) return;
-      const field = input.current;
-      if (attempts.attempts > 0 && field?.isFocused()) field.blur();
-      attempts.attempts += 1;
-      field?.focus();
-      if (attempts.attempts < FOCUS_ATTEMPTS) attempts.timer = setTimeout(attempt, FOCUS_RETRY_MS);
-    };
-    attempt();
-  };
 
   const onChangeText = (text: string) => {
     if (!mounted.current || !active || finished.current || started.current) return;
@@ -247,10 +195,7 @@ export function SpellingPractice({
     <Modal
       visible
       animationType="none"
-      onShow={() => {
-        focus.current.shown = true;
-        tryFocus();
-      }}
+      onShow={focus.onShown}
       onRequestClose={close}
     >
       <KeyboardAvoidingView behavior="padding" style={styles.page}>
@@ -272,10 +217,7 @@ export function SpellingPractice({
               ref={input}
               value={kept}
               onChangeText={onChangeText}
-              onLayout={() => {
-                focus.current.laidOut = true;
-                tryFocus();
-              }}
+              onLayout={focus.onLaidOut}
               accessibilityLabel="输入英文单词"
               placeholder="输入英文"
               placeholderTextColor={colors.inkMuted}

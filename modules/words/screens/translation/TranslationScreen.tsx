@@ -1,12 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { useAccountAccess, useLatest } from "../../../../app/moduleKit";
-import { backHandler } from "../../../../platform/backHandler";
 import { haptics } from "../../../../platform/haptics";
 import { selectedValues } from "../../data/blockPuzzle";
 import { toggleId } from "../../data/studyQueues";
 import { buildAnswerSlotUnits, buildTranslationExercises } from "../../data/translation";
-import { resolveTranslationBack, translationImmersiveColumns } from "../../data/translationChoices";
 import {
   currentExerciseId,
   hintTranslationBlock,
@@ -27,7 +25,6 @@ import { orvellaAudioLifecycle } from "../audioLifecycle";
 import { ActiveBookButton } from "../books/ActiveBookButton";
 import { useThemedStyles } from "../OrvellaThemeProvider";
 import { CelebrationBurst } from "../study/CelebrationBurst";
-import { CompletionCard } from "../study/CompletionCard";
 import { HeaderPill, HomePill } from "../study/HeaderPill";
 import { ProgressBar } from "../study/ProgressBar";
 import { SentenceFeedbackPlayer } from "../study/SentenceFeedbackPlayer";
@@ -36,8 +33,9 @@ import { useTranslationCompletion } from "../study/useTranslationCompletion";
 import { useBookPicker, useStudy } from "../studyContext";
 import type { OrvellaPalette } from "../theme";
 import { ThemeToggle } from "../ThemeToggle";
-import { applyImmersiveMode } from "./applyImmersiveMode";
-import { ActionGroup, AnswerPanel, BlockPanel, NavigationRow } from "./TranslationPanels";
+import { useImmersiveBack } from "./useImmersiveBack";
+import { TranslationBody } from "./TranslationBody";
+import { AnswerPanel, BlockPanel, NavigationRow } from "./TranslationPanels";
 import { useTranslationGroups } from "./useTranslationGroups";
 import { useSentencePlayback, useSuccessSound } from "./useSentencePlayback";
 import { useShake } from "./useShake";
@@ -72,7 +70,7 @@ export function TranslationScreen(props: TranslationScreenProps) {
   const groupExercises = useMemo(() => (linkedExercise ? [linkedExercise] : bookExercises), [linkedExercise, bookExercises]);
   const exerciseById = useMemo(() => new Map(groupExercises.map((exercise) => [exercise.id, exercise])), [groupExercises]);
 
-  const latest = useLatest({ ...props, active, navigationActive, muted, immersive, onStudyAction: study.onStudyAction, onImmersiveChange: study.onImmersiveChange });
+  const latest = useLatest({ ...props, active, navigationActive, muted, immersive, onStudyAction: study.onStudyAction });
   const bookExerciseIdsRef = useLatest(bookExerciseIds);
 
   const { session, sessionRef, setSession, restart } = useTranslationGroups({
@@ -176,13 +174,13 @@ export function TranslationScreen(props: TranslationScreenProps) {
     [completion, current, latest, recordRating, stopSentence, success],
   );
 
-  const switchImmersive = useCallback(
-    (on: boolean) => {
-      latest.current.onImmersiveChange(on);
-      applyImmersiveMode(on);
-    },
-    [latest],
-  );
+  const switchImmersive = useImmersiveBack({
+    immersive,
+    pickerOpen,
+    navigationActive,
+    onImmersiveChange: study.onImmersiveChange,
+    closePicker,
+  });
 
   // ---- Moves ----
 
@@ -297,22 +295,6 @@ export function TranslationScreen(props: TranslationScreenProps) {
 
   const toggleLeftHanded = () => setAppState((state) => ({ ...state, translationLeftHanded: !state.translationLeftHanded }));
 
-  // ---- Immersive mode and the back key ----
-
-  useEffect(() => () => applyImmersiveMode(false), []);
-
-  const backState = useLatest({ pickerOpen, immersive });
-  useEffect(() => {
-    if (!navigationActive) return undefined;
-    return backHandler.addEventListener(() => {
-      const action = resolveTranslationBack({ ...backState.current, mode: "daily" });
-      if (action === "closePicker") closePicker();
-      else if (action === "exitImmersive") switchImmersive(false);
-      else return false;
-      return true;
-    });
-  }, [backState, navigationActive, switchImmersive, closePicker]);
-
   const goHome = () => {
     completion.cancel();
     stopSentence();
@@ -372,42 +354,18 @@ export function TranslationScreen(props: TranslationScreenProps) {
       />
     ) : null;
 
-  let body;
-  if (group.finished && !linked) {
-    const card = translationCompletionCard(appState, bookId, bookExercises, now);
-    body = (
-      <CompletionCard
-        title="今天的汉译英完成了"
-        subtitle={card.subtitle}
-        onContinue={card.canContinue ? () => restart("extra", false) : undefined}
-      />
-    );
-  } else if (!exercise || !entry) {
-    body = (
-      <View style={styles.card}>
-        <Text style={styles.empty}>这本词书暂无练习</Text>
-      </View>
-    );
-  } else if (immersive) {
-    const columns = translationImmersiveColumns(appState.translationLeftHanded);
-    body = (
-      <View style={styles.columns}>
-        {columns.map((column) => (
-          <View key={column} style={styles.column}>
-            {column === "answer" ? answerPanel : blockPanel}
-          </View>
-        ))}
-      </View>
-    );
-  } else {
-    body = (
-      <View style={styles.card}>
-        {answerPanel}
-        {blockPanel}
-        {actionProps ? <ActionGroup {...actionProps} /> : null}
-      </View>
-    );
-  }
+  const completionCard = group.finished && !linked ? translationCompletionCard(appState, bookId, bookExercises, now) : null;
+  const body = (
+    <TranslationBody
+      completion={completionCard ? { subtitle: completionCard.subtitle, onContinue: completionCard.canContinue ? () => restart("extra", false) : undefined } : null}
+      hasExercise={!!exercise && !!entry}
+      immersive={immersive}
+      leftHanded={appState.translationLeftHanded}
+      answerPanel={answerPanel}
+      blockPanel={blockPanel}
+      actions={actionProps}
+    />
+  );
 
   return (
     <View style={styles.page}>
@@ -457,9 +415,5 @@ function makeStyles(colors: OrvellaPalette) {
     bookButton: { flex: 1 },
     body: { flex: 1, paddingTop: 12 },
     immersiveBody: { flex: 1 },
-    card: { padding: 4, gap: 4 },
-    empty: { color: colors.inkMuted, fontSize: 15, textAlign: "center", paddingVertical: 40 },
-    columns: { flex: 1, flexDirection: "row", gap: 12 },
-    column: { flex: 1, minWidth: 0 },
   });
 }
