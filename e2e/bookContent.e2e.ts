@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { mergeBookShards } from "../modules/words/data/bookShards";
+import { mergeBookShards } from "../modules/words/data/books/bookShards";
 import type { BookCatalog } from "../modules/words/data/types";
 import type { BookContentHarnessConfig } from "./bookContentHarness/main";
 import { syntheticBook } from "./backend/syntheticBook";

@@ -4,17 +4,17 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { BOOK_CATALOG } from "../modules/words/data/bookCatalog";
-import { collectRemoteAudio, mergeBookShards } from "../modules/words/data/bookShards";
-import { embeddedAudioFrom, loadAllEmbeddedAudio } from "../modules/words/data/embeddedAudio";
-import { BOOKS, booksById, embeddedShardsForBook } from "../modules/words/data/embeddedBooks";
+import { BOOK_CATALOG } from "../modules/words/data/books/bookCatalog";
+import { collectRemoteAudio, mergeBookShards } from "../modules/words/data/books/bookShards";
+import { embeddedAudioFrom, loadAllEmbeddedAudio } from "../modules/words/data/books/embeddedAudio";
+import { BOOKS, booksById, embeddedShardsForBook } from "../modules/words/data/books/embeddedBooks";
 import {
   EMBEDDED_BOOK_SOURCES,
   EMBEDDED_CONTENT,
   FIRST_EXAMPLE_ID,
   authoredWords,
   embeddedClipPath,
-} from "../modules/words/data/embeddedContent";
+} from "../modules/words/data/books/embeddedContent";
 import type { BookShard, WordBook } from "../modules/words/data/types";
 import { catalogModuleText, sha256Hex } from "./hostTree";
 import { CATALOG_MODULE_PATH, clipJobs, hostTreeFromClips, readManifest, writeHostTree } from "./contentBuild";

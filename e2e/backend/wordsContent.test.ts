@@ -1,11 +1,11 @@
 import { existsSync } from "node:fs";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { BOOK_CATALOG } from "../../modules/words/data/bookCatalog";
-import { createBookContentRepository, type EnsureBufferParams } from "../../modules/words/data/bookContentRepository";
-import { bookContentRootUri, bookFileAdapter, type BookFileAdapter } from "../../modules/words/data/bookFiles";
-import { collectRemoteAudio } from "../../modules/words/data/bookShards";
-import { freshBufferParams } from "../../modules/words/data/bufferFixtures";
-import { calculateBufferPlan } from "../../modules/words/data/bufferPlan";
+import { BOOK_CATALOG } from "../../modules/words/data/books/bookCatalog";
+import { createBookContentRepository, type EnsureBufferParams } from "../../modules/words/data/books/bookContentRepository";
+import { bookContentRootUri, bookFileAdapter, type BookFileAdapter } from "../../modules/words/data/books/bookFiles";
+import { collectRemoteAudio } from "../../modules/words/data/books/bookShards";
+import { freshBufferParams } from "../../modules/words/data/books/bufferFixtures";
+import { calculateBufferPlan } from "../../modules/words/data/books/bufferPlan";
 import type { BookDownloadState } from "../../modules/words/data/types";
 import { fileSystem } from "../../platform/fileSystem";
 import { memoryPlatform } from "../../platform/installMemory";

@@ -4,8 +4,8 @@
 import { useRef, useState } from "react";
 import { createRoot } from "react-dom/client";
 import { createInitialState, type OrvellaAppState } from "../../modules/words/data/appState";
-import { bookContentRootUri } from "../../modules/words/data/bookFiles";
-import { useBookContent } from "../../modules/words/data/useBookContent";
+import { bookContentRootUri } from "../../modules/words/data/books/bookFiles";
+import { useBookContent } from "../../modules/words/data/books/useBookContent";
 import type { BookCatalog, WordBook } from "../../modules/words/data/types";
 import { fileSystemFacility } from "../../platform/fileSystem";
 import { createBrowserFileSystem } from "../../platform/fileSystem.browser";

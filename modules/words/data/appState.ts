@@ -7,8 +7,8 @@ import type {
   SrsRecordMap,
   TranslationExercise,
 } from "./types";
-import { validPersonalBook } from "./personalBook";
-import { normalizeDailyStudyEntry, readNumber, type DailyStudyByBookDate } from "./dailyStudy";
+import { validPersonalBook } from "./books/personalBook";
+import { normalizeDailyStudyEntry, readNumber, type DailyStudyByBookDate } from "./study/dailyStudy";
 
 // The words module's whole study record for one user. It is immutable: every change makes a new record
 // and keeps the identity of every part that did not change, since the sync finds changed SRS records by identity.

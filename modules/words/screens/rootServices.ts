@@ -1,8 +1,8 @@
 import { createContext, useContext } from "react";
 import type { OrvellaAppState, StateUpdate } from "../data/appState";
-import type { OfflineBookDownload } from "../data/bookContentController";
+import type { OfflineBookDownload } from "../data/books/bookContentController";
 import type { SyncStatus } from "../data/sync/syncCaption";
-import type { BookContentParams } from "../data/useBookContent";
+import type { BookContentParams } from "../data/books/useBookContent";
 import type { GoalFeedback, SyncModule } from "../data/sync/wire";
 import type { AudioMap, BookCatalog, DownloadStage, WordBook } from "../data/types";
 

@@ -2,7 +2,7 @@ import { useSyncExternalStore, type ReactNode } from "react";
 import { vi } from "vitest";
 import { applyStateUpdate, createInitialState, type OrvellaAppState } from "../data/appState";
 import type { BookCatalog, WordBook } from "../data/types";
-import type { BookContentParams } from "../data/useBookContent";
+import type { BookContentParams } from "../data/books/useBookContent";
 import { OrvellaRootServicesContext, type OrvellaRootServices, type RootBookContent, type RootSync } from "./rootServices";
 
 // A stand-in words sync and book content for the root's component tests: plain values a test changes,

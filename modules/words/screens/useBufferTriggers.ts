@@ -1,9 +1,9 @@
 import { useEffect, useMemo } from "react";
 import type { OrvellaAppState } from "../data/appState";
-import { getBookDailyStudy, todayKey } from "../data/dailyStudy";
-import { buildTranslationExercises } from "../data/translation";
+import { getBookDailyStudy, todayKey } from "../data/study/dailyStudy";
+import { buildTranslationExercises } from "../data/translation/translation";
 import type { WordBook } from "../data/types";
-import { shouldCheckBufferAfterDailyProgress, shouldMaintainReserveBuffer, shouldRequestBookBuffer } from "../data/bufferRules";
+import { shouldCheckBufferAfterDailyProgress, shouldMaintainReserveBuffer, shouldRequestBookBuffer } from "../data/books/bufferRules";
 import { useLatest } from "../../../app/moduleKit";
 
 export interface BufferTriggerInput {

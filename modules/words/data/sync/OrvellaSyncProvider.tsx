@@ -6,7 +6,7 @@ import { appState } from "../../../../platform/appState";
 import { kvStore } from "../../../../platform/kvStore";
 import { isOffline, network } from "../../../../platform/network";
 import { randomUuid } from "../../../../platform/randomUuid";
-import { CATALOG_VERSION } from "../catalogVersion";
+import { CATALOG_VERSION } from "../books/catalogVersion";
 import type { WordBook } from "../types";
 import type { StateUpdate } from "../appState";
 import { OrvellaSyncController, type OrvellaSyncView } from "./controller";

@@ -2,7 +2,7 @@
 // it is diffed by identity into queued operations, published at once and then saved. Nothing is
 // changed in place, so a write in progress keeps the envelope it was given.
 import { applyStateUpdate, createInitialState, loadAppState, orvellaStorageKey, type OrvellaAppState, type StateUpdate } from "../appState";
-import { buildTranslationExercises } from "../translation";
+import { buildTranslationExercises } from "../translation/translation";
 import type { SrsRecordMap, WordBook } from "../types";
 import { validateEnvelope, type SyncEnvelope, type SyncPersistence } from "./envelope";
 import { goalFeedback, latestGoalReceipts } from "./goalReceipts";

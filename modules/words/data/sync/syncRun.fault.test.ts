@@ -12,7 +12,7 @@ import {
 } from "../../../../e2e/backend/wordsSyncStore";
 import { memoryPlatform } from "../../../../platform/installMemory";
 import { createInitialState, orvellaStorageKey, type OrvellaAppState } from "../appState";
-import { scheduleSrsReview } from "../srs";
+import { scheduleSrsReview } from "../study/srs";
 import type { SrsRating, WordBook } from "../types";
 import { OrvellaSyncController } from "./controller";
 import type { SyncEnvelope, SyncPersistence } from "./envelope";

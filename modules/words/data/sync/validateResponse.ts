@@ -1,7 +1,7 @@
 // Checks an answer of the sync endpoint stage by stage before anything local is touched. The first stage
 // that fails throws its text; a valid body is returned unchanged, extra fields included.
-import { validPersonalBook } from "../personalBook";
-import { parseIsoTime } from "../srs";
+import { validPersonalBook } from "../books/personalBook";
+import { parseIsoTime } from "../study/srs";
 import type { SrsRecord } from "../types";
 import { SYNC_MESSAGES } from "./syncMessages";
 import type { SyncResponse } from "./wire";

@@ -1,5 +1,5 @@
-import { autoplayBrowseIndex, buildPlaylistTracks, recentAutoplayWords } from "../../data/autoplay";
-import { srsRecordOf } from "../../data/studyQueues";
+import { autoplayBrowseIndex, buildPlaylistTracks, recentAutoplayWords } from "../../data/study/autoplay";
+import { srsRecordOf } from "../../data/study/studyQueues";
 import type { AudioMap, BookWord, PlaylistTrack, SrsRecordMap } from "../../data/types";
 
 // The hands-free session that the module root keeps in memory: where playback starts, which list it

@@ -5,7 +5,7 @@ import type { SyncModule } from "../../data/sync/wire";
 import type { WordBook } from "../../data/types";
 import { MdiIcon } from "../MdiIcon";
 import { useThemedStyles } from "../OrvellaThemeProvider";
-import type { OfflineBookDownload } from "../../data/bookContentController";
+import type { OfflineBookDownload } from "../../data/books/bookContentController";
 import { OfflineBookDownloadsContext, type OfflineBookDownloads } from "../rootServices";
 import type { OrvellaPalette } from "../theme";
 import {

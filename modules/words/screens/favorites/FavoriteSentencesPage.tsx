@@ -1,8 +1,8 @@
 import { useState } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { haptics } from "../../../../platform/haptics";
-import { selectedValues } from "../../data/blockPuzzle";
-import { buildAnswerSlotUnits } from "../../data/translation";
+import { selectedValues } from "../../data/translation/blockPuzzle";
+import { buildAnswerSlotUnits } from "../../data/translation/translation";
 import type { AudioMap, TranslationExercise } from "../../data/types";
 import { useThemedStyles } from "../OrvellaThemeProvider";
 import { MdiIcon } from "../MdiIcon";

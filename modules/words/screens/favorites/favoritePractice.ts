@@ -1,4 +1,4 @@
-import { createBlockState, revealBlockAnswer, rollbackFromSlot, selectBlock, shuffleBlocks } from "../../data/blockPuzzle";
+import { createBlockState, revealBlockAnswer, rollbackFromSlot, selectBlock, shuffleBlocks } from "../../data/translation/blockPuzzle";
 import type { BlockState, TranslationExercise } from "../../data/types";
 
 // Practice of favourite sentences: kept in memory per exercise, never stored, never rated.

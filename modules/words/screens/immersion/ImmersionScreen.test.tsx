@@ -3,7 +3,7 @@ import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AccountAccessContext } from "../../../../app/moduleKit";
 import type { OrvellaAppState } from "../../data/appState";
-import { fixtureBook, fixtureState, fixtureWord, FIXTURE_WORDS } from "../../data/translationFixtures";
+import { fixtureBook, fixtureState, fixtureWord, FIXTURE_WORDS } from "../../data/translation/translationFixtures";
 import type { BookWord, WordBook } from "../../data/types";
 import { StudyProvider } from "../studyContext";
 import { testStudyValue } from "../studyTestValue";

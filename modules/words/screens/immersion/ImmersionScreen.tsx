@@ -9,7 +9,7 @@ import {
   markImmersionCompleted,
   resolveWordCompleted,
   withImmersionPending,
-} from "../../data/immersion";
+} from "../../data/study/immersion";
 import type { BookWord, TranslationExercise } from "../../data/types";
 import { useThemedStyles } from "../OrvellaThemeProvider";
 import { HomePill } from "../study/HeaderPill";

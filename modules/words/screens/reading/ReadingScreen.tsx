@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from "react-native";
 import { HOME_BUTTON_LABEL, HOME_BUTTON_TEXT, ORVELLA_WEB_BASE_URL, useAccountAccess, useBackKey, useLatest, WebPageHost } from "../../../../app/moduleKit";
 import type { WebViewHandle } from "../../../../platform/webView";
-import { PERSONAL_BOOK_ID } from "../../data/personalBook";
+import { PERSONAL_BOOK_ID } from "../../data/books/personalBook";
 import { useThemedStyles } from "../OrvellaThemeProvider";
 import { ThemeToggle } from "../ThemeToggle";
 import type { OrvellaPalette } from "../theme";

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 import { useAccountAccess, useLatest } from "../../../../app/moduleKit";
-import { previousStudyIndex, toggleId, wordFeedbackSound, type WordRatingLabel } from "../../data/studyQueues";
+import { previousStudyIndex, toggleId, wordFeedbackSound, type WordRatingLabel } from "../../data/study/studyQueues";
 import type { BookWord } from "../../data/types";
 import { orvellaAudioLifecycle } from "../audioLifecycle";
 import { ActiveBookButton } from "../books/ActiveBookButton";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { createInitialState, type OrvellaAppState } from "../../data/appState";
-import { scheduleSrsReview } from "../../data/srs";
+import { scheduleSrsReview } from "../../data/study/srs";
 import type { BookWord, WordBook } from "../../data/types";
 import {
   applyWordRating,

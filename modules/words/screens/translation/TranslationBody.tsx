@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { StyleSheet, Text, View } from "react-native";
-import { translationImmersiveColumns } from "../../data/translationChoices";
+import { translationImmersiveColumns } from "../../data/translation/translationChoices";
 import { useThemedStyles } from "../OrvellaThemeProvider";
 import { CompletionCard } from "../study/CompletionCard";
 import type { OrvellaPalette } from "../theme";

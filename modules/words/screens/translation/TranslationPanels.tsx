@@ -4,7 +4,7 @@ import {
   shouldShowTranslationSoundHint,
   translationFavoriteButtonState,
   translationLeftHandToggleLabel,
-} from "../../data/translationChoices";
+} from "../../data/translation/translationChoices";
 import { useThemedStyles } from "../OrvellaThemeProvider";
 import { SoundToggle } from "../study/SoundToggle";
 import { MdiIcon } from "../MdiIcon";

@@ -4,8 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AccountAccessContext } from "../../../../app/moduleKit";
 import { memoryPlatform } from "../../../../platform/installMemory";
 import type { OrvellaAppState } from "../../data/appState";
-import * as translationModule from "../../data/translation";
-import { fixtureBook, fixtureState } from "../../data/translationFixtures";
+import * as translationModule from "../../data/translation/translation";
+import { fixtureBook, fixtureState } from "../../data/translation/translationFixtures";
 import type { TranslationExercise, WordBook } from "../../data/types";
 import { orvellaAudioLifecycle } from "../audioLifecycle";
 import { INITIAL_PROGRESS_RESET, raiseProgressReset, type ProgressResetEvent } from "../progressReset";
@@ -13,8 +13,8 @@ import { StudyProvider } from "../studyContext";
 import { testStudyValue } from "../studyTestValue";
 import { TranslationScreen, type TranslationScreenProps } from "./TranslationScreen";
 
-vi.mock("../../data/translation", async (original) => {
-  const actual = await original<typeof import("../../data/translation")>();
+vi.mock("../../data/translation/translation", async (original) => {
+  const actual = await original<typeof import("../../data/translation/translation")>();
   return { ...actual, buildTranslationExercises: vi.fn(actual.buildTranslationExercises) };
 });
 

@@ -2,9 +2,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { useAccountAccess, useLatest } from "../../../../app/moduleKit";
 import { haptics } from "../../../../platform/haptics";
-import { selectedValues } from "../../data/blockPuzzle";
-import { toggleId } from "../../data/studyQueues";
-import { buildAnswerSlotUnits, buildTranslationExercises } from "../../data/translation";
+import { selectedValues } from "../../data/translation/blockPuzzle";
+import { toggleId } from "../../data/study/studyQueues";
+import { buildAnswerSlotUnits, buildTranslationExercises } from "../../data/translation/translation";
 import {
   currentExerciseId,
   hintTranslationBlock,
@@ -19,7 +19,7 @@ import {
   translationDisplayKey,
   translationProgress,
   undoTranslationSlot,
-} from "../../data/translationSession";
+} from "../../data/translation/translationSession";
 import type { BlockState, SrsRating, TranslationEntry, TranslationExercise } from "../../data/types";
 import { orvellaAudioLifecycle } from "../audioLifecycle";
 import { ActiveBookButton } from "../books/ActiveBookButton";

@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from "react";
 import { useLatest } from "../../../../app/moduleKit";
 import { backHandler } from "../../../../platform/backHandler";
-import { resolveTranslationBack } from "../../data/translationChoices";
+import { resolveTranslationBack } from "../../data/translation/translationChoices";
 import { applyImmersiveMode } from "./applyImmersiveMode";
 
 export interface ImmersiveBackParams {

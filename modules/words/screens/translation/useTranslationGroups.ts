@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import type { OrvellaAppState } from "../../data/appState";
-import { PERSONAL_BOOK_ID } from "../../data/personalBook";
+import { PERSONAL_BOOK_ID } from "../../data/books/personalBook";
 import {
   INITIAL_TRANSLATION_GROUP,
   ratedElsewhere,
@@ -10,7 +10,7 @@ import {
   type TranslationEntries,
   type TranslationGroup,
   type TranslationGroupKind,
-} from "../../data/translationSession";
+} from "../../data/translation/translationSession";
 import type { TranslationExercise } from "../../data/types";
 import type { ProgressResetEvent } from "../progressReset";
 import { useLatest } from "../../../../app/moduleKit";
