@@ -15,7 +15,7 @@ import {
   authoredWords,
   embeddedClipPath,
 } from "../modules/words/data/books/embeddedContent";
-import type { BookShard, WordBook } from "../modules/words/data/types";
+import type { BookShard, WordBook } from "../modules/words/data/books/bookTypes";
 import { catalogModuleText, sha256Hex } from "./hostTree";
 import { CATALOG_MODULE_PATH, clipJobs, hostTreeFromClips, readManifest, writeHostTree } from "./contentBuild";
 

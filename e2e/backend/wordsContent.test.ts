@@ -6,7 +6,7 @@ import { bookContentRootUri, bookFileAdapter, type BookFileAdapter } from "../..
 import { collectRemoteAudio } from "../../modules/words/data/books/bookShards";
 import { freshBufferParams } from "../../modules/words/data/books/bufferFixtures";
 import { calculateBufferPlan } from "../../modules/words/data/books/bufferPlan";
-import type { BookDownloadState } from "../../modules/words/data/types";
+import type { BookDownloadState } from "../../modules/words/data/books/bookTypes";
 import { fileSystem } from "../../platform/fileSystem";
 import { memoryPlatform } from "../../platform/installMemory";
 import { startBackend, type Backend } from "./server";

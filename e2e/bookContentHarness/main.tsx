@@ -6,7 +6,7 @@ import { createRoot } from "react-dom/client";
 import { createInitialState, type OrvellaAppState } from "../../modules/words/data/appState";
 import { bookContentRootUri } from "../../modules/words/data/books/bookFiles";
 import { useBookContent } from "../../modules/words/data/books/useBookContent";
-import type { BookCatalog, WordBook } from "../../modules/words/data/types";
+import type { BookCatalog, WordBook } from "../../modules/words/data/books/bookTypes";
 import { fileSystemFacility } from "../../platform/fileSystem";
 import { createBrowserFileSystem } from "../../platform/fileSystem.browser";
 

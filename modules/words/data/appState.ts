@@ -1,12 +1,7 @@
 import { normalizeOrvellaTheme, type OrvellaTheme } from "./themeName";
-import type {
-  BookDownloadState,
-  BookWord,
-  PersonalBookRecord,
-  SrsRecord,
-  SrsRecordMap,
-  TranslationExercise,
-} from "./types";
+import type { BookDownloadState, BookWord, PersonalBookRecord } from "./books/bookTypes";
+import type { SrsRecord, SrsRecordMap } from "./study/studyTypes";
+import type { TranslationExercise } from "./translation/translationTypes";
 import { validPersonalBook } from "./books/personalBook";
 import { normalizeDailyStudyEntry, readNumber, type DailyStudyByBookDate } from "./study/dailyStudy";
 

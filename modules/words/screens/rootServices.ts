@@ -4,7 +4,7 @@ import type { OfflineBookDownload } from "../data/books/bookContentController";
 import type { SyncStatus } from "../data/sync/syncCaption";
 import type { BookContentParams } from "../data/books/useBookContent";
 import type { GoalFeedback, SyncModule } from "../data/sync/wire";
-import type { AudioMap, BookCatalog, DownloadStage, WordBook } from "../data/types";
+import type { AudioMap, BookCatalog, DownloadStage, WordBook } from "../data/books/bookTypes";
 
 // What the module root reads of the words sync and of the book content, as small interfaces: the
 // providers' own values only have to fit them, and tests hand the root fakes through the context.

@@ -1,7 +1,7 @@
 import { useSyncExternalStore, type ReactNode } from "react";
 import { vi } from "vitest";
 import { applyStateUpdate, createInitialState, type OrvellaAppState } from "../data/appState";
-import type { BookCatalog, WordBook } from "../data/types";
+import type { BookCatalog, WordBook } from "../data/books/bookTypes";
 import type { BookContentParams } from "../data/books/useBookContent";
 import { OrvellaRootServicesContext, type OrvellaRootServices, type RootBookContent, type RootSync } from "./rootServices";
 

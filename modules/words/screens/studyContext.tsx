@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from "react";
 import type { OrvellaAppState } from "../data/appState";
 import type { GoalFeedback } from "../data/sync/wire";
-import type { AudioMap, WordBook } from "../data/types";
+import type { AudioMap, WordBook } from "../data/books/bookTypes";
 import { BookPicker } from "./books/BookPicker";
 import type { ProgressResetEvent } from "./progressReset";
 import type { StateUpdate } from "../data/appState";

@@ -1,5 +1,5 @@
 import type { OrvellaAppState } from "../data/appState";
-import type { WordBook } from "../data/types";
+import type { WordBook } from "../data/books/bookTypes";
 import { INITIAL_PROGRESS_RESET } from "./progressReset";
 import type { StudyValue } from "./studyContext";
 

@@ -2,7 +2,7 @@ import { useEffect, useMemo } from "react";
 import type { OrvellaAppState } from "../data/appState";
 import { getBookDailyStudy, todayKey } from "../data/study/dailyStudy";
 import { buildTranslationExercises } from "../data/translation/translation";
-import type { WordBook } from "../data/types";
+import type { WordBook } from "../data/books/bookTypes";
 import { shouldCheckBufferAfterDailyProgress, shouldMaintainReserveBuffer, shouldRequestBookBuffer } from "../data/books/bufferRules";
 import { useLatest } from "../../../app/moduleKit";
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from "react";
-import type { WordBook } from "../data/types";
+import type { WordBook } from "../data/books/bookTypes";
 import { INITIAL_PROGRESS_RESET, raiseProgressReset, type ProgressResetEvent } from "./progressReset";
 import type { SyncModule } from "../data/sync/wire";
 

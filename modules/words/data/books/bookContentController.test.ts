@@ -7,7 +7,7 @@ import { createBookContentRepository } from "./bookContentRepository";
 import { bookContentRootUri, bookFileAdapter } from "./bookFiles";
 import { mergeBookShards } from "./bookShards";
 
-import type { BookCatalog } from "../types";
+import type { BookCatalog } from "./bookTypes";
 
 const BASE = "http://content.test/content";
 // Book A ships its first chunk; book B ships nothing. Three words a chunk, four chunks each.

@@ -1,7 +1,7 @@
 import type { OrvellaAppState, SetAppState } from "../appState";
 import type { BookContentRepository } from "./bookContentRepository";
 import { embeddedShardsForBook } from "./embeddedBooks";
-import type { BookCatalog, BookDownloadState, BookShard, CatalogBook, DownloadStage, WordBook } from "../types";
+import type { BookCatalog, BookDownloadState, BookShard, CatalogBook, DownloadStage, WordBook } from "./bookTypes";
 
 // What the parts of the book content controller share: the view they publish, the latest inputs,
 // the installed books, and which book each download slot shows.

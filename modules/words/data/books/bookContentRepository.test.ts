@@ -5,7 +5,7 @@ import { createBookContentRepository, mergeInstalledBooks, type EnsureBufferPara
 import { createBookDownloadState } from "./bookDownloadState";
 import { bookContentRootUri, bookFileAdapter, type BookFileAdapter } from "./bookFiles";
 import { freshBufferParams } from "./bufferFixtures";
-import type { BookDownloadState } from "../types";
+import type { BookDownloadState } from "./bookTypes";
 
 const BASE = "http://content.test/content";
 const VERSION = "v-test";

@@ -4,7 +4,7 @@ import { collectRemoteAudio, mergeBookShards } from "./bookShards";
 import { bufferDaysOf, calculateBufferPlan, type BufferPlan, type BufferPlanParams } from "./bufferPlan";
 import { downloadVerifiedFile } from "../../../../app/moduleKit";
 import { BOOK_DOWNLOAD_MESSAGES, createStartPacer, downloadVerifiedText, type Pacer } from "./downloads";
-import type { BookDownloadState, BookShard, CatalogBook, RemoteAudio, WordBook } from "../types";
+import type { BookDownloadState, BookShard, CatalogBook, RemoteAudio, WordBook } from "./bookTypes";
 
 // Word books on the device: the chunks that earlier runs completed, and buffer runs that fetch the next
 // chunks and then their recordings. A word joins the book only once its chunk's recordings are all on disk;

@@ -8,7 +8,7 @@ import {
 } from "./bookContentCore";
 import { RESERVE_BUFFER_DAYS } from "./bufferRules";
 import { createDownloadRecordWriter } from "./downloadRecordWriter";
-import type { BookDownloadState, WordBook } from "../types";
+import type { BookDownloadState, WordBook } from "./bookTypes";
 
 // The download runs of the books. A book never has two runs: every request for a running book joins
 // its run. Runs are never cancelled; their verified files stay for later use.

@@ -1,4 +1,4 @@
-import type { BookDownloadState } from "../types";
+import type { BookDownloadState } from "./bookTypes";
 
 // Steps of a book's download record; each gives a new record and leaves its argument unchanged.
 

@@ -1,6 +1,6 @@
 import { fileSystem } from "../../../../platform/fileSystem";
 import { documentFileStore, type VerifiedFileStore } from "../../../../app/moduleKit";
-import type { RemoteAudio } from "../types";
+import type { RemoteAudio } from "./bookTypes";
 
 // Where downloaded books live and the file operations the content repository needs. Paths are file URIs.
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { collectRemoteAudio, mergeBookShards } from "./bookShards";
-import type { BookShard, BookShardWord, CatalogBook, RemoteAudio } from "../types";
+import type { BookShard, BookShardWord, CatalogBook, RemoteAudio } from "./bookTypes";
 
 const BOOK: CatalogBook = {
   id: "ielts_beginner",

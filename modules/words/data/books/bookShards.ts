@@ -1,6 +1,6 @@
 // A book's words cut into chunk files and chunk files (and the seed shards cut from embedded books)
 // back to a word book, and the recordings that a set of shards refers to.
-import type { BookShard, BookWord, CatalogBook, RemoteAudio, WordBook } from "../types";
+import type { BookShard, BookWord, CatalogBook, RemoteAudio, WordBook } from "./bookTypes";
 
 export function mergeBookShards(book: CatalogBook, shards: readonly BookShard[]): WordBook {
   const shardError = () => new Error(`词书 ${book.id} 的下载分片不连续`);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { syntheticBook } from "../../../../e2e/backend/syntheticBook";
 import { calculateBufferPlan, type BufferPlanParams } from "./bufferPlan";
-import type { SrsRecord } from "../types";
+import type { SrsRecord } from "../study/studyTypes";
 
 // Four chunks of three words, one example each; chunks 0 and 1 present.
 const book = syntheticBook();

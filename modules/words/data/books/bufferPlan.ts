@@ -1,6 +1,7 @@
 import { mergeBookShards } from "./bookShards";
 import { buildTranslationExercises } from "../translation/translation";
-import type { BookShard, CatalogBook, SrsRecordMap } from "../types";
+import type { BookShard, CatalogBook } from "./bookTypes";
+import type { SrsRecordMap } from "../study/studyTypes";
 
 // How far the learner's buffer of new words reaches, and which chunk to fetch next.
 

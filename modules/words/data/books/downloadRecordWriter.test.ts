@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { applyStateUpdate, createInitialState, type OrvellaAppState } from "../appState";
 import { createBookDownloadState } from "./bookDownloadState";
 import { createDownloadRecordWriter } from "./downloadRecordWriter";
-import type { BookDownloadState } from "../types";
+import type { BookDownloadState } from "./bookTypes";
 
 afterEach(() => {
   vi.useRealTimers();

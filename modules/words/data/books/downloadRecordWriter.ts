@@ -1,5 +1,5 @@
 import type { SetAppState } from "../appState";
-import type { BookDownloadState } from "../types";
+import type { BookDownloadState } from "./bookTypes";
 
 // Every write of a download record is a full commit of the words state. Progress reports come many
 // times a second, so a record is committed at once only when it changes state (status, stage, chunks,

@@ -1,7 +1,7 @@
 import { clipTableLoaders } from "virtual:orvella-clip-tables";
 import { booksById, BOOKS } from "./embeddedBooks";
 import { embeddedClipPath } from "./embeddedContent";
-import type { WordBook } from "../types";
+import type { WordBook } from "./bookTypes";
 
 // The shipped recordings as asset URLs, one table a book, each its own chunk: a book's table is
 // loaded when the book is used, so the module never fetches all of them at once.

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { mergeBookShards } from "./bookShards";
 import { embeddedAudioFrom } from "./embeddedAudio";
 import { booksById, embeddedShardsForBook, preferMoreCompleteBooks } from "./embeddedBooks";
-import type { CatalogBook, WordBook } from "../types";
+import type { CatalogBook, WordBook } from "./bookTypes";
 
 function book(id: string, wordCount: number, title = id): WordBook {
   return {

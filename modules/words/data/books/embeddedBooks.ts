@@ -1,7 +1,7 @@
 import { BOOK_CATALOG } from "./bookCatalog";
 import { cutBookShards } from "./bookShards";
 import { EMBEDDED_CONTENT, type EmbeddedBookContent } from "./embeddedContent";
-import type { BookShard, CatalogBook, WordBook } from "../types";
+import type { BookShard, CatalogBook, WordBook } from "./bookTypes";
 
 /** The shipped books, each titled by its catalog entry; a book the catalog lacks is not shipped. */
 export function embeddedBooksFrom(content: readonly EmbeddedBookContent[], catalog: readonly CatalogBook[]): WordBook[] {

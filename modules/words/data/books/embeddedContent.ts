@@ -1,5 +1,5 @@
 import type { AuthoredBookWords } from "../embedded/authoredBook";
-import type { BookWord } from "../types";
+import type { BookWord } from "./bookTypes";
 
 // The shipped opening words of the nine embedded books, with ids and audio keys derived from the
 // authored files. Shared by the app's tables and the content tools, so it reads no catalog.

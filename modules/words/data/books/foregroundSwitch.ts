@@ -4,7 +4,7 @@ import type { BookDownloadRuns } from "./bookDownloadRuns";
 import { mergeBookShards } from "./bookShards";
 import { INITIAL_BUFFER_DAYS } from "./bufferRules";
 import { PERSONAL_BOOK_ID } from "./personalBook";
-import type { WordBook } from "../types";
+import type { WordBook } from "./bookTypes";
 
 // The foreground slot: which book is active. The foreground target names the current selection, so a
 // selection's late steps give way to a newer one.

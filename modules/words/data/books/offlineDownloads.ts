@@ -1,7 +1,7 @@
 import { ignore, messageOf, OFFLINE_BUSY_MESSAGE, type BookContentCore, type OfflineBookDownload } from "./bookContentCore";
 import type { BookDownloadRuns } from "./bookDownloadRuns";
 import { OFFLINE_BUFFER_DAYS } from "./bufferRules";
-import type { BookDownloadState } from "../types";
+import type { BookDownloadState } from "./bookTypes";
 
 // The picker's "30 days offline" downloads: one book at a time, each shown by its own entry.
 

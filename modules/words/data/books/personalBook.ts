@@ -1,6 +1,6 @@
 // The learner's own word book, delivered by the account with every sync answer. A delivered record
 // must pass validPersonalBook before anything of the answer is applied.
-import type { PersonalBookRecord, WordBook } from "../types";
+import type { PersonalBookRecord, WordBook } from "./bookTypes";
 
 export const PERSONAL_BOOK_ID = "personal";
 

@@ -8,7 +8,7 @@ import { createBookContentRepository } from "./bookContentRepository";
 import { bookContentRootUri, bookFileAdapter } from "./bookFiles";
 import { mergeBookShards } from "./bookShards";
 import { useBookContent, type BookContentOptions } from "./useBookContent";
-import type { BookCatalog, PersonalBookRecord } from "../types";
+import type { BookCatalog, PersonalBookRecord } from "./bookTypes";
 
 const BASE = "http://content.test/content";
 const shipped = syntheticBook({ bookId: "shipped", seedChunks: 1 });

@@ -15,7 +15,7 @@ import { bookContentRootUri, bookFileAdapter } from "./bookFiles";
 import { loadEmbeddedAudio, type LoadEmbeddedAudio } from "./embeddedAudio";
 import { EMBEDDED_BOOKS } from "./embeddedBooks";
 import { emptyPersonalBook, PERSONAL_BOOK_ID } from "./personalBook";
-import type { AudioMap, BookCatalog, DownloadStage, WordBook } from "../types";
+import type { AudioMap, BookCatalog, DownloadStage, WordBook } from "./bookTypes";
 
 // What the words root reads of its books: the book list, the active book, the audio maps, both
 // download slots and the offline downloads, over one controller that lives as long as the root.

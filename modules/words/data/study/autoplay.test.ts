@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { autoplayBrowseIndex, buildPlaylistTracks, recentAutoplayWords } from "./autoplay";
-import type { BookWord, SrsRecord } from "../types";
+import type { BookWord } from "../books/bookTypes";
+import type { SrsRecord } from "./studyTypes";
 
 function bookWord(id: string, exampleIds: string[] = []): BookWord {
   return {

@@ -1,7 +1,8 @@
 // Hands-free playback: where it starts, its tracks and browsing through them.
 import { DAY_MS, parseIsoTime } from "./srs";
 import { srsRecordOf } from "./studyQueues";
-import type { AudioMap, AudioSource, BookWord, PlaylistTrack, SrsRecord, SrsRecordMap } from "../types";
+import type { AudioMap, AudioSource, BookWord } from "../books/bookTypes";
+import type { PlaylistTrack, SrsRecord, SrsRecordMap } from "./studyTypes";
 
 function reviewTime(record: SrsRecord): number {
   const reviewed = parseIsoTime(record.lastReviewedAt);

@@ -1,5 +1,5 @@
 import type { SyncModule } from "../sync/wire";
-import type { DailyStudyEntry, DailyStudyKind, DailyStudyPart } from "../types";
+import type { DailyStudyEntry, DailyStudyKind, DailyStudyPart } from "./studyTypes";
 
 // Daily study records: per book and day (the calendar at UTC+8), the new items and the review count
 // of the word study and of the translation exercises. Entries are never removed.

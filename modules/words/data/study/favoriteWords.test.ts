@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { collectFavoriteWords } from "./favoriteWords";
-import type { BookWord, WordBook } from "../types";
+import type { BookWord, WordBook } from "../books/bookTypes";
 
 function bookWord(id: string, word: string): BookWord {
   return { id, word, phonetic: "", meaning: "", meaningTag: "", wordAudioKey: `word:${id}`, examples: [] };

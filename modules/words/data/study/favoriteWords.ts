@@ -1,7 +1,8 @@
 // The favourite-word list of the profile screen: one entry per spelling, the personal book's
 // copy of a word preferred over a catalog book's.
 import { spellingKey } from "./studyOrder";
-import type { FavoriteWordEntry, WordBook } from "../types";
+import type { WordBook } from "../books/bookTypes";
+import type { FavoriteWordEntry } from "./studyTypes";
 
 const PERSONAL_BOOK_ID = "personal";
 

@@ -4,7 +4,8 @@
 import type { ImmersionPending, OrvellaAppState } from "../appState";
 import { PERSONAL_BOOK_ID } from "../books/personalBook";
 import { buildTranslationExercises } from "../translation/translation";
-import type { BookWord, TranslationExercise, WordBook } from "../types";
+import type { BookWord, WordBook } from "../books/bookTypes";
+import type { TranslationExercise } from "../translation/translationTypes";
 
 /** The first exercise of the word's examples whose prompt and sentence are not blank. */
 export function immersionExercise(book: WordBook, word: BookWord): TranslationExercise | undefined {

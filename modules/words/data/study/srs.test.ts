@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { isSrsDue, isWordReviewDue, scheduleSrsReview } from "./srs";
-import type { SrsRecord } from "../types";
+import type { SrsRecord } from "./studyTypes";
 
 const NOW = Date.parse("2025-03-07T08:30:00.000Z");
 const DAY = 86_400_000;

@@ -1,6 +1,6 @@
 // Spaced-repetition scheduling of words and translation exercises. Each rating makes a new
 // record; a record that was not rated keeps its identity.
-import type { SrsRating, SrsRecord } from "../types";
+import type { SrsRating, SrsRecord } from "./studyTypes";
 
 const MIN_EASE = 1.3;
 const MAX_EASE = 3.2;

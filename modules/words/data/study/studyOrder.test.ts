@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { fnv1a32, murmurFinalize, spellingKey, stableStudyOrder, studyOrderHash } from "./studyOrder";
-import type { BookWord } from "../types";
+import type { BookWord } from "../books/bookTypes";
 
 function bookWord(id: string, word: string): BookWord {
   return { id, word, phonetic: "", meaning: "", meaningTag: "", wordAudioKey: `word:${id}`, examples: [] };

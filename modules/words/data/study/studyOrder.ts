@@ -1,6 +1,6 @@
 // The stable study order: a fixed pseudo-random order of a book's words computed from each
 // spelling, the same on every device and every day.
-import type { BookWord } from "../types";
+import type { BookWord } from "../books/bookTypes";
 
 const STUDY_KEY_PREFIX = "orvella-study-v1:";
 

@@ -9,7 +9,8 @@ import {
   toggleId,
   wordFeedbackSound,
 } from "./studyQueues";
-import type { BookWord, SrsRecord, SrsRecordMap } from "../types";
+import type { BookWord } from "../books/bookTypes";
+import type { SrsRecord, SrsRecordMap } from "./studyTypes";
 
 const NOW = Date.parse("2025-03-07T08:30:00.000Z");
 

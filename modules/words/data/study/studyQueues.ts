@@ -2,7 +2,8 @@
 // and the small position and list steps of the word screens.
 import { isWordReviewDue } from "./srs";
 import { stableStudyOrder } from "./studyOrder";
-import type { BookWord, SrsRecord, SrsRecordMap, WordQueue } from "../types";
+import type { BookWord } from "../books/bookTypes";
+import type { SrsRecord, SrsRecordMap, WordQueue } from "./studyTypes";
 
 export const WORD_RATING_LABELS = { fuzzy: "模糊", known: "认识" } as const;
 export type WordRatingLabel = keyof typeof WORD_RATING_LABELS;

@@ -7,7 +7,7 @@ import { kvStore } from "../../../../platform/kvStore";
 import { isOffline, network } from "../../../../platform/network";
 import { randomUuid } from "../../../../platform/randomUuid";
 import { CATALOG_VERSION } from "../books/catalogVersion";
-import type { WordBook } from "../types";
+import type { WordBook } from "../books/bookTypes";
 import type { StateUpdate } from "../appState";
 import { OrvellaSyncController, type OrvellaSyncView } from "./controller";
 import { orvellaFilePersistence } from "./orvellaFilePersistence";

@@ -3,7 +3,8 @@
 // changed in place, so a write in progress keeps the envelope it was given.
 import { applyStateUpdate, createInitialState, loadAppState, orvellaStorageKey, type OrvellaAppState, type StateUpdate } from "../appState";
 import { buildTranslationExercises } from "../translation/translation";
-import type { SrsRecordMap, WordBook } from "../types";
+import type { WordBook } from "../books/bookTypes";
+import type { SrsRecordMap } from "../study/studyTypes";
 import { validateEnvelope, type SyncEnvelope, type SyncPersistence } from "./envelope";
 import { goalFeedback, latestGoalReceipts } from "./goalReceipts";
 import { createLegacyParts } from "./legacyParts";

@@ -5,7 +5,8 @@ import type { OrvellaAppState } from "../appState";
 import { createDailyStudyEntry, recordDailyStudy, todayKey } from "../study/dailyStudy";
 import { PERSONAL_BOOK_ID } from "../books/personalBook";
 import { scheduleSrsReview } from "../study/srs";
-import type { PersonalBookRecord, SrsRecord, SrsRecordMap } from "../types";
+import type { PersonalBookRecord } from "../books/bookTypes";
+import type { SrsRecord, SrsRecordMap } from "../study/studyTypes";
 import type { SyncModule, SyncOperation, SyncSnapshot } from "./wire";
 
 /** A book's word ids and translation exercise ids, each in book order. */

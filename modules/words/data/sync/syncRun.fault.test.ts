@@ -13,7 +13,8 @@ import {
 import { memoryPlatform } from "../../../../platform/installMemory";
 import { createInitialState, orvellaStorageKey, type OrvellaAppState } from "../appState";
 import { scheduleSrsReview } from "../study/srs";
-import type { SrsRating, WordBook } from "../types";
+import type { WordBook } from "../books/bookTypes";
+import type { SrsRating } from "../study/studyTypes";
 import { OrvellaSyncController } from "./controller";
 import type { SyncEnvelope, SyncPersistence } from "./envelope";
 import { orvellaFilePersistence } from "./orvellaFilePersistence";

@@ -2,7 +2,7 @@
 // that fails throws its text; a valid body is returned unchanged, extra fields included.
 import { validPersonalBook } from "../books/personalBook";
 import { parseIsoTime } from "../study/srs";
-import type { SrsRecord } from "../types";
+import type { SrsRecord } from "../study/studyTypes";
 import { SYNC_MESSAGES } from "./syncMessages";
 import type { SyncResponse } from "./wire";
 

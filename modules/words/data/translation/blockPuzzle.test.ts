@@ -12,7 +12,7 @@ import {
   shuffleBlocks,
   shuffleSeed,
 } from "./blockPuzzle";
-import type { Block, BlockState } from "../types";
+import type { Block, BlockState } from "./translationTypes";
 
 const blocks = (answer: string[]): Block[] => answer.map((value, i) => ({ id: `${i}:${value}`, value }));
 

@@ -1,7 +1,7 @@
 // The block puzzle of one translation exercise: seeded shuffle, the match rule and the steps of
 // BlockState. A step that cannot apply returns its input state unchanged.
 import { fnv1a32 } from "../study/studyOrder";
-import type { Block, BlockState, TranslationEntry } from "../types";
+import type { Block, BlockState, TranslationEntry } from "./translationTypes";
 
 export function shuffleSeed(seedText: string): number {
   return fnv1a32(seedText) || 1;

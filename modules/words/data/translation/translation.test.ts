@@ -5,7 +5,7 @@ import {
   collectFavoriteExercises,
   tokenizeAnswerWithLayout,
 } from "./translation";
-import type { BookWord, WordBook } from "../types";
+import type { BookWord, WordBook } from "../books/bookTypes";
 
 const slots = (sentence: string, chosen: string[] = []) => {
   const { answer, answerLayout } = tokenizeAnswerWithLayout(sentence);

@@ -1,6 +1,7 @@
 // Chinese-to-English exercises: one per example sentence of a book, its English sentence cut into
 // answer tokens and punctuation, and the answer slots drawn with that punctuation around them.
-import type { AnswerLayoutItem, AnswerSlotUnit, TranslationExercise, WordBook } from "../types";
+import type { WordBook } from "../books/bookTypes";
+import type { AnswerLayoutItem, AnswerSlotUnit, TranslationExercise } from "./translationTypes";
 
 // "\s" here is Unicode White_Space, line terminators and U+FEFF; JavaScript's \s misses U+0085.
 const PIECE = /[A-Za-z]+(?:['’][A-Za-z]+)?(?:-[A-Za-z0-9]+)*|[+-]?[0-9]+(?:,[0-9]{3})*(?:\.[0-9]+)?(?:-[0-9]+)*%?|[^\s\u0085]/gu;

@@ -1,6 +1,6 @@
 // A small book for the translation and word-plus-sentence tests.
 import { createInitialState, type OrvellaAppState } from "../appState";
-import type { BookWord, WordBook } from "../types";
+import type { BookWord, WordBook } from "../books/bookTypes";
 
 export function fixtureWord(id: string, examples: ReadonlyArray<readonly [en: string, zh: string]>): BookWord {
   return {

@@ -4,7 +4,8 @@ import {
   createFavoriteExerciseQueue,
   createTranslationStudyQueue,
 } from "./translationQueues";
-import type { SrsRecord, SrsRecordMap, TranslationExercise } from "../types";
+import type { SrsRecord, SrsRecordMap } from "../study/studyTypes";
+import type { TranslationExercise } from "./translationTypes";
 
 const NOW = Date.parse("2025-03-07T08:30:00.000Z");
 

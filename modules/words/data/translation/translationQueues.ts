@@ -2,7 +2,8 @@
 // exercises come in exercise order from the book's cursor, and nothing is pinned.
 import { isSrsDue } from "../study/srs";
 import { srsRecordOf } from "../study/studyQueues";
-import type { ExerciseQueue, SrsRecordMap, TranslationExercise } from "../types";
+import type { SrsRecordMap } from "../study/studyTypes";
+import type { ExerciseQueue, TranslationExercise } from "./translationTypes";
 
 function startPosition(cursor: number, count: number): number {
   const whole = Math.trunc(Math.max(0, cursor)) || 0;

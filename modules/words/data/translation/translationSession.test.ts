@@ -19,7 +19,7 @@ import {
   undoTranslationSlot,
   type TranslationGroup,
 } from "./translationSession";
-import type { TranslationEntry } from "../types";
+import type { TranslationEntry } from "./translationTypes";
 
 const NOW = Date.parse("2026-03-01T02:00:00.000Z");
 const book = fixtureBook();

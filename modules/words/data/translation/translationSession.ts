@@ -14,7 +14,8 @@ import { reconcilePersonalQueue } from "../books/personalBook";
 import { scheduleSrsReview } from "../study/srs";
 import { advanceCursorPastLearned, srsRecordOf } from "../study/studyQueues";
 import { createExtraTranslationStudyQueue, createTranslationStudyQueue } from "./translationQueues";
-import type { BlockState, SrsRating, SrsRecordMap, TranslationEntry, TranslationExercise } from "../types";
+import type { SrsRating, SrsRecordMap } from "../study/studyTypes";
+import type { BlockState, TranslationEntry, TranslationExercise } from "./translationTypes";
 
 export interface TranslationGroup {
   readonly queue: readonly string[];

@@ -3,7 +3,7 @@ import { useCallback, useState } from "react";
 import { describe, expect, it } from "vitest";
 import { memoryPlatform } from "../../../../platform/installMemory";
 import { applyStateUpdate, createInitialState, type OrvellaAppState, type StateUpdate } from "../../data/appState";
-import type { AudioMap, BookWord, WordBook } from "../../data/types";
+import type { AudioMap, BookWord, WordBook } from "../../data/books/bookTypes";
 import { OrvellaThemeProvider } from "../OrvellaThemeProvider";
 import { StudyProvider } from "../studyContext";
 import { testStudyValue } from "../studyTestValue";

@@ -1,6 +1,6 @@
 import { useMemo } from "react";
 import { PanResponder, Pressable, StyleSheet, Text, View } from "react-native";
-import type { BookWord, WordBook } from "../../data/types";
+import type { BookWord, WordBook } from "../../data/books/bookTypes";
 import { ActiveBookButton } from "../books/ActiveBookButton";
 import { useThemedStyles } from "../OrvellaThemeProvider";
 import { MdiIcon, type MdiGlyph } from "../MdiIcon";

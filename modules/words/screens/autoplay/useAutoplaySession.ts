@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import type { OrvellaAppState } from "../../data/appState";
 import { toggleId } from "../../data/study/studyQueues";
-import type { AudioMap, WordBook } from "../../data/types";
+import type { AudioMap, WordBook } from "../../data/books/bookTypes";
 import type { StateUpdate } from "../../data/appState";
 import { resolveAutoplayTabPress, type OrvellaTab } from "../tabs";
 import {

@@ -2,7 +2,7 @@ import { useContext, useState } from "react";
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { useBackKey } from "../../../../app/moduleKit";
 import type { SyncModule } from "../../data/sync/wire";
-import type { WordBook } from "../../data/types";
+import type { WordBook } from "../../data/books/bookTypes";
 import { MdiIcon } from "../MdiIcon";
 import { useThemedStyles } from "../OrvellaThemeProvider";
 import type { OfflineBookDownload } from "../../data/books/bookContentController";

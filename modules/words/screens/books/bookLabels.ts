@@ -1,4 +1,4 @@
-import type { DownloadStage } from "../../data/types";
+import type { DownloadStage } from "../../data/books/bookTypes";
 
 // The texts of book choice: routes, goal and difficulty names, descriptions and download progress.
 

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AccountAccessContext } from "../../../../app/moduleKit";
 import type { OrvellaAppState } from "../../data/appState";
 import { fixtureBook, fixtureState, fixtureWord, FIXTURE_WORDS } from "../../data/translation/translationFixtures";
-import type { BookWord, WordBook } from "../../data/types";
+import type { BookWord, WordBook } from "../../data/books/bookTypes";
 import { StudyProvider } from "../studyContext";
 import { testStudyValue } from "../studyTestValue";
 import { ImmersionScreen } from "./ImmersionScreen";

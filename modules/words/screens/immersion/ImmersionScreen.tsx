@@ -10,7 +10,8 @@ import {
   resolveWordCompleted,
   withImmersionPending,
 } from "../../data/study/immersion";
-import type { BookWord, TranslationExercise } from "../../data/types";
+import type { BookWord } from "../../data/books/bookTypes";
+import type { TranslationExercise } from "../../data/translation/translationTypes";
 import { useThemedStyles } from "../OrvellaThemeProvider";
 import { HomePill } from "../study/HeaderPill";
 import { useStudy } from "../studyContext";

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { memoryPlatform } from "../../../../platform/installMemory";
 import { applyStateUpdate, createInitialState, type OrvellaAppState, type StateUpdate } from "../../data/appState";
 import type { GoalFeedback } from "../../data/sync/wire";
-import type { BookWord, WordBook } from "../../data/types";
+import type { BookWord, WordBook } from "../../data/books/bookTypes";
 import { OrvellaThemeProvider } from "../OrvellaThemeProvider";
 import { ProfileScreen } from "./ProfileScreen";
 

@@ -6,7 +6,7 @@ import { collectFavoriteWords } from "../../data/study/favoriteWords";
 import { toggleId } from "../../data/study/studyQueues";
 import type { GoalFeedback } from "../../data/sync/wire";
 import { collectFavoriteExercises } from "../../data/translation/translation";
-import type { AudioMap, WordBook } from "../../data/types";
+import type { AudioMap, WordBook } from "../../data/books/bookTypes";
 import { FavoriteSentencesPage } from "../favorites/FavoriteSentencesPage";
 import { FavoriteWordsPage } from "../favorites/FavoriteWordsPage";
 import type { FavoriteSentencePractice, PracticeRecords } from "../favorites/favoritePractice";

@@ -3,7 +3,7 @@ import { Animated, KeyboardAvoidingView, Modal, Pressable, ScrollView, StyleShee
 import type { AudioSource } from "../../../../platform/audio";
 import { backHandler } from "../../../../platform/backHandler";
 import { keyboard } from "../../../../platform/keyboard";
-import type { BookWord } from "../../data/types";
+import type { BookWord } from "../../data/books/bookTypes";
 import { orvellaAudioLifecycle } from "../audioLifecycle";
 import { useThemedStyles } from "../OrvellaThemeProvider";
 import { SOUND_EFFECTS } from "../sfx";

@@ -6,7 +6,7 @@ import { memoryPlatform } from "../../../../platform/installMemory";
 import { createInitialState, type OrvellaAppState } from "../../data/appState";
 import { todayKey } from "../../data/study/dailyStudy";
 import { scheduleSrsReview } from "../../data/study/srs";
-import type { BookWord, WordBook } from "../../data/types";
+import type { BookWord, WordBook } from "../../data/books/bookTypes";
 import { StudyProvider } from "../studyContext";
 import { testStudyValue } from "../studyTestValue";
 import { VocabularyScreen, type VocabularyScreenProps } from "./VocabularyScreen";

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 import { useAccountAccess, useLatest } from "../../../../app/moduleKit";
 import { previousStudyIndex, toggleId, wordFeedbackSound, type WordRatingLabel } from "../../data/study/studyQueues";
-import type { BookWord } from "../../data/types";
+import type { BookWord } from "../../data/books/bookTypes";
 import { orvellaAudioLifecycle } from "../audioLifecycle";
 import { ActiveBookButton } from "../books/ActiveBookButton";
 import { useThemedStyles } from "../OrvellaThemeProvider";

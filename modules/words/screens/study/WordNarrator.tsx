@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { audio, type PlaylistPlayer } from "../../../../platform/audio";
-import type { AudioMap, BookWord } from "../../data/types";
+import type { AudioMap, BookWord } from "../../data/books/bookTypes";
 import { orvellaAudioLifecycle } from "../audioLifecycle";
 import { useLatest } from "../../../../app/moduleKit";
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { useLatest } from "../../../../app/moduleKit";
 import type { OrvellaAppState } from "../../data/appState";
 import { PERSONAL_BOOK_ID } from "../../data/books/personalBook";
-import type { BookWord, WordBook } from "../../data/types";
+import type { BookWord, WordBook } from "../../data/books/bookTypes";
 import type { ProgressResetEvent } from "../progressReset";
 import { EMPTY_WORD_GROUP, hasNewWordRatedElsewhere, reconcileWordGroup, startWordGroup, type WordGroup, type WordGroupKind } from "./wordGroup";
 

@@ -12,7 +12,8 @@ import {
   srsRecordOf,
   type WordRatingLabel,
 } from "../../data/study/studyQueues";
-import type { SrsRecordMap, WordBook } from "../../data/types";
+import type { WordBook } from "../../data/books/bookTypes";
+import type { SrsRecordMap } from "../../data/study/studyTypes";
 
 export type WordGroupKind = "daily" | "extra";
 

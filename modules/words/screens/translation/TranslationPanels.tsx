@@ -1,5 +1,5 @@
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
-import type { AnswerSlotUnit, Block, TranslationEntry } from "../../data/types";
+import type { AnswerSlotUnit, Block, TranslationEntry } from "../../data/translation/translationTypes";
 import {
   shouldShowTranslationSoundHint,
   translationFavoriteButtonState,

@@ -20,7 +20,8 @@ import {
   translationProgress,
   undoTranslationSlot,
 } from "../../data/translation/translationSession";
-import type { BlockState, SrsRating, TranslationEntry, TranslationExercise } from "../../data/types";
+import type { SrsRating } from "../../data/study/studyTypes";
+import type { BlockState, TranslationEntry, TranslationExercise } from "../../data/translation/translationTypes";
 import { orvellaAudioLifecycle } from "../audioLifecycle";
 import { ActiveBookButton } from "../books/ActiveBookButton";
 import { useThemedStyles } from "../OrvellaThemeProvider";

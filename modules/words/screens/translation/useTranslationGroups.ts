@@ -11,7 +11,7 @@ import {
   type TranslationGroup,
   type TranslationGroupKind,
 } from "../../data/translation/translationSession";
-import type { TranslationExercise } from "../../data/types";
+import type { TranslationExercise } from "../../data/translation/translationTypes";
 import type { ProgressResetEvent } from "../progressReset";
 import { useLatest } from "../../../../app/moduleKit";
 

@@ -1,40 +1,4 @@
-// Record types shared by the words data layer: books and chunk files, spaced-repetition records,
-// daily study entries, translation puzzles and the personal word book.
-
-// ---- Spaced repetition ----
-
-/** Weakest first. */
-export type SrsRating = "forgot" | "good" | "familiar" | "easy";
-
-export interface SrsRecord {
-  readonly ease: number;
-  readonly intervalDays: number;
-  readonly repetitions: number;
-  readonly lapses: number;
-  /** ISO-8601 UTC with milliseconds. */
-  readonly dueAt: string;
-  readonly lastRating: SrsRating;
-  /** Records made by the account or older versions may lack it. */
-  readonly lastReviewedAt?: string;
-}
-
-export type SrsRecordMap = Readonly<Record<string, SrsRecord>>;
-
-// ---- Daily study ----
-
-export type DailyStudyKind = "new" | "review";
-
-export interface DailyStudyPart {
-  /** Items rated that day that had no SrsRecord before, each once, in order of rating. */
-  readonly newIds: readonly string[];
-  /** Ratings that day of items that already had an SrsRecord. */
-  readonly reviewCount: number;
-}
-
-export interface DailyStudyEntry {
-  readonly words: DailyStudyPart;
-  readonly translation: DailyStudyPart;
-}
+// The words books: books and chunk files, their recordings, the personal word book and the download records.
 
 // ---- Books ----
 
@@ -138,73 +102,6 @@ export type AudioSource = string;
 
 /** Audio key to playable source; null or absent means no recording. */
 export type AudioMap = Readonly<Record<string, AudioSource | null | undefined>>;
-
-export interface PlaylistTrack {
-  readonly key: string;
-  readonly wordId: string;
-  readonly kind: "word" | "example";
-  readonly source: AudioSource;
-  readonly label: string;
-}
-
-export interface FavoriteWordEntry {
-  readonly bookId: string;
-  readonly bookTitle: string;
-  readonly word: BookWord;
-}
-
-export interface WordQueue {
-  readonly wordIds: readonly string[];
-  readonly newWordIds: readonly string[];
-}
-
-// ---- Translation exercises ----
-
-export type AnswerLayoutItem =
-  | { readonly type: "word"; readonly wordIndex: number }
-  | { readonly type: "punctuation"; readonly value: string; readonly attachment?: "next" | "previous" };
-
-export interface TranslationExercise {
-  /** "<book id>:<example id>". */
-  readonly id: string;
-  readonly bookId: string;
-  readonly prompt: string;
-  readonly sentence: string;
-  readonly answer: readonly string[];
-  readonly answerLayout: readonly AnswerLayoutItem[];
-  readonly audioKey: string;
-}
-
-export interface AnswerSlotUnit {
-  readonly wordIndex: number;
-  readonly value: string;
-  readonly prefix: string;
-  readonly suffix: string;
-}
-
-export interface Block {
-  /** "<position in answer>:<token>". */
-  readonly id: string;
-  readonly value: string;
-}
-
-export interface BlockState {
-  readonly blocks: readonly Block[];
-  readonly selectedIds: readonly string[];
-  readonly errorBlockId: string | null;
-  readonly completed: boolean;
-}
-
-export interface TranslationEntry {
-  readonly state: BlockState;
-  readonly visible: boolean;
-  readonly ratingRecorded: boolean;
-}
-
-export interface ExerciseQueue {
-  readonly exerciseIds: readonly string[];
-  readonly newExerciseIds: readonly string[];
-}
 
 // ---- Personal word book ----
 
