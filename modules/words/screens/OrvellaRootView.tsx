@@ -322,19 +322,7 @@ function StudyLayout({ tab, content, autoplayRunning, readingUp, onChangeTab, on
               />
             </View>
             <View style={shown("profile")}>
-              <ProfileScreen
-                active={tab === "profile"}
-                audioEnabled={!autoplayRunning}
-                books={study.books}
-                audioSources={study.allAudioSources}
-                appState={study.appState}
-                setAppState={study.setAppState}
-                muted={study.muted}
-                onToggleMuted={study.onToggleMuted}
-                syncCaption={study.syncCaption}
-                goalSyncFeedback={study.goalSyncFeedback}
-                onSync={study.onSync}
-              />
+              <ProfileScreen active={tab === "profile"} audioEnabled={!autoplayRunning} />
             </View>
             <CommutePlayer {...autoplay.player} />
           </View>

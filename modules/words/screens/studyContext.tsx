@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from "react";
+import { createContext, useCallback, useContext, useMemo, useRef, useState, type Context, type ReactNode } from "react";
 import type { OrvellaAppState } from "../data/appState";
 import type { GoalFeedback } from "../data/sync/wire";
 import type { AudioMap, WordBook } from "../data/books/bookTypes";
@@ -40,11 +40,13 @@ export interface StudyValue {
 
 const StudyContext = createContext<StudyValue | null>(null);
 
-export function useStudy(): StudyValue {
-  const value = useContext(StudyContext);
-  if (!value) throw new Error("The study screens need a StudyProvider.");
+function useProvided<T>(context: Context<T | null>, what: string): T {
+  const value = useContext(context);
+  if (!value) throw new Error(`${what} needs a StudyProvider.`);
   return value;
 }
+
+export const useStudy = (): StudyValue => useProvided(StudyContext, "A study screen");
 
 export interface BookPickerControl {
   readonly open: boolean;
@@ -55,11 +57,7 @@ export interface BookPickerControl {
 
 const BookPickerContext = createContext<BookPickerControl | null>(null);
 
-export function useBookPicker(): BookPickerControl {
-  const control = useContext(BookPickerContext);
-  if (!control) throw new Error("The book picker needs a StudyProvider.");
-  return control;
-}
+export const useBookPicker = (): BookPickerControl => useProvided(BookPickerContext, "The book picker");
 
 /** The study value for the screens below, and the one book picker over them. */
 export function StudyProvider({ value, children }: { value: StudyValue; children: ReactNode }) {

@@ -6,6 +6,8 @@ import { applyStateUpdate, createInitialState, type OrvellaAppState, type StateU
 import type { GoalFeedback } from "../../data/sync/wire";
 import type { BookWord, WordBook } from "../../data/books/bookTypes";
 import { OrvellaThemeProvider } from "../OrvellaThemeProvider";
+import { StudyProvider } from "../studyContext";
+import { testStudyValue } from "../studyTestValue";
 import { ProfileScreen } from "./ProfileScreen";
 
 const word = (id: string, spelling: string, example?: { id: string; en: string; zh: string }): BookWord => ({
@@ -34,19 +36,21 @@ function Harness({ initial, feedback = IDLE, onSync = () => {}, caption = "" }: 
   setOutside = setAppState;
   return (
     <OrvellaThemeProvider theme="light" onThemeChange={() => {}}>
-      <ProfileScreen
-        active
-        audioEnabled
-        books={BOOKS}
-        audioSources={{ "w:p-apple": "p.mp3", "w:pear": "pear.mp3", "e:x1": "x1.mp3" }}
-        appState={appState}
-        setAppState={setAppState}
-        muted={appState.muted}
-        onToggleMuted={() => setAppState((s) => ({ ...s, muted: !s.muted }))}
-        syncCaption={caption}
-        goalSyncFeedback={feedback}
-        onSync={onSync}
-      />
+      <StudyProvider
+        value={testStudyValue({
+          books: BOOKS,
+          activeBook: BOOKS[0]!,
+          allAudioSources: { "w:p-apple": "p.mp3", "w:pear": "pear.mp3", "e:x1": "x1.mp3" },
+          appState,
+          setAppState,
+          onToggleMuted: () => setAppState((s) => ({ ...s, muted: !s.muted })),
+          syncCaption: caption,
+          goalSyncFeedback: feedback,
+          onSync,
+        })}
+      >
+        <ProfileScreen active audioEnabled />
+      </StudyProvider>
     </OrvellaThemeProvider>
   );
 }
