@@ -110,12 +110,10 @@ export function useBookContent(params: BookContentParams, options?: BookContentO
 
   const personalActive = appState.activeBookId === PERSONAL_BOOK_ID;
   const activeBook = personalActive ? personal : view.activeBook;
-  const usedBookIds = booksInUse(
-    [appState.activeBookId, view.activeBook.id, view.targetBookId],
-    view.installedBooks,
-    appState.favoriteWordIds,
-    appState.favoriteExerciseIds,
-  ).join("\n");
+  const usedBookIds = useMemo(
+    () => booksInUse([appState.activeBookId, view.activeBook.id, view.targetBookId], view.installedBooks, appState.favoriteWordIds, appState.favoriteExerciseIds).join("\n"),
+    [appState.activeBookId, view.activeBook.id, view.targetBookId, view.installedBooks, appState.favoriteWordIds, appState.favoriteExerciseIds],
+  );
   const shippedClips = useShippedClips(usedBookIds, settings.loadEmbeddedAudio);
   const [audioReadyOnce, setAudioReadyOnce] = useState(false);
   const readyNow = personalActive || (Object.hasOwn(shippedClips, activeBook.id) && Object.hasOwn(shippedClips, appState.activeBookId));
