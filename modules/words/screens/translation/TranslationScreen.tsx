@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useMemo, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { useAccountAccess, useLatest } from "../../../../app/moduleKit";
 import { haptics } from "../../../../platform/haptics";
@@ -30,7 +30,6 @@ import { HeaderPill, HomePill } from "../study/HeaderPill";
 import { ProgressBar } from "../study/ProgressBar";
 import { SentenceFeedbackPlayer } from "../study/SentenceFeedbackPlayer";
 import { useLearningTextScale } from "../study/useLearningTextScale";
-import { useTranslationCompletion } from "../study/useTranslationCompletion";
 import { useBookPicker, useStudy } from "../studyContext";
 import type { OrvellaPalette } from "../theme";
 import { ThemeToggle } from "../ThemeToggle";
@@ -38,7 +37,7 @@ import { useImmersiveBack } from "./useImmersiveBack";
 import { TranslationBody } from "./TranslationBody";
 import { AnswerPanel, BlockPanel, NavigationRow } from "./TranslationPanels";
 import { useTranslationGroups } from "./useTranslationGroups";
-import { useSentencePlayback, useSuccessSound } from "./useSentencePlayback";
+import { useTranslationSounds } from "./useTranslationSounds";
 import { useShake } from "./useShake";
 
 export interface TranslationScreenProps {
@@ -105,34 +104,17 @@ export function TranslationScreen(props: TranslationScreenProps) {
 
   // ---- Sounds ----
 
-  const sentence = useSentencePlayback(displayKey);
-  const { playing, requested } = sentence.state;
-  const success = useSuccessSound(active && !muted);
-  const { stop: stopSuccess } = success;
-  const { stop: stopPlayback } = sentence;
-  const stopSentence = useCallback(() => {
-    stopSuccess();
-    stopPlayback();
-  }, [stopSuccess, stopPlayback]);
-
-  const completion = useTranslationCompletion({
-    active: active && navigationActive && !pickerOpen && !group.finished,
+  const { sentence, success, completion, stopSentence } = useTranslationSounds({
+    displayKey,
+    active,
     muted,
-    scope: JSON.stringify([bookId, group.position, exercise?.id ?? "", appState.translationDailyGoal, progressResetEvent.bookId, progressResetEvent.nonce]),
+    completionActive: active && navigationActive && !pickerOpen && !group.finished,
+    completionScope: JSON.stringify([bookId, group.position, exercise?.id ?? "", appState.translationDailyGoal, progressResetEvent.bookId, progressResetEvent.nonce]),
     onAdvance: () => move(1, false),
-    onRead: (token) => {
-      stopSuccess();
-      sentence.read(token, current.current.recording);
-    },
+    recording: () => current.current.recording,
   });
-
-  useEffect(() => orvellaAudioLifecycle.register(stopSuccess), [stopSuccess]);
-  useEffect(() => orvellaAudioLifecycle.register(stopSentence), [stopSentence]);
-  useEffect(() => orvellaAudioLifecycle.register(completion.cancel), [completion.cancel]);
-
-  useEffect(() => {
-    if (!active || muted) stopSentence();
-  }, [active, muted, stopSentence]);
+  const { playing, requested } = sentence.state;
+  const { stop: stopSuccess } = success;
 
   // ---- Entries and ratings ----
 
