@@ -199,13 +199,16 @@ describe("downloadThirtyDays", () => {
   it("runs one book at a time after its reserve run, and reports the whole book", async () => {
     const { fs, controller, view, chunkRequests } = setup({ wordCursors: { book_a: 1 } });
     fs.armDownload({ delayMs: 5 });
+    // Every published entry, so a stage shown only between two polls is still seen.
+    const shownStages: (number | undefined)[] = [];
+    controller.subscribe(() => shownStages.push(view().offlineDownloads.book_a?.stage?.bufferDays));
     void controller.ensureActiveBuffer();
     const offline = controller.downloadThirtyDays("book_a");
     expect(controller.downloadThirtyDays("book_a")).toBe(offline);
     await expect(controller.downloadThirtyDays("book_b")).rejects.toThrow("请等待当前词书下载完成后再试");
     expect(view().offlineDownloads.book_a).toEqual({ status: "downloading", fraction: 0 });
-    await vi.waitFor(() => expect(view().offlineDownloads.book_a?.stage?.bufferDays).toBe(30));
     await offline;
+    expect(shownStages).toContain(30);
     expect(view().offlineDownloads).toEqual({ book_a: { status: "ready", fraction: 1, allRemaining: true } });
     // The reserve run fetched chunk 1; the offline run only the rest.
     expect(chunkRequests("book_a")).toBe(3);
