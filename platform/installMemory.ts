@@ -37,6 +37,10 @@ import { hapticsFacility } from "./haptics";
 import { recorderFacility } from "./recorder";
 import { createMemoryRecorder, type MemoryRecorder } from "./recorder.memory";
 import { createMemoryHaptics, type MemoryHaptics } from "./haptics.memory";
+import { alertFacility } from "./alert";
+import { createMemoryAlert, type MemoryAlert } from "./alert.memory";
+import { toastFacility } from "./toast";
+import { createMemoryToast, type MemoryToast } from "./toast.memory";
 import { tabOwnershipFacility } from "./tabOwnership";
 import { createMemoryTabOwnership, type MemoryTabOwnership } from "./tabOwnership.memory";
 
@@ -60,6 +64,8 @@ export interface MemoryPlatform {
   linking: MemoryLinking;
   appInfo: MemoryAppInfo;
   webView: MemoryWebView;
+  alert: MemoryAlert;
+  toast: MemoryToast;
   tabOwnership: MemoryTabOwnership;
 }
 
@@ -84,6 +90,8 @@ const FACILITIES: { readonly [K in keyof MemoryPlatform]: { install(impl: Memory
   linking: linkingFacility,
   appInfo: appInfoFacility,
   webView: webViewFacility,
+  alert: alertFacility,
+  toast: toastFacility,
   tabOwnership: tabOwnershipFacility,
 };
 
@@ -116,6 +124,8 @@ export function installMemoryPlatform(): MemoryPlatform {
     linking: createMemoryLinking(),
     appInfo: createMemoryAppInfo(),
     webView: createMemoryWebView(),
+    alert: createMemoryAlert(),
+    toast: createMemoryToast(),
     tabOwnership: createMemoryTabOwnership(),
   };
   for (const key of Object.keys(FACILITIES) as Array<keyof MemoryPlatform>) installHandle(platform, key);
