@@ -1,6 +1,6 @@
 // The course as the study screen and the profile read it: pure functions over the shipped course data.
 import { GRAMMAR_MARK_LEGEND, type GrammarMarkLegendItem } from "../marks/legend";
-import type { SystemStudyData } from "./systemStudyData";
+import type { SystemStudyData } from "./index";
 import type { SystemStudyBranch, SystemStudyCategory, SystemStudyExample } from "./types";
 
 export interface SystemStudyBranchDetail {
