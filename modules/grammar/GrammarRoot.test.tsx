@@ -194,6 +194,22 @@ describe("GrammarRoot record", () => {
     expect(stored()).toBe(FRESH);
   });
 
+  it("the study tab's visits and hearts reach the record", async () => {
+    mount();
+    await settle();
+    await press("学习");
+    act(() => {
+      report("study", "onVisitBranch", "full-vs");
+      report("study", "onVisitBranch", "full-node-7");
+      report("study", "onToggleFavorite", "full-vs__v2-example-1");
+    });
+    await settle();
+    const state = parseLearningState(stored());
+    expect(state.recentSystemBranchIds).toEqual(["full-node-7", "full-vs"]);
+    expect(state.favoriteExampleIds).toEqual(["full-vs__v2-example-1"]);
+    expect(shownProps.study?.state).toEqual(state);
+  });
+
   it("a stored record is repaired and written back once", async () => {
     const record = { ...toggleFavorite(createInitialLearningState(), "p1"), practiceDailyTargets: { beginner: 55, advanced: 3 } };
     memoryPlatform().kvStore.data.set(KEY_A, JSON.stringify(record));
