@@ -16,6 +16,8 @@ const data: SystemStudyData = {
 
 describe("StudyScreen", () => {
   it("offers a retry when the course data fails, and shows the course whole once it loads", async () => {
+    // React reports the caught failure on the console; the retry view is what counts here.
+    vi.spyOn(console, "error").mockImplementation(() => {});
     load.results.push(() => Promise.reject(new Error("content check failed")), () => Promise.resolve(data));
     const visits: string[] = [];
     render(<StudyScreen state={createInitialLearningState()} onToggleFavorite={() => {}} onVisitBranch={(id) => visits.push(id)} />);
