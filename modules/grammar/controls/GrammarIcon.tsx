@@ -1,6 +1,8 @@
 import {
   mdiAccount,
   mdiAccountOutline,
+  mdiArrowRight,
+  mdiArrowUp,
   mdiChevronDown,
   mdiChevronLeft,
   mdiChevronRight,
@@ -8,6 +10,7 @@ import {
   mdiCloseCircle,
   mdiCompassOutline,
   mdiEye,
+  mdiEyeOffOutline,
   mdiEyeOutline,
   mdiFileDocumentOutline,
   mdiFolderOpenOutline,
@@ -15,6 +18,7 @@ import {
   mdiHeart,
   mdiHeartOutline,
   mdiInformationOutline,
+  mdiLayersOutline,
   mdiLibraryOutline,
   mdiLightbulbOutline,
   mdiMagnify,
@@ -24,6 +28,7 @@ import {
   mdiSchoolOutline,
   mdiSitemap,
   mdiSitemapOutline,
+  mdiSpeedometer,
   mdiSproutOutline,
   mdiStarFourPoints,
   mdiStarFourPointsOutline,
@@ -34,6 +39,8 @@ import { View, type StyleProp, type ViewStyle } from "react-native";
 // The module's glyphs under the names its screens use, drawn from Material Design Icons paths; only the
 // glyphs the module draws are bundled (a screen that needs another one adds its line here).
 const GLYPHS = {
+  "arrow-forward": mdiArrowRight,
+  "arrow-up": mdiArrowUp,
   "bulb-outline": mdiLightbulbOutline,
   "chatbubbles-outline": mdiForumOutline,
   "chevron-back": mdiChevronLeft,
@@ -45,6 +52,7 @@ const GLYPHS = {
   "create-outline": mdiPencilOutline,
   create: mdiPencil,
   "document-text-outline": mdiFileDocumentOutline,
+  "eye-off-outline": mdiEyeOffOutline,
   "eye-outline": mdiEyeOutline,
   eye: mdiEye,
   "folder-open-outline": mdiFolderOpenOutline,
@@ -53,6 +61,7 @@ const GLYPHS = {
   "heart-outline": mdiHeartOutline,
   heart: mdiHeart,
   "information-circle-outline": mdiInformationOutline,
+  "layers-outline": mdiLayersOutline,
   "leaf-outline": mdiSproutOutline,
   "library-outline": mdiLibraryOutline,
   "person-outline": mdiAccountOutline,
@@ -61,6 +70,7 @@ const GLYPHS = {
   school: mdiSchool,
   "search-outline": mdiMagnify,
   search: mdiMagnify,
+  "speedometer-outline": mdiSpeedometer,
   "sparkles-outline": mdiStarFourPointsOutline,
   sparkles: mdiStarFourPoints,
 } as const;
