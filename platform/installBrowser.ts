@@ -37,6 +37,9 @@ import { hapticsFacility } from "./haptics";
 import { tabOwnershipFacility } from "./tabOwnership";
 import { createBrowserTabOwnership } from "./tabOwnership.browser";
 import { createBrowserHaptics } from "./haptics.browser";
+import { alertFacility } from "./alert";
+import { toastFacility } from "./toast";
+import { browserNotices } from "./notices.browser";
 
 /** Installs the browser implementation of every platform facility; called once at start. */
 export function installBrowserPlatform(): void {
@@ -61,5 +64,7 @@ export function installBrowserPlatform(): void {
   linkingFacility.install(createBrowserLinking());
   appInfoFacility.install(createBrowserAppInfo());
   webViewFacility.install(createBrowserWebView());
+  alertFacility.install(browserNotices.alert);
+  toastFacility.install(browserNotices.toast);
   tabOwnershipFacility.install(createBrowserTabOwnership());
 }

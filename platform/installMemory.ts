@@ -35,6 +35,10 @@ import { audioFacility } from "./audio";
 import { createMemoryAudio, type MemoryAudio } from "./audio.memory";
 import { hapticsFacility } from "./haptics";
 import { createMemoryHaptics, type MemoryHaptics } from "./haptics.memory";
+import { alertFacility } from "./alert";
+import { createMemoryAlert, type MemoryAlert } from "./alert.memory";
+import { toastFacility } from "./toast";
+import { createMemoryToast, type MemoryToast } from "./toast.memory";
 import { tabOwnershipFacility } from "./tabOwnership";
 import { createMemoryTabOwnership, type MemoryTabOwnership } from "./tabOwnership.memory";
 
@@ -57,6 +61,8 @@ export interface MemoryPlatform {
   linking: MemoryLinking;
   appInfo: MemoryAppInfo;
   webView: MemoryWebView;
+  alert: MemoryAlert;
+  toast: MemoryToast;
   tabOwnership: MemoryTabOwnership;
 }
 
@@ -80,6 +86,8 @@ const FACILITIES: { readonly [K in keyof MemoryPlatform]: { install(impl: Memory
   linking: linkingFacility,
   appInfo: appInfoFacility,
   webView: webViewFacility,
+  alert: alertFacility,
+  toast: toastFacility,
   tabOwnership: tabOwnershipFacility,
 };
 
@@ -111,6 +119,8 @@ export function installMemoryPlatform(): MemoryPlatform {
     linking: createMemoryLinking(),
     appInfo: createMemoryAppInfo(),
     webView: createMemoryWebView(),
+    alert: createMemoryAlert(),
+    toast: createMemoryToast(),
     tabOwnership: createMemoryTabOwnership(),
   };
   for (const key of Object.keys(FACILITIES) as Array<keyof MemoryPlatform>) installHandle(platform, key);
