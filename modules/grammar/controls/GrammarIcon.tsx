@@ -1,5 +1,13 @@
 import {
   mdiAccount,
+  mdiArrowLeft,
+  mdiArrowRight,
+  mdiCheckAll,
+  mdiEyeOffOutline,
+  mdiPause,
+  mdiVolumeHigh,
+  mdiVolumeMedium,
+  mdiVolumeSource,
   mdiAccountOutline,
   mdiChevronDown,
   mdiChevronLeft,
@@ -34,6 +42,14 @@ import { View, type StyleProp, type ViewStyle } from "react-native";
 // The module's glyphs under the names its screens use, drawn from Material Design Icons paths; only the
 // glyphs the module draws are bundled (a screen that needs another one adds its line here).
 const GLYPHS = {
+  "arrow-back": mdiArrowLeft,
+  "arrow-forward": mdiArrowRight,
+  "checkmark-done-circle": mdiCheckAll,
+  "eye-off-outline": mdiEyeOffOutline,
+  pause: mdiPause,
+  "volume-high": mdiVolumeHigh,
+  "volume-high-outline": mdiVolumeSource,
+  "volume-medium-outline": mdiVolumeMedium,
   "bulb-outline": mdiLightbulbOutline,
   "chatbubbles-outline": mdiForumOutline,
   "chevron-back": mdiChevronLeft,
