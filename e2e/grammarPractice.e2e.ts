@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { HOME_BUTTON_LABEL } from "../app/moduleKit/homeButton";
 import type { TestBackend } from "./backend";
 import { expect, test } from "./fixtures";
 
@@ -197,11 +198,21 @@ test("from example 101 the recording downloads in the background and then plays;
   await expect(button(page, "播放")).toBeEnabled({ timeout: 15_000 });
   await button(page, "播放").click();
   await expect.poll(() => sounding(page).then((sources) => sources.length)).toBe(1);
+
+  // Leaving and entering again while the look-ahead runs: the new view queues behind the running chain.
+  backend.grammarContent.delay(/beginner-example-01[2-4]\d/, 60);
+  await expect.poll(() => hostRequests(backend).length).toBeGreaterThan(1);
+  await page.getByRole("button", { name: HOME_BUTTON_LABEL }).click();
+  await openPractice(page);
+  await expect(text(page, "第 101 句")).toBeVisible();
+  await expect(button(page, "播放")).toBeEnabled();
   // The look-ahead of a target of 20 covers 100 examples of the queue: 101 to 200.
   await expect.poll(() => hostRequests(backend).length, { timeout: 30_000 }).toBe(100);
   expect(hostRequests(backend).map((request) => request.path)).toEqual(
     Array.from({ length: 100 }, (_, index) => `/audio/library/beginner/beginner-example-${String(101 + index).padStart(4, "0")}.mp3`),
   );
+  await page.waitForTimeout(500);
+  expect(hostRequests(backend)).toHaveLength(100);
   expect(hostRequests(backend).every((request) => request.bookInFlight === 1 && !request.cookie)).toBe(true);
 });
 
