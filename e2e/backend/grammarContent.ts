@@ -1,12 +1,18 @@
+import { existsSync, readFileSync, statSync } from "node:fs";
 import type { ServerResponse } from "node:http";
+import { resolve } from "node:path";
 import { fixtureClipBody } from "../grammarFixture/clips";
 import { FIXTURE_BOOK_SIZES } from "../grammarFixture/examples";
-import type { Backend } from "./server";
+import { fileUnder, type Backend } from "./server";
 
 // The grammar content host: GET "/audio/library/<bookId>/<id>.mp3", the recordings of the end-to-end
 // build's fixture library (committed word clips under the grammar ids). Every request is noted with the
 // transfers open at its arrival, in all and of its book, and whether it carried a cookie; switches make
-// a path answer with a status, one byte short, with a wrong byte, or late.
+// a path answer with a status, one byte short, with a wrong byte, or late. As npm start's local backend it
+// serves the host tree of the real recordings instead, when one was built.
+
+// Relative to the repository root, where the tests and the backend are started.
+const TREE = resolve("grammar-host");
 
 const AUDIO_PATH = /^\/audio\/library\/(beginner|advanced)\/((?:beginner|advanced)-example-(\d{4}))\.mp3$/;
 
@@ -110,7 +116,13 @@ export function installGrammarContent(backend: Backend): GrammarContentBackend {
       answer(response, 404, new TextEncoder().encode("not found"), "text/plain");
       return;
     }
-    let body: Uint8Array = fixtureClipBody(bookId as "beginner" | "advanced", order);
+    const local = backend.mode === "local" ? fileUnder(TREE, path) : null;
+    if (backend.mode === "local" && !(local && existsSync(local) && statSync(local).isFile())) {
+      entry.status = 404;
+      answer(response, 404, new TextEncoder().encode("not found"), "text/plain");
+      return;
+    }
+    let body: Uint8Array = local ? readFileSync(local) : fixtureClipBody(bookId as "beginner" | "advanced", order);
     if (fault && "wrongSize" in fault) body = body.subarray(0, body.length - 1);
     if (fault && "wrongDigest" in fault) {
       body = Uint8Array.from(body);

@@ -1,11 +1,12 @@
 import { createHash } from "node:crypto";
 import { readdirSync, readFileSync } from "node:fs";
-import { fileURLToPath } from "node:url";
+import { resolve } from "node:path";
 import { fixtureClipIndex, type FixtureClip } from "./examples";
 import type { ReleasedBookId } from "../../content/grammar-examples/types";
 
 // The pool of committed word clips that stand in for grammar recordings, with their real sizes and digests.
-const ROOT = fileURLToPath(new URL("../../", import.meta.url));
+// Relative to the repository root, where the tests, the build and the backend are started.
+const ROOT = resolve(".") + "/";
 const FOLDER = "assets/orvella/audio/cet4_beginner";
 const POOL_SIZE = 24;
 
