@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { HOME_BUTTON_LABEL } from "../app/moduleKit/homeButton";
 import type { TestBackend } from "./backend";
 import { expect, test } from "./fixtures";
+import { openLoginFromMe, signInThroughDialog } from "./loginFlow";
 
 // The grammar practice tab in real Chromium over the fixture library (1,528 and 3,541 examples): the
 // shipped clips play, later ones download from the grammar content host and play once verified.
@@ -33,27 +34,36 @@ async function openPractice(page: Page): Promise<void> {
   await expect(page.getByRole("heading", { name: "语法练习" })).toBeVisible();
 }
 
-/** The stored record of the guest, read from the browser's key-value database. */
-const storedRecord = (page: Page) =>
+/** The stored grammar records by key, read from the browser's key-value database. */
+const storedRecords = (page: Page) =>
   page.evaluate(
-    (key) =>
-      new Promise<string | undefined>((done, fail) => {
+    () =>
+      new Promise<Record<string, string>>((done, fail) => {
         const open = indexedDB.open("app-kv");
         open.onerror = () => fail(open.error);
         open.onsuccess = () => {
-          const get = open.result.transaction("items").objectStore("items").get(key);
-          get.onsuccess = () => done(get.result as string | undefined);
-          get.onerror = () => fail(get.error);
+          const store = open.result.transaction("items").objectStore("items");
+          const found: Record<string, string> = {};
+          const cursor = store.openCursor();
+          cursor.onerror = () => fail(cursor.error);
+          cursor.onsuccess = () => {
+            const at = cursor.result;
+            if (!at) return done(found);
+            if (/:grammar:learning-state:v2$/.test(String(at.key))) found[String(at.key)] = at.value as string;
+            at.continue();
+          };
         };
       }),
-    GUEST_KEY,
   );
+const storedRecord = async (page: Page) => (await storedRecords(page))[GUEST_KEY];
 
-/** Stores a guest record in which beginner examples 1 to 100 are learned and not yet due, and opens the app again. */
-async function seedFirstHundredLearned(page: Page): Promise<void> {
-  // The app makes its database and the guest's record on the first visit of the module.
+/** Stores a record of the current user in which beginner examples 1 to 100 are learned and not yet due, and opens the app again. */
+async function seedFirstHundredLearned(page: Page, signedIn = false): Promise<void> {
+  // The app makes its database and the user's record on the first visit of the module.
   await page.getByRole("button", { name: "语法 Grammar" }).click();
-  await expect.poll(() => storedRecord(page)).toBeTruthy();
+  const keyOf = async () => Object.keys(await storedRecords(page)).find((key) => (key === GUEST_KEY) !== signedIn);
+  await expect.poll(keyOf).toBeTruthy();
+  const key = (await keyOf())!;
   const cards: Record<string, unknown> = {};
   for (let order = 1; order <= 100; order += 1) {
     cards[`beginner-example-${String(order).padStart(4, "0")}`] = {
@@ -92,7 +102,7 @@ async function seedFirstHundredLearned(page: Page): Promise<void> {
           transaction.onerror = () => fail(transaction.error);
         };
       }),
-    [GUEST_KEY, record] as const,
+    [key, record] as const,
   );
   await page.reload();
 }
@@ -186,11 +196,14 @@ test("auto-read plays the sentence first and moves on at its end; another tab pa
 
 const hostRequests = (backend: TestBackend) => backend.grammarContent.requests;
 
-test("from example 101 the recording downloads in the background and then plays; one transfer at a time, no cookie", async ({ page, backend }) => {
+test("signed in, from example 101 the recording downloads in the background and then plays; one transfer at a time, no cookie", async ({ page, backend }) => {
   await watchAudio(page);
   backend.grammarContent.delay("/audio/library/beginner/beginner-example-0101.mp3", 1_500);
   await page.goto(backend.urls.app + "/");
-  await seedFirstHundredLearned(page);
+  await openLoginFromMe(page);
+  await signInThroughDialog(page);
+  await page.getByRole("tablist").getByRole("tab", { name: "首页" }).click();
+  await seedFirstHundredLearned(page, true);
   await openPractice(page);
   await expect(text(page, "第 101 句")).toBeVisible();
   await expect(text(page, "音频正在后台下载，不影响继续学习")).toBeVisible();
@@ -214,6 +227,8 @@ test("from example 101 the recording downloads in the background and then plays;
   await page.waitForTimeout(500);
   expect(hostRequests(backend)).toHaveLength(100);
   expect(hostRequests(backend).every((request) => request.bookInFlight === 1 && !request.cookie)).toBe(true);
+  // The session does travel to the API, so its absence at the content host is the download's own doing.
+  expect(backend.log.some((entry) => entry.role === "api" && ("cookie" in entry.headers || "x-session-cookie" in entry.headers))).toBe(true);
 });
 
 test.describe("a failed download shows its reason and the retry fetches it once the host answers", () => {
