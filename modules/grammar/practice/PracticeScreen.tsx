@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
 import { alert } from "../../../platform/alert";
 import { useGrammarAudio } from "../audio/GrammarAudioProvider";
 import { AppHeader } from "../controls/AppHeader";
 import { EmptyState } from "../controls/EmptyState";
 import { ProgressBar } from "../controls/ProgressBar";
 import { SegmentedControl } from "../controls/SegmentedControl";
-import { getPracticeDailyActivity, MAX_PRACTICE_DAILY_TARGET, type PracticeBookId } from "../learning/learningState";
+import { getPracticeDailyActivity, getPracticeDailyTarget, MAX_PRACTICE_DAILY_TARGET, type PracticeBookId } from "../learning/learningState";
 import { GrammarMarkLegend } from "../marks/GrammarMarkLegend";
 import type { PracticeScreenProps } from "../root/screenProps";
 import { colors } from "../theme";
@@ -65,10 +65,10 @@ function PracticeBody({ api, state, onReview, onToggleFavorite, onDailyTargetCha
   const [cursor, setCursor] = useState<HistoryCursor>(null);
   const [autoRead, setAutoRead] = useState(false);
   const [goalReached, setGoalReached] = useState<PerBook<boolean>>(both(() => false));
-  const [groupTarget, setGroupTarget] = useState<PerBook<number>>(() => both((id) => getPracticeStudyStats(library, id, state).dailyTarget));
+  const [groupTarget, setGroupTarget] = useState<PerBook<number>>(() => both((id) => getPracticeDailyTarget(state, id)));
   // Seen last and taken over last: read only by the steps below, so they cause no drawing.
   const baseline = useRef<Record<PracticeBookId, number>>(both((id) => getPracticeDailyActivity(state, id).newCount));
-  const lastApplied = useRef<Record<PracticeBookId, number>>(both((id) => getPracticeStudyStats(library, id, state).dailyTarget));
+  const lastApplied = useRef<Record<PracticeBookId, number>>(both((id) => getPracticeDailyTarget(state, id)));
 
   const stats = useMemo(() => getPracticeStudyStats(library, book, state), [library, book, state]);
   const { dailyTarget, newDone } = stats;
@@ -121,7 +121,7 @@ function PracticeBody({ api, state, onReview, onToggleFavorite, onDailyTargetCha
   }, [book, group, dailyTarget, newDone]);
 
   const anotherGroup = (bookId: PracticeBookId) => {
-    const size = getPracticeStudyStats(library, bookId, state).dailyTarget;
+    const size = getPracticeDailyTarget(state, bookId);
     setGroupTarget((current) => ({ ...current, [bookId]: getNextPracticeGroupTarget(current[bookId], size) }));
     setGoalReached((current) => ({ ...current, [bookId]: false }));
   };
@@ -170,72 +170,74 @@ function PracticeBody({ api, state, onReview, onToggleFavorite, onDailyTargetCha
   const source = current ? audio.getSource(current.example.id) : null;
 
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      stickyHeaderIndices={[1]}
-      keyboardShouldPersistTaps="handled"
-      keyboardDismissMode="on-drag"
-    >
-      <AppHeader title="语法练习" />
-      <View style={styles.legendBand}>
-        <GrammarMarkLegend />
-      </View>
-      <View style={styles.column}>
-        <View style={styles.panel}>
-          <SegmentedControl value={book} items={BOOKS} onChange={chooseBook} />
-          <View style={styles.targetRow}>
-            <TextInput
-              accessibilityLabel="今日新学目标"
-              value={fieldText}
-              onChangeText={setFieldText}
-              onBlur={applyDailyTarget}
-              maxLength={2}
-              keyboardType="number-pad"
-              selectTextOnFocus
-              style={styles.targetField}
-            />
-            <Pressable accessibilityRole="button" onPress={applyDailyTarget} style={styles.targetButton}>
-              <Text style={styles.targetButtonText}>修改今日目标</Text>
-            </Pressable>
-          </View>
-          <Text style={styles.progressLine}>{`${formatPracticeStudyProgress(stats)} · 已学 ${stats.completed}/${stats.total}`}</Text>
-          <ProgressBar value={progress} />
+    <KeyboardAvoidingView style={styles.page} behavior="padding">
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        stickyHeaderIndices={[1]}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+      >
+        <AppHeader title="语法练习" />
+        <View style={styles.legendBand}>
+          <GrammarMarkLegend />
         </View>
-        {goalReached[book] ? (
+        <View style={styles.column}>
           <View style={styles.panel}>
-            <EmptyState icon="leaf-outline" title="今日学习目标已完成" body="今天的新学任务已经完成。可以先休息，也可以再增加一组继续学习。" />
-            <Pressable accessibilityRole="button" onPress={() => anotherGroup(book)} style={styles.groupButton}>
-              <Text style={styles.groupButtonText}>再学一组</Text>
-            </Pressable>
+            <SegmentedControl value={book} items={BOOKS} onChange={chooseBook} />
+            <View style={styles.targetRow}>
+              <TextInput
+                accessibilityLabel="今日新学目标"
+                value={fieldText}
+                onChangeText={setFieldText}
+                onBlur={applyDailyTarget}
+                maxLength={2}
+                keyboardType="number-pad"
+                selectTextOnFocus
+                style={styles.targetField}
+              />
+              <Pressable accessibilityRole="button" onPress={applyDailyTarget} style={styles.targetButton}>
+                <Text style={styles.targetButtonText}>修改今日目标</Text>
+              </Pressable>
+            </View>
+            <Text style={styles.progressLine}>{`${formatPracticeStudyProgress(stats)} · 已学 ${stats.completed}/${stats.total}`}</Text>
+            <ProgressBar value={progress} />
           </View>
-        ) : current ? (
-          <PracticeStudyCard
-            key={`${book}:${current.example.id}`}
-            api={api}
-            item={current}
-            audioSource={source}
-            audioStatus={downloadState?.status ?? "idle"}
-            audioError={downloadState?.error ?? null}
-            onRetryAudio={requestLookAhead}
-            isFavorite={state.favoriteExampleIds.includes(current.example.id)}
-            autoRead={autoRead}
-            onAutoReadChange={setAutoRead}
-            onToggleFavorite={() => onToggleFavorite(current.example.id)}
-            onAdvance={advance}
-            canGoPrevious={canGoPreviousInPracticeHistory(cursor, reviewed.length)}
-            isShowingPrevious={browsing}
-            onPrevious={() => setCursor(getPreviousPracticeHistoryCursor(cursor, reviewed.length))}
-          />
-        ) : (
-          <EmptyState
-            icon="checkmark-done-circle"
-            title="当前队列完成了"
-            body="已学例句会按复习曲线重新进入队列；没有到期句子时，可以切换另一本继续学。"
-          />
-        )}
-      </View>
-    </ScrollView>
+          {goalReached[book] ? (
+            <View style={styles.panel}>
+              <EmptyState icon="leaf-outline" title="今日学习目标已完成" body="今天的新学任务已经完成。可以先休息，也可以再增加一组继续学习。" />
+              <Pressable accessibilityRole="button" onPress={() => anotherGroup(book)} style={styles.groupButton}>
+                <Text style={styles.groupButtonText}>再学一组</Text>
+              </Pressable>
+            </View>
+          ) : current ? (
+            <PracticeStudyCard
+              key={`${book}:${current.example.id}`}
+              api={api}
+              item={current}
+              audioSource={source}
+              audioStatus={downloadState?.status ?? "idle"}
+              audioError={downloadState?.error ?? null}
+              onRetryAudio={requestLookAhead}
+              isFavorite={state.favoriteExampleIds.includes(current.example.id)}
+              autoRead={autoRead}
+              onAutoReadChange={setAutoRead}
+              onToggleFavorite={() => onToggleFavorite(current.example.id)}
+              onAdvance={advance}
+              canGoPrevious={canGoPreviousInPracticeHistory(cursor, reviewed.length)}
+              isShowingPrevious={browsing}
+              onPrevious={() => setCursor(getPreviousPracticeHistoryCursor(cursor, reviewed.length))}
+            />
+          ) : (
+            <EmptyState
+              icon="checkmark-done-circle"
+              title="当前队列完成了"
+              body="已学例句会按复习曲线重新进入队列；没有到期句子时，可以切换另一本继续学。"
+            />
+          )}
+        </View>
+      </ScrollView>
+    </KeyboardAvoidingView>
   );
 }
 
