@@ -97,6 +97,27 @@ describe("the practice screen", () => {
     expect(alerts()).toHaveLength(2);
   });
 
+  it("after midnight the first change of the record sets the group back to the daily target", async () => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    try {
+      vi.setSystemTime(new Date(2026, 2, 5, 23, 50));
+      await show({ ...createInitialLearningState(), practiceDailyTargets: { beginner: 2, advanced: 20 } });
+      await press("下一个");
+      await press("下一个");
+      act(() => memoryPlatform().alert.press("再学一组"));
+      await settle();
+      vi.setSystemTime(new Date(2026, 2, 6, 0, 5));
+      await press("收藏");
+      expect(screen.getByText("新学 0/2 · 复习 0/0 · 已学 2/6")).toBeTruthy();
+      await press("下一个");
+      await press("下一个");
+      expect(alerts()).toHaveLength(2);
+      expect(memoryPlatform().alert.open()?.message).toBe("今天已经新学 2 条例句。要再学一组，还是暂时休息？");
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it("a review item does not count, and lowering the target below today's count shows no panel", async () => {
     const now = Date.now();
     const due = { ease: 2.5, intervalDays: 2, repetitions: 1, lapses: 0, dueAt: new Date(now - 1000).toISOString(), lastRating: "familiar" };
