@@ -29,7 +29,7 @@ function readJson(file) {
 }
 
 step("type-check", "npx", ["tsc", "--noEmit", "-p", "tsconfig.json"]);
-// The words content host serves this tree; a fresh clone has only the shipped clips it is built from.
+// The words and speaking content hosts serve these trees; a fresh clone has only what they are built from.
 step("content-host tree", "node", ["tools/run.mjs", "host"]);
 
 rmSync("e2e-out/vitest.json", { force: true });

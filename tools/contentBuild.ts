@@ -5,6 +5,8 @@ import { EMBEDDED_CONTENT, embeddedClipPath, type EmbeddedBookContent } from "..
 import { BOOK_META } from "./bookMeta";
 import { buildHostTree, catalogModuleText, sha256Hex, type HostTree } from "./hostTree";
 import { mapLimited, SPEECH_SETTINGS_ID, speechText, synthesizeClip } from "./speech";
+import { speakingAudioManifest } from "../content/speaking/speakingAudioManifest";
+import { buildSpeaking, buildSpeakingHost } from "./speakingBuild";
 
 // The content build: synthesises the shipped recordings that are missing or whose text changed,
 // then writes the content host's tree and the catalog generated from it. With `host` it only
@@ -208,4 +210,11 @@ export async function main(root: string, argv: readonly string[]): Promise<void>
     `books: ${tree.catalog.books.length}, chunk files: ${tree.chunkFiles.length}, host recordings: ${tree.audioFiles.length} in ${hostDir}/`,
   );
   console.log(`shipped clips: ${jobs.length} files, ${megabytes(shippedBytes)} MB`);
+
+  const speakingHostIndex = argv.indexOf("--speaking-host-dir");
+  const speakingHostDir = speakingHostIndex >= 0 ? argv[speakingHostIndex + 1] : undefined;
+  const lines = hostOnly
+    ? await buildSpeakingHost(root, speakingAudioManifest, speakingHostDir)
+    : await buildSpeaking(root, speakingHostDir);
+  for (const line of lines) console.log(line);
 }

@@ -16,7 +16,7 @@ export const SPEECH_SETTINGS_ID = JSON.stringify(SPEECH_SETTINGS);
 
 export const SPEECH_PACKAGES = ["festival", "festvox-us-slt-hts", "lame"] as const;
 
-function run(command: string, args: readonly string[], input: Uint8Array): Promise<Buffer> {
+export function run(command: string, args: readonly string[], input: Uint8Array): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, { stdio: ["pipe", "pipe", "pipe"] });
     const out: Buffer[] = [];

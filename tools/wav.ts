@@ -70,6 +70,14 @@ export function trimSilence(
   clip: PcmClip,
   options: { threshold: number; leadMs: number; tailMs: number },
 ): PcmClip {
+  return trimSilenceAt(clip, options).clip;
+}
+
+/** `trimSilence`, also telling how many samples it cut from the front. */
+export function trimSilenceAt(
+  clip: PcmClip,
+  options: { threshold: number; leadMs: number; tailMs: number },
+): { clip: PcmClip; start: number } {
   const { samples, sampleRate } = clip;
   let first = -1;
   let last = -1;
@@ -79,8 +87,8 @@ export function trimSilence(
       last = i;
     }
   }
-  if (first < 0) return clip;
+  if (first < 0) return { clip, start: 0 };
   const start = Math.max(0, first - Math.round((options.leadMs * sampleRate) / 1000));
   const end = Math.min(samples.length, last + 1 + Math.round((options.tailMs * sampleRate) / 1000));
-  return { sampleRate, samples: samples.slice(start, end) };
+  return { clip: { sampleRate, samples: samples.slice(start, end) }, start };
 }

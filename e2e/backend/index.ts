@@ -3,6 +3,7 @@ import { installFeedback, type FeedbackBackend } from "./feedback";
 import { installNews, type NewsBackend } from "./news";
 import { installReading, type ReadingBackend } from "./reading";
 import { startBackend, type Backend } from "./server";
+import { installSpeakingContent, type SpeakingContentBackend } from "./speakingContent";
 import { installWordsContent, type WordsContentBackend } from "./wordsContent";
 import { installWebsite, type WebsiteBackend } from "./website";
 import { installWordsSync, type WordsSyncBackend } from "./wordsSync";
@@ -16,7 +17,8 @@ export interface TestBackend
     NewsBackend,
     FeedbackBackend,
     WebsiteBackend,
-    ReadingBackend {}
+    ReadingBackend,
+    SpeakingContentBackend {}
 
 export async function startTestBackend(distDir: string): Promise<TestBackend> {
   const backend = await startBackend({ distDir });
@@ -29,5 +31,6 @@ export async function startTestBackend(distDir: string): Promise<TestBackend> {
     installFeedback(withAuth),
     installWebsite(withAuth),
     installReading(backend),
+    installSpeakingContent(backend),
   );
 }
