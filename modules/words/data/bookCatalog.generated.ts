@@ -19,9 +19,9 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 0,
           "startIndex": 0,
           "endIndex": 15,
-          "path": "books/ielts_beginner/chunks/0000-f9d133df0fc0b14d.json",
-          "bytes": 14687,
-          "sha256": "f9d133df0fc0b14da42f5dff4871132873e2dab75d90634fbefe9f910211d575"
+          "path": "books/ielts_beginner/chunks/0000-582195faf2f5a979.json",
+          "bytes": 14686,
+          "sha256": "582195faf2f5a979e2a1ec341350bd41328089249e91fde7a63e86d70bdfecce"
         },
         {
           "index": 1,
@@ -59,9 +59,9 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 5,
           "startIndex": 75,
           "endIndex": 90,
-          "path": "books/ielts_beginner/chunks/0005-c272f9e14484fec0.json",
+          "path": "books/ielts_beginner/chunks/0005-42ab4682f35ff82c.json",
           "bytes": 12766,
-          "sha256": "c272f9e14484fec09f2f445a62ec39b0d36fcfed9b089f61fb2f489b5c35713b"
+          "sha256": "42ab4682f35ff82cb18e72d3177a48e40f9be37ba3d1c0c413558fd437b3f6e4"
         }
       ]
     },
@@ -87,9 +87,9 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 1,
           "startIndex": 15,
           "endIndex": 30,
-          "path": "books/ielts_intermediate/chunks/0001-a0a222aa34ecb5d7.json",
+          "path": "books/ielts_intermediate/chunks/0001-a91fb1f3b1388ae5.json",
           "bytes": 13192,
-          "sha256": "a0a222aa34ecb5d76e0e297d67f45b4214335904fa0c5fa0e34bce3f96732c60"
+          "sha256": "a91fb1f3b1388ae5b2c57e2f3febeda9ecdaf89a5e059fb4f35369bd7b6a53c6"
         },
         {
           "index": 2,
@@ -111,9 +111,9 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 4,
           "startIndex": 60,
           "endIndex": 75,
-          "path": "books/ielts_intermediate/chunks/0004-6d79135fda735488.json",
+          "path": "books/ielts_intermediate/chunks/0004-78fb687320f8d386.json",
           "bytes": 13622,
-          "sha256": "6d79135fda73548885317dadc00f910b0ba3fc9a13e8da50f58cb2d8caa8e343"
+          "sha256": "78fb687320f8d386fe9ab2635b4420d15db8d068d0afa361278f7fe7f9259255"
         },
         {
           "index": 5,
@@ -139,25 +139,25 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 0,
           "startIndex": 0,
           "endIndex": 15,
-          "path": "books/ielts_advanced/chunks/0000-2349862708b1c70a.json",
+          "path": "books/ielts_advanced/chunks/0000-af3676e9a20e11a5.json",
           "bytes": 15185,
-          "sha256": "2349862708b1c70a64470cfc964215627963c6dd4c3a0fe99bf9217a84837bec"
+          "sha256": "af3676e9a20e11a53a479d401843bc057dc6eeeaef6755bd2864d201a0f4d662"
         },
         {
           "index": 1,
           "startIndex": 15,
           "endIndex": 30,
-          "path": "books/ielts_advanced/chunks/0001-3841ed58245168b9.json",
+          "path": "books/ielts_advanced/chunks/0001-9a7d615e4091e83a.json",
           "bytes": 14296,
-          "sha256": "3841ed58245168b999b103087d01efeff97cbb597590cd848f0fab0c3b736855"
+          "sha256": "9a7d615e4091e83ab0fa9f05179577a9e21e8d4fbbe51f6d6c4bb9616e22756c"
         },
         {
           "index": 2,
           "startIndex": 30,
           "endIndex": 45,
-          "path": "books/ielts_advanced/chunks/0002-8b8ea401a103a00d.json",
-          "bytes": 14610,
-          "sha256": "8b8ea401a103a00d53ed388a1e1b78d2857256861ff851b864f8c411df903f63"
+          "path": "books/ielts_advanced/chunks/0002-3e14b8695474606a.json",
+          "bytes": 14612,
+          "sha256": "3e14b8695474606aac6fdca77b0e57dfd2e24b1fcd670ce946ae5d5db9a9dffe"
         },
         {
           "index": 3,
@@ -171,17 +171,17 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 4,
           "startIndex": 60,
           "endIndex": 75,
-          "path": "books/ielts_advanced/chunks/0004-02b51f99d6574254.json",
+          "path": "books/ielts_advanced/chunks/0004-ca7482c4bc8242a4.json",
           "bytes": 14565,
-          "sha256": "02b51f99d6574254cdec45f099db47468d4c866a7ae8ab2a2bfb0c14e30672eb"
+          "sha256": "ca7482c4bc8242a44e7dfe47d3f705acdead31744714f569e1d097fbc6752414"
         },
         {
           "index": 5,
           "startIndex": 75,
           "endIndex": 90,
-          "path": "books/ielts_advanced/chunks/0005-e8d5e42326dbf69f.json",
+          "path": "books/ielts_advanced/chunks/0005-c0d7fd785b83816f.json",
           "bytes": 14516,
-          "sha256": "e8d5e42326dbf69f5013c521233c8fadcd9016e00251cec98c336a75a0c463aa"
+          "sha256": "c0d7fd785b83816f246aa9934707a0d7fbc43ff17b702d56249f3108cb127aff"
         }
       ]
     },
@@ -335,9 +335,9 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 2,
           "startIndex": 30,
           "endIndex": 45,
-          "path": "books/cet4_advanced/chunks/0002-b35a5930c6760d92.json",
+          "path": "books/cet4_advanced/chunks/0002-2813e4cd978ffd4d.json",
           "bytes": 14065,
-          "sha256": "b35a5930c6760d92cd57acb5754f5508ce026ba67ad081fd95d1b15d9353c113"
+          "sha256": "2813e4cd978ffd4dbb22fdae325990e8b56ea5c3eb67f5b1c7a996138578792a"
         },
         {
           "index": 3,
@@ -507,9 +507,9 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 1,
           "startIndex": 15,
           "endIndex": 30,
-          "path": "books/cet6_advanced/chunks/0001-314ac05f7b1a2bb7.json",
-          "bytes": 14704,
-          "sha256": "314ac05f7b1a2bb77e28d4d11528268fee5756bf217b0b6cc7c0a05344c95dd6"
+          "path": "books/cet6_advanced/chunks/0001-72459d54213027af.json",
+          "bytes": 14702,
+          "sha256": "72459d54213027afaea0a6abea0b4e59a749526a9d7aad846d587475f989becb"
         },
         {
           "index": 2,

@@ -267,7 +267,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "健康医疗",
     examples: [
       { en: "A deficiency of vitamin D is common among people who spend little time outdoors.", zh: "很少到户外活动的人普遍缺乏维生素D。" },
-      { en: "The doctor said her constant tiredness might be caused by an iron deficiency.", zh: "医生说她总是感到疲倦，可能是缺铁造成的。" },
+      { en: "The doctor said her constant fatigue might be caused by an iron deficiency.", zh: "医生说她总是感到疲倦，可能是缺铁造成的。" },
     ],
   },
   {

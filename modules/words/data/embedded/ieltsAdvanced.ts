@@ -351,7 +351,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "健康医疗",
     examples: [
       { en: "Back pain is increasingly prevalent among office workers who sit for long periods.", zh: "背痛在久坐的上班族中越来越普遍。" },
-      { en: "Short-sightedness has become far more prevalent among teenagers than it was fifty years ago.", zh: "与50年前相比，近视在青少年中普遍得多。" },
+      { en: "Poor eyesight has become far more prevalent among teenagers than it was fifty years ago.", zh: "与50年前相比，视力不佳在青少年中普遍得多。" },
     ],
   },
   {
