@@ -17,6 +17,9 @@ import {
 } from "../modules/words/data/embeddedContent";
 import type { BookShard, WordBook } from "../modules/words/data/types";
 import { catalogModuleText, sha256Hex } from "./hostTree";
+import { integratedLoudness, truePeak } from "./loudness";
+import { mapLimited, run, SPEECH_SETTINGS } from "./speech";
+import { parseWav } from "./wav";
 import { CATALOG_MODULE_PATH, clipJobs, hostTreeFromClips, readManifest, writeHostTree } from "./contentBuild";
 
 const ROOT = fileURLToPath(new URL("..", import.meta.url));
@@ -142,6 +145,23 @@ describe("shipped recordings", () => {
   it("records the text each clip speaks", () => {
     for (const job of clipJobs(EMBEDDED_CONTENT)) expect(manifest.clips[job.path]?.text, job.path).toBe(job.text);
   });
+
+  it("play at one loudness, their true peaks under -1 dBTP", async () => {
+    const paths = Object.keys(manifest.clips);
+    const measured = await mapLimited(paths, 4, async (path) => {
+      const pcm = parseWav(await run("lame", ["--quiet", "--decode", "--mp3input", "-", "-"], readFileSync(join(ROOT, path))));
+      return { path, lufs: integratedLoudness(pcm), peak: truePeak(pcm) };
+    });
+    const loudness = measured.map((clip) => clip.lufs).sort((a, b) => a - b);
+    const median = loudness[Math.floor(loudness.length / 2)]!;
+    console.log(
+      `clip loudness: ${loudness[0]!.toFixed(1)} to ${loudness.at(-1)!.toFixed(1)} LUFS, median ${median.toFixed(1)}; ` +
+        `aimed at ${SPEECH_SETTINGS.loudness.lufs} LUFS; highest true peak ${Math.max(...measured.map((clip) => clip.peak)).toFixed(1)} dBTP`,
+    );
+    const target = SPEECH_SETTINGS.loudness.lufs;
+    expect(measured.filter((clip) => Math.abs(clip.lufs - target) > 0.5 || clip.peak >= -1)).toEqual([]);
+    expect(loudness.at(-1)! - loudness[0]!).toBeLessThanOrEqual(1);
+  }, 300_000);
 
   it("leaves out a key without a shipped clip", () => {
     const [book] = BOOKS;

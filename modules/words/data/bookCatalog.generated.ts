@@ -19,49 +19,49 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 0,
           "startIndex": 0,
           "endIndex": 15,
-          "path": "books/ielts_beginner/chunks/0000-582195faf2f5a979.json",
+          "path": "books/ielts_beginner/chunks/0000-0289febd31d35797.json",
           "bytes": 14686,
-          "sha256": "582195faf2f5a979e2a1ec341350bd41328089249e91fde7a63e86d70bdfecce"
+          "sha256": "0289febd31d357972c0a3228fa494119d977ff09ef74ff0fadf847c93d1412d3"
         },
         {
           "index": 1,
           "startIndex": 15,
           "endIndex": 30,
-          "path": "books/ielts_beginner/chunks/0001-203af21c4c7f842a.json",
+          "path": "books/ielts_beginner/chunks/0001-9cfc35605c2e1eb4.json",
           "bytes": 14655,
-          "sha256": "203af21c4c7f842a76cbd8a568c8a1646ea5b117267ad642162671d1bcf17445"
+          "sha256": "9cfc35605c2e1eb4a5645efddd5ba0c3cc19c7f1b0a218703c1ad53d3d97fed8"
         },
         {
           "index": 2,
           "startIndex": 30,
           "endIndex": 45,
-          "path": "books/ielts_beginner/chunks/0002-c340d153dc48daab.json",
+          "path": "books/ielts_beginner/chunks/0002-1760ad391de5e7b8.json",
           "bytes": 14606,
-          "sha256": "c340d153dc48daabf960e191444557127c0ba9733af339a720f7c4f25342142e"
+          "sha256": "1760ad391de5e7b82f99d547289c1a622b7e912f48dc8667c6a202c39ae281cc"
         },
         {
           "index": 3,
           "startIndex": 45,
           "endIndex": 60,
-          "path": "books/ielts_beginner/chunks/0003-f5c422043e30e1d0.json",
+          "path": "books/ielts_beginner/chunks/0003-c533e360c4edbe8e.json",
           "bytes": 13941,
-          "sha256": "f5c422043e30e1d0a0529a1639458dfefc438740acc52f2a96afa88be1cd49ad"
+          "sha256": "c533e360c4edbe8e35727196066309b6f16b4e8e7c0713c4d628b09d0e78a1a0"
         },
         {
           "index": 4,
           "startIndex": 60,
           "endIndex": 75,
-          "path": "books/ielts_beginner/chunks/0004-68fabb1f3ee72427.json",
+          "path": "books/ielts_beginner/chunks/0004-732d44dfd178525e.json",
           "bytes": 12882,
-          "sha256": "68fabb1f3ee7242717c6fcc893cbecf1d44201ab223bf2888d7204b98b2a63d7"
+          "sha256": "732d44dfd178525e83adcf877e4203975b06eb644599f69f51e4d4774b6fd9ea"
         },
         {
           "index": 5,
           "startIndex": 75,
           "endIndex": 90,
-          "path": "books/ielts_beginner/chunks/0005-42ab4682f35ff82c.json",
+          "path": "books/ielts_beginner/chunks/0005-f0c8c3218f6bde0e.json",
           "bytes": 12766,
-          "sha256": "42ab4682f35ff82cb18e72d3177a48e40f9be37ba3d1c0c413558fd437b3f6e4"
+          "sha256": "f0c8c3218f6bde0ed73e549d153f8c0abcd6659a5e0fed405f688a3c0349cad1"
         }
       ]
     },
@@ -79,49 +79,49 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 0,
           "startIndex": 0,
           "endIndex": 15,
-          "path": "books/ielts_intermediate/chunks/0000-91f79a746d2a46bf.json",
+          "path": "books/ielts_intermediate/chunks/0000-dc419bb4f8164624.json",
           "bytes": 14007,
-          "sha256": "91f79a746d2a46bf1552c8415c2236ce7b8ec6a422cf4ee256329965451c30d2"
+          "sha256": "dc419bb4f8164624d50026dc59b3614f41a499468b240afb9fe83386e49bcc3f"
         },
         {
           "index": 1,
           "startIndex": 15,
           "endIndex": 30,
-          "path": "books/ielts_intermediate/chunks/0001-a91fb1f3b1388ae5.json",
+          "path": "books/ielts_intermediate/chunks/0001-12bff1d257f65998.json",
           "bytes": 13192,
-          "sha256": "a91fb1f3b1388ae5b2c57e2f3febeda9ecdaf89a5e059fb4f35369bd7b6a53c6"
+          "sha256": "12bff1d257f65998455694d943dc661cab369c86140feb24c722324a5a13b1a1"
         },
         {
           "index": 2,
           "startIndex": 30,
           "endIndex": 45,
-          "path": "books/ielts_intermediate/chunks/0002-7b22edfcd33d94fd.json",
+          "path": "books/ielts_intermediate/chunks/0002-c7b8e5a25337aa3d.json",
           "bytes": 13528,
-          "sha256": "7b22edfcd33d94fdc2385fdd83cffe7e7d393a5644e4a76911c5f82f543e1b9b"
+          "sha256": "c7b8e5a25337aa3d3ebdc414a3ce2a55e236ec036df7ad91b17052b7092acd11"
         },
         {
           "index": 3,
           "startIndex": 45,
           "endIndex": 60,
-          "path": "books/ielts_intermediate/chunks/0003-663432d96c83d5c0.json",
+          "path": "books/ielts_intermediate/chunks/0003-db419d4308cd1e8c.json",
           "bytes": 13047,
-          "sha256": "663432d96c83d5c01a9950aac833d79935d39f9c4a81bfccc5fa1e8308e41f7d"
+          "sha256": "db419d4308cd1e8c5b5078078b06adaa64fb4455b0afa23113b03f70fa6c6a75"
         },
         {
           "index": 4,
           "startIndex": 60,
           "endIndex": 75,
-          "path": "books/ielts_intermediate/chunks/0004-78fb687320f8d386.json",
+          "path": "books/ielts_intermediate/chunks/0004-d0552e56d899a409.json",
           "bytes": 13622,
-          "sha256": "78fb687320f8d386fe9ab2635b4420d15db8d068d0afa361278f7fe7f9259255"
+          "sha256": "d0552e56d899a409cbbbca0b03feb879a223858985824c5a6978d5a9c4eac521"
         },
         {
           "index": 5,
           "startIndex": 75,
           "endIndex": 90,
-          "path": "books/ielts_intermediate/chunks/0005-5617db1d6793b07e.json",
+          "path": "books/ielts_intermediate/chunks/0005-2edd73eb8d16c0a2.json",
           "bytes": 13512,
-          "sha256": "5617db1d6793b07ea4e58fd60bd37cd73e9e4e721c2dd91c9cbadc02bfadf46e"
+          "sha256": "2edd73eb8d16c0a25ad767879ffc7f1bde2a6d53e9f6b74f6d4dcad0542d44dc"
         }
       ]
     },
@@ -139,49 +139,49 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 0,
           "startIndex": 0,
           "endIndex": 15,
-          "path": "books/ielts_advanced/chunks/0000-af3676e9a20e11a5.json",
+          "path": "books/ielts_advanced/chunks/0000-89885ccc461fb52f.json",
           "bytes": 15185,
-          "sha256": "af3676e9a20e11a53a479d401843bc057dc6eeeaef6755bd2864d201a0f4d662"
+          "sha256": "89885ccc461fb52f1523b9618352704f21e722f95df073ce4bca7471cc1e5790"
         },
         {
           "index": 1,
           "startIndex": 15,
           "endIndex": 30,
-          "path": "books/ielts_advanced/chunks/0001-9a7d615e4091e83a.json",
+          "path": "books/ielts_advanced/chunks/0001-5e577dccbfdbf6c8.json",
           "bytes": 14296,
-          "sha256": "9a7d615e4091e83ab0fa9f05179577a9e21e8d4fbbe51f6d6c4bb9616e22756c"
+          "sha256": "5e577dccbfdbf6c8215012181d9fd0d7a06fb61a0047fd00835d896ae93be1f9"
         },
         {
           "index": 2,
           "startIndex": 30,
           "endIndex": 45,
-          "path": "books/ielts_advanced/chunks/0002-3e14b8695474606a.json",
+          "path": "books/ielts_advanced/chunks/0002-3f6bf1376ceeb71d.json",
           "bytes": 14612,
-          "sha256": "3e14b8695474606aac6fdca77b0e57dfd2e24b1fcd670ce946ae5d5db9a9dffe"
+          "sha256": "3f6bf1376ceeb71d2b96f71b1acfd20ffc13fbf1392d5ccb6503372dde3cc77b"
         },
         {
           "index": 3,
           "startIndex": 45,
           "endIndex": 60,
-          "path": "books/ielts_advanced/chunks/0003-bf005b1ee9d4d7fb.json",
+          "path": "books/ielts_advanced/chunks/0003-fc7a20352d316484.json",
           "bytes": 14374,
-          "sha256": "bf005b1ee9d4d7fb78e5596abdab98bac293f64f5e0c3e94af1ef2e281542d24"
+          "sha256": "fc7a20352d316484ede21d31789a24f473a8d9516912b6f88999e23131305afd"
         },
         {
           "index": 4,
           "startIndex": 60,
           "endIndex": 75,
-          "path": "books/ielts_advanced/chunks/0004-ca7482c4bc8242a4.json",
+          "path": "books/ielts_advanced/chunks/0004-000035f4a09714b2.json",
           "bytes": 14565,
-          "sha256": "ca7482c4bc8242a44e7dfe47d3f705acdead31744714f569e1d097fbc6752414"
+          "sha256": "000035f4a09714b2735cfdbd37ad1b5e7209bb9bda362c18865fe2928549928f"
         },
         {
           "index": 5,
           "startIndex": 75,
           "endIndex": 90,
-          "path": "books/ielts_advanced/chunks/0005-c0d7fd785b83816f.json",
+          "path": "books/ielts_advanced/chunks/0005-9c72a1cbd8e1466f.json",
           "bytes": 14516,
-          "sha256": "c0d7fd785b83816f246aa9934707a0d7fbc43ff17b702d56249f3108cb127aff"
+          "sha256": "9c72a1cbd8e1466f57d1f96ec4fb70ad36c84d2f5d52419d4a654f865703f157"
         }
       ]
     },
@@ -199,49 +199,49 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 0,
           "startIndex": 0,
           "endIndex": 15,
-          "path": "books/cet4_beginner/chunks/0000-d74decffd82d77d4.json",
+          "path": "books/cet4_beginner/chunks/0000-e6e7fcdd32d36560.json",
           "bytes": 12567,
-          "sha256": "d74decffd82d77d4df5b103ec76eda9bc87c10028ef06d0e9eae9b7624eb4b4c"
+          "sha256": "e6e7fcdd32d36560f41db022b8b3b73b6129c6d1851d1d038e05edcab623a23c"
         },
         {
           "index": 1,
           "startIndex": 15,
           "endIndex": 30,
-          "path": "books/cet4_beginner/chunks/0001-1425f345688a190c.json",
+          "path": "books/cet4_beginner/chunks/0001-e1b4907dc5b0f08b.json",
           "bytes": 12494,
-          "sha256": "1425f345688a190cf9220cc8f4d4c85661623fef727666c2102469780b2d5260"
+          "sha256": "e1b4907dc5b0f08b92c8bbca86f0b7046d3e969cae16895ff6b98cd505af6937"
         },
         {
           "index": 2,
           "startIndex": 30,
           "endIndex": 45,
-          "path": "books/cet4_beginner/chunks/0002-909645c0ec3857a3.json",
+          "path": "books/cet4_beginner/chunks/0002-f1f475345c0bb974.json",
           "bytes": 12655,
-          "sha256": "909645c0ec3857a30861ef87b7e1e093a5dffbecbbbfdf7379a3f151361a2b12"
+          "sha256": "f1f475345c0bb97460da7d6450a2fcee0cbddb93d8ad327b10c882711f57850a"
         },
         {
           "index": 3,
           "startIndex": 45,
           "endIndex": 60,
-          "path": "books/cet4_beginner/chunks/0003-c6eef2d92dcbb036.json",
+          "path": "books/cet4_beginner/chunks/0003-822c65c54e115005.json",
           "bytes": 12656,
-          "sha256": "c6eef2d92dcbb03632587f2d694e52401c6e78680276a6ceff9f0319c98c5868"
+          "sha256": "822c65c54e115005bda22ca7f1305f9186b857e70301ec151243e885e5a6713a"
         },
         {
           "index": 4,
           "startIndex": 60,
           "endIndex": 75,
-          "path": "books/cet4_beginner/chunks/0004-aa0094b99569f82d.json",
+          "path": "books/cet4_beginner/chunks/0004-d7d86991140da5f5.json",
           "bytes": 12171,
-          "sha256": "aa0094b99569f82dfffcc8901cfca79531dd5f79db3e0878a734f636416d9523"
+          "sha256": "d7d86991140da5f559a7ce83573d5b0bf2a54e0c79894ef34bfae6bd296513ab"
         },
         {
           "index": 5,
           "startIndex": 75,
           "endIndex": 90,
-          "path": "books/cet4_beginner/chunks/0005-f5606df0f8b2a983.json",
+          "path": "books/cet4_beginner/chunks/0005-aa7d2fca9608655f.json",
           "bytes": 12514,
-          "sha256": "f5606df0f8b2a98301ae70e82236e8e1f61499566358f392c7cbc763ba424a7b"
+          "sha256": "aa7d2fca9608655fe27f096aeeed22f8f04661f9c55d1a436a00387f6f15bc45"
         }
       ]
     },
@@ -259,49 +259,49 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 0,
           "startIndex": 0,
           "endIndex": 15,
-          "path": "books/cet4_intermediate/chunks/0000-b1942077521f6ce0.json",
+          "path": "books/cet4_intermediate/chunks/0000-7acfbb20369e17b5.json",
           "bytes": 13736,
-          "sha256": "b1942077521f6ce07e0a2156cee78b2789297bbe185fc7695735ae0ccc544906"
+          "sha256": "7acfbb20369e17b5262b69d523e5b92e9de5bbfb621a008f4260dab9078c5a1d"
         },
         {
           "index": 1,
           "startIndex": 15,
           "endIndex": 30,
-          "path": "books/cet4_intermediate/chunks/0001-a9072fcea0ed27c7.json",
+          "path": "books/cet4_intermediate/chunks/0001-614f12f8100f179a.json",
           "bytes": 13310,
-          "sha256": "a9072fcea0ed27c7a26ce930869676df3d130672ff036ecb48b97f3397a876ce"
+          "sha256": "614f12f8100f179a358cda3a3780e42d2184e9f7b84f6f0fee32bc1ea34af811"
         },
         {
           "index": 2,
           "startIndex": 30,
           "endIndex": 45,
-          "path": "books/cet4_intermediate/chunks/0002-e450d57c958791ca.json",
+          "path": "books/cet4_intermediate/chunks/0002-758ba4a270ec30e6.json",
           "bytes": 12982,
-          "sha256": "e450d57c958791ca34ccec39ff0049b73544aa385984a797d7adf09e5e2108c2"
+          "sha256": "758ba4a270ec30e6bf010ceb04bff673157c24a179c93b064559cf5d4441c1d9"
         },
         {
           "index": 3,
           "startIndex": 45,
           "endIndex": 60,
-          "path": "books/cet4_intermediate/chunks/0003-bdbaafcd61cdd96b.json",
+          "path": "books/cet4_intermediate/chunks/0003-c5b63ed862d98009.json",
           "bytes": 13028,
-          "sha256": "bdbaafcd61cdd96b5728ec7ec0a859850d8bd32322e0d8859ee492064cca964a"
+          "sha256": "c5b63ed862d980091ab05fa37b74a7d50e5669ada73bc7c98ce22e6a421c04ac"
         },
         {
           "index": 4,
           "startIndex": 60,
           "endIndex": 75,
-          "path": "books/cet4_intermediate/chunks/0004-4f7896fa3d7fbbc5.json",
+          "path": "books/cet4_intermediate/chunks/0004-1c6b7a03326293c0.json",
           "bytes": 12973,
-          "sha256": "4f7896fa3d7fbbc534252018adf60d044142f18cbe02ec6666ad7896e614eb8d"
+          "sha256": "1c6b7a03326293c0082decd49502978d9720a79ad9787d966495572aed0f4653"
         },
         {
           "index": 5,
           "startIndex": 75,
           "endIndex": 90,
-          "path": "books/cet4_intermediate/chunks/0005-b6b20ce75894c9a7.json",
+          "path": "books/cet4_intermediate/chunks/0005-800c8dcdf984c562.json",
           "bytes": 13542,
-          "sha256": "b6b20ce75894c9a77923380a528c9047f23d5e74f0c4fb63c07b3c5666d7386a"
+          "sha256": "800c8dcdf984c5623e5792d347cfa7bc4e43ad6870108d70161ea6fd1bffddae"
         }
       ]
     },
@@ -319,49 +319,49 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 0,
           "startIndex": 0,
           "endIndex": 15,
-          "path": "books/cet4_advanced/chunks/0000-b38de2a91e6bc9e5.json",
+          "path": "books/cet4_advanced/chunks/0000-13eb51171b448077.json",
           "bytes": 15265,
-          "sha256": "b38de2a91e6bc9e5443cc07a2f93bcec0f5589c7cb3688df8dc07a35865bc12b"
+          "sha256": "13eb51171b4480775b0632fb64e0e949ababd44f0834ea39f520500f19c19ce5"
         },
         {
           "index": 1,
           "startIndex": 15,
           "endIndex": 30,
-          "path": "books/cet4_advanced/chunks/0001-31c986b819b91597.json",
+          "path": "books/cet4_advanced/chunks/0001-ff1705ebe57fb210.json",
           "bytes": 13726,
-          "sha256": "31c986b819b91597606a996415c5f4d28acdf1a83be0953e5d961b2f544d628a"
+          "sha256": "ff1705ebe57fb21052295faf8486d5479a409e790ad082b5bf7f91c419207579"
         },
         {
           "index": 2,
           "startIndex": 30,
           "endIndex": 45,
-          "path": "books/cet4_advanced/chunks/0002-2813e4cd978ffd4d.json",
+          "path": "books/cet4_advanced/chunks/0002-bfeb04a8f9e4524c.json",
           "bytes": 14065,
-          "sha256": "2813e4cd978ffd4dbb22fdae325990e8b56ea5c3eb67f5b1c7a996138578792a"
+          "sha256": "bfeb04a8f9e4524c47fd8e0c308c3e8bd7810d6fe43c8763b2233e6a98856c9b"
         },
         {
           "index": 3,
           "startIndex": 45,
           "endIndex": 60,
-          "path": "books/cet4_advanced/chunks/0003-fafbe6cddcce854f.json",
+          "path": "books/cet4_advanced/chunks/0003-05ce9c5fef457c78.json",
           "bytes": 14255,
-          "sha256": "fafbe6cddcce854f6b56b96b3759d39afa19bbd2ddc37ade0c99d456c4a7abc3"
+          "sha256": "05ce9c5fef457c7818050aca811ebb6df2e018e5a15183ba1f9e3992ffc31d7b"
         },
         {
           "index": 4,
           "startIndex": 60,
           "endIndex": 75,
-          "path": "books/cet4_advanced/chunks/0004-ab3b18a3b61c8f2b.json",
+          "path": "books/cet4_advanced/chunks/0004-094e8ce79504a3b4.json",
           "bytes": 14563,
-          "sha256": "ab3b18a3b61c8f2bf7ea13b9e642a83c70a1f33b42384c5694813b3afce2c453"
+          "sha256": "094e8ce79504a3b48ff666336497cf209610954c4cd10a8b2bd27d59c44d744c"
         },
         {
           "index": 5,
           "startIndex": 75,
           "endIndex": 90,
-          "path": "books/cet4_advanced/chunks/0005-42a7cd0a5c36f022.json",
+          "path": "books/cet4_advanced/chunks/0005-8da4d03ec558bc12.json",
           "bytes": 14969,
-          "sha256": "42a7cd0a5c36f0226637cc8df0fd1f079520ef0d5f069110f98fb207ec88db9f"
+          "sha256": "8da4d03ec558bc12c3c20430242acc913d93094550af8aeff51586f106a9181d"
         }
       ]
     },
@@ -379,49 +379,49 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 0,
           "startIndex": 0,
           "endIndex": 15,
-          "path": "books/cet6_beginner/chunks/0000-cbefd74d284b4cd4.json",
+          "path": "books/cet6_beginner/chunks/0000-925de38e5f0da698.json",
           "bytes": 12809,
-          "sha256": "cbefd74d284b4cd463bee4b0e1734a967f0ad1b01484f26d0c164602718b1d39"
+          "sha256": "925de38e5f0da6988fa81ed442408089640d3579e1853faae72c6bff7ee2c53d"
         },
         {
           "index": 1,
           "startIndex": 15,
           "endIndex": 30,
-          "path": "books/cet6_beginner/chunks/0001-1197e10fdad49d74.json",
+          "path": "books/cet6_beginner/chunks/0001-81f9319c4355a4b2.json",
           "bytes": 13214,
-          "sha256": "1197e10fdad49d74d240a601837b2a3e64656267ed24a09844f23f96d35b0f90"
+          "sha256": "81f9319c4355a4b26a882905d76575a4c9b1edaed023b6304c80c29e0d7191da"
         },
         {
           "index": 2,
           "startIndex": 30,
           "endIndex": 45,
-          "path": "books/cet6_beginner/chunks/0002-78f41daaafec541f.json",
+          "path": "books/cet6_beginner/chunks/0002-50a35ab28cdbc0ca.json",
           "bytes": 12927,
-          "sha256": "78f41daaafec541f1b08eae89519a238a3c99e8eca499d7347cb0c1b645959f1"
+          "sha256": "50a35ab28cdbc0caa46922cd1bce472568de1792750117f4ff936955b8b83f52"
         },
         {
           "index": 3,
           "startIndex": 45,
           "endIndex": 60,
-          "path": "books/cet6_beginner/chunks/0003-cd874cfc31aac81e.json",
+          "path": "books/cet6_beginner/chunks/0003-742327bac340c20d.json",
           "bytes": 11406,
-          "sha256": "cd874cfc31aac81e3935ee801479d275fb6215aa6418724901b5ff9c8a8ccecb"
+          "sha256": "742327bac340c20d7851025f3daa6ba9d8423f25c288300f60ddbc31e94b8e31"
         },
         {
           "index": 4,
           "startIndex": 60,
           "endIndex": 75,
-          "path": "books/cet6_beginner/chunks/0004-ae44f0b105177746.json",
+          "path": "books/cet6_beginner/chunks/0004-53cfa708a910104a.json",
           "bytes": 13224,
-          "sha256": "ae44f0b10517774668c0cb81a01d1f2cd3527e418e24de3c3365bbfa7f814970"
+          "sha256": "53cfa708a910104ae2bb5303f04e824d15d980684b569bf58e79b8b9085830a0"
         },
         {
           "index": 5,
           "startIndex": 75,
           "endIndex": 90,
-          "path": "books/cet6_beginner/chunks/0005-b0d4295f22599001.json",
+          "path": "books/cet6_beginner/chunks/0005-f942d070063807e9.json",
           "bytes": 12393,
-          "sha256": "b0d4295f2259900120885c1cb6facc726581f31b05da613875287167c423840b"
+          "sha256": "f942d070063807e9672ab9ebfa57ac1ec97dca2657748d95065b09094faaa876"
         }
       ]
     },
@@ -439,49 +439,49 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 0,
           "startIndex": 0,
           "endIndex": 15,
-          "path": "books/cet6_intermediate/chunks/0000-a11e240bb851a3fb.json",
+          "path": "books/cet6_intermediate/chunks/0000-b08bd9cb3737651a.json",
           "bytes": 13735,
-          "sha256": "a11e240bb851a3fb0cef3dfd32c73d20983abada964bcdc2b4dab8d3b0aea44d"
+          "sha256": "b08bd9cb3737651a7afec30fa4c3adbb81a6953e63170c13fde1ea2e7b6c0626"
         },
         {
           "index": 1,
           "startIndex": 15,
           "endIndex": 30,
-          "path": "books/cet6_intermediate/chunks/0001-ebfc69604565b53f.json",
+          "path": "books/cet6_intermediate/chunks/0001-656f5baccbf36271.json",
           "bytes": 13645,
-          "sha256": "ebfc69604565b53f0e8b25f3fcd579b852b3fb037e4dce27c099b0817833172d"
+          "sha256": "656f5baccbf36271ab70ce0f31a61df056dfdf80579e14035a7b54d93e6b8dc7"
         },
         {
           "index": 2,
           "startIndex": 30,
           "endIndex": 45,
-          "path": "books/cet6_intermediate/chunks/0002-bb2c95ebe8230e10.json",
+          "path": "books/cet6_intermediate/chunks/0002-23b6c7f9066ba632.json",
           "bytes": 12990,
-          "sha256": "bb2c95ebe8230e109537f7b1f1de824a9eca7195a7de46577408dcbf79849d51"
+          "sha256": "23b6c7f9066ba632d850581301c5ae4f63821e9c63aeec555dd3ac2a5e315afc"
         },
         {
           "index": 3,
           "startIndex": 45,
           "endIndex": 60,
-          "path": "books/cet6_intermediate/chunks/0003-1ffcc681c9161cdf.json",
+          "path": "books/cet6_intermediate/chunks/0003-66a06220214f6ec8.json",
           "bytes": 13974,
-          "sha256": "1ffcc681c9161cdfa2b37625e40c25cd1c65845f302b18285a129125191a49b2"
+          "sha256": "66a06220214f6ec8020101135702043c65beaf5160ab4fc7b58d67d5d715a82e"
         },
         {
           "index": 4,
           "startIndex": 60,
           "endIndex": 75,
-          "path": "books/cet6_intermediate/chunks/0004-66c7f4fbd9a02b4a.json",
+          "path": "books/cet6_intermediate/chunks/0004-66c673ad7f704594.json",
           "bytes": 13760,
-          "sha256": "66c7f4fbd9a02b4a16b609934bda11a1edb509c87964c3266296f68daeab4ae4"
+          "sha256": "66c673ad7f7045948c2c0880c15101ba233ab962e19bb125cab793ffe57514b9"
         },
         {
           "index": 5,
           "startIndex": 75,
           "endIndex": 90,
-          "path": "books/cet6_intermediate/chunks/0005-5da303be7405d93e.json",
+          "path": "books/cet6_intermediate/chunks/0005-2a1463f0da3a143e.json",
           "bytes": 13128,
-          "sha256": "5da303be7405d93e146641913f556715d093f2176b8d0a638e4ccf20212784f1"
+          "sha256": "2a1463f0da3a143e159c6981a7d05ece1b3bef7c0ceb7bf5bc683931ec278457"
         }
       ]
     },
@@ -499,49 +499,49 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 0,
           "startIndex": 0,
           "endIndex": 15,
-          "path": "books/cet6_advanced/chunks/0000-99544709395b0a31.json",
+          "path": "books/cet6_advanced/chunks/0000-aa688ec24156124b.json",
           "bytes": 14917,
-          "sha256": "99544709395b0a31a0d2c7d0e15cc2dcf9120e54346772906dc6bac6eea6ee61"
+          "sha256": "aa688ec24156124be59f95588d43fb423429fe74a2cbe2728fa5f145539d6184"
         },
         {
           "index": 1,
           "startIndex": 15,
           "endIndex": 30,
-          "path": "books/cet6_advanced/chunks/0001-72459d54213027af.json",
+          "path": "books/cet6_advanced/chunks/0001-ed69d8d802e6a0d0.json",
           "bytes": 14702,
-          "sha256": "72459d54213027afaea0a6abea0b4e59a749526a9d7aad846d587475f989becb"
+          "sha256": "ed69d8d802e6a0d00df0d67e58a1bab9790a6f85e9c82d6ad1826e8a93fb71d7"
         },
         {
           "index": 2,
           "startIndex": 30,
           "endIndex": 45,
-          "path": "books/cet6_advanced/chunks/0002-de4807bac4645b57.json",
+          "path": "books/cet6_advanced/chunks/0002-6c689a50f7096814.json",
           "bytes": 13572,
-          "sha256": "de4807bac4645b57ac49d5992b734e25a720464d40d9b92e05936472f4d55994"
+          "sha256": "6c689a50f7096814abd088135e8312d71f23637a6ecfc321ffa5c661ee416c7b"
         },
         {
           "index": 3,
           "startIndex": 45,
           "endIndex": 60,
-          "path": "books/cet6_advanced/chunks/0003-4b81658c7e1053c0.json",
+          "path": "books/cet6_advanced/chunks/0003-b017e9e0b6437f57.json",
           "bytes": 14457,
-          "sha256": "4b81658c7e1053c022d3c205845aa3a0aab5ba087ff58a8584430e53d947131a"
+          "sha256": "b017e9e0b6437f578f15d9e79784a51137cdbca410c639e749478f7f9bdf4fe9"
         },
         {
           "index": 4,
           "startIndex": 60,
           "endIndex": 75,
-          "path": "books/cet6_advanced/chunks/0004-27a98f9a8899a958.json",
+          "path": "books/cet6_advanced/chunks/0004-fd10b4237bd5c1fc.json",
           "bytes": 14210,
-          "sha256": "27a98f9a8899a9589ed9752bfccb32f043981e7d887bc0c06fc73bbc9ec88d07"
+          "sha256": "fd10b4237bd5c1fc150ede117001ba2afd6e8b451c4fc8cdf5f4ac38fc523f7c"
         },
         {
           "index": 5,
           "startIndex": 75,
           "endIndex": 90,
-          "path": "books/cet6_advanced/chunks/0005-bde959acc58d0c7a.json",
+          "path": "books/cet6_advanced/chunks/0005-0934c52d9c647ffb.json",
           "bytes": 14990,
-          "sha256": "bde959acc58d0c7a960753682fde536b1ced77d062a8976b9b8d5d6173fc55f9"
+          "sha256": "0934c52d9c647ffbfd1faa31dbce9996647c84358724f93a7f51a258082431d4"
         }
       ]
     }
