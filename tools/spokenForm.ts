@@ -14,6 +14,8 @@ export const SPOKEN_SPELLINGS: ReadonlyArray<readonly [string, string]> = [
   ["neighbour", "neighbor"],
   ["humour", "humor"],
   ["behaviour", "behavior"],
+  ["flavour", "flavor"],
+  ["cosy", "cozy"],
   ["practis", "practic"],
   ["prioritis", "prioritiz"],
   ["memoris", "memoriz"],
@@ -38,6 +40,7 @@ export const CHECKED_SPOKEN_WORDS: readonly string[] = [
   "queued",
   "smartphone",
   "smartphones",
+  "unplug",
   "website",
 ];
 

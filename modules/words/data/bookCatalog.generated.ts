@@ -19,49 +19,49 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 0,
           "startIndex": 0,
           "endIndex": 15,
-          "path": "books/ielts_beginner/chunks/0000-0289febd31d35797.json",
-          "bytes": 14686,
-          "sha256": "0289febd31d357972c0a3228fa494119d977ff09ef74ff0fadf847c93d1412d3"
+          "path": "books/ielts_beginner/chunks/0000-a1f0cda5bc802ba2.json",
+          "bytes": 14688,
+          "sha256": "a1f0cda5bc802ba272e99d4abb8f56a8fe0da9808b0870d86f826d6b5d33beda"
         },
         {
           "index": 1,
           "startIndex": 15,
           "endIndex": 30,
-          "path": "books/ielts_beginner/chunks/0001-9cfc35605c2e1eb4.json",
-          "bytes": 14655,
-          "sha256": "9cfc35605c2e1eb4a5645efddd5ba0c3cc19c7f1b0a218703c1ad53d3d97fed8"
+          "path": "books/ielts_beginner/chunks/0001-9735761a72df8e01.json",
+          "bytes": 14663,
+          "sha256": "9735761a72df8e01fe99e3d5e5ce0f2598e485a384ad74d0ecd73af5aed448cf"
         },
         {
           "index": 2,
           "startIndex": 30,
           "endIndex": 45,
-          "path": "books/ielts_beginner/chunks/0002-1760ad391de5e7b8.json",
+          "path": "books/ielts_beginner/chunks/0002-f11edd0aeda1cb81.json",
           "bytes": 14606,
-          "sha256": "1760ad391de5e7b82f99d547289c1a622b7e912f48dc8667c6a202c39ae281cc"
+          "sha256": "f11edd0aeda1cb81b29557ec50adcbe5fdb687369c7a274fbce936dce521c0c1"
         },
         {
           "index": 3,
           "startIndex": 45,
           "endIndex": 60,
-          "path": "books/ielts_beginner/chunks/0003-c533e360c4edbe8e.json",
-          "bytes": 13941,
-          "sha256": "c533e360c4edbe8e35727196066309b6f16b4e8e7c0713c4d628b09d0e78a1a0"
+          "path": "books/ielts_beginner/chunks/0003-a71a39c5c8b84cdf.json",
+          "bytes": 13953,
+          "sha256": "a71a39c5c8b84cdfa2db06fc8c9ed9e1aee2900591ae416a3cdc83eee7381a75"
         },
         {
           "index": 4,
           "startIndex": 60,
           "endIndex": 75,
-          "path": "books/ielts_beginner/chunks/0004-732d44dfd178525e.json",
-          "bytes": 12882,
-          "sha256": "732d44dfd178525e83adcf877e4203975b06eb644599f69f51e4d4774b6fd9ea"
+          "path": "books/ielts_beginner/chunks/0004-5919343e19234c05.json",
+          "bytes": 12890,
+          "sha256": "5919343e19234c05ce7ca6ddbe86a246fcd9dde5fc954fe6354a2ca3897c50ac"
         },
         {
           "index": 5,
           "startIndex": 75,
           "endIndex": 90,
-          "path": "books/ielts_beginner/chunks/0005-f0c8c3218f6bde0e.json",
-          "bytes": 12766,
-          "sha256": "f0c8c3218f6bde0ed73e549d153f8c0abcd6659a5e0fed405f688a3c0349cad1"
+          "path": "books/ielts_beginner/chunks/0005-267a6c9fc4f68b9f.json",
+          "bytes": 12768,
+          "sha256": "267a6c9fc4f68b9f8d7fcdbaa7ec4349ede9b39f44a6eea71d601de44f752912"
         }
       ]
     },
@@ -79,49 +79,49 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 0,
           "startIndex": 0,
           "endIndex": 15,
-          "path": "books/ielts_intermediate/chunks/0000-dc419bb4f8164624.json",
+          "path": "books/ielts_intermediate/chunks/0000-58fd8c74a87c119b.json",
           "bytes": 14007,
-          "sha256": "dc419bb4f8164624d50026dc59b3614f41a499468b240afb9fe83386e49bcc3f"
+          "sha256": "58fd8c74a87c119ba911f4d75071c6cb2a9c4ccf6a2ba08e3013b12a04052755"
         },
         {
           "index": 1,
           "startIndex": 15,
           "endIndex": 30,
-          "path": "books/ielts_intermediate/chunks/0001-12bff1d257f65998.json",
-          "bytes": 13192,
-          "sha256": "12bff1d257f65998455694d943dc661cab369c86140feb24c722324a5a13b1a1"
+          "path": "books/ielts_intermediate/chunks/0001-dc7af537213ac5a7.json",
+          "bytes": 13193,
+          "sha256": "dc7af537213ac5a7aec4bfecb6b9f0a7b96fe3c5b8265876cacefadc726950f9"
         },
         {
           "index": 2,
           "startIndex": 30,
           "endIndex": 45,
-          "path": "books/ielts_intermediate/chunks/0002-c7b8e5a25337aa3d.json",
-          "bytes": 13528,
-          "sha256": "c7b8e5a25337aa3d3ebdc414a3ce2a55e236ec036df7ad91b17052b7092acd11"
+          "path": "books/ielts_intermediate/chunks/0002-fb2fad9a096fc149.json",
+          "bytes": 13530,
+          "sha256": "fb2fad9a096fc149ba4439ff091894706ca89988e17206b1e5a014f5d813f87a"
         },
         {
           "index": 3,
           "startIndex": 45,
           "endIndex": 60,
-          "path": "books/ielts_intermediate/chunks/0003-db419d4308cd1e8c.json",
-          "bytes": 13047,
-          "sha256": "db419d4308cd1e8c5b5078078b06adaa64fb4455b0afa23113b03f70fa6c6a75"
+          "path": "books/ielts_intermediate/chunks/0003-e7646e75331ffe05.json",
+          "bytes": 13079,
+          "sha256": "e7646e75331ffe0540904da9688e05acb5961e7614b762c02d19b5d08ba9ec11"
         },
         {
           "index": 4,
           "startIndex": 60,
           "endIndex": 75,
-          "path": "books/ielts_intermediate/chunks/0004-d0552e56d899a409.json",
+          "path": "books/ielts_intermediate/chunks/0004-67e17e186163c54e.json",
           "bytes": 13622,
-          "sha256": "d0552e56d899a409cbbbca0b03feb879a223858985824c5a6978d5a9c4eac521"
+          "sha256": "67e17e186163c54e2dec0ac357c20fa02a7a2845280acac6644ede96ffb37f77"
         },
         {
           "index": 5,
           "startIndex": 75,
           "endIndex": 90,
-          "path": "books/ielts_intermediate/chunks/0005-2edd73eb8d16c0a2.json",
+          "path": "books/ielts_intermediate/chunks/0005-9113a0ea94b4caab.json",
           "bytes": 13512,
-          "sha256": "2edd73eb8d16c0a25ad767879ffc7f1bde2a6d53e9f6b74f6d4dcad0542d44dc"
+          "sha256": "9113a0ea94b4caab84481319ac4963b710bc4b92bbc7c777d04a87eae4a37b44"
         }
       ]
     },
@@ -139,25 +139,25 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 0,
           "startIndex": 0,
           "endIndex": 15,
-          "path": "books/ielts_advanced/chunks/0000-89885ccc461fb52f.json",
+          "path": "books/ielts_advanced/chunks/0000-118f920ebf7786fd.json",
           "bytes": 15185,
-          "sha256": "89885ccc461fb52f1523b9618352704f21e722f95df073ce4bca7471cc1e5790"
+          "sha256": "118f920ebf7786fd143729f05b4b068be9190554c9492ce99df1acace6d28cfa"
         },
         {
           "index": 1,
           "startIndex": 15,
           "endIndex": 30,
-          "path": "books/ielts_advanced/chunks/0001-5e577dccbfdbf6c8.json",
-          "bytes": 14296,
-          "sha256": "5e577dccbfdbf6c8215012181d9fd0d7a06fb61a0047fd00835d896ae93be1f9"
+          "path": "books/ielts_advanced/chunks/0001-3cf5dd172c82a639.json",
+          "bytes": 14300,
+          "sha256": "3cf5dd172c82a63982676e400dd76884e05c997d9400cc6c82d414809f775b10"
         },
         {
           "index": 2,
           "startIndex": 30,
           "endIndex": 45,
-          "path": "books/ielts_advanced/chunks/0002-3f6bf1376ceeb71d.json",
+          "path": "books/ielts_advanced/chunks/0002-7a4892ba8f282676.json",
           "bytes": 14612,
-          "sha256": "3f6bf1376ceeb71d2b96f71b1acfd20ffc13fbf1392d5ccb6503372dde3cc77b"
+          "sha256": "7a4892ba8f282676e36d192771c3340cc0bb0da64274520867cbd1a171b3bb86"
         },
         {
           "index": 3,
@@ -171,17 +171,17 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 4,
           "startIndex": 60,
           "endIndex": 75,
-          "path": "books/ielts_advanced/chunks/0004-000035f4a09714b2.json",
-          "bytes": 14565,
-          "sha256": "000035f4a09714b2735cfdbd37ad1b5e7209bb9bda362c18865fe2928549928f"
+          "path": "books/ielts_advanced/chunks/0004-4f6647a03ac85ccf.json",
+          "bytes": 14567,
+          "sha256": "4f6647a03ac85ccfddbe71151ea36653ce8fa6000356343154d4c28e23ede5a1"
         },
         {
           "index": 5,
           "startIndex": 75,
           "endIndex": 90,
-          "path": "books/ielts_advanced/chunks/0005-9c72a1cbd8e1466f.json",
+          "path": "books/ielts_advanced/chunks/0005-6e581cf248bad24b.json",
           "bytes": 14516,
-          "sha256": "9c72a1cbd8e1466f57d1f96ec4fb70ad36c84d2f5d52419d4a654f865703f157"
+          "sha256": "6e581cf248bad24b5fb5287801a70ced50b8dfbe1c2fb80f17ccad99b6074244"
         }
       ]
     },
@@ -199,49 +199,49 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 0,
           "startIndex": 0,
           "endIndex": 15,
-          "path": "books/cet4_beginner/chunks/0000-e6e7fcdd32d36560.json",
-          "bytes": 12567,
-          "sha256": "e6e7fcdd32d36560f41db022b8b3b73b6129c6d1851d1d038e05edcab623a23c"
+          "path": "books/cet4_beginner/chunks/0000-9acff2df39abcee1.json",
+          "bytes": 12565,
+          "sha256": "9acff2df39abcee1d861cf64f198416875f0e28f4770f9b39c78450efef015c2"
         },
         {
           "index": 1,
           "startIndex": 15,
           "endIndex": 30,
-          "path": "books/cet4_beginner/chunks/0001-e1b4907dc5b0f08b.json",
+          "path": "books/cet4_beginner/chunks/0001-912dd694db552935.json",
           "bytes": 12494,
-          "sha256": "e1b4907dc5b0f08b92c8bbca86f0b7046d3e969cae16895ff6b98cd505af6937"
+          "sha256": "912dd694db552935cb17517c9c8228e1c4cc6eb43bf8719a8924b960e817741b"
         },
         {
           "index": 2,
           "startIndex": 30,
           "endIndex": 45,
-          "path": "books/cet4_beginner/chunks/0002-f1f475345c0bb974.json",
-          "bytes": 12655,
-          "sha256": "f1f475345c0bb97460da7d6450a2fcee0cbddb93d8ad327b10c882711f57850a"
+          "path": "books/cet4_beginner/chunks/0002-9aec02356edbddf2.json",
+          "bytes": 12653,
+          "sha256": "9aec02356edbddf221a457db89f4a45c25642dc69d683b9a071c5943d2474643"
         },
         {
           "index": 3,
           "startIndex": 45,
           "endIndex": 60,
-          "path": "books/cet4_beginner/chunks/0003-822c65c54e115005.json",
-          "bytes": 12656,
-          "sha256": "822c65c54e115005bda22ca7f1305f9186b857e70301ec151243e885e5a6713a"
+          "path": "books/cet4_beginner/chunks/0003-2c1dc688addc5262.json",
+          "bytes": 12658,
+          "sha256": "2c1dc688addc526293e42226c2ec3b7ac871549d5d6f5644c035eb13eb194223"
         },
         {
           "index": 4,
           "startIndex": 60,
           "endIndex": 75,
-          "path": "books/cet4_beginner/chunks/0004-d7d86991140da5f5.json",
+          "path": "books/cet4_beginner/chunks/0004-b780b215e293a848.json",
           "bytes": 12171,
-          "sha256": "d7d86991140da5f559a7ce83573d5b0bf2a54e0c79894ef34bfae6bd296513ab"
+          "sha256": "b780b215e293a8483efedf942397cde6fad7dd06017fc7a31f96480bf4476118"
         },
         {
           "index": 5,
           "startIndex": 75,
           "endIndex": 90,
-          "path": "books/cet4_beginner/chunks/0005-aa7d2fca9608655f.json",
-          "bytes": 12514,
-          "sha256": "aa7d2fca9608655fe27f096aeeed22f8f04661f9c55d1a436a00387f6f15bc45"
+          "path": "books/cet4_beginner/chunks/0005-23418debaf7bf6b6.json",
+          "bytes": 12512,
+          "sha256": "23418debaf7bf6b64eac1eec1608080e256b4c92b93baf50df0495fdf054b0d2"
         }
       ]
     },
@@ -259,49 +259,49 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 0,
           "startIndex": 0,
           "endIndex": 15,
-          "path": "books/cet4_intermediate/chunks/0000-7acfbb20369e17b5.json",
+          "path": "books/cet4_intermediate/chunks/0000-091574e37ede024e.json",
           "bytes": 13736,
-          "sha256": "7acfbb20369e17b5262b69d523e5b92e9de5bbfb621a008f4260dab9078c5a1d"
+          "sha256": "091574e37ede024e31ee5c9437cc876c96e61af87fa8eecbdf7c1e62c071172f"
         },
         {
           "index": 1,
           "startIndex": 15,
           "endIndex": 30,
-          "path": "books/cet4_intermediate/chunks/0001-614f12f8100f179a.json",
-          "bytes": 13310,
-          "sha256": "614f12f8100f179a358cda3a3780e42d2184e9f7b84f6f0fee32bc1ea34af811"
+          "path": "books/cet4_intermediate/chunks/0001-6a97acf0764d8f64.json",
+          "bytes": 13308,
+          "sha256": "6a97acf0764d8f6474a3a8f95229f0919c6f0fdb2ec78ed869cce97c35f95f38"
         },
         {
           "index": 2,
           "startIndex": 30,
           "endIndex": 45,
-          "path": "books/cet4_intermediate/chunks/0002-758ba4a270ec30e6.json",
-          "bytes": 12982,
-          "sha256": "758ba4a270ec30e6bf010ceb04bff673157c24a179c93b064559cf5d4441c1d9"
+          "path": "books/cet4_intermediate/chunks/0002-703669aac1e6af98.json",
+          "bytes": 12986,
+          "sha256": "703669aac1e6af9879234b6ca6cf16bb544c0384dd77c535a09945c78545cddb"
         },
         {
           "index": 3,
           "startIndex": 45,
           "endIndex": 60,
-          "path": "books/cet4_intermediate/chunks/0003-c5b63ed862d98009.json",
-          "bytes": 13028,
-          "sha256": "c5b63ed862d980091ab05fa37b74a7d50e5669ada73bc7c98ce22e6a421c04ac"
+          "path": "books/cet4_intermediate/chunks/0003-c1c255bdfd765ebd.json",
+          "bytes": 13023,
+          "sha256": "c1c255bdfd765ebde474cdc647d9f4b6aad70df3bbcea1f11709e26f96df266f"
         },
         {
           "index": 4,
           "startIndex": 60,
           "endIndex": 75,
-          "path": "books/cet4_intermediate/chunks/0004-1c6b7a03326293c0.json",
-          "bytes": 12973,
-          "sha256": "1c6b7a03326293c0082decd49502978d9720a79ad9787d966495572aed0f4653"
+          "path": "books/cet4_intermediate/chunks/0004-e92e14585df0271c.json",
+          "bytes": 12971,
+          "sha256": "e92e14585df0271c33ae218816fd9741025d01ec7ba1954aad2b601d10c33c96"
         },
         {
           "index": 5,
           "startIndex": 75,
           "endIndex": 90,
-          "path": "books/cet4_intermediate/chunks/0005-800c8dcdf984c562.json",
-          "bytes": 13542,
-          "sha256": "800c8dcdf984c5623e5792d347cfa7bc4e43ad6870108d70161ea6fd1bffddae"
+          "path": "books/cet4_intermediate/chunks/0005-3ac822f18618a917.json",
+          "bytes": 13540,
+          "sha256": "3ac822f18618a917e3fd6dd0bb698af12827664d3d40f01f21b719fc4507cd25"
         }
       ]
     },
@@ -319,49 +319,49 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 0,
           "startIndex": 0,
           "endIndex": 15,
-          "path": "books/cet4_advanced/chunks/0000-13eb51171b448077.json",
-          "bytes": 15265,
-          "sha256": "13eb51171b4480775b0632fb64e0e949ababd44f0834ea39f520500f19c19ce5"
+          "path": "books/cet4_advanced/chunks/0000-499469ddfb94d51f.json",
+          "bytes": 15270,
+          "sha256": "499469ddfb94d51fe989f35696f954e9bf081b1677d6404c3c933a9143f03778"
         },
         {
           "index": 1,
           "startIndex": 15,
           "endIndex": 30,
-          "path": "books/cet4_advanced/chunks/0001-ff1705ebe57fb210.json",
-          "bytes": 13726,
-          "sha256": "ff1705ebe57fb21052295faf8486d5479a409e790ad082b5bf7f91c419207579"
+          "path": "books/cet4_advanced/chunks/0001-850e230053923a1e.json",
+          "bytes": 13730,
+          "sha256": "850e230053923a1e89815f14bcaf47ac6e9ce96a7743727f944edb1168c93615"
         },
         {
           "index": 2,
           "startIndex": 30,
           "endIndex": 45,
-          "path": "books/cet4_advanced/chunks/0002-bfeb04a8f9e4524c.json",
-          "bytes": 14065,
-          "sha256": "bfeb04a8f9e4524c47fd8e0c308c3e8bd7810d6fe43c8763b2233e6a98856c9b"
+          "path": "books/cet4_advanced/chunks/0002-7fdd3f58bef49e04.json",
+          "bytes": 14068,
+          "sha256": "7fdd3f58bef49e0431577394b052f86f86a36e934669b0b06c6b0efc310717af"
         },
         {
           "index": 3,
           "startIndex": 45,
           "endIndex": 60,
-          "path": "books/cet4_advanced/chunks/0003-05ce9c5fef457c78.json",
-          "bytes": 14255,
-          "sha256": "05ce9c5fef457c7818050aca811ebb6df2e018e5a15183ba1f9e3992ffc31d7b"
+          "path": "books/cet4_advanced/chunks/0003-fa083d77b70d1d1b.json",
+          "bytes": 14260,
+          "sha256": "fa083d77b70d1d1b9a674d959406d4bf5e22beaff5b7e6259a5aa57e50880412"
         },
         {
           "index": 4,
           "startIndex": 60,
           "endIndex": 75,
-          "path": "books/cet4_advanced/chunks/0004-094e8ce79504a3b4.json",
-          "bytes": 14563,
-          "sha256": "094e8ce79504a3b48ff666336497cf209610954c4cd10a8b2bd27d59c44d744c"
+          "path": "books/cet4_advanced/chunks/0004-5105b720bc065137.json",
+          "bytes": 14569,
+          "sha256": "5105b720bc06513795940ef2a37af91228719df759a392704a8e3888ddffe2e6"
         },
         {
           "index": 5,
           "startIndex": 75,
           "endIndex": 90,
-          "path": "books/cet4_advanced/chunks/0005-8da4d03ec558bc12.json",
-          "bytes": 14969,
-          "sha256": "8da4d03ec558bc12c3c20430242acc913d93094550af8aeff51586f106a9181d"
+          "path": "books/cet4_advanced/chunks/0005-7b2247ea24e1dc9b.json",
+          "bytes": 14971,
+          "sha256": "7b2247ea24e1dc9b120f54423b884789f0f47cf086937c6679658dd496923cc4"
         }
       ]
     },
@@ -379,49 +379,49 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 0,
           "startIndex": 0,
           "endIndex": 15,
-          "path": "books/cet6_beginner/chunks/0000-925de38e5f0da698.json",
-          "bytes": 12809,
-          "sha256": "925de38e5f0da6988fa81ed442408089640d3579e1853faae72c6bff7ee2c53d"
+          "path": "books/cet6_beginner/chunks/0000-b93d0233b2345185.json",
+          "bytes": 12865,
+          "sha256": "b93d0233b2345185daa51c568f8f1a810380351aab266694f456e213a1edf699"
         },
         {
           "index": 1,
           "startIndex": 15,
           "endIndex": 30,
-          "path": "books/cet6_beginner/chunks/0001-81f9319c4355a4b2.json",
-          "bytes": 13214,
-          "sha256": "81f9319c4355a4b26a882905d76575a4c9b1edaed023b6304c80c29e0d7191da"
+          "path": "books/cet6_beginner/chunks/0001-674721c7a2bd13bc.json",
+          "bytes": 13253,
+          "sha256": "674721c7a2bd13bcf13b91279648323e6327c48815c7d88111f8bb824a6ed206"
         },
         {
           "index": 2,
           "startIndex": 30,
           "endIndex": 45,
-          "path": "books/cet6_beginner/chunks/0002-50a35ab28cdbc0ca.json",
-          "bytes": 12927,
-          "sha256": "50a35ab28cdbc0caa46922cd1bce472568de1792750117f4ff936955b8b83f52"
+          "path": "books/cet6_beginner/chunks/0002-9be7ded1eb193c73.json",
+          "bytes": 12997,
+          "sha256": "9be7ded1eb193c73658f770cde81eebed66626b6efc3c2dd37acbbf3cf1502ad"
         },
         {
           "index": 3,
           "startIndex": 45,
           "endIndex": 60,
-          "path": "books/cet6_beginner/chunks/0003-742327bac340c20d.json",
-          "bytes": 11406,
-          "sha256": "742327bac340c20d7851025f3daa6ba9d8423f25c288300f60ddbc31e94b8e31"
+          "path": "books/cet6_beginner/chunks/0003-7c6290a3c977824f.json",
+          "bytes": 11388,
+          "sha256": "7c6290a3c977824f7f020499a7065998b9c13553c1fd8a94c08fb9065af743ec"
         },
         {
           "index": 4,
           "startIndex": 60,
           "endIndex": 75,
-          "path": "books/cet6_beginner/chunks/0004-53cfa708a910104a.json",
-          "bytes": 13224,
-          "sha256": "53cfa708a910104ae2bb5303f04e824d15d980684b569bf58e79b8b9085830a0"
+          "path": "books/cet6_beginner/chunks/0004-3bda18f30e24a564.json",
+          "bytes": 13275,
+          "sha256": "3bda18f30e24a564334f832c4f4f184abf54ea9b4c2ba9c56d836cd997cf7ceb"
         },
         {
           "index": 5,
           "startIndex": 75,
           "endIndex": 90,
-          "path": "books/cet6_beginner/chunks/0005-f942d070063807e9.json",
-          "bytes": 12393,
-          "sha256": "f942d070063807e9672ab9ebfa57ac1ec97dca2657748d95065b09094faaa876"
+          "path": "books/cet6_beginner/chunks/0005-da72f31a38aefb74.json",
+          "bytes": 12413,
+          "sha256": "da72f31a38aefb74f40a7439726519a20fd7eb648e3eca32c3cbe3538ed8aad9"
         }
       ]
     },
@@ -439,49 +439,49 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 0,
           "startIndex": 0,
           "endIndex": 15,
-          "path": "books/cet6_intermediate/chunks/0000-b08bd9cb3737651a.json",
+          "path": "books/cet6_intermediate/chunks/0000-de270620e745e3fe.json",
           "bytes": 13735,
-          "sha256": "b08bd9cb3737651a7afec30fa4c3adbb81a6953e63170c13fde1ea2e7b6c0626"
+          "sha256": "de270620e745e3fe138a337087a98b2688b16f1c83a2ef0abeadf226522e8c04"
         },
         {
           "index": 1,
           "startIndex": 15,
           "endIndex": 30,
-          "path": "books/cet6_intermediate/chunks/0001-656f5baccbf36271.json",
+          "path": "books/cet6_intermediate/chunks/0001-2db4610d19da97b3.json",
           "bytes": 13645,
-          "sha256": "656f5baccbf36271ab70ce0f31a61df056dfdf80579e14035a7b54d93e6b8dc7"
+          "sha256": "2db4610d19da97b3bfb62b2a0f6d38996305916161ae4feef24fee2aae1a8b33"
         },
         {
           "index": 2,
           "startIndex": 30,
           "endIndex": 45,
-          "path": "books/cet6_intermediate/chunks/0002-23b6c7f9066ba632.json",
-          "bytes": 12990,
-          "sha256": "23b6c7f9066ba632d850581301c5ae4f63821e9c63aeec555dd3ac2a5e315afc"
+          "path": "books/cet6_intermediate/chunks/0002-ba6bfeddcf263dee.json",
+          "bytes": 12991,
+          "sha256": "ba6bfeddcf263dee5771fb7f01915c1dc08bd5cf0f5e5acc10de5c5a60d02c96"
         },
         {
           "index": 3,
           "startIndex": 45,
           "endIndex": 60,
-          "path": "books/cet6_intermediate/chunks/0003-66a06220214f6ec8.json",
+          "path": "books/cet6_intermediate/chunks/0003-61fbe58d71f27ba5.json",
           "bytes": 13974,
-          "sha256": "66a06220214f6ec8020101135702043c65beaf5160ab4fc7b58d67d5d715a82e"
+          "sha256": "61fbe58d71f27ba5f89446e11dbeccc9c72ec91167db576707b3b054e34f2cbe"
         },
         {
           "index": 4,
           "startIndex": 60,
           "endIndex": 75,
-          "path": "books/cet6_intermediate/chunks/0004-66c673ad7f704594.json",
-          "bytes": 13760,
-          "sha256": "66c673ad7f7045948c2c0880c15101ba233ab962e19bb125cab793ffe57514b9"
+          "path": "books/cet6_intermediate/chunks/0004-1cd0ffa6e1cdc7ef.json",
+          "bytes": 13779,
+          "sha256": "1cd0ffa6e1cdc7efdeb2a2f1dad3b71f607dae4d64fa3d3ecaa42dfe5084b589"
         },
         {
           "index": 5,
           "startIndex": 75,
           "endIndex": 90,
-          "path": "books/cet6_intermediate/chunks/0005-2a1463f0da3a143e.json",
-          "bytes": 13128,
-          "sha256": "2a1463f0da3a143e159c6981a7d05ece1b3bef7c0ceb7bf5bc683931ec278457"
+          "path": "books/cet6_intermediate/chunks/0005-94877a4b54d2d74d.json",
+          "bytes": 13144,
+          "sha256": "94877a4b54d2d74d7b0b3a6959f85c68c3354ecb82b514faea7d68e99b0b9672"
         }
       ]
     },
@@ -499,49 +499,49 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 0,
           "startIndex": 0,
           "endIndex": 15,
-          "path": "books/cet6_advanced/chunks/0000-aa688ec24156124b.json",
-          "bytes": 14917,
-          "sha256": "aa688ec24156124be59f95588d43fb423429fe74a2cbe2728fa5f145539d6184"
+          "path": "books/cet6_advanced/chunks/0000-2ad4290adc55f368.json",
+          "bytes": 14882,
+          "sha256": "2ad4290adc55f368e9d6e3c94f75a3fe485d573790e55da79b060016b045215e"
         },
         {
           "index": 1,
           "startIndex": 15,
           "endIndex": 30,
-          "path": "books/cet6_advanced/chunks/0001-ed69d8d802e6a0d0.json",
-          "bytes": 14702,
-          "sha256": "ed69d8d802e6a0d00df0d67e58a1bab9790a6f85e9c82d6ad1826e8a93fb71d7"
+          "path": "books/cet6_advanced/chunks/0001-eb988616932ce311.json",
+          "bytes": 14665,
+          "sha256": "eb988616932ce3117fd040becfce66afd533ea4ac5aa35e367a6adc06d639dff"
         },
         {
           "index": 2,
           "startIndex": 30,
           "endIndex": 45,
-          "path": "books/cet6_advanced/chunks/0002-6c689a50f7096814.json",
-          "bytes": 13572,
-          "sha256": "6c689a50f7096814abd088135e8312d71f23637a6ecfc321ffa5c661ee416c7b"
+          "path": "books/cet6_advanced/chunks/0002-a4b72179584adc1f.json",
+          "bytes": 13574,
+          "sha256": "a4b72179584adc1f0b52495c11fb7c8228557a41b8c2e87a40a7061b323c5d96"
         },
         {
           "index": 3,
           "startIndex": 45,
           "endIndex": 60,
-          "path": "books/cet6_advanced/chunks/0003-b017e9e0b6437f57.json",
-          "bytes": 14457,
-          "sha256": "b017e9e0b6437f578f15d9e79784a51137cdbca410c639e749478f7f9bdf4fe9"
+          "path": "books/cet6_advanced/chunks/0003-e54bd2439e748d56.json",
+          "bytes": 14490,
+          "sha256": "e54bd2439e748d56c7f4d215bc0b26059d648b4b08285f66d3fe19faf756775b"
         },
         {
           "index": 4,
           "startIndex": 60,
           "endIndex": 75,
-          "path": "books/cet6_advanced/chunks/0004-fd10b4237bd5c1fc.json",
+          "path": "books/cet6_advanced/chunks/0004-a6bfb1774956b66a.json",
           "bytes": 14210,
-          "sha256": "fd10b4237bd5c1fc150ede117001ba2afd6e8b451c4fc8cdf5f4ac38fc523f7c"
+          "sha256": "a6bfb1774956b66a29a32f96708216663736283ab26893a84fbc76fb091c75d8"
         },
         {
           "index": 5,
           "startIndex": 75,
           "endIndex": 90,
-          "path": "books/cet6_advanced/chunks/0005-0934c52d9c647ffb.json",
-          "bytes": 14990,
-          "sha256": "0934c52d9c647ffbfd1faa31dbce9996647c84358724f93a7f51a258082431d4"
+          "path": "books/cet6_advanced/chunks/0005-2f3e80f5074873bf.json",
+          "bytes": 14989,
+          "sha256": "2f3e80f5074873bf25c6ad70e1ee96dd1275f30c9effcbb5ebdad9157cabd5f4"
         }
       ]
     }
