@@ -10,7 +10,9 @@ function buildFollowItems(): FollowTrainingItem[] {
     const timing = FOLLOW_TIMINGS[source.id];
     if (!timing) throw new Error(`No recording timings for ${source.id}; run npm run content:build`);
     const texts = chunkTexts(source.sentence, source.chunkWords);
-    if (timing.cutsMs.length !== texts.length - 1) throw new Error(`Timings of ${source.id} are out of date; run npm run content:build`);
+    if (timing.chunkWords.join() !== source.chunkWords.join() || timing.cutsMs.length !== texts.length - 1) {
+      throw new Error(`Timings of ${source.id} are out of date; run npm run content:build`);
+    }
     const audioUrl = `/follow-training/audio/${source.id}-full`;
     const bounds = [0, ...timing.cutsMs, timing.durationMs];
     return {

@@ -192,7 +192,7 @@ describe("listen-and-repeat items", () => {
       const entry = manifestById.get(item.id);
       if (!entry || (entry.bytes - 45) / 8 !== item.fullAudio.durationMs) fault("7 recording");
       // A comma ends the chunk that holds it.
-      for (const segment of segments.slice(0, -1)) if (/,./.test(segment.text)) fault(`comma inside "${segment.text}"`);
+      for (const segment of segments) if (/,./.test(segment.text)) fault(`comma inside "${segment.text}"`);
     }
     expect(faults).toEqual([]);
   });
