@@ -34,6 +34,7 @@ export const SPOKEN_SPELLINGS: ReadonlyArray<readonly [string, string]> = [
 /** Words outside the lexicon whose letter-to-sound reading was checked and is right. */
 export const CHECKED_SPOKEN_WORDS: readonly string[] = [
   "flashcards",
+  "flatmate",
   "heatwave",
   "podcasts",
   "punctual",

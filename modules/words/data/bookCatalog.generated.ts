@@ -327,9 +327,9 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 1,
           "startIndex": 15,
           "endIndex": 30,
-          "path": "books/cet4_advanced/chunks/0001-850e230053923a1e.json",
+          "path": "books/cet4_advanced/chunks/0001-06ab2693b51b2fb9.json",
           "bytes": 13730,
-          "sha256": "850e230053923a1e89815f14bcaf47ac6e9ce96a7743727f944edb1168c93615"
+          "sha256": "06ab2693b51b2fb9edaeaa89f2d12ccd68255968ab7a7e1dfd4c092fc846fd46"
         },
         {
           "index": 2,
@@ -359,9 +359,9 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 5,
           "startIndex": 75,
           "endIndex": 90,
-          "path": "books/cet4_advanced/chunks/0005-7b2247ea24e1dc9b.json",
+          "path": "books/cet4_advanced/chunks/0005-756f064d46d8da8c.json",
           "bytes": 14971,
-          "sha256": "7b2247ea24e1dc9b120f54423b884789f0f47cf086937c6679658dd496923cc4"
+          "sha256": "756f064d46d8da8cad7fe8d3284fe2bdc5deec04fc49ee68317b3ab6c6c8193a"
         }
       ]
     },

@@ -190,7 +190,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 巧合；巧事",
     meaningTag: "日常生活",
     examples: [
-      { en: "By pure coincidence, my new roommate grew up in the same small town as me.", zh: "真是巧极了，我的新室友和我是在同一个小镇长大的。" },
+      { en: "By pure coincidence, my new flatmate grew up in the same small town as me.", zh: "真是巧极了，我的新室友和我是在同一个小镇长大的。" },
       { en: "Was it just a coincidence that they both wore the same jacket to the party?", zh: "他们俩都穿着同款夹克去参加聚会，这只是巧合吗？" },
     ],
   },
@@ -702,7 +702,7 @@ export const words: AuthoredBookWords = [
     phonetic: "/ˈtemprəri/",
     meaning: "adj. 临时的；暂时的",
     meaningTag: "职场沟通",
-    examples: [{ en: "While the office is being repaired, we will work in a temporary office on the third floor.", zh: "办公室维修期间，我们将在3楼的一间临时办公室工作。" }],
+    examples: [{ en: "While the office is being repaired, we will work in a temporary office on the third floor.", zh: "办公室维修期间，我们将在4楼的一间临时办公室工作。" }],
   },
   {
     word: "threaten",
