@@ -39,7 +39,8 @@ const wordsIn = (en: string) => en.split(" ").length;
 // syllabic consonant: /ʃn/, /ʒn/, /ʃl/, /ʃnt/ (after t and d the schwa stays: /ˈkwestʃən/, /ˈriːdʒən/).
 const SCHWA_BEFORE_SYLLABIC = /(?<![td])[ʃʒ]ə[nl](?=[/tsʃ])/;
 // A single-digit count or span written in figures ("5个", "2小时"), where Chinese writes 五个, 两小时.
-const FIGURE_COUNT = /(?<![\d.])[1-9](?=个|次|遍|位|名|本|件|种|门|家|天|周|星期|年(?![级代])|小时|分钟|倍|层|张|杯|份|节|篇|句|课)/;
+const FIGURE_COUNT =
+  /(?<![\d.第])[1-9](?=个|次|遍|位|名|本|件|种|门|家|天|周|星期|年(?![级代])|小时|分钟|倍|层|张|杯|份|节|篇|句|课|场|所|道|条|块|辆|座|台|双|首|部|顿|套|间|棵|只|支|组|段|封|项|户|届|页|章|晚)/;
 // American words and usages the British-spelled books avoid.
 const AMERICAN = /\b(subway|downtown|parking lots?|apartments?|on weekends?|elevators?|vacations?|soccer|sidewalks?|gas station|movie theaters?|grades|[a-z]{3,}(?:iz|yz)(?:e|es|ed|ing|ation|ations)|colors?|colored|favorite|center|theater)\b/i;
 
@@ -123,7 +124,7 @@ describe("embedded books", () => {
     expect(faults(AMERICAN, ["We work downtown.", "She realized it.", "on weekends", "Parking lots", "a prize", "its size", "bright colours", "at weekends", "a car park"])).toEqual(
       ["We work downtown.", "She realized it.", "on weekends", "Parking lots"],
     );
-    expect(faults(FIGURE_COUNT, ["五个", "讲2分钟", "5个问题", "15个", "6.5分", "3点", "2025年", "3年级", "6岁"])).toEqual(["讲2分钟", "5个问题"]);
+    expect(faults(FIGURE_COUNT, ["五个", "讲2分钟", "5个问题", "缺席了3场", "15个", "6.5分", "3点", "2025年", "3年级", "6岁", "9月初", "第3题"])).toEqual(["讲2分钟", "5个问题", "缺席了3场"]);
     expect(faults(SCHWA_BEFORE_SYLLABIC, ["/ˈmenʃən/", "/ˈpeɪʃənt/", "/ɪˈsenʃəl/", "/ˈmenʃn/", "/ˈkwestʃən/", "/ˈriːdʒən/", "/trəˈdɪʃənl/", "/ˈdɪkʃənri/"])).toEqual(
       ["/ˈmenʃən/", "/ˈpeɪʃənt/", "/ɪˈsenʃəl/"],
     );

@@ -291,9 +291,9 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 4,
           "startIndex": 60,
           "endIndex": 75,
-          "path": "books/cet4_intermediate/chunks/0004-e92e14585df0271c.json",
-          "bytes": 12971,
-          "sha256": "e92e14585df0271c33ae218816fd9741025d01ec7ba1954aad2b601d10c33c96"
+          "path": "books/cet4_intermediate/chunks/0004-4545e478f4dd9288.json",
+          "bytes": 12973,
+          "sha256": "4545e478f4dd92884ca0e9e82f57d5027f077e07501c5ae667598d3f1bed0e47"
         },
         {
           "index": 5,

@@ -586,7 +586,7 @@ export const words: AuthoredBookWords = [
     phonetic: "/ˈɪndʒəri/",
     meaning: "n. 伤害；损伤",
     meaningTag: "健康医疗",
-    examples: [{ en: "He missed three matches because of a knee injury.", zh: "他因膝伤缺席了3场比赛。" }],
+    examples: [{ en: "He missed three matches because of a knee injury.", zh: "他因膝伤缺席了三场比赛。" }],
   },
   {
     word: "insurance",
