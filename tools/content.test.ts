@@ -15,8 +15,12 @@ import {
   authoredWords,
   embeddedClipPath,
 } from "../modules/words/data/books/embeddedContent";
+import { MEANING_TAGS } from "../modules/words/data/embedded/authoredBook";
 import type { BookShard, WordBook } from "../modules/words/data/books/bookTypes";
 import { catalogModuleText, sha256Hex } from "./hostTree";
+import { integratedLoudness, truePeak } from "./loudness";
+import { mapLimited, run, SPEECH_SETTINGS } from "./speech";
+import { parseWav } from "./wav";
 import { CATALOG_MODULE_PATH, clipJobs, hostTreeFromClips, readManifest, writeHostTree } from "./contentBuild";
 
 const ROOT = fileURLToPath(new URL("..", import.meta.url));
@@ -31,6 +35,14 @@ const MEANING = new RegExp(`^${POS} ${SENSE}(?:；(?:${POS} )?${SENSE})*$`);
 const ZH_MARK = "[\\p{Script=Han}，。？！：；“”（）、]";
 const WORDS_BY_LEVEL: Record<string, [number, number]> = { beginner: [5, 12], intermediate: [8, 16], advanced: [12, 24] };
 const wordsIn = (en: string) => en.split(" ").length;
+// The house style writes the unstressed endings -tion, -sion, -cial, -tial, -cient and -tient with a
+// syllabic consonant: /ʃn/, /ʒn/, /ʃl/, /ʃnt/ (after t and d the schwa stays: /ˈkwestʃən/, /ˈriːdʒən/).
+const SCHWA_BEFORE_SYLLABIC = /(?<![td])[ʃʒ]ə[nl](?=[/tsʃ])/;
+// A single-digit count or span written in figures ("5个", "2小时"), where Chinese writes 五个, 两小时.
+const FIGURE_COUNT =
+  /(?<![\d.第])[1-9](?=个|次|遍|位|名|本|件|种|门|家|天|周|星期|年(?![级代])|小时|分钟|倍|层|张|杯|份|节|篇|句|课|场|所|道|条|块|辆|座|台|双|首|部|顿|套|间|棵|只|支|组|段|封|项|户|届|页|章|晚)/;
+// American words and usages the British-spelled books avoid.
+const AMERICAN = /\b(subway|downtown|parking lots?|apartments?|on weekends?|elevators?|vacations?|soccer|sidewalks?|gas station|movie theaters?|grades|[a-z]{3,}(?:iz|yz)(?:e|es|ed|ing|ation|ations)|colors?|colored|favorite|center|theater)\b/i;
 
 describe("embedded books", () => {
   it("has at least the first book, and all nine in table order once written", () => {
@@ -84,9 +96,10 @@ describe("embedded books", () => {
     const faults: string[] = [];
     const fault = (word: string, what: string, text: string) => faults.push(`${word}: ${what}: ${text}`);
     for (const word of book.words) {
-      if (!/^\/[^/\s][^/]*\/$/.test(word.phonetic)) fault(word.word, "phonetic", word.phonetic);
+      if (!/^\/[^/\s][^/]*\/$/.test(word.phonetic) || SCHWA_BEFORE_SYLLABIC.test(word.phonetic)) fault(word.word, "phonetic", word.phonetic);
       if (!MEANING.test(word.meaning) || !/\p{Script=Han}/u.test(word.meaning)) fault(word.word, "meaning", word.meaning);
-      if (!/^\p{Script=Han}{2,6}$/u.test(word.meaningTag)) fault(word.word, "meaningTag", word.meaningTag);
+      if (!(MEANING_TAGS as readonly string[]).includes(word.meaningTag)) fault(word.word, "meaningTag", word.meaningTag);
+      if (/…/.test(word.meaning.replace(/……/g, "")) || word.meaning.includes("...")) fault(word.word, "meaning ellipsis", word.meaning);
       if (word.examples.length < 1 || word.examples.length > 2) fault(word.word, "examples", String(word.examples.length));
       for (const { en, zh } of word.examples) {
         if (!/^[A-Z][\x20-\x7e]*[^.?!\s][.?]$/.test(en) || en.includes("  ")) fault(word.word, "en form", en);
@@ -94,6 +107,9 @@ describe("embedded books", () => {
         if (!zh.endsWith(en.endsWith("?") ? "？" : "。") || /[。？！]{2}$/.test(zh)) fault(word.word, "zh ending", zh);
         if (/[,?!:;()]|\.(?!\d)/.test(zh.replace(/\d\.\d/g, ""))) fault(word.word, "zh ASCII punctuation", zh);
         if (zh !== zh.trim() || new RegExp(`${ZH_MARK}\\s|\\s${ZH_MARK}`, "u").test(zh)) fault(word.word, "zh spaces", zh);
+        if (/…/.test(zh.replace(/……/g, ""))) fault(word.word, "zh ellipsis", zh);
+        if (FIGURE_COUNT.test(zh)) fault(word.word, "zh small count in figures", zh);
+        if (AMERICAN.test(en)) fault(word.word, "American usage", en);
         if (bookId === "ielts_beginner") {
           if (en.length < 25 || en.length > 90 || wordsIn(en) < 4 || wordsIn(en) > 16) fault(word.word, "en 25-90 chars, 4-16 words", en);
           if (zh.length < 8 || zh.length > 28) fault(word.word, "zh 8-28 chars", zh);
@@ -101,6 +117,45 @@ describe("embedded books", () => {
       }
     }
     expect(faults).toEqual([]);
+  });
+
+  it("tells the house style's faults from its forms", () => {
+    const faults = (pattern: RegExp, texts: string[]) => texts.filter((text) => pattern.test(text));
+    expect(faults(AMERICAN, ["We work downtown.", "She realized it.", "on weekends", "Parking lots", "a prize", "its size", "bright colours", "at weekends", "a car park"])).toEqual(
+      ["We work downtown.", "She realized it.", "on weekends", "Parking lots"],
+    );
+    expect(faults(FIGURE_COUNT, ["五个", "讲2分钟", "5个问题", "缺席了3场", "15个", "6.5分", "3点", "2025年", "3年级", "6岁", "9月初", "第3题"])).toEqual(["讲2分钟", "5个问题", "缺席了3场"]);
+    expect(faults(SCHWA_BEFORE_SYLLABIC, ["/ˈmenʃən/", "/ˈpeɪʃənt/", "/ɪˈsenʃəl/", "/ˈmenʃn/", "/ˈkwestʃən/", "/ˈriːdʒən/", "/trəˈdɪʃənl/", "/ˈdɪkʃənri/"])).toEqual(
+      ["/ˈmenʃən/", "/ˈpeɪʃənt/", "/ɪˈsenʃəl/"],
+    );
+  });
+
+  it("has every headword new to its track: none twice within the IELTS or the CET books, none of a CET-4 book again in CET-6", () => {
+    const tracks = { ielts: ["ielts"], cet: ["cet4", "cet6"] };
+    const lines: string[] = [];
+    const repeats: string[] = [];
+    for (const [track, goals] of Object.entries(tracks)) {
+      const seen = new Map<string, string>();
+      const books = EMBEDDED_CONTENT.filter((book) => goals.includes(book.id.split("_")[0]!));
+      for (const book of books) {
+        for (const word of book.words) {
+          const key = word.word.toLowerCase();
+          const earlier = seen.get(key);
+          if (earlier) repeats.push(`${book.id} ${word.word} (also ${earlier})`);
+          else seen.set(key, book.id);
+        }
+      }
+      lines.push(`${track}: ${seen.size} headwords in ${books.length} books`);
+    }
+    console.log(`graded tracks: ${lines.join("; ")}; repeats ${repeats.length}, aimed at 0`);
+    expect(repeats).toEqual([]);
+  });
+
+  it("uses tags from the fixed list only, and the list is in use", () => {
+    const used = new Set(EMBEDDED_CONTENT.flatMap((book) => book.words.map((word) => word.meaningTag)));
+    console.log(`meaning tags: ${used.size} used of ${MEANING_TAGS.length}`);
+    expect(new Set(MEANING_TAGS).size).toBe(MEANING_TAGS.length);
+    expect(MEANING_TAGS.filter((tag) => !used.has(tag))).toEqual([]);
   });
 
   it("never uses one sentence twice", () => {
@@ -143,6 +198,23 @@ describe("shipped recordings", () => {
   it("records the text each clip speaks", () => {
     for (const job of clipJobs(EMBEDDED_CONTENT)) expect(manifest.clips[job.path]?.text, job.path).toBe(job.text);
   });
+
+  it("play at one loudness, their true peaks under -1 dBTP", async () => {
+    const paths = Object.keys(manifest.clips);
+    const measured = await mapLimited(paths, 4, async (path) => {
+      const pcm = parseWav(await run("lame", ["--quiet", "--decode", "--mp3input", "-", "-"], readFileSync(join(ROOT, path))));
+      return { path, lufs: integratedLoudness(pcm), peak: truePeak(pcm) };
+    });
+    const loudness = measured.map((clip) => clip.lufs).sort((a, b) => a - b);
+    const median = loudness[Math.floor(loudness.length / 2)]!;
+    console.log(
+      `clip loudness: ${loudness[0]!.toFixed(1)} to ${loudness.at(-1)!.toFixed(1)} LUFS, median ${median.toFixed(1)}; ` +
+        `aimed at ${SPEECH_SETTINGS.loudness.lufs} LUFS; highest true peak ${Math.max(...measured.map((clip) => clip.peak)).toFixed(1)} dBTP`,
+    );
+    const target = SPEECH_SETTINGS.loudness.lufs;
+    expect(measured.filter((clip) => Math.abs(clip.lufs - target) > 0.5 || clip.peak >= -1)).toEqual([]);
+    expect(loudness.at(-1)! - loudness[0]!).toBeLessThanOrEqual(1);
+  }, 300_000);
 
   it("leaves out a key without a shipped clip", () => {
     const [book] = BOOKS;

@@ -4,9 +4,10 @@ import { dirname, join, resolve } from "node:path";
 import { EMBEDDED_CONTENT, embeddedClipPath, type EmbeddedBookContent } from "../modules/words/data/books/embeddedContent";
 import { BOOK_META } from "./bookMeta";
 import { buildHostTree, catalogModuleText, sha256Hex, type HostTree } from "./hostTree";
-import { mapLimited, SPEECH_SETTINGS_ID, speechText, synthesizeClip } from "./speech";
+import { mapLimited, SPEECH_SETTINGS_ID, synthesizeClip } from "./speech";
+import { checkLexicon, spokenForm } from "./spokenForm";
 import { speakingAudioManifest } from "../content/speaking/speakingAudioManifest";
-import { buildSpeaking, buildSpeakingHost } from "./speakingBuild";
+import { buildSpeaking, buildSpeakingHost, speakingJobs } from "./speakingBuild";
 
 // The content build: synthesises the shipped recordings that are missing or whose text changed,
 // then writes the content host's tree and the catalog generated from it. With `host` it only
@@ -20,6 +21,7 @@ export const DEFAULT_URL_BASE = "/content";
 
 export interface ClipJob {
   readonly path: string;
+  /** The spoken form of the shown text. */
   readonly text: string;
 }
 
@@ -34,14 +36,14 @@ export interface AudioManifest {
   readonly clips: Readonly<Record<string, ManifestEntry>>;
 }
 
-/** Every shipped recording of the books: each word's spelling, then its examples' sentences. */
+/** Every shipped recording of the books: each word's spelling, then its examples' sentences, as spoken. */
 export function clipJobs(books: readonly EmbeddedBookContent[]): ClipJob[] {
   const jobs: ClipJob[] = [];
   for (const book of books) {
     for (const word of book.words) {
-      jobs.push({ path: embeddedClipPath(book.id, word.wordAudioKey), text: speechText(word.word) });
+      jobs.push({ path: embeddedClipPath(book.id, word.wordAudioKey), text: spokenForm(word.word) });
       for (const example of word.examples) {
-        jobs.push({ path: embeddedClipPath(book.id, example.audioKey), text: speechText(example.en) });
+        jobs.push({ path: embeddedClipPath(book.id, example.audioKey), text: spokenForm(example.en) });
       }
     }
   }
@@ -190,6 +192,7 @@ export async function main(root: string, argv: readonly string[]): Promise<void>
 
   let manifest = readManifest(root);
   if (!hostOnly) {
+    await checkLexicon([...jobs.map((job) => job.text), ...speakingJobs().map((job) => spokenForm(job.text))]);
     const report = await updateClips(root, jobs);
     manifest = report.manifest;
     console.log(

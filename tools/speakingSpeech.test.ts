@@ -7,7 +7,7 @@ import { afterAll, describe, expect, it } from "vitest";
 import { FOLLOW_TIMINGS } from "../content/speaking/followTimings.generated";
 import { speakingAudioManifest } from "../content/speaking/speakingAudioManifest";
 import { buildSpeakingHost, speakingJobs, synthesizeJob } from "./speakingBuild";
-import { durationOfBytes, ID3_TAG, placeCuts, spokenForm } from "./speakingSpeech";
+import { durationOfBytes, ID3_TAG, placeCuts } from "./speakingSpeech";
 
 const ROOT = fileURLToPath(new URL("..", import.meta.url));
 
@@ -78,14 +78,5 @@ describe("chunk cuts", () => {
     ];
     expect(placeCuts({ sampleRate: rate, samples }, tokens, [1, 1], 1000)).toEqual([405]);
     expect(durationOfBytes(45 + 192 * 10)).toBe(240);
-  });
-});
-
-describe("spoken form", () => {
-  it("reads the British spellings the voice lacks in its American ones, word for word", () => {
-    expect(spokenForm("Our neighbours' dog likes Humour; we practised in the neighbourhood, practise.")).toBe(
-      "Our neighbors' dog likes Humor; we practiced in the neighborhood, practice.",
-    );
-    expect(spokenForm("Unpractised  words")).toBe("Unpractised words");
   });
 });

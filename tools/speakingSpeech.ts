@@ -1,7 +1,8 @@
 import { mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { run, SPEECH_SETTINGS, speechText } from "./speech";
+import { run, SPEECH_SETTINGS } from "./speech";
+import { SPOKEN_SPELLINGS, spokenForm } from "./spokenForm";
 import { encodeWav, parseWav, trimSilenceAt, type PcmClip } from "./wav";
 
 // The speaking recordings: the words' voice and trim, encoded as MPEG-2 Layer III at 24 kHz, mono,
@@ -14,12 +15,7 @@ export const SPEAKING_SPEECH_SETTINGS = {
   trim: SPEECH_SETTINGS.trim,
   lame: ["--quiet", "--noreplaygain", "-m", "m", "--resample", "24", "-b", "64", "--cbr", "-t"],
   cut: { windowMs: 10, reachMs: 40 },
-  // British word beginnings the voice's lexicon lacks, spoken in the American spelling it knows.
-  spokenSpellings: [
-    ["neighbour", "neighbor"],
-    ["humour", "humor"],
-    ["practis", "practic"],
-  ],
+  spokenSpellings: SPOKEN_SPELLINGS,
 } as const;
 
 export const SPEAKING_SPEECH_SETTINGS_ID = JSON.stringify(SPEAKING_SPEECH_SETTINGS);
@@ -97,14 +93,7 @@ async function festival(text: string): Promise<{ wav: Buffer; tokens: Array<{ st
   }
 }
 
-/** The text as the voice reads it: one word for each shown word, the shown text unchanged. */
-export function spokenForm(text: string): string {
-  let spoken = speechText(text);
-  for (const [british, american] of SPEAKING_SPEECH_SETTINGS.spokenSpellings) {
-    spoken = spoken.replace(new RegExp(`\\b(${british[0]}|${british[0]!.toUpperCase()})${british.slice(1)}`, "g"), (_, first: string) => first + american.slice(1));
-  }
-  return spoken;
-}
+export { spokenForm };
 
 /** Synthesises a text into the speaking format, with the times of its tokens. */
 export async function synthesizeSpoken(text: string): Promise<SpokenClip> {

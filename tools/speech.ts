@@ -1,13 +1,17 @@
 import { spawn } from "node:child_process";
+import { integratedLoudness, normalizeLoudness } from "./loudness";
 import { encodeWav, parseWav, trimSilence } from "./wav";
 
 // Of the Debian voices tried (espeak-ng's formant voices, festival's kal diphone voice and the
 // HTS voice below), the HTS voice sounds the most natural, and all gave byte-identical output
 // run to run. 16 kHz mono at 32 kbit/s keeps the full speech band (lame applies no lowpass at
-// that rate) while a sentence stays near 10 kB.
+// that rate) while a sentence stays near 10 kB. Every clip is levelled to one loudness that a
+// phone speaker plays clearly, so hands-free listening keeps one volume.
 export const SPEECH_SETTINGS = {
   voice: "voice_cmu_us_slt_arctic_hts",
   trim: { threshold: 160, leadMs: 40, tailMs: 90 },
+  // The ceiling leaves room for the encoder's overshoot under -1 dBTP.
+  loudness: { lufs: -18, peakDb: -2, tries: 3 },
   lame: ["--quiet", "--noreplaygain", "-m", "m", "--resample", "16", "-b", "32"],
 } as const;
 
@@ -45,7 +49,20 @@ export async function synthesizeClip(text: string, signal?: AbortSignal): Promis
   if (spoken === "") throw new Error("Nothing to speak");
   const wav = await run("text2wave", ["-eval", `(${SPEECH_SETTINGS.voice})`], Buffer.from(spoken + "\n", "utf8"), signal);
   const trimmed = trimSilence(parseWav(wav), SPEECH_SETTINGS.trim);
-  return run("lame", [...SPEECH_SETTINGS.lame, "-", "-"], encodeWav(trimmed), signal);
+  const target = SPEECH_SETTINGS.loudness;
+  const encode = (lufs: number) => run("lame", [...SPEECH_SETTINGS.lame, "-", "-"], encodeWav(normalizeLoudness(trimmed, { ...target, lufs })), signal);
+  // The encoder's resampling and its padding shift the loudness a little, most in short words, so
+  // each try is measured as a player decodes it and levelled again by what it missed; the closest
+  // try is kept.
+  let aim: number = target.lufs;
+  let best: { mp3: Buffer; miss: number } = { mp3: Buffer.alloc(0), miss: Infinity };
+  for (let attempt = 0; attempt < target.tries && best.miss > 0.1; attempt++) {
+    const mp3 = await encode(aim);
+    const heard = integratedLoudness(parseWav(await run("lame", ["--quiet", "--decode", "--mp3input", "-", "-"], mp3, signal)));
+    if (Math.abs(heard - target.lufs) < best.miss) best = { mp3, miss: Math.abs(heard - target.lufs) };
+    aim += target.lufs - heard;
+  }
+  return best.mp3;
 }
 
 /** Runs tasks with at most `limit` in flight, keeping results in input order. */

@@ -19,49 +19,49 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 0,
           "startIndex": 0,
           "endIndex": 15,
-          "path": "books/ielts_beginner/chunks/0000-f9d133df0fc0b14d.json",
-          "bytes": 14687,
-          "sha256": "f9d133df0fc0b14da42f5dff4871132873e2dab75d90634fbefe9f910211d575"
+          "path": "books/ielts_beginner/chunks/0000-a1f0cda5bc802ba2.json",
+          "bytes": 14688,
+          "sha256": "a1f0cda5bc802ba272e99d4abb8f56a8fe0da9808b0870d86f826d6b5d33beda"
         },
         {
           "index": 1,
           "startIndex": 15,
           "endIndex": 30,
-          "path": "books/ielts_beginner/chunks/0001-203af21c4c7f842a.json",
-          "bytes": 14655,
-          "sha256": "203af21c4c7f842a76cbd8a568c8a1646ea5b117267ad642162671d1bcf17445"
+          "path": "books/ielts_beginner/chunks/0001-9735761a72df8e01.json",
+          "bytes": 14663,
+          "sha256": "9735761a72df8e01fe99e3d5e5ce0f2598e485a384ad74d0ecd73af5aed448cf"
         },
         {
           "index": 2,
           "startIndex": 30,
           "endIndex": 45,
-          "path": "books/ielts_beginner/chunks/0002-c340d153dc48daab.json",
+          "path": "books/ielts_beginner/chunks/0002-f11edd0aeda1cb81.json",
           "bytes": 14606,
-          "sha256": "c340d153dc48daabf960e191444557127c0ba9733af339a720f7c4f25342142e"
+          "sha256": "f11edd0aeda1cb81b29557ec50adcbe5fdb687369c7a274fbce936dce521c0c1"
         },
         {
           "index": 3,
           "startIndex": 45,
           "endIndex": 60,
-          "path": "books/ielts_beginner/chunks/0003-f5c422043e30e1d0.json",
-          "bytes": 13941,
-          "sha256": "f5c422043e30e1d0a0529a1639458dfefc438740acc52f2a96afa88be1cd49ad"
+          "path": "books/ielts_beginner/chunks/0003-a71a39c5c8b84cdf.json",
+          "bytes": 13953,
+          "sha256": "a71a39c5c8b84cdfa2db06fc8c9ed9e1aee2900591ae416a3cdc83eee7381a75"
         },
         {
           "index": 4,
           "startIndex": 60,
           "endIndex": 75,
-          "path": "books/ielts_beginner/chunks/0004-68fabb1f3ee72427.json",
-          "bytes": 12882,
-          "sha256": "68fabb1f3ee7242717c6fcc893cbecf1d44201ab223bf2888d7204b98b2a63d7"
+          "path": "books/ielts_beginner/chunks/0004-5919343e19234c05.json",
+          "bytes": 12890,
+          "sha256": "5919343e19234c05ce7ca6ddbe86a246fcd9dde5fc954fe6354a2ca3897c50ac"
         },
         {
           "index": 5,
           "startIndex": 75,
           "endIndex": 90,
-          "path": "books/ielts_beginner/chunks/0005-c272f9e14484fec0.json",
-          "bytes": 12766,
-          "sha256": "c272f9e14484fec09f2f445a62ec39b0d36fcfed9b089f61fb2f489b5c35713b"
+          "path": "books/ielts_beginner/chunks/0005-267a6c9fc4f68b9f.json",
+          "bytes": 12768,
+          "sha256": "267a6c9fc4f68b9f8d7fcdbaa7ec4349ede9b39f44a6eea71d601de44f752912"
         }
       ]
     },
@@ -79,49 +79,49 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 0,
           "startIndex": 0,
           "endIndex": 15,
-          "path": "books/ielts_intermediate/chunks/0000-91f79a746d2a46bf.json",
+          "path": "books/ielts_intermediate/chunks/0000-58fd8c74a87c119b.json",
           "bytes": 14007,
-          "sha256": "91f79a746d2a46bf1552c8415c2236ce7b8ec6a422cf4ee256329965451c30d2"
+          "sha256": "58fd8c74a87c119ba911f4d75071c6cb2a9c4ccf6a2ba08e3013b12a04052755"
         },
         {
           "index": 1,
           "startIndex": 15,
           "endIndex": 30,
-          "path": "books/ielts_intermediate/chunks/0001-a0a222aa34ecb5d7.json",
-          "bytes": 13192,
-          "sha256": "a0a222aa34ecb5d76e0e297d67f45b4214335904fa0c5fa0e34bce3f96732c60"
+          "path": "books/ielts_intermediate/chunks/0001-dc7af537213ac5a7.json",
+          "bytes": 13193,
+          "sha256": "dc7af537213ac5a7aec4bfecb6b9f0a7b96fe3c5b8265876cacefadc726950f9"
         },
         {
           "index": 2,
           "startIndex": 30,
           "endIndex": 45,
-          "path": "books/ielts_intermediate/chunks/0002-7b22edfcd33d94fd.json",
-          "bytes": 13528,
-          "sha256": "7b22edfcd33d94fdc2385fdd83cffe7e7d393a5644e4a76911c5f82f543e1b9b"
+          "path": "books/ielts_intermediate/chunks/0002-fb2fad9a096fc149.json",
+          "bytes": 13530,
+          "sha256": "fb2fad9a096fc149ba4439ff091894706ca89988e17206b1e5a014f5d813f87a"
         },
         {
           "index": 3,
           "startIndex": 45,
           "endIndex": 60,
-          "path": "books/ielts_intermediate/chunks/0003-663432d96c83d5c0.json",
-          "bytes": 13047,
-          "sha256": "663432d96c83d5c01a9950aac833d79935d39f9c4a81bfccc5fa1e8308e41f7d"
+          "path": "books/ielts_intermediate/chunks/0003-e7646e75331ffe05.json",
+          "bytes": 13079,
+          "sha256": "e7646e75331ffe0540904da9688e05acb5961e7614b762c02d19b5d08ba9ec11"
         },
         {
           "index": 4,
           "startIndex": 60,
           "endIndex": 75,
-          "path": "books/ielts_intermediate/chunks/0004-6d79135fda735488.json",
+          "path": "books/ielts_intermediate/chunks/0004-67e17e186163c54e.json",
           "bytes": 13622,
-          "sha256": "6d79135fda73548885317dadc00f910b0ba3fc9a13e8da50f58cb2d8caa8e343"
+          "sha256": "67e17e186163c54e2dec0ac357c20fa02a7a2845280acac6644ede96ffb37f77"
         },
         {
           "index": 5,
           "startIndex": 75,
           "endIndex": 90,
-          "path": "books/ielts_intermediate/chunks/0005-5617db1d6793b07e.json",
+          "path": "books/ielts_intermediate/chunks/0005-9113a0ea94b4caab.json",
           "bytes": 13512,
-          "sha256": "5617db1d6793b07ea4e58fd60bd37cd73e9e4e721c2dd91c9cbadc02bfadf46e"
+          "sha256": "9113a0ea94b4caab84481319ac4963b710bc4b92bbc7c777d04a87eae4a37b44"
         }
       ]
     },
@@ -139,49 +139,49 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 0,
           "startIndex": 0,
           "endIndex": 15,
-          "path": "books/ielts_advanced/chunks/0000-2349862708b1c70a.json",
+          "path": "books/ielts_advanced/chunks/0000-118f920ebf7786fd.json",
           "bytes": 15185,
-          "sha256": "2349862708b1c70a64470cfc964215627963c6dd4c3a0fe99bf9217a84837bec"
+          "sha256": "118f920ebf7786fd143729f05b4b068be9190554c9492ce99df1acace6d28cfa"
         },
         {
           "index": 1,
           "startIndex": 15,
           "endIndex": 30,
-          "path": "books/ielts_advanced/chunks/0001-3841ed58245168b9.json",
-          "bytes": 14296,
-          "sha256": "3841ed58245168b999b103087d01efeff97cbb597590cd848f0fab0c3b736855"
+          "path": "books/ielts_advanced/chunks/0001-3cf5dd172c82a639.json",
+          "bytes": 14300,
+          "sha256": "3cf5dd172c82a63982676e400dd76884e05c997d9400cc6c82d414809f775b10"
         },
         {
           "index": 2,
           "startIndex": 30,
           "endIndex": 45,
-          "path": "books/ielts_advanced/chunks/0002-8b8ea401a103a00d.json",
-          "bytes": 14610,
-          "sha256": "8b8ea401a103a00d53ed388a1e1b78d2857256861ff851b864f8c411df903f63"
+          "path": "books/ielts_advanced/chunks/0002-7a4892ba8f282676.json",
+          "bytes": 14612,
+          "sha256": "7a4892ba8f282676e36d192771c3340cc0bb0da64274520867cbd1a171b3bb86"
         },
         {
           "index": 3,
           "startIndex": 45,
           "endIndex": 60,
-          "path": "books/ielts_advanced/chunks/0003-bf005b1ee9d4d7fb.json",
+          "path": "books/ielts_advanced/chunks/0003-fc7a20352d316484.json",
           "bytes": 14374,
-          "sha256": "bf005b1ee9d4d7fb78e5596abdab98bac293f64f5e0c3e94af1ef2e281542d24"
+          "sha256": "fc7a20352d316484ede21d31789a24f473a8d9516912b6f88999e23131305afd"
         },
         {
           "index": 4,
           "startIndex": 60,
           "endIndex": 75,
-          "path": "books/ielts_advanced/chunks/0004-02b51f99d6574254.json",
-          "bytes": 14565,
-          "sha256": "02b51f99d6574254cdec45f099db47468d4c866a7ae8ab2a2bfb0c14e30672eb"
+          "path": "books/ielts_advanced/chunks/0004-4f6647a03ac85ccf.json",
+          "bytes": 14567,
+          "sha256": "4f6647a03ac85ccfddbe71151ea36653ce8fa6000356343154d4c28e23ede5a1"
         },
         {
           "index": 5,
           "startIndex": 75,
           "endIndex": 90,
-          "path": "books/ielts_advanced/chunks/0005-e8d5e42326dbf69f.json",
+          "path": "books/ielts_advanced/chunks/0005-6e581cf248bad24b.json",
           "bytes": 14516,
-          "sha256": "e8d5e42326dbf69f5013c521233c8fadcd9016e00251cec98c336a75a0c463aa"
+          "sha256": "6e581cf248bad24b5fb5287801a70ced50b8dfbe1c2fb80f17ccad99b6074244"
         }
       ]
     },
@@ -199,49 +199,49 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 0,
           "startIndex": 0,
           "endIndex": 15,
-          "path": "books/cet4_beginner/chunks/0000-d74decffd82d77d4.json",
-          "bytes": 12567,
-          "sha256": "d74decffd82d77d4df5b103ec76eda9bc87c10028ef06d0e9eae9b7624eb4b4c"
+          "path": "books/cet4_beginner/chunks/0000-9acff2df39abcee1.json",
+          "bytes": 12565,
+          "sha256": "9acff2df39abcee1d861cf64f198416875f0e28f4770f9b39c78450efef015c2"
         },
         {
           "index": 1,
           "startIndex": 15,
           "endIndex": 30,
-          "path": "books/cet4_beginner/chunks/0001-1425f345688a190c.json",
+          "path": "books/cet4_beginner/chunks/0001-912dd694db552935.json",
           "bytes": 12494,
-          "sha256": "1425f345688a190cf9220cc8f4d4c85661623fef727666c2102469780b2d5260"
+          "sha256": "912dd694db552935cb17517c9c8228e1c4cc6eb43bf8719a8924b960e817741b"
         },
         {
           "index": 2,
           "startIndex": 30,
           "endIndex": 45,
-          "path": "books/cet4_beginner/chunks/0002-909645c0ec3857a3.json",
-          "bytes": 12655,
-          "sha256": "909645c0ec3857a30861ef87b7e1e093a5dffbecbbbfdf7379a3f151361a2b12"
+          "path": "books/cet4_beginner/chunks/0002-9aec02356edbddf2.json",
+          "bytes": 12653,
+          "sha256": "9aec02356edbddf221a457db89f4a45c25642dc69d683b9a071c5943d2474643"
         },
         {
           "index": 3,
           "startIndex": 45,
           "endIndex": 60,
-          "path": "books/cet4_beginner/chunks/0003-c6eef2d92dcbb036.json",
-          "bytes": 12656,
-          "sha256": "c6eef2d92dcbb03632587f2d694e52401c6e78680276a6ceff9f0319c98c5868"
+          "path": "books/cet4_beginner/chunks/0003-2c1dc688addc5262.json",
+          "bytes": 12658,
+          "sha256": "2c1dc688addc526293e42226c2ec3b7ac871549d5d6f5644c035eb13eb194223"
         },
         {
           "index": 4,
           "startIndex": 60,
           "endIndex": 75,
-          "path": "books/cet4_beginner/chunks/0004-aa0094b99569f82d.json",
+          "path": "books/cet4_beginner/chunks/0004-b780b215e293a848.json",
           "bytes": 12171,
-          "sha256": "aa0094b99569f82dfffcc8901cfca79531dd5f79db3e0878a734f636416d9523"
+          "sha256": "b780b215e293a8483efedf942397cde6fad7dd06017fc7a31f96480bf4476118"
         },
         {
           "index": 5,
           "startIndex": 75,
           "endIndex": 90,
-          "path": "books/cet4_beginner/chunks/0005-f5606df0f8b2a983.json",
-          "bytes": 12514,
-          "sha256": "f5606df0f8b2a98301ae70e82236e8e1f61499566358f392c7cbc763ba424a7b"
+          "path": "books/cet4_beginner/chunks/0005-23418debaf7bf6b6.json",
+          "bytes": 12512,
+          "sha256": "23418debaf7bf6b64eac1eec1608080e256b4c92b93baf50df0495fdf054b0d2"
         }
       ]
     },
@@ -259,49 +259,49 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 0,
           "startIndex": 0,
           "endIndex": 15,
-          "path": "books/cet4_intermediate/chunks/0000-b1942077521f6ce0.json",
+          "path": "books/cet4_intermediate/chunks/0000-091574e37ede024e.json",
           "bytes": 13736,
-          "sha256": "b1942077521f6ce07e0a2156cee78b2789297bbe185fc7695735ae0ccc544906"
+          "sha256": "091574e37ede024e31ee5c9437cc876c96e61af87fa8eecbdf7c1e62c071172f"
         },
         {
           "index": 1,
           "startIndex": 15,
           "endIndex": 30,
-          "path": "books/cet4_intermediate/chunks/0001-a9072fcea0ed27c7.json",
-          "bytes": 13310,
-          "sha256": "a9072fcea0ed27c7a26ce930869676df3d130672ff036ecb48b97f3397a876ce"
+          "path": "books/cet4_intermediate/chunks/0001-6a97acf0764d8f64.json",
+          "bytes": 13308,
+          "sha256": "6a97acf0764d8f6474a3a8f95229f0919c6f0fdb2ec78ed869cce97c35f95f38"
         },
         {
           "index": 2,
           "startIndex": 30,
           "endIndex": 45,
-          "path": "books/cet4_intermediate/chunks/0002-e450d57c958791ca.json",
-          "bytes": 12982,
-          "sha256": "e450d57c958791ca34ccec39ff0049b73544aa385984a797d7adf09e5e2108c2"
+          "path": "books/cet4_intermediate/chunks/0002-703669aac1e6af98.json",
+          "bytes": 12986,
+          "sha256": "703669aac1e6af9879234b6ca6cf16bb544c0384dd77c535a09945c78545cddb"
         },
         {
           "index": 3,
           "startIndex": 45,
           "endIndex": 60,
-          "path": "books/cet4_intermediate/chunks/0003-bdbaafcd61cdd96b.json",
-          "bytes": 13028,
-          "sha256": "bdbaafcd61cdd96b5728ec7ec0a859850d8bd32322e0d8859ee492064cca964a"
+          "path": "books/cet4_intermediate/chunks/0003-c1c255bdfd765ebd.json",
+          "bytes": 13023,
+          "sha256": "c1c255bdfd765ebde474cdc647d9f4b6aad70df3bbcea1f11709e26f96df266f"
         },
         {
           "index": 4,
           "startIndex": 60,
           "endIndex": 75,
-          "path": "books/cet4_intermediate/chunks/0004-4f7896fa3d7fbbc5.json",
+          "path": "books/cet4_intermediate/chunks/0004-4545e478f4dd9288.json",
           "bytes": 12973,
-          "sha256": "4f7896fa3d7fbbc534252018adf60d044142f18cbe02ec6666ad7896e614eb8d"
+          "sha256": "4545e478f4dd92884ca0e9e82f57d5027f077e07501c5ae667598d3f1bed0e47"
         },
         {
           "index": 5,
           "startIndex": 75,
           "endIndex": 90,
-          "path": "books/cet4_intermediate/chunks/0005-b6b20ce75894c9a7.json",
-          "bytes": 13542,
-          "sha256": "b6b20ce75894c9a77923380a528c9047f23d5e74f0c4fb63c07b3c5666d7386a"
+          "path": "books/cet4_intermediate/chunks/0005-3ac822f18618a917.json",
+          "bytes": 13540,
+          "sha256": "3ac822f18618a917e3fd6dd0bb698af12827664d3d40f01f21b719fc4507cd25"
         }
       ]
     },
@@ -319,49 +319,49 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 0,
           "startIndex": 0,
           "endIndex": 15,
-          "path": "books/cet4_advanced/chunks/0000-b38de2a91e6bc9e5.json",
-          "bytes": 15265,
-          "sha256": "b38de2a91e6bc9e5443cc07a2f93bcec0f5589c7cb3688df8dc07a35865bc12b"
+          "path": "books/cet4_advanced/chunks/0000-499469ddfb94d51f.json",
+          "bytes": 15270,
+          "sha256": "499469ddfb94d51fe989f35696f954e9bf081b1677d6404c3c933a9143f03778"
         },
         {
           "index": 1,
           "startIndex": 15,
           "endIndex": 30,
-          "path": "books/cet4_advanced/chunks/0001-31c986b819b91597.json",
-          "bytes": 13726,
-          "sha256": "31c986b819b91597606a996415c5f4d28acdf1a83be0953e5d961b2f544d628a"
+          "path": "books/cet4_advanced/chunks/0001-06ab2693b51b2fb9.json",
+          "bytes": 13730,
+          "sha256": "06ab2693b51b2fb9edaeaa89f2d12ccd68255968ab7a7e1dfd4c092fc846fd46"
         },
         {
           "index": 2,
           "startIndex": 30,
           "endIndex": 45,
-          "path": "books/cet4_advanced/chunks/0002-b35a5930c6760d92.json",
-          "bytes": 14065,
-          "sha256": "b35a5930c6760d92cd57acb5754f5508ce026ba67ad081fd95d1b15d9353c113"
+          "path": "books/cet4_advanced/chunks/0002-7fdd3f58bef49e04.json",
+          "bytes": 14068,
+          "sha256": "7fdd3f58bef49e0431577394b052f86f86a36e934669b0b06c6b0efc310717af"
         },
         {
           "index": 3,
           "startIndex": 45,
           "endIndex": 60,
-          "path": "books/cet4_advanced/chunks/0003-fafbe6cddcce854f.json",
-          "bytes": 14255,
-          "sha256": "fafbe6cddcce854f6b56b96b3759d39afa19bbd2ddc37ade0c99d456c4a7abc3"
+          "path": "books/cet4_advanced/chunks/0003-fa083d77b70d1d1b.json",
+          "bytes": 14260,
+          "sha256": "fa083d77b70d1d1b9a674d959406d4bf5e22beaff5b7e6259a5aa57e50880412"
         },
         {
           "index": 4,
           "startIndex": 60,
           "endIndex": 75,
-          "path": "books/cet4_advanced/chunks/0004-ab3b18a3b61c8f2b.json",
-          "bytes": 14563,
-          "sha256": "ab3b18a3b61c8f2bf7ea13b9e642a83c70a1f33b42384c5694813b3afce2c453"
+          "path": "books/cet4_advanced/chunks/0004-5105b720bc065137.json",
+          "bytes": 14569,
+          "sha256": "5105b720bc06513795940ef2a37af91228719df759a392704a8e3888ddffe2e6"
         },
         {
           "index": 5,
           "startIndex": 75,
           "endIndex": 90,
-          "path": "books/cet4_advanced/chunks/0005-42a7cd0a5c36f022.json",
-          "bytes": 14969,
-          "sha256": "42a7cd0a5c36f0226637cc8df0fd1f079520ef0d5f069110f98fb207ec88db9f"
+          "path": "books/cet4_advanced/chunks/0005-756f064d46d8da8c.json",
+          "bytes": 14971,
+          "sha256": "756f064d46d8da8cad7fe8d3284fe2bdc5deec04fc49ee68317b3ab6c6c8193a"
         }
       ]
     },
@@ -379,49 +379,49 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 0,
           "startIndex": 0,
           "endIndex": 15,
-          "path": "books/cet6_beginner/chunks/0000-cbefd74d284b4cd4.json",
-          "bytes": 12809,
-          "sha256": "cbefd74d284b4cd463bee4b0e1734a967f0ad1b01484f26d0c164602718b1d39"
+          "path": "books/cet6_beginner/chunks/0000-b93d0233b2345185.json",
+          "bytes": 12865,
+          "sha256": "b93d0233b2345185daa51c568f8f1a810380351aab266694f456e213a1edf699"
         },
         {
           "index": 1,
           "startIndex": 15,
           "endIndex": 30,
-          "path": "books/cet6_beginner/chunks/0001-1197e10fdad49d74.json",
-          "bytes": 13214,
-          "sha256": "1197e10fdad49d74d240a601837b2a3e64656267ed24a09844f23f96d35b0f90"
+          "path": "books/cet6_beginner/chunks/0001-674721c7a2bd13bc.json",
+          "bytes": 13253,
+          "sha256": "674721c7a2bd13bcf13b91279648323e6327c48815c7d88111f8bb824a6ed206"
         },
         {
           "index": 2,
           "startIndex": 30,
           "endIndex": 45,
-          "path": "books/cet6_beginner/chunks/0002-78f41daaafec541f.json",
-          "bytes": 12927,
-          "sha256": "78f41daaafec541f1b08eae89519a238a3c99e8eca499d7347cb0c1b645959f1"
+          "path": "books/cet6_beginner/chunks/0002-9be7ded1eb193c73.json",
+          "bytes": 12997,
+          "sha256": "9be7ded1eb193c73658f770cde81eebed66626b6efc3c2dd37acbbf3cf1502ad"
         },
         {
           "index": 3,
           "startIndex": 45,
           "endIndex": 60,
-          "path": "books/cet6_beginner/chunks/0003-cd874cfc31aac81e.json",
-          "bytes": 11406,
-          "sha256": "cd874cfc31aac81e3935ee801479d275fb6215aa6418724901b5ff9c8a8ccecb"
+          "path": "books/cet6_beginner/chunks/0003-7c6290a3c977824f.json",
+          "bytes": 11388,
+          "sha256": "7c6290a3c977824f7f020499a7065998b9c13553c1fd8a94c08fb9065af743ec"
         },
         {
           "index": 4,
           "startIndex": 60,
           "endIndex": 75,
-          "path": "books/cet6_beginner/chunks/0004-ae44f0b105177746.json",
-          "bytes": 13224,
-          "sha256": "ae44f0b10517774668c0cb81a01d1f2cd3527e418e24de3c3365bbfa7f814970"
+          "path": "books/cet6_beginner/chunks/0004-3bda18f30e24a564.json",
+          "bytes": 13275,
+          "sha256": "3bda18f30e24a564334f832c4f4f184abf54ea9b4c2ba9c56d836cd997cf7ceb"
         },
         {
           "index": 5,
           "startIndex": 75,
           "endIndex": 90,
-          "path": "books/cet6_beginner/chunks/0005-b0d4295f22599001.json",
-          "bytes": 12393,
-          "sha256": "b0d4295f2259900120885c1cb6facc726581f31b05da613875287167c423840b"
+          "path": "books/cet6_beginner/chunks/0005-da72f31a38aefb74.json",
+          "bytes": 12413,
+          "sha256": "da72f31a38aefb74f40a7439726519a20fd7eb648e3eca32c3cbe3538ed8aad9"
         }
       ]
     },
@@ -439,49 +439,49 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 0,
           "startIndex": 0,
           "endIndex": 15,
-          "path": "books/cet6_intermediate/chunks/0000-a11e240bb851a3fb.json",
+          "path": "books/cet6_intermediate/chunks/0000-de270620e745e3fe.json",
           "bytes": 13735,
-          "sha256": "a11e240bb851a3fb0cef3dfd32c73d20983abada964bcdc2b4dab8d3b0aea44d"
+          "sha256": "de270620e745e3fe138a337087a98b2688b16f1c83a2ef0abeadf226522e8c04"
         },
         {
           "index": 1,
           "startIndex": 15,
           "endIndex": 30,
-          "path": "books/cet6_intermediate/chunks/0001-ebfc69604565b53f.json",
+          "path": "books/cet6_intermediate/chunks/0001-2db4610d19da97b3.json",
           "bytes": 13645,
-          "sha256": "ebfc69604565b53f0e8b25f3fcd579b852b3fb037e4dce27c099b0817833172d"
+          "sha256": "2db4610d19da97b3bfb62b2a0f6d38996305916161ae4feef24fee2aae1a8b33"
         },
         {
           "index": 2,
           "startIndex": 30,
           "endIndex": 45,
-          "path": "books/cet6_intermediate/chunks/0002-bb2c95ebe8230e10.json",
-          "bytes": 12990,
-          "sha256": "bb2c95ebe8230e109537f7b1f1de824a9eca7195a7de46577408dcbf79849d51"
+          "path": "books/cet6_intermediate/chunks/0002-ba6bfeddcf263dee.json",
+          "bytes": 12991,
+          "sha256": "ba6bfeddcf263dee5771fb7f01915c1dc08bd5cf0f5e5acc10de5c5a60d02c96"
         },
         {
           "index": 3,
           "startIndex": 45,
           "endIndex": 60,
-          "path": "books/cet6_intermediate/chunks/0003-1ffcc681c9161cdf.json",
+          "path": "books/cet6_intermediate/chunks/0003-61fbe58d71f27ba5.json",
           "bytes": 13974,
-          "sha256": "1ffcc681c9161cdfa2b37625e40c25cd1c65845f302b18285a129125191a49b2"
+          "sha256": "61fbe58d71f27ba5f89446e11dbeccc9c72ec91167db576707b3b054e34f2cbe"
         },
         {
           "index": 4,
           "startIndex": 60,
           "endIndex": 75,
-          "path": "books/cet6_intermediate/chunks/0004-66c7f4fbd9a02b4a.json",
-          "bytes": 13760,
-          "sha256": "66c7f4fbd9a02b4a16b609934bda11a1edb509c87964c3266296f68daeab4ae4"
+          "path": "books/cet6_intermediate/chunks/0004-1cd0ffa6e1cdc7ef.json",
+          "bytes": 13779,
+          "sha256": "1cd0ffa6e1cdc7efdeb2a2f1dad3b71f607dae4d64fa3d3ecaa42dfe5084b589"
         },
         {
           "index": 5,
           "startIndex": 75,
           "endIndex": 90,
-          "path": "books/cet6_intermediate/chunks/0005-5da303be7405d93e.json",
-          "bytes": 13128,
-          "sha256": "5da303be7405d93e146641913f556715d093f2176b8d0a638e4ccf20212784f1"
+          "path": "books/cet6_intermediate/chunks/0005-94877a4b54d2d74d.json",
+          "bytes": 13144,
+          "sha256": "94877a4b54d2d74d7b0b3a6959f85c68c3354ecb82b514faea7d68e99b0b9672"
         }
       ]
     },
@@ -499,49 +499,49 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 0,
           "startIndex": 0,
           "endIndex": 15,
-          "path": "books/cet6_advanced/chunks/0000-99544709395b0a31.json",
-          "bytes": 14917,
-          "sha256": "99544709395b0a31a0d2c7d0e15cc2dcf9120e54346772906dc6bac6eea6ee61"
+          "path": "books/cet6_advanced/chunks/0000-2ad4290adc55f368.json",
+          "bytes": 14882,
+          "sha256": "2ad4290adc55f368e9d6e3c94f75a3fe485d573790e55da79b060016b045215e"
         },
         {
           "index": 1,
           "startIndex": 15,
           "endIndex": 30,
-          "path": "books/cet6_advanced/chunks/0001-314ac05f7b1a2bb7.json",
-          "bytes": 14704,
-          "sha256": "314ac05f7b1a2bb77e28d4d11528268fee5756bf217b0b6cc7c0a05344c95dd6"
+          "path": "books/cet6_advanced/chunks/0001-eb988616932ce311.json",
+          "bytes": 14665,
+          "sha256": "eb988616932ce3117fd040becfce66afd533ea4ac5aa35e367a6adc06d639dff"
         },
         {
           "index": 2,
           "startIndex": 30,
           "endIndex": 45,
-          "path": "books/cet6_advanced/chunks/0002-de4807bac4645b57.json",
-          "bytes": 13572,
-          "sha256": "de4807bac4645b57ac49d5992b734e25a720464d40d9b92e05936472f4d55994"
+          "path": "books/cet6_advanced/chunks/0002-a4b72179584adc1f.json",
+          "bytes": 13574,
+          "sha256": "a4b72179584adc1f0b52495c11fb7c8228557a41b8c2e87a40a7061b323c5d96"
         },
         {
           "index": 3,
           "startIndex": 45,
           "endIndex": 60,
-          "path": "books/cet6_advanced/chunks/0003-4b81658c7e1053c0.json",
-          "bytes": 14457,
-          "sha256": "4b81658c7e1053c022d3c205845aa3a0aab5ba087ff58a8584430e53d947131a"
+          "path": "books/cet6_advanced/chunks/0003-e54bd2439e748d56.json",
+          "bytes": 14490,
+          "sha256": "e54bd2439e748d56c7f4d215bc0b26059d648b4b08285f66d3fe19faf756775b"
         },
         {
           "index": 4,
           "startIndex": 60,
           "endIndex": 75,
-          "path": "books/cet6_advanced/chunks/0004-27a98f9a8899a958.json",
+          "path": "books/cet6_advanced/chunks/0004-a6bfb1774956b66a.json",
           "bytes": 14210,
-          "sha256": "27a98f9a8899a9589ed9752bfccb32f043981e7d887bc0c06fc73bbc9ec88d07"
+          "sha256": "a6bfb1774956b66a29a32f96708216663736283ab26893a84fbc76fb091c75d8"
         },
         {
           "index": 5,
           "startIndex": 75,
           "endIndex": 90,
-          "path": "books/cet6_advanced/chunks/0005-bde959acc58d0c7a.json",
-          "bytes": 14990,
-          "sha256": "bde959acc58d0c7a960753682fde536b1ced77d062a8976b9b8d5d6173fc55f9"
+          "path": "books/cet6_advanced/chunks/0005-2f3e80f5074873bf.json",
+          "bytes": 14989,
+          "sha256": "2f3e80f5074873bf25c6ad70e1ee96dd1275f30c9effcbb5ebdad9157cabd5f4"
         }
       ]
     }

@@ -31,7 +31,7 @@ export const words: AuthoredBookWords = [
   {
     word: "accommodate",
     phonetic: "/əˈkɒmədeɪt/",
-    meaning: "v. 容纳；为…提供住宿；适应",
+    meaning: "v. 容纳；为……提供住宿；适应",
     meaningTag: "旅行出行",
     examples: [
       { en: "The small hotel near the station can accommodate about forty guests at a time.", zh: "车站附近的那家小旅馆一次可以接待大约40位客人。" },
@@ -43,7 +43,7 @@ export const words: AuthoredBookWords = [
     phonetic: "/əˈkʌmplɪʃ/",
     meaning: "v. 完成；实现；达到",
     meaningTag: "职场沟通",
-    examples: [{ en: "With good teamwork, we accomplished in three days what had seemed impossible a month ago.", zh: "凭借良好的团队合作，我们只用3天就完成了一个月前看似不可能完成的任务。" }],
+    examples: [{ en: "With good teamwork, we accomplished in three days what had seemed impossible a month ago.", zh: "凭借良好的团队合作，我们只用三天就完成了一个月前看似不可能完成的任务。" }],
   },
   {
     word: "accurate",
@@ -59,7 +59,7 @@ export const words: AuthoredBookWords = [
     word: "acquire",
     phonetic: "/əˈkwaɪə/",
     meaning: "v. 获得；学到；购得",
-    meaningTag: "学习成长",
+    meaningTag: "个人成长",
     examples: [
       { en: "Children usually acquire a second language more easily when they hear it at home.", zh: "孩子们如果在家里就能听到第二语言，通常会更容易习得它。" },
       { en: "During her internship, she acquired practical skills that no textbook could have taught her.", zh: "实习期间，她学到了课本上学不到的实用技能。" },
@@ -190,7 +190,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 巧合；巧事",
     meaningTag: "日常生活",
     examples: [
-      { en: "By pure coincidence, my new roommate grew up in the same small town as me.", zh: "真是巧极了，我的新室友和我是在同一个小镇长大的。" },
+      { en: "By pure coincidence, my new flatmate grew up in the same small town as me.", zh: "真是巧极了，我的新室友和我是在同一个小镇长大的。" },
       { en: "Was it just a coincidence that they both wore the same jacket to the party?", zh: "他们俩都穿着同款夹克去参加聚会，这只是巧合吗？" },
     ],
   },
@@ -215,7 +215,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "学术研究",
     examples: [
       { en: "The researchers conducted a survey of two thousand students about their sleeping habits.", zh: "研究人员就睡眠习惯对2000名学生进行了调查。" },
-      { en: "Experiments on the new medicine will be conducted in three hospitals next year.", zh: "明年将在3家医院开展这种新药的试验。" },
+      { en: "Experiments on the new medicine will be conducted in three hospitals next year.", zh: "明年将在三家医院开展这种新药的试验。" },
     ],
   },
   {
@@ -249,7 +249,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "健康医疗",
     examples: [
       { en: "You should always consult a doctor before taking any new medicine during pregnancy.", zh: "怀孕期间服用任何新药之前，都应该先咨询医生。" },
-      { en: "If the pain continues for more than three days, it is wise to consult a specialist.", zh: "如果疼痛持续超过3天，最好去看专科医生。" },
+      { en: "If the pain continues for more than three days, it is wise to consult a specialist.", zh: "如果疼痛持续超过三天，最好去看专科医生。" },
     ],
   },
   {
@@ -330,7 +330,7 @@ export const words: AuthoredBookWords = [
   {
     word: "devote",
     phonetic: "/dɪˈvəʊt/",
-    meaning: "v. 致力于；献身；把…用于",
+    meaning: "v. 致力于；献身；把……用于",
     meaningTag: "个人成长",
     examples: [{ en: "She devotes two hours every evening to practising the piano, even on busy school days.", zh: "即使在学业繁忙的日子里，她每天晚上也会花两个小时练钢琴。" }],
   },
@@ -372,7 +372,7 @@ export const words: AuthoredBookWords = [
     word: "elaborate",
     phonetic: "/ɪˈlæbərət/",
     meaning: "adj. 精心制作的；复杂的；详尽的",
-    meaningTag: "节日文化",
+    meaningTag: "社会文化",
     examples: [{ en: "For the Spring Festival, her grandmother prepared an elaborate dinner with more than ten dishes.", zh: "春节时，她奶奶精心准备了一顿有10多道菜的年夜饭。" }],
   },
   {
@@ -457,7 +457,7 @@ export const words: AuthoredBookWords = [
     word: "imply",
     phonetic: "/ɪmˈplaɪ/",
     meaning: "v. 暗示；意味着",
-    meaningTag: "日常交流",
+    meaningTag: "人际交往",
     examples: [{ en: "When she said the soup was interesting, was she implying that she didn't like it?", zh: "她说这汤很特别，是在暗示她不喜欢吗？" }],
   },
   {
@@ -470,7 +470,7 @@ export const words: AuthoredBookWords = [
   {
     word: "inspire",
     phonetic: "/ɪnˈspaɪə/",
-    meaning: "v. 激励；鼓舞；给…以灵感",
+    meaning: "v. 激励；鼓舞；给……以灵感",
     meaningTag: "个人成长",
     examples: [
       { en: "Her story of learning to walk again inspired many people to keep going through hard times.", zh: "她重新学会走路的故事激励了许多人在困境中坚持下去。" },
@@ -482,7 +482,7 @@ export const words: AuthoredBookWords = [
     phonetic: "/ɪnˈtens/",
     meaning: "adj. 强烈的；紧张的；激烈的",
     meaningTag: "体育运动",
-    examples: [{ en: "After three months of intense training, the team finally won the city basketball championship.", zh: "经过3个月的高强度训练，这支球队终于夺得了全市篮球冠军。" }],
+    examples: [{ en: "After three months of intense training, the team finally won the city basketball championship.", zh: "经过三个月的高强度训练，这支球队终于夺得了全市篮球冠军。" }],
   },
   {
     word: "interfere",
@@ -559,21 +559,21 @@ export const words: AuthoredBookWords = [
     word: "optimistic",
     phonetic: "/ˌɒptɪˈmɪstɪk/",
     meaning: "adj. 乐观的；有信心的",
-    meaningTag: "职场发展",
+    meaningTag: "职业发展",
     examples: [{ en: "Although the first interview went badly, she remains optimistic about finding a job this summer.", zh: "尽管第一次面试不太顺利，她对今年夏天找到工作仍然很乐观。" }],
   },
   {
     word: "permanent",
     phonetic: "/ˈpɜːmənənt/",
     meaning: "adj. 永久的；长期的；固定的",
-    meaningTag: "职场发展",
-    examples: [{ en: "After a six-month trial period, he was finally offered a permanent position at the bank.", zh: "经过6个月的试用期，他终于在银行获得了一个正式职位。" }],
+    meaningTag: "职业发展",
+    examples: [{ en: "After a six-month trial period, he was finally offered a permanent position at the bank.", zh: "经过六个月的试用期，他终于在银行获得了一个正式职位。" }],
   },
   {
     word: "persuade",
     phonetic: "/pəˈsweɪd/",
     meaning: "v. 说服；劝说",
-    meaningTag: "日常交流",
+    meaningTag: "人际交往",
     examples: [
       { en: "My friends finally persuaded me to join the hiking club, and I'm glad they did.", zh: "朋友们最终说服我加入了徒步俱乐部，我很庆幸他们这么做了。" },
       { en: "It is hard to persuade people to change their habits unless they see a clear benefit.", zh: "除非人们看到明显的好处，否则很难说服他们改变习惯。" },
@@ -600,7 +600,7 @@ export const words: AuthoredBookWords = [
     word: "promote",
     phonetic: "/prəˈməʊt/",
     meaning: "v. 提升；促进；推广",
-    meaningTag: "职场发展",
+    meaningTag: "职业发展",
     examples: [
       { en: "After two years of excellent work, she was promoted to head of the sales team.", zh: "经过两年出色的工作，她被提升为销售团队的主管。" },
       { en: "The new manager wants to promote a culture where everyone feels free to share ideas.", zh: "新经理希望营造一种人人都能畅所欲言的文化。" },
@@ -630,7 +630,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "职场沟通",
     examples: [
       { en: "The manager rejected our first proposal but asked us to try again with a smaller budget.", zh: "经理否决了我们的第一份提案，但让我们在更少的预算下再试一次。" },
-      { en: "He applied to five companies and was rejected by four of them before he got an offer.", zh: "他申请了5家公司，被其中4家拒绝后才拿到了录用通知。" },
+      { en: "He applied to five companies and was rejected by four of them before he got an offer.", zh: "他申请了五家公司，被其中四家拒绝后才拿到了录用通知。" },
     ],
   },
   {
@@ -656,7 +656,7 @@ export const words: AuthoredBookWords = [
     meaning: "v. 修复；恢复；使复原",
     meaningTag: "社会文化",
     examples: [
-      { en: "Workers spent three years restoring the old temple to the way it looked centuries ago.", zh: "工人们花了3年时间修复这座古庙，使它恢复了几百年前的样貌。" },
+      { en: "Workers spent three years restoring the old temple to the way it looked centuries ago.", zh: "工人们花了三年时间修复这座古庙，使它恢复了几百年前的样貌。" },
       { en: "The museum carefully restored the damaged paintings before putting them on display again.", zh: "博物馆对受损的画作进行了细致修复，然后才重新展出。" },
     ],
   },
@@ -701,8 +701,8 @@ export const words: AuthoredBookWords = [
     word: "temporary",
     phonetic: "/ˈtemprəri/",
     meaning: "adj. 临时的；暂时的",
-    meaningTag: "职场生活",
-    examples: [{ en: "While the office is being repaired, we will work in a temporary office on the third floor.", zh: "办公室维修期间，我们将在3楼的一间临时办公室工作。" }],
+    meaningTag: "职场沟通",
+    examples: [{ en: "While the office is being repaired, we will work in a temporary office on the third floor.", zh: "办公室维修期间，我们将在4楼的一间临时办公室工作。" }],
   },
   {
     word: "threaten",
@@ -742,7 +742,7 @@ export const words: AuthoredBookWords = [
     word: "vague",
     phonetic: "/veɪɡ/",
     meaning: "adj. 含糊的；模糊的；不明确的",
-    meaningTag: "日常交流",
+    meaningTag: "人际交往",
     examples: [{ en: "His directions to the restaurant were so vague that we got lost twice on the way.", zh: "他说的去餐厅的路线太含糊了，我们在路上迷路了两次。" }],
   },
   {
@@ -769,7 +769,7 @@ export const words: AuthoredBookWords = [
     word: "worthwhile",
     phonetic: "/ˌwɜːθˈwaɪl/",
     meaning: "adj. 值得做的；有价值的",
-    meaningTag: "学习成长",
+    meaningTag: "个人成长",
     examples: [{ en: "Learning a musical instrument takes years, but most people who stick with it find it worthwhile.", zh: "学一门乐器需要好几年，但大多数坚持下来的人都觉得很值得。" }],
   },
 ];

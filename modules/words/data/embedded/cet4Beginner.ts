@@ -15,7 +15,7 @@ export const words: AuthoredBookWords = [
     word: "abroad",
     phonetic: "/əˈbrɔːd/",
     meaning: "adv. 在国外；到国外",
-    meaningTag: "出国留学",
+    meaningTag: "教育话题",
     examples: [{ en: "My cousin is planning to study abroad next year.", zh: "我表姐打算明年出国留学。" }],
   },
   {
@@ -39,7 +39,7 @@ export const words: AuthoredBookWords = [
     word: "accident",
     phonetic: "/ˈæksɪdənt/",
     meaning: "n. 事故；意外",
-    meaningTag: "交通安全",
+    meaningTag: "安全常识",
     examples: [
       { en: "Luckily, nobody was hurt in the accident.", zh: "幸好，这次事故中没有人受伤。" },
       { en: "Drive slowly on wet roads to avoid accidents.", zh: "路面湿滑时要慢慢开，以免发生事故。" },
@@ -83,7 +83,7 @@ export const words: AuthoredBookWords = [
     word: "agree",
     phonetic: "/əˈɡriː/",
     meaning: "v. 同意；赞成",
-    meaningTag: "日常交流",
+    meaningTag: "人际交往",
     examples: [{ en: "I completely agree with your idea.", zh: "我完全赞同你的想法。" }],
   },
   {
@@ -108,9 +108,9 @@ export const words: AuthoredBookWords = [
   },
   {
     word: "ancient",
-    phonetic: "/ˈeɪnʃənt/",
+    phonetic: "/ˈeɪnʃnt/",
     meaning: "adj. 古代的；古老的",
-    meaningTag: "历史文化",
+    meaningTag: "社会文化",
     examples: [{ en: "We visited an ancient temple in the mountains.", zh: "我们参观了山里的一座古庙。" }],
   },
   {
@@ -219,7 +219,7 @@ export const words: AuthoredBookWords = [
     word: "celebrate",
     phonetic: "/ˈseləbreɪt/",
     meaning: "v. 庆祝；庆贺",
-    meaningTag: "节日文化",
+    meaningTag: "社会文化",
     examples: [
       { en: "We celebrated her birthday with a big cake.", zh: "我们买了个大蛋糕为她庆祝生日。" },
       { en: "How do people celebrate the Spring Festival in your hometown?", zh: "你家乡的人是怎样过春节的？" },
@@ -229,7 +229,7 @@ export const words: AuthoredBookWords = [
     word: "challenge",
     phonetic: "/ˈtʃælɪndʒ/",
     meaning: "n. 挑战；难题；v. 向……挑战",
-    meaningTag: "学习生活",
+    meaningTag: "校园场景",
     examples: [{ en: "Learning a new language is a real challenge.", zh: "学习一门新语言是一项不小的挑战。" }],
   },
   {
@@ -304,7 +304,7 @@ export const words: AuthoredBookWords = [
     word: "culture",
     phonetic: "/ˈkʌltʃə/",
     meaning: "n. 文化；文明",
-    meaningTag: "文化交流",
+    meaningTag: "社会文化",
     examples: [
       { en: "Food is an important part of every culture.", zh: "饮食是每种文化的重要组成部分。" },
       { en: "This course teaches us a lot about Chinese culture.", zh: "这门课让我们对中国文化有了很多了解。" },
@@ -338,7 +338,7 @@ export const words: AuthoredBookWords = [
     word: "delicious",
     phonetic: "/dɪˈlɪʃəs/",
     meaning: "adj. 美味的；可口的",
-    meaningTag: "饮食生活",
+    meaningTag: "饮食烹饪",
     examples: [
       { en: "The soup your mother made is delicious.", zh: "你妈妈做的汤真好喝。" },
       { en: "We had a delicious meal at the new restaurant.", zh: "我们在那家新餐馆美美地吃了一顿。" },
@@ -348,12 +348,12 @@ export const words: AuthoredBookWords = [
     word: "describe",
     phonetic: "/dɪˈskraɪb/",
     meaning: "v. 描述；形容",
-    meaningTag: "日常交流",
+    meaningTag: "人际交往",
     examples: [{ en: "Can you describe the man you saw?", zh: "你能描述一下你看到的那个人吗？" }],
   },
   {
     word: "dictionary",
-    phonetic: "/ˈdɪkʃənəri/",
+    phonetic: "/ˈdɪkʃənri/",
     meaning: "n. 词典；字典",
     meaningTag: "校园场景",
     examples: [
@@ -365,7 +365,7 @@ export const words: AuthoredBookWords = [
     word: "discover",
     phonetic: "/dɪˈskʌvə/",
     meaning: "v. 发现；发觉",
-    meaningTag: "探索发现",
+    meaningTag: "学术研究",
     examples: [
       { en: "We discovered a quiet park near our school.", zh: "我们在学校附近发现了一个安静的公园。" },
       { en: "Scientists have discovered a new kind of frog.", zh: "科学家发现了一种新的青蛙。" },
@@ -437,7 +437,7 @@ export const words: AuthoredBookWords = [
     phonetic: "/ɪkˈspɪəriəns/",
     meaning: "n. 经验；经历；v. 经历",
     meaningTag: "职场沟通",
-    examples: [{ en: "She has five years of experience as a nurse.", zh: "她有5年的护士工作经验。" }],
+    examples: [{ en: "She has five years of experience as a nurse.", zh: "她有五年的护士工作经验。" }],
   },
   {
     word: "explain",
@@ -460,7 +460,7 @@ export const words: AuthoredBookWords = [
     word: "festival",
     phonetic: "/ˈfestɪvəl/",
     meaning: "n. 节日；节庆活动",
-    meaningTag: "节日文化",
+    meaningTag: "社会文化",
     examples: [
       { en: "The town holds a music festival every summer.", zh: "这个小镇每年夏天都会举办音乐节。" },
       { en: "Which traditional festival do you enjoy most?", zh: "你最喜欢哪个传统节日？" },
@@ -630,7 +630,7 @@ export const words: AuthoredBookWords = [
     word: "opinion",
     phonetic: "/əˈpɪnjən/",
     meaning: "n. 观点；意见；看法",
-    meaningTag: "日常交流",
+    meaningTag: "人际交往",
     examples: [
       { en: "In my opinion, the film was too long.", zh: "在我看来，这部电影太长了。" },
       { en: "What is your opinion of the new timetable?", zh: "你对新的时间表有什么看法？" },
@@ -645,7 +645,7 @@ export const words: AuthoredBookWords = [
   },
   {
     word: "patient",
-    phonetic: "/ˈpeɪʃənt/",
+    phonetic: "/ˈpeɪʃnt/",
     meaning: "adj. 耐心的；n. 病人",
     meaningTag: "日常生活",
     examples: [
@@ -742,7 +742,7 @@ export const words: AuthoredBookWords = [
     word: "suggest",
     phonetic: "/səˈdʒest/",
     meaning: "v. 建议；提议；暗示",
-    meaningTag: "日常交流",
+    meaningTag: "人际交往",
     examples: [{ en: "I suggest that we leave a little earlier.", zh: "我建议我们早一点出发。" }],
   },
   {
@@ -759,7 +759,7 @@ export const words: AuthoredBookWords = [
     word: "village",
     phonetic: "/ˈvɪlɪdʒ/",
     meaning: "n. 村庄；村子",
-    meaningTag: "乡村生活",
+    meaningTag: "社会生活",
     examples: [{ en: "My grandparents live in a small village.", zh: "我的祖父母住在一个小村庄里。" }],
   },
   {

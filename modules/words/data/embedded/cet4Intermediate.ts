@@ -5,7 +5,7 @@ export const words: AuthoredBookWords = [
     word: "absorb",
     phonetic: "/əbˈzɔːb/",
     meaning: "v. 吸收；理解；使全神贯注",
-    meaningTag: "科学常识",
+    meaningTag: "学术研究",
     examples: [
       { en: "Plants absorb water and nutrients from the soil through their roots.", zh: "植物通过根部从土壤中吸收水分和养分。" },
       { en: "Dark clothes absorb more heat from the sun than light ones.", zh: "深色衣服比浅色衣服吸收更多的太阳热量。" },
@@ -56,7 +56,7 @@ export const words: AuthoredBookWords = [
     word: "admit",
     phonetic: "/ədˈmɪt/",
     meaning: "v. 承认；准许进入",
-    meaningTag: "日常交流",
+    meaningTag: "人际交往",
     examples: [
       { en: "He finally admitted that he had made a mistake.", zh: "他终于承认自己犯了错。" },
       { en: "She admitted that she had forgotten to send the email.", zh: "她承认自己忘了发那封邮件。" },
@@ -73,7 +73,7 @@ export const words: AuthoredBookWords = [
     word: "advertise",
     phonetic: "/ˈædvətaɪz/",
     meaning: "v. 做广告；登广告",
-    meaningTag: "商业营销",
+    meaningTag: "商业经济",
     examples: [
       { en: "The language school advertises its summer courses on social media.", zh: "这所语言学校在社交媒体上为暑期课程做广告。" },
       { en: "Local shops often advertise in the community newspaper.", zh: "当地商店常在社区报纸上登广告。" },
@@ -120,7 +120,7 @@ export const words: AuthoredBookWords = [
     word: "approach",
     phonetic: "/əˈprəʊtʃ/",
     meaning: "n. 方法；途径；v. 接近",
-    meaningTag: "学习方法",
+    meaningTag: "课堂学习",
     examples: [
       { en: "Our teacher uses a very practical approach to grammar.", zh: "我们老师讲语法的方法非常实用。" },
       { en: "We need a completely different approach to this problem.", zh: "我们需要换一种全新的方法来解决这个问题。" },
@@ -239,7 +239,7 @@ export const words: AuthoredBookWords = [
   },
   {
     word: "competition",
-    phonetic: "/ˌkɒmpəˈtɪʃən/",
+    phonetic: "/ˌkɒmpəˈtɪʃn/",
     meaning: "n. 比赛；竞争",
     meaningTag: "校园场景",
     examples: [
@@ -285,7 +285,7 @@ export const words: AuthoredBookWords = [
     word: "contact",
     phonetic: "/ˈkɒntækt/",
     meaning: "v. 联系；n. 联系；接触",
-    meaningTag: "联络沟通",
+    meaningTag: "人际交往",
     examples: [
       { en: "Please contact our office if you have any questions.", zh: "如有任何疑问，请与我们办公室联系。" },
       { en: "We have stayed in contact since we left school.", zh: "毕业以后，我们一直保持着联系。" },
@@ -329,7 +329,7 @@ export const words: AuthoredBookWords = [
     word: "curious",
     phonetic: "/ˈkjʊəriəs/",
     meaning: "adj. 好奇的；求知欲强的",
-    meaningTag: "学习生活",
+    meaningTag: "校园场景",
     examples: [{ en: "Young children are curious about everything around them.", zh: "小孩子对周围的一切都充满好奇。" }],
   },
   {
@@ -355,7 +355,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 延误；耽搁；v. 推迟",
     meaningTag: "旅行出行",
     examples: [
-      { en: "Our flight was delayed by two hours because of fog.", zh: "因为大雾，我们的航班延误了2小时。" },
+      { en: "Our flight was delayed by two hours because of fog.", zh: "因为大雾，我们的航班延误了两小时。" },
       { en: "There may be long delays on the roads this weekend.", zh: "本周末道路上可能会出现长时间拥堵。" },
     ],
   },
@@ -364,13 +364,13 @@ export const words: AuthoredBookWords = [
     phonetic: "/dɪˈlɪvə/",
     meaning: "v. 递送；交付；发表",
     meaningTag: "购物消费",
-    examples: [{ en: "The shop can deliver your order to your door within two days.", zh: "这家店可以在2天内把你订购的商品送货上门。" }],
+    examples: [{ en: "The shop can deliver your order to your door within two days.", zh: "这家店可以在两天内把你订购的商品送货上门。" }],
   },
   {
     word: "demand",
     phonetic: "/dɪˈmɑːnd/",
     meaning: "n. 需求；要求；v. 要求",
-    meaningTag: "经济商业",
+    meaningTag: "商业经济",
     examples: [{ en: "There is a growing demand for nurses in many countries.", zh: "许多国家对护士的需求不断增长。" }],
   },
   {
@@ -419,7 +419,7 @@ export const words: AuthoredBookWords = [
   },
   {
     word: "emergency",
-    phonetic: "/ɪˈmɜːdʒənsi/",
+    phonetic: "/iˈmɜːdʒənsi/",
     meaning: "n. 紧急情况；突发事件",
     meaningTag: "安全常识",
     examples: [
@@ -431,7 +431,7 @@ export const words: AuthoredBookWords = [
     word: "encourage",
     phonetic: "/ɪnˈkʌrɪdʒ/",
     meaning: "v. 鼓励；促进",
-    meaningTag: "学习成长",
+    meaningTag: "个人成长",
     examples: [
       { en: "Our teachers encourage us to ask questions in class.", zh: "老师们鼓励我们在课堂上提问。" },
       { en: "My parents always encouraged me to read widely as a child.", zh: "小时候，父母总是鼓励我广泛阅读。" },
@@ -455,7 +455,7 @@ export const words: AuthoredBookWords = [
   },
   {
     word: "essential",
-    phonetic: "/ɪˈsenʃəl/",
+    phonetic: "/ɪˈsenʃl/",
     meaning: "adj. 必不可少的；基本的",
     meaningTag: "健康医疗",
     examples: [{ en: "Good sleep is essential for your health and your studies.", zh: "充足的睡眠对健康和学习都至关重要。" }],
@@ -464,7 +464,7 @@ export const words: AuthoredBookWords = [
     word: "exchange",
     phonetic: "/ɪksˈtʃeɪndʒ/",
     meaning: "n. 交换；交流；v. 交换",
-    meaningTag: "文化交流",
+    meaningTag: "社会文化",
     examples: [
       { en: "She spent a term in France as an exchange student.", zh: "她作为交换生在法国待了一个学期。" },
       { en: "Our two schools exchange letters and photos every month.", zh: "我们两所学校每个月都互寄信件和照片。" },
@@ -472,9 +472,9 @@ export const words: AuthoredBookWords = [
   },
   {
     word: "exhibition",
-    phonetic: "/ˌeksɪˈbɪʃən/",
+    phonetic: "/ˌeksɪˈbɪʃn/",
     meaning: "n. 展览；展览会",
-    meaningTag: "文化艺术",
+    meaningTag: "社会文化",
     examples: [{ en: "There is a photography exhibition at the city museum this month.", zh: "这个月市博物馆有一场摄影展。" }],
   },
   {
@@ -565,7 +565,7 @@ export const words: AuthoredBookWords = [
     word: "influence",
     phonetic: "/ˈɪnfluəns/",
     meaning: "n. 影响；v. 影响",
-    meaningTag: "成长经历",
+    meaningTag: "个人成长",
     examples: [
       { en: "My grandfather had a strong influence on my choice of career.", zh: "祖父对我的职业选择影响很大。" },
       { en: "Friends can influence the way teenagers dress and speak.", zh: "朋友会影响青少年的穿着和说话方式。" },
@@ -575,9 +575,9 @@ export const words: AuthoredBookWords = [
     word: "ingredient",
     phonetic: "/ɪnˈɡriːdiənt/",
     meaning: "n. 原料；成分；要素",
-    meaningTag: "饮食生活",
+    meaningTag: "饮食烹饪",
     examples: [
-      { en: "You only need four simple ingredients to make this soup.", zh: "做这道汤只需要4种简单的食材。" },
+      { en: "You only need four simple ingredients to make this soup.", zh: "做这道汤只需要四种简单的食材。" },
       { en: "Fresh ingredients make a big difference to the taste of a dish.", zh: "食材是否新鲜对菜的味道影响很大。" },
     ],
   },
@@ -586,7 +586,7 @@ export const words: AuthoredBookWords = [
     phonetic: "/ˈɪndʒəri/",
     meaning: "n. 伤害；损伤",
     meaningTag: "健康医疗",
-    examples: [{ en: "He missed three matches because of a knee injury.", zh: "他因膝伤缺席了3场比赛。" }],
+    examples: [{ en: "He missed three matches because of a knee injury.", zh: "他因膝伤缺席了三场比赛。" }],
   },
   {
     word: "insurance",
@@ -599,14 +599,14 @@ export const words: AuthoredBookWords = [
     word: "method",
     phonetic: "/ˈmeθəd/",
     meaning: "n. 方法；办法",
-    meaningTag: "学习方法",
+    meaningTag: "课堂学习",
     examples: [{ en: "This method of learning new words really works for me.", zh: "这种记单词的方法对我确实很管用。" }],
   },
   {
     word: "mention",
-    phonetic: "/ˈmenʃən/",
+    phonetic: "/ˈmenʃn/",
     meaning: "v. 提到；说起",
-    meaningTag: "日常交流",
+    meaningTag: "人际交往",
     examples: [
       { en: "Did she mention when she would be back from her trip?", zh: "她说过她什么时候旅行回来吗？" },
       { en: "He didn't mention the problem at the meeting this morning.", zh: "在今天上午的会上，他没有提到这个问题。" },
@@ -631,7 +631,7 @@ export const words: AuthoredBookWords = [
   },
   {
     word: "pollution",
-    phonetic: "/pəˈluːʃən/",
+    phonetic: "/pəˈluːʃn/",
     meaning: "n. 污染；污染物",
     meaningTag: "环境自然",
     examples: [
@@ -670,7 +670,7 @@ export const words: AuthoredBookWords = [
     word: "recommend",
     phonetic: "/ˌrekəˈmend/",
     meaning: "v. 推荐；建议",
-    meaningTag: "日常交流",
+    meaningTag: "人际交往",
     examples: [{ en: "Can you recommend a good book for learning grammar?", zh: "你能推荐一本学语法的好书吗？" }],
   },
   {
@@ -689,7 +689,7 @@ export const words: AuthoredBookWords = [
   },
   {
     word: "relationship",
-    phonetic: "/rɪˈleɪʃənʃɪp/",
+    phonetic: "/rɪˈleɪʃnʃɪp/",
     meaning: "n. 关系；联系",
     meaningTag: "人际交往",
     examples: [
@@ -718,7 +718,7 @@ export const words: AuthoredBookWords = [
     word: "research",
     phonetic: "/rɪˈsɜːtʃ/",
     meaning: "n. 研究；调查；v. 研究",
-    meaningTag: "科学研究",
+    meaningTag: "学术研究",
     examples: [
       { en: "Recent research shows that music can help people relax.", zh: "最新研究表明，音乐能帮助人们放松。" },
       { en: "She is doing research on the history of the city.", zh: "她正在研究这座城市的历史。" },
@@ -731,7 +731,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "职场沟通",
     examples: [
       { en: "My schedule is completely full for the rest of the week.", zh: "这周剩下的几天，我的日程全排满了。" },
-      { en: "The project is running two weeks behind schedule.", zh: "这个项目比计划落后了2周。" },
+      { en: "The project is running two weeks behind schedule.", zh: "这个项目比计划落后了两周。" },
     ],
   },
   {
@@ -743,26 +743,26 @@ export const words: AuthoredBookWords = [
   },
   {
     word: "solution",
-    phonetic: "/səˈluːʃən/",
+    phonetic: "/səˈluːʃn/",
     meaning: "n. 解决办法；答案；溶液",
-    meaningTag: "解决问题",
+    meaningTag: "日常生活",
     examples: [{ en: "Working together, we quickly found a solution to the problem.", zh: "我们齐心协力，很快找到了解决问题的办法。" }],
   },
   {
     word: "survey",
     phonetic: "/ˈsɜːveɪ/",
     meaning: "n. 调查；民意调查",
-    meaningTag: "调查研究",
+    meaningTag: "学术研究",
     examples: [
-      { en: "A recent survey found that most students sleep less than seven hours.", zh: "最近的一项调查发现，大多数学生每天睡眠不足7小时。" },
+      { en: "A recent survey found that most students sleep less than seven hours.", zh: "最近的一项调查发现，大多数学生每天睡眠不足七小时。" },
       { en: "We did a survey of our classmates' reading habits.", zh: "我们调查了同学们的阅读习惯。" },
     ],
   },
   {
     word: "tradition",
-    phonetic: "/trəˈdɪʃən/",
+    phonetic: "/trəˈdɪʃn/",
     meaning: "n. 传统；惯例",
-    meaningTag: "节日文化",
+    meaningTag: "社会文化",
     examples: [
       { en: "Eating dumplings at New Year is an old family tradition.", zh: "过年吃饺子是我们家的老传统。" },
       { en: "It is a tradition in our school to plant trees every spring.", zh: "每年春天植树是我们学校的传统。" },
@@ -774,7 +774,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 志愿者；v. 自愿",
     meaningTag: "社会生活",
     examples: [
-      { en: "She works as a volunteer at the animal shelter on weekends.", zh: "她周末在动物收容所做志愿者。" },
+      { en: "She works as a volunteer at the animal shelter at weekends.", zh: "她周末在动物收容所做志愿者。" },
       { en: "Several students volunteered to help clean up the park.", zh: "几名学生主动提出帮忙清理公园。" },
     ],
   },

@@ -2,23 +2,23 @@ import type { AuthoredBookWords } from "./authoredBook";
 
 export const words: AuthoredBookWords = [
   {
-    word: "abundant",
-    phonetic: "/əˈbʌndənt/",
-    meaning: "adj. 丰富的；充裕的",
-    meaningTag: "环境自然",
+    word: "abolish",
+    phonetic: "/əˈbɒlɪʃ/",
+    meaning: "v. 废除；废止",
+    meaningTag: "社会生活",
     examples: [
-      { en: "The region has abundant rainfall, so farmers rarely need to water their fields in summer.", zh: "该地区雨量充沛，所以农民夏天很少需要给田地浇水。" },
-      { en: "Fresh fruit is abundant in the local markets from late spring until early autumn.", zh: "从晚春到初秋，当地市场上的新鲜水果十分丰富。" },
+      { en: "The school decided to abolish its strict uniform rules after a long consultation with parents.", zh: "经过与家长的长时间协商，学校决定废除严格的校服规定。" },
+      { en: "Many economists argue that the outdated tax should be abolished rather than reformed.", zh: "许多经济学家认为，这项过时的税应当废除，而不是改革。" },
     ],
   },
   {
-    word: "accommodate",
-    phonetic: "/əˈkɒmədeɪt/",
-    meaning: "vt. 容纳；为……提供住宿；适应",
-    meaningTag: "旅行出行",
+    word: "absurd",
+    phonetic: "/əbˈsɜːd/",
+    meaning: "adj. 荒谬的；荒唐的",
+    meaningTag: "议论写作",
     examples: [
-      { en: "The new hotel can accommodate up to three hundred guests during the busy holiday season.", zh: "在旅游旺季，这家新酒店最多可接待300位客人。" },
-      { en: "Our host family kindly accommodated us for a week while we looked for an apartment.", zh: "我们找公寓的那一周，寄宿家庭热情地让我们住在他们家里。" },
+      { en: "It would be absurd to judge a student's ability by a single test score.", zh: "仅凭一次考试成绩来判断学生的能力是荒谬的。" },
+      { en: "At first the idea sounded absurd, but the experiment proved that it actually worked.", zh: "起初这个想法听起来很荒唐，但实验证明它确实可行。" },
     ],
   },
   {
@@ -37,7 +37,7 @@ export const words: AuthoredBookWords = [
     meaning: "adj. 邻近的；毗连的",
     meaningTag: "城市生活",
     examples: [
-      { en: "We parked in the parking lot adjacent to the stadium and walked the rest of the way.", zh: "我们把车停在体育场旁边的停车场，剩下的路步行过去。" },
+      { en: "We parked in the car park adjacent to the stadium and walked the rest of the way.", zh: "我们把车停在体育场旁边的停车场，剩下的路步行过去。" },
     ],
   },
   {
@@ -54,7 +54,7 @@ export const words: AuthoredBookWords = [
     word: "amend",
     phonetic: "/əˈmend/",
     meaning: "vt. 修改；修订",
-    meaningTag: "公共规则",
+    meaningTag: "社会生活",
     examples: [
       { en: "The committee voted to amend the rules so that part-time students could also apply for grants.", zh: "委员会投票修改了规定，使非全日制学生也能申请助学金。" },
     ],
@@ -82,7 +82,7 @@ export const words: AuthoredBookWords = [
     word: "articulate",
     phonetic: "/ɑːˈtɪkjuleɪt/",
     meaning: "vt. 清楚表达；明确说明",
-    meaningTag: "语言表达",
+    meaningTag: "语言学习",
     examples: [
       { en: "Many students know the answer but find it hard to articulate their ideas in English.", zh: "许多学生知道答案，却很难用英语把自己的想法表达清楚。" },
       { en: "A good cover letter clearly articulates why you want the job and what you can offer.", zh: "一封好的求职信会清楚地说明你为什么想要这份工作，以及你能贡献什么。" },
@@ -101,10 +101,10 @@ export const words: AuthoredBookWords = [
     word: "attain",
     phonetic: "/əˈteɪn/",
     meaning: "vt. 达到；获得",
-    meaningTag: "学习成长",
+    meaningTag: "个人成长",
     examples: [
       { en: "Few learners attain full fluency without spending time in a country where the language is spoken.", zh: "不在说这种语言的国家生活一段时间，很少有学习者能达到完全流利的程度。" },
-      { en: "She finally attained her goal of running a marathon in under four hours.", zh: "她终于实现了在4小时内跑完马拉松的目标。" },
+      { en: "She finally attained her goal of running a marathon in under four hours.", zh: "她终于实现了在四小时内跑完马拉松的目标。" },
     ],
   },
   {
@@ -121,7 +121,7 @@ export const words: AuthoredBookWords = [
     word: "bureaucracy",
     phonetic: "/bjʊəˈrɒkrəsi/",
     meaning: "n. 官僚作风；官僚体制",
-    meaningTag: "社会管理",
+    meaningTag: "社会生活",
     examples: [
       { en: "Small business owners often complain that too much bureaucracy slows down even simple decisions.", zh: "小企业主常常抱怨，繁琐的官僚程序连简单的决定都会拖慢。" },
     ],
@@ -178,7 +178,7 @@ export const words: AuthoredBookWords = [
     word: "comply",
     phonetic: "/kəmˈplaɪ/",
     meaning: "vi. 遵守；服从",
-    meaningTag: "公共规则",
+    meaningTag: "社会生活",
     examples: [
       { en: "All visitors must comply with the safety rules and wear a helmet on the construction site.", zh: "所有参观者都必须遵守安全规定，在工地上佩戴安全帽。" },
     ],
@@ -207,7 +207,7 @@ export const words: AuthoredBookWords = [
     word: "conform",
     phonetic: "/kənˈfɔːm/",
     meaning: "vi. 遵守；符合",
-    meaningTag: "产品质量",
+    meaningTag: "商业经济",
     examples: [
       { en: "All toys sold in the country must conform to strict safety standards.", zh: "在该国销售的所有玩具都必须符合严格的安全标准。" },
     ],
@@ -216,7 +216,7 @@ export const words: AuthoredBookWords = [
     word: "consolidate",
     phonetic: "/kənˈsɒlɪdeɪt/",
     meaning: "vt. 巩固；合并",
-    meaningTag: "学习方法",
+    meaningTag: "课堂学习",
     examples: [
       { en: "Reviewing your notes the same evening helps consolidate what you learned in class.", zh: "当天晚上复习笔记，有助于巩固课堂上学到的知识。" },
       { en: "Short weekly quizzes give students a simple way to consolidate the new vocabulary they have met.", zh: "每周的小测验为学生提供了一种巩固新学词汇的简单方法。" },
@@ -246,7 +246,7 @@ export const words: AuthoredBookWords = [
     word: "credible",
     phonetic: "/ˈkredəbl/",
     meaning: "adj. 可信的；可靠的",
-    meaningTag: "新闻报道",
+    meaningTag: "科技媒体",
     examples: [
       { en: "Journalists should check every story against at least two credible sources before publishing it.", zh: "记者在发表每篇报道之前，至少应对照两个可靠的消息来源加以核实。" },
     ],
@@ -267,24 +267,24 @@ export const words: AuthoredBookWords = [
     meaningTag: "健康医疗",
     examples: [
       { en: "A deficiency of vitamin D is common among people who spend little time outdoors.", zh: "很少到户外活动的人普遍缺乏维生素D。" },
-      { en: "The doctor said her constant tiredness might be caused by an iron deficiency.", zh: "医生说她总是感到疲倦，可能是缺铁造成的。" },
+      { en: "The doctor said her constant fatigue might be caused by an iron deficiency.", zh: "医生说她总是感到疲倦，可能是缺铁造成的。" },
     ],
   },
   {
-    word: "deliberate",
-    phonetic: "/dɪˈlɪbərət/",
-    meaning: "adj. 故意的；深思熟虑的",
-    meaningTag: "日常生活",
+    word: "delegate",
+    phonetic: "/ˈdelɪɡeɪt/",
+    meaning: "v. 委派；授权",
+    meaningTag: "职场管理",
     examples: [
-      { en: "Breaking the window was an accident, not a deliberate act, so please don't blame him.", zh: "打破窗户是意外，不是故意的，所以请不要责怪他。" },
-      { en: "She made a deliberate choice to live close to her parents instead of moving to the capital.", zh: "她经过深思熟虑，决定住在父母附近，而不是搬到首都去。" },
+      { en: "A good manager knows how to delegate routine tasks so that the team can grow.", zh: "优秀的管理者懂得把日常事务交给下属，让团队得以成长。" },
+      { en: "She found it hard to delegate responsibility, so she often worked late into the night.", zh: "她很难把责任交给别人，因此常常工作到深夜。" },
     ],
   },
   {
     word: "denote",
     phonetic: "/dɪˈnəʊt/",
     meaning: "vt. 表示；意味着",
-    meaningTag: "图表阅读",
+    meaningTag: "数据描述",
     examples: [
       { en: "On this map, the red lines denote roads that are closed for repairs.", zh: "在这张地图上，红线表示因维修而封闭的道路。" },
     ],
@@ -349,7 +349,7 @@ export const words: AuthoredBookWords = [
     word: "embody",
     phonetic: "/ɪmˈbɒdi/",
     meaning: "vt. 体现；包含",
-    meaningTag: "文化遗产",
+    meaningTag: "社会文化",
     examples: [
       { en: "The old bridge embodies the skill and patience of the craftsmen who built it centuries ago.", zh: "这座古桥体现了几百年前建造它的工匠们的技艺和耐心。" },
       { en: "For many visitors, the quiet temple gardens embody the spirit of traditional culture.", zh: "对许多游客来说，宁静的寺庙园林体现了传统文化的精神。" },
@@ -359,7 +359,7 @@ export const words: AuthoredBookWords = [
     word: "endorse",
     phonetic: "/ɪnˈdɔːs/",
     meaning: "vt. 赞同；支持",
-    meaningTag: "社区生活",
+    meaningTag: "社会生活",
     examples: [
       { en: "Most residents endorsed the plan to turn the empty lot into a children's playground.", zh: "大多数居民赞成把这块空地改建成儿童游乐场的计划。" },
     ],
@@ -389,7 +389,7 @@ export const words: AuthoredBookWords = [
     meaning: "vt. 例证；是……的典型",
     meaningTag: "学术写作",
     examples: [
-      { en: "The writer uses three short stories to exemplify how kindness can change a community.", zh: "作者用3个小故事来例证善意如何能改变一个社区。" },
+      { en: "The writer uses three short stories to exemplify how kindness can change a community.", zh: "作者用三个小故事来例证善意如何能改变一个社区。" },
     ],
   },
   {
@@ -416,7 +416,7 @@ export const words: AuthoredBookWords = [
     word: "hamper",
     phonetic: "/ˈhæmpə/",
     meaning: "vt. 妨碍；阻碍",
-    meaningTag: "恶劣天气",
+    meaningTag: "环境自然",
     examples: [
       { en: "Heavy snow hampered the rescue team's efforts to reach the villages in the mountains.", zh: "大雪妨碍了救援队前往山区村庄的行动。" },
     ],
@@ -437,7 +437,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "健康医疗",
     examples: [
       { en: "It is imperative that patients finish the full course of antibiotics, even if they feel better.", zh: "即使感觉好转，病人也必须服完整个疗程的抗生素。" },
-      { en: "When someone is bleeding heavily, it is imperative to call an ambulance at once.", zh: "有人大量出血时，必须立即叫救护车。" },
+      { en: "For anyone with a serious allergy, carrying the right medicine at all times is imperative.", zh: "对于严重过敏的人来说，随时携带对症的药物至关重要。" },
     ],
   },
   {
@@ -453,7 +453,7 @@ export const words: AuthoredBookWords = [
     word: "incorporate",
     phonetic: "/ɪnˈkɔːpəreɪt/",
     meaning: "vt. 包含；纳入",
-    meaningTag: "教育教学",
+    meaningTag: "教育话题",
     examples: [
       { en: "The new textbook incorporates short videos and online exercises into every unit.", zh: "新教材在每个单元中都加入了短视频和在线练习。" },
       { en: "Teachers are encouraged to incorporate students' own experiences into their writing lessons.", zh: "学校鼓励教师把学生自己的经历融入写作课中。" },
@@ -473,7 +473,7 @@ export const words: AuthoredBookWords = [
     word: "infer",
     phonetic: "/ɪnˈfɜː/",
     meaning: "vt. 推断；推论",
-    meaningTag: "阅读理解",
+    meaningTag: "课堂学习",
     examples: [
       { en: "From the writer's tone, we can infer that she disagrees with the new policy.", zh: "从作者的语气中，我们可以推断出她不赞成这项新政策。" },
       { en: "Good readers can infer the meaning of an unfamiliar word from the sentences around it.", zh: "优秀的读者能根据上下文推断出生词的意思。" },
@@ -492,7 +492,7 @@ export const words: AuthoredBookWords = [
     word: "intervene",
     phonetic: "/ˌɪntəˈviːn/",
     meaning: "vi. 干预；介入",
-    meaningTag: "校园生活",
+    meaningTag: "校园场景",
     examples: [
       { en: "When the argument between the two players grew heated, the coach finally intervened.", zh: "当两名队员之间的争吵越来越激烈时，教练终于出面干预了。" },
       { en: "Teachers should intervene early when they notice a student being left out by classmates.", zh: "老师一旦发现有学生被同学孤立，就应及早介入。" },
@@ -502,9 +502,9 @@ export const words: AuthoredBookWords = [
     word: "intrinsic",
     phonetic: "/ɪnˈtrɪnzɪk/",
     meaning: "adj. 内在的；固有的",
-    meaningTag: "学习成长",
+    meaningTag: "个人成长",
     examples: [
-      { en: "Students who study out of intrinsic interest usually remember more than those who study only for grades.", zh: "出于内在兴趣而学习的学生，通常比只为分数学习的学生记得更多。" },
+      { en: "Students who study out of intrinsic interest usually remember more than those who study only for marks.", zh: "出于内在兴趣而学习的学生，通常比只为分数学习的学生记得更多。" },
     ],
   },
   {
@@ -520,7 +520,7 @@ export const words: AuthoredBookWords = [
     word: "legitimate",
     phonetic: "/lɪˈdʒɪtɪmət/",
     meaning: "adj. 合法的；正当的",
-    meaningTag: "职场生活",
+    meaningTag: "职场沟通",
     examples: [
       { en: "Being ill is a legitimate reason for missing work, but you should tell your manager early.", zh: "生病是缺勤的正当理由，但你应该尽早告知经理。" },
       { en: "Before signing, check that the recruitment agency is a legitimate business with a registered office.", zh: "签约之前，要核实这家招聘中介是否为有注册办公地址的合法企业。" },
@@ -539,7 +539,7 @@ export const words: AuthoredBookWords = [
     word: "magnitude",
     phonetic: "/ˈmæɡnɪtjuːd/",
     meaning: "n. 规模；重要性；震级",
-    meaningTag: "自然灾害",
+    meaningTag: "环境自然",
     examples: [
       { en: "An earthquake with a magnitude of 6.5 struck the coastal region early on Sunday morning.", zh: "周日清晨，沿海地区发生了6.5级地震。" },
       { en: "Few people understood the magnitude of the problem until the floods reached the city.", zh: "直到洪水涌入城市，很少有人意识到这个问题有多严重。" },
@@ -558,7 +558,7 @@ export const words: AuthoredBookWords = [
     word: "meticulous",
     phonetic: "/məˈtɪkjələs/",
     meaning: "adj. 一丝不苟的；细致的",
-    meaningTag: "职场生活",
+    meaningTag: "职场沟通",
     examples: [
       { en: "Her meticulous notes made it easy for the new assistant to take over the project.", zh: "她的笔记细致周全，新助理接手这个项目毫不费力。" },
       { en: "Accountants must be meticulous, because one small error can affect the whole report.", zh: "会计必须一丝不苟，因为一个小错误就可能影响整份报告。" },
@@ -568,7 +568,7 @@ export const words: AuthoredBookWords = [
     word: "negligible",
     phonetic: "/ˈneɡlɪdʒəbl/",
     meaning: "adj. 可忽略的；微不足道的",
-    meaningTag: "数据分析",
+    meaningTag: "数据描述",
     examples: [
       { en: "The survey found a negligible difference between the test scores of the two groups.", zh: "调查发现，两组的测试成绩差异可以忽略不计。" },
     ],
@@ -595,7 +595,7 @@ export const words: AuthoredBookWords = [
     word: "overwhelm",
     phonetic: "/ˌəʊvəˈwelm/",
     meaning: "vt. 压倒；使不知所措",
-    meaningTag: "学习生活",
+    meaningTag: "校园场景",
     examples: [
       { en: "First-year students are often overwhelmed by the amount of reading their courses require.", zh: "一年级新生常常被课程要求的大量阅读压得喘不过气。" },
       { en: "If a task overwhelms you, break it into smaller steps and deal with one at a time.", zh: "如果一项任务让你不知所措，就把它分成几个小步骤，一次完成一步。" },
@@ -605,7 +605,7 @@ export const words: AuthoredBookWords = [
     word: "paradox",
     phonetic: "/ˈpærədɒks/",
     meaning: "n. 悖论；自相矛盾的事",
-    meaningTag: "社会话题",
+    meaningTag: "社会生活",
     examples: [
       { en: "It is a paradox that we have more ways to communicate than ever, yet many people feel lonely.", zh: "我们的交流方式比以往任何时候都多，许多人却感到孤独，这真是一个悖论。" },
     ],
@@ -671,7 +671,7 @@ export const words: AuthoredBookWords = [
     word: "provoke",
     phonetic: "/prəˈvəʊk/",
     meaning: "vt. 引起；激怒",
-    meaningTag: "社会话题",
+    meaningTag: "社会生活",
     examples: [
       { en: "The decision to close the local library provoked strong protests from residents.", zh: "关闭当地图书馆的决定引起了居民的强烈抗议。" },
       { en: "The film provoked a lively discussion among the students about the meaning of success.", zh: "这部电影在学生中引发了一场关于成功意义的热烈讨论。" },
@@ -681,7 +681,7 @@ export const words: AuthoredBookWords = [
     word: "radical",
     phonetic: "/ˈrædɪkl/",
     meaning: "adj. 根本的；激进的",
-    meaningTag: "科技发展",
+    meaningTag: "科技媒体",
     examples: [
       { en: "The internet has brought radical changes to the way people shop, learn and work.", zh: "互联网给人们购物、学习和工作的方式带来了根本性的变化。" },
     ],
@@ -721,7 +721,7 @@ export const words: AuthoredBookWords = [
     meaning: "vt. 反驳；驳斥",
     meaningTag: "学术研究",
     examples: [
-      { en: "The researcher used data from ten countries to refute the popular claim that more homework always means better grades.", zh: "研究人员用来自10个国家的数据，驳斥了“作业越多成绩就越好”这一流行说法。" },
+      { en: "The researcher used data from ten countries to refute the popular claim that more homework always means better marks.", zh: "研究人员用来自10个国家的数据，驳斥了“作业越多成绩就越好”这一流行说法。" },
     ],
   },
   {
@@ -748,7 +748,7 @@ export const words: AuthoredBookWords = [
     word: "speculate",
     phonetic: "/ˈspekjuleɪt/",
     meaning: "vi. 推测；投机",
-    meaningTag: "文化娱乐",
+    meaningTag: "休闲娱乐",
     examples: [
       { en: "Fans have begun to speculate about how the popular TV series will end.", zh: "粉丝们已经开始猜测这部热门电视剧的结局了。" },
     ],
@@ -757,7 +757,7 @@ export const words: AuthoredBookWords = [
     word: "spontaneous",
     phonetic: "/spɒnˈteɪniəs/",
     meaning: "adj. 自发的；自然的",
-    meaningTag: "文化艺术",
+    meaningTag: "社会文化",
     examples: [
       { en: "When the singer finished, the crowd broke into spontaneous applause that lasted several minutes.", zh: "歌手唱完后，观众自发地鼓起掌来，掌声持续了好几分钟。" },
     ],
@@ -776,7 +776,7 @@ export const words: AuthoredBookWords = [
     word: "subsequent",
     phonetic: "/ˈsʌbsɪkwənt/",
     meaning: "adj. 随后的；后来的",
-    meaningTag: "学习成长",
+    meaningTag: "个人成长",
     examples: [
       { en: "The first test went badly, but her scores improved steadily in subsequent months.", zh: "第一次考试考砸了，但在随后的几个月里她的成绩稳步提高。" },
     ],
@@ -785,7 +785,7 @@ export const words: AuthoredBookWords = [
     word: "superficial",
     phonetic: "/ˌsuːpəˈfɪʃl/",
     meaning: "adj. 表面的；肤浅的",
-    meaningTag: "学习方法",
+    meaningTag: "课堂学习",
     examples: [
       { en: "A quick online search gives you only a superficial understanding of such a complex topic.", zh: "在网上快速搜索一下，对这样复杂的话题只能有肤浅的了解。" },
     ],
@@ -794,7 +794,7 @@ export const words: AuthoredBookWords = [
     word: "supplement",
     phonetic: "/ˈsʌplɪment/",
     meaning: "vt. 补充；增补",
-    meaningTag: "校园生活",
+    meaningTag: "校园场景",
     examples: [
       { en: "Many university students supplement their income by tutoring younger children in the evenings.", zh: "许多大学生晚上给小孩做家教，以补贴收入。" },
       { en: "She supplements her classroom learning with English podcasts on the way to school.", zh: "她在上学路上听英语播客，作为课堂学习的补充。" },
@@ -833,7 +833,7 @@ export const words: AuthoredBookWords = [
     word: "transparent",
     phonetic: "/trænsˈpærənt/",
     meaning: "adj. 透明的；公开的",
-    meaningTag: "公共事务",
+    meaningTag: "社会生活",
     examples: [
       { en: "Charities should be transparent about how they spend the money that people donate.", zh: "慈善机构应当公开说明它们如何使用人们捐赠的钱款。" },
       { en: "The school tries to keep its admission process transparent so that parents can trust it.", zh: "学校努力让招生程序公开透明，以赢得家长的信任。" },

@@ -15,7 +15,7 @@ export const words: AuthoredBookWords = [
     word: "accumulate",
     phonetic: "/əˈkjuːmjəleɪt/",
     meaning: "v. 积累；积聚",
-    meaningTag: "学习方法",
+    meaningTag: "课堂学习",
     examples: [
       { en: "By reading every day, you will gradually accumulate a large vocabulary.", zh: "坚持每天阅读，你会逐渐积累大量词汇。" },
     ],
@@ -34,7 +34,7 @@ export const words: AuthoredBookWords = [
     word: "advocate",
     phonetic: "/ˈædvəkeɪt/",
     meaning: "vt. 提倡；主张",
-    meaningTag: "健康生活",
+    meaningTag: "健康医疗",
     examples: [
       { en: "Many doctors advocate walking for at least thirty minutes a day.", zh: "许多医生提倡每天至少步行30分钟。" },
     ],
@@ -101,7 +101,7 @@ export const words: AuthoredBookWords = [
     word: "boundary",
     phonetic: "/ˈbaʊndri/",
     meaning: "n. 边界；界限",
-    meaningTag: "职场生活",
+    meaningTag: "职场沟通",
     examples: [
       { en: "It is important to set clear boundaries between work and personal life.", zh: "在工作和个人生活之间划清界限很重要。" },
     ],
@@ -110,7 +110,7 @@ export const words: AuthoredBookWords = [
     word: "collapse",
     phonetic: "/kəˈlæps/",
     meaning: "vi. 倒塌；崩溃",
-    meaningTag: "新闻报道",
+    meaningTag: "科技媒体",
     examples: [
       { en: "The old bridge collapsed after several days of heavy rain.", zh: "连日暴雨过后，那座旧桥坍塌了。" },
       { en: "Several houses collapsed during the earthquake, but no one was hurt.", zh: "地震中有几座房屋倒塌，所幸无人受伤。" },
@@ -120,7 +120,7 @@ export const words: AuthoredBookWords = [
     word: "commitment",
     phonetic: "/kəˈmɪtmənt/",
     meaning: "n. 承诺；投入",
-    meaningTag: "学习成长",
+    meaningTag: "个人成长",
     examples: [
       { en: "Learning a language well requires time and long-term commitment.", zh: "学好一门语言需要时间和长期的投入。" },
     ],
@@ -138,7 +138,7 @@ export const words: AuthoredBookWords = [
     word: "component",
     phonetic: "/kəmˈpəʊnənt/",
     meaning: "n. 组成部分；部件",
-    meaningTag: "工程技术",
+    meaningTag: "科技媒体",
     examples: [
       { en: "The battery is the most expensive component of an electric car.", zh: "电池是电动汽车中最昂贵的部件。" },
       { en: "Engineers test every component carefully before the machine is assembled.", zh: "在机器组装之前，工程师会仔细测试每一个部件。" },
@@ -186,7 +186,7 @@ export const words: AuthoredBookWords = [
     word: "consume",
     phonetic: "/kənˈsjuːm/",
     meaning: "vt. 消耗；消费",
-    meaningTag: "能源环境",
+    meaningTag: "环境自然",
     examples: [
       { en: "Older refrigerators consume much more electricity than newer models.", zh: "老式冰箱比新款冰箱耗电多得多。" },
       { en: "Large cities consume huge amounts of water and energy every day.", zh: "大城市每天都要消耗大量的水和能源。" },
@@ -196,7 +196,7 @@ export const words: AuthoredBookWords = [
     word: "contemporary",
     phonetic: "/kənˈtemprəri/",
     meaning: "adj. 当代的；同时代的",
-    meaningTag: "文化艺术",
+    meaningTag: "社会文化",
     examples: [
       { en: "The museum has a large collection of contemporary art.", zh: "这家博物馆收藏了大量当代艺术作品。" },
     ],
@@ -205,7 +205,7 @@ export const words: AuthoredBookWords = [
     word: "controversy",
     phonetic: "/ˈkɒntrəvɜːsi/",
     meaning: "n. 争议；争论",
-    meaningTag: "社会话题",
+    meaningTag: "社会生活",
     examples: [
       { en: "The plan to build a new airport caused a lot of controversy.", zh: "修建新机场的计划引发了很大争议。" },
       { en: "There is still some controversy over the best way to teach reading.", zh: "关于教授阅读的最佳方法，至今仍有一些争议。" },
@@ -215,7 +215,7 @@ export const words: AuthoredBookWords = [
     word: "conventional",
     phonetic: "/kənˈvenʃənl/",
     meaning: "adj. 传统的；常规的",
-    meaningTag: "教育教学",
+    meaningTag: "教育话题",
     examples: [
       { en: "Online classes are now as common as conventional classroom teaching.", zh: "如今，网课已经和传统的课堂教学一样普遍。" },
     ],
@@ -252,7 +252,7 @@ export const words: AuthoredBookWords = [
     word: "demonstrate",
     phonetic: "/ˈdemənstreɪt/",
     meaning: "vt. 证明；演示",
-    meaningTag: "科学实验",
+    meaningTag: "学术研究",
     examples: [
       { en: "The teacher demonstrated how to use the microscope safely.", zh: "老师演示了如何安全地使用显微镜。" },
       { en: "The experiment clearly demonstrated that plants grow faster with more light.", zh: "这个实验清楚地证明，光照越充足，植物长得越快。" },
@@ -338,7 +338,7 @@ export const words: AuthoredBookWords = [
     word: "enhance",
     phonetic: "/ɪnˈhɑːns/",
     meaning: "vt. 提高；增强",
-    meaningTag: "学习方法",
+    meaningTag: "课堂学习",
     examples: [
       { en: "Reading widely in English can greatly enhance your writing skills.", zh: "广泛阅读英语材料能大大提高你的写作能力。" },
       { en: "Taking short breaks can enhance your concentration during long study sessions.", zh: "长时间学习时适当短暂休息，能提高你的注意力。" },
@@ -348,9 +348,9 @@ export const words: AuthoredBookWords = [
     word: "estimate",
     phonetic: "/ˈestɪmeɪt/",
     meaning: "vt. 估计；估算",
-    meaningTag: "城市建设",
+    meaningTag: "城市生活",
     examples: [
-      { en: "Experts estimate that the new bridge will take three years to build.", zh: "专家估计这座新桥需要3年才能建成。" },
+      { en: "Experts estimate that the new bridge will take three years to build.", zh: "专家估计这座新桥需要三年才能建成。" },
     ],
   },
   {
@@ -379,7 +379,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "商业经济",
     examples: [
       { en: "The company plans to expand its business into other cities next year.", zh: "公司计划明年将业务扩展到其他城市。" },
-      { en: "The small shop has expanded into a chain of twenty stores.", zh: "这家小店已经发展成拥有20家门店的连锁店。" },
+      { en: "The small shop has expanded into a chain of twenty shops.", zh: "这家小店已经发展成拥有20家门店的连锁店。" },
     ],
   },
   {
@@ -423,7 +423,7 @@ export const words: AuthoredBookWords = [
     word: "highlight",
     phonetic: "/ˈhaɪlaɪt/",
     meaning: "vt. 强调；突出",
-    meaningTag: "社会话题",
+    meaningTag: "社会生活",
     examples: [
       { en: "The report highlights the need for more public parks in the city.", zh: "报告强调这座城市需要更多的公园。" },
     ],
@@ -451,7 +451,7 @@ export const words: AuthoredBookWords = [
     word: "impose",
     phonetic: "/ɪmˈpəʊz/",
     meaning: "vt. 强加；征收",
-    meaningTag: "家庭教育",
+    meaningTag: "教育话题",
     examples: [
       { en: "Parents should not impose their own dreams on their children.", zh: "父母不应把自己的梦想强加给孩子。" },
     ],
@@ -469,7 +469,7 @@ export const words: AuthoredBookWords = [
     word: "indicate",
     phonetic: "/ˈɪndɪkeɪt/",
     meaning: "vt. 表明；指出",
-    meaningTag: "社会调查",
+    meaningTag: "学术研究",
     examples: [
       { en: "Recent surveys indicate that more young people are reading e-books.", zh: "最近的调查表明，越来越多的年轻人在读电子书。" },
       { en: "The results indicate a clear link between sleep and mood.", zh: "调查结果表明，睡眠和情绪之间有明显的联系。" },
@@ -489,7 +489,7 @@ export const words: AuthoredBookWords = [
     word: "innovation",
     phonetic: "/ˌɪnəˈveɪʃn/",
     meaning: "n. 创新；革新",
-    meaningTag: "科技发展",
+    meaningTag: "科技媒体",
     examples: [
       { en: "Innovation is the key to success in the technology industry.", zh: "创新是科技行业成功的关键。" },
       { en: "Recent innovations in medicine have helped people live longer.", zh: "近年来医学上的革新让人们的寿命更长了。" },
@@ -508,7 +508,7 @@ export const words: AuthoredBookWords = [
     word: "interpret",
     phonetic: "/ɪnˈtɜːprɪt/",
     meaning: "vt. 解释；口译",
-    meaningTag: "文学阅读",
+    meaningTag: "课堂学习",
     examples: [
       { en: "Different readers may interpret the same poem in very different ways.", zh: "不同的读者对同一首诗可能有截然不同的理解。" },
       { en: "How do you interpret the last line of the poem?", zh: "你怎样理解这首诗的最后一句？" },
@@ -536,7 +536,7 @@ export const words: AuthoredBookWords = [
     word: "mechanism",
     phonetic: "/ˈmekənɪzəm/",
     meaning: "n. 机制；机械装置",
-    meaningTag: "生命科学",
+    meaningTag: "学术研究",
     examples: [
       { en: "Sweating is the body's natural mechanism for cooling itself down.", zh: "出汗是人体自然的降温机制。" },
       { en: "Scientists are studying the mechanism that allows some animals to sleep all winter.", zh: "科学家正在研究让某些动物能够冬眠的机制。" },
@@ -566,7 +566,7 @@ export const words: AuthoredBookWords = [
     word: "negotiate",
     phonetic: "/nɪˈɡəʊʃieɪt/",
     meaning: "v. 谈判；协商",
-    meaningTag: "商务职场",
+    meaningTag: "职场沟通",
     examples: [
       { en: "The two companies spent weeks negotiating the terms of the contract.", zh: "两家公司花了几周时间协商合同条款。" },
       { en: "She negotiated a higher salary before accepting the job offer.", zh: "她在接受这份工作之前谈下了更高的薪水。" },
@@ -585,7 +585,7 @@ export const words: AuthoredBookWords = [
     word: "obstacle",
     phonetic: "/ˈɒbstəkl/",
     meaning: "n. 障碍；阻碍",
-    meaningTag: "学习成长",
+    meaningTag: "个人成长",
     examples: [
       { en: "Lack of confidence is often the biggest obstacle to speaking English.", zh: "缺乏自信往往是说英语的最大障碍。" },
       { en: "With patience, she overcame every obstacle in her way.", zh: "凭着耐心，她克服了前进路上的每一个障碍。" },
@@ -601,20 +601,20 @@ export const words: AuthoredBookWords = [
     ],
   },
   {
-    word: "participate",
-    phonetic: "/pɑːˈtɪsɪpeɪt/",
-    meaning: "vi. 参加；参与",
-    meaningTag: "校园场景",
+    word: "overlook",
+    phonetic: "/ˌəʊvəˈlʊk/",
+    meaning: "v. 忽视；忽略；俯瞰",
+    meaningTag: "职场沟通",
     examples: [
-      { en: "All students are encouraged to participate in at least one club.", zh: "学校鼓励所有学生至少参加一个社团。" },
-      { en: "Students who participate actively in class discussions usually learn faster.", zh: "积极参与课堂讨论的学生通常学得更快。" },
+      { en: "It is easy to overlook small errors when you are working under pressure.", zh: "在压力下工作时，很容易忽略一些小错误。" },
+      { en: "The manager promised not to overlook the concerns raised by junior staff.", zh: "经理承诺不会忽视基层员工提出的意见。" },
     ],
   },
   {
     word: "perceive",
     phonetic: "/pəˈsiːv/",
     meaning: "vt. 察觉；认为",
-    meaningTag: "社会观念",
+    meaningTag: "社会生活",
     examples: [
       { en: "Many people perceive online learning as less serious than classroom study.", zh: "许多人认为网上学习不如课堂学习正规。" },
     ],
@@ -643,7 +643,7 @@ export const words: AuthoredBookWords = [
     word: "potential",
     phonetic: "/pəˈtenʃl/",
     meaning: "n. 潜力；adj. 潜在的",
-    meaningTag: "教育成长",
+    meaningTag: "教育话题",
     examples: [
       { en: "Every child has the potential to succeed with the right support.", zh: "只要得到适当的支持，每个孩子都有成功的潜力。" },
       { en: "Good teachers help students discover their full potential.", zh: "好老师帮助学生充分发掘自身的潜力。" },
@@ -662,7 +662,7 @@ export const words: AuthoredBookWords = [
     word: "preserve",
     phonetic: "/prɪˈzɜːv/",
     meaning: "vt. 保护；保存",
-    meaningTag: "文化遗产",
+    meaningTag: "社会文化",
     examples: [
       { en: "The town has worked hard to preserve its old buildings.", zh: "这座小镇一直努力保护它的古建筑。" },
       { en: "Local volunteers help preserve traditional songs and stories.", zh: "当地志愿者帮助保存传统歌曲和故事。" },
@@ -682,7 +682,7 @@ export const words: AuthoredBookWords = [
     word: "prohibit",
     phonetic: "/prəˈhɪbɪt/",
     meaning: "vt. 禁止；阻止",
-    meaningTag: "公共规则",
+    meaningTag: "社会生活",
     examples: [
       { en: "Smoking is strictly prohibited in all areas of the hospital.", zh: "医院所有区域严禁吸烟。" },
     ],
@@ -693,7 +693,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 比例；部分",
     meaningTag: "校园场景",
     examples: [
-      { en: "A large proportion of the students live on campus.", zh: "大部分学生住在校内。" },
+      { en: "A large proportion of the students live on campus.", zh: "很大一部分学生住在校内。" },
       { en: "The proportion of students who own a laptop has risen sharply.", zh: "拥有笔记本电脑的学生比例大幅上升。" },
     ],
   },
@@ -729,7 +729,7 @@ export const words: AuthoredBookWords = [
     word: "reinforce",
     phonetic: "/ˌriːɪnˈfɔːs/",
     meaning: "vt. 加强；巩固",
-    meaningTag: "学习方法",
+    meaningTag: "课堂学习",
     examples: [
       { en: "Reviewing your notes after class helps reinforce what you have learned.", zh: "课后复习笔记有助于巩固所学内容。" },
       { en: "Doing exercises right after a lesson reinforces the new grammar points.", zh: "课后马上做练习能巩固新学的语法点。" },
@@ -768,9 +768,9 @@ export const words: AuthoredBookWords = [
     word: "reveal",
     phonetic: "/rɪˈviːl/",
     meaning: "vt. 揭示；透露",
-    meaningTag: "社会调查",
+    meaningTag: "学术研究",
     examples: [
-      { en: "The survey revealed that most students sleep less than seven hours.", zh: "调查显示，大多数学生睡眠不足7小时。" },
+      { en: "The survey revealed that most students sleep less than seven hours.", zh: "调查显示，大多数学生睡眠不足七小时。" },
     ],
   },
   {
@@ -796,7 +796,7 @@ export const words: AuthoredBookWords = [
     word: "strategy",
     phonetic: "/ˈstrætədʒi/",
     meaning: "n. 策略；战略",
-    meaningTag: "学习方法",
+    meaningTag: "课堂学习",
     examples: [
       { en: "What strategy do you use to remember new vocabulary?", zh: "你用什么方法来记新单词？" },
       { en: "Making a study plan is a useful strategy for exam preparation.", zh: "制定学习计划是备考的一个有效策略。" },
@@ -825,7 +825,7 @@ export const words: AuthoredBookWords = [
     word: "sustain",
     phonetic: "/səˈsteɪn/",
     meaning: "vt. 维持；支撑",
-    meaningTag: "学习成长",
+    meaningTag: "个人成长",
     examples: [
       { en: "It is hard to sustain your motivation when progress is slow.", zh: "进步缓慢时，很难保持学习的动力。" },
     ],
@@ -837,7 +837,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "校园场景",
     examples: [
       { en: "Some students have a tendency to leave everything until the last minute.", zh: "有些学生总爱把所有事情拖到最后一刻。" },
-      { en: "Students who have a tendency to rush often make careless mistakes.", zh: "做事容易急躁的学生常常粗心犯错。" },
+      { en: "There is a tendency among first-year students to take on too many activities.", zh: "大一新生往往有参加太多活动的倾向。" },
     ],
   },
   {
@@ -853,7 +853,7 @@ export const words: AuthoredBookWords = [
     word: "undergo",
     phonetic: "/ˌʌndəˈɡəʊ/",
     meaning: "vt. 经历；经受",
-    meaningTag: "城市建设",
+    meaningTag: "城市生活",
     examples: [
       { en: "The old library is undergoing repairs and will reopen in spring.", zh: "旧图书馆正在维修，将于春季重新开放。" },
     ],

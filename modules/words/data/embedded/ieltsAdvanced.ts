@@ -82,7 +82,7 @@ export const words: AuthoredBookWords = [
     word: "infrastructure",
     phonetic: "/ˈɪnfrəstrʌktʃə/",
     meaning: "n. 基础设施；基础建设",
-    meaningTag: "城市发展",
+    meaningTag: "城市生活",
     examples: [
       { en: "Rapid population growth has put enormous pressure on the city's transport infrastructure.", zh: "人口的快速增长给这座城市的交通基础设施带来了巨大压力。" },
       { en: "Investing in digital infrastructure allows remote villages to access online education and healthcare.", zh: "投资数字基础设施，能让偏远乡村享受到在线教育和医疗服务。" },
@@ -92,7 +92,7 @@ export const words: AuthoredBookWords = [
     word: "urbanisation",
     phonetic: "/ˌɜːbənaɪˈzeɪʃn/",
     meaning: "n. 城市化；都市化",
-    meaningTag: "城市发展",
+    meaningTag: "城市生活",
     examples: [
       { en: "Urbanisation has created many new jobs, but it has also led to serious housing shortages.", zh: "城市化创造了许多新的就业机会，但也导致了严重的住房短缺。" },
     ],
@@ -101,7 +101,7 @@ export const words: AuthoredBookWords = [
     word: "congestion",
     phonetic: "/kənˈdʒestʃən/",
     meaning: "n. 拥堵；拥挤",
-    meaningTag: "城市发展",
+    meaningTag: "城市生活",
     examples: [
       { en: "Traffic congestion in the city centre costs local businesses millions of pounds every year.", zh: "市中心的交通拥堵每年让当地企业损失数百万英镑。" },
       { en: "Some cities have introduced a charge for driving in the centre in order to reduce congestion.", zh: "一些城市开始对在市中心驾车收费，以缓解交通拥堵。" },
@@ -120,7 +120,7 @@ export const words: AuthoredBookWords = [
     word: "demographic",
     phonetic: "/ˌdeməˈɡræfɪk/",
     meaning: "adj. 人口的；人口统计的",
-    meaningTag: "社会研究",
+    meaningTag: "学术研究",
     examples: [
       { en: "Demographic changes, such as an ageing population, will affect the demand for healthcare.", zh: "人口老龄化等人口结构的变化将影响医疗服务的需求。" },
       { en: "The survey collected demographic information about each participant, including age, income and education.", zh: "这项调查收集了每位参与者的人口统计信息，包括年龄、收入和教育程度。" },
@@ -130,7 +130,7 @@ export const words: AuthoredBookWords = [
     word: "inequality",
     phonetic: "/ˌɪnɪˈkwɒləti/",
     meaning: "n. 不平等；不均",
-    meaningTag: "社会议题",
+    meaningTag: "社会生活",
     examples: [
       { en: "Access to good schools is one way to reduce inequality between wealthy and poorer areas.", zh: "让孩子都能上好学校，是减少贫富地区之间不平等的途径之一。" },
     ],
@@ -149,7 +149,7 @@ export const words: AuthoredBookWords = [
     word: "globalisation",
     phonetic: "/ˌɡləʊbəlaɪˈzeɪʃn/",
     meaning: "n. 全球化",
-    meaningTag: "经济社会",
+    meaningTag: "商业经济",
     examples: [
       { en: "Globalisation has made it possible for small companies to sell their products to customers worldwide.", zh: "全球化使小公司也能把产品卖给世界各地的顾客。" },
     ],
@@ -208,7 +208,7 @@ export const words: AuthoredBookWords = [
     meaning: "adj. 大量的；可观的；重大的",
     meaningTag: "数据描述",
     examples: [
-      { en: "The charity received a substantial donation, which allowed it to open two new centres.", zh: "这家慈善机构收到一笔可观的捐款，得以新开2个中心。" },
+      { en: "The charity received a substantial donation, which allowed it to open two new centres.", zh: "这家慈善机构收到一笔可观的捐款，得以新开两个中心。" },
     ],
   },
   {
@@ -246,7 +246,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 比例；部分",
     meaningTag: "数据描述",
     examples: [
-      { en: "The proportion of adults who work from home at least one day a week has doubled.", zh: "每周至少居家办公1天的成年人比例翻了一番。" },
+      { en: "The proportion of adults who work from home at least one day a week has doubled.", zh: "每周至少居家办公一天的成年人比例翻了一番。" },
     ],
   },
   {
@@ -351,7 +351,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "健康医疗",
     examples: [
       { en: "Back pain is increasingly prevalent among office workers who sit for long periods.", zh: "背痛在久坐的上班族中越来越普遍。" },
-      { en: "Short-sightedness has become far more prevalent among teenagers than it was fifty years ago.", zh: "与50年前相比，近视在青少年中普遍得多。" },
+      { en: "Poor eyesight has become far more prevalent among teenagers than it was fifty years ago.", zh: "与50年前相比，视力不佳在青少年中普遍得多。" },
     ],
   },
   {
@@ -367,7 +367,7 @@ export const words: AuthoredBookWords = [
     word: "exacerbate",
     phonetic: "/ɪɡˈzæsəbeɪt/",
     meaning: "v. 使恶化；加剧",
-    meaningTag: "城市环境",
+    meaningTag: "城市生活",
     examples: [
       { en: "Cutting down trees on the hills could exacerbate the risk of flooding in the valley below.", zh: "砍伐山上的树木可能会加剧山下谷地的洪水风险。" },
       { en: "Building more roads may actually exacerbate traffic problems by encouraging people to drive more.", zh: "修建更多道路反而可能鼓励人们多开车，从而加剧交通问题。" },
@@ -598,14 +598,14 @@ export const words: AuthoredBookWords = [
     meaningTag: "职场管理",
     examples: [
       { en: "The hospital implemented a new booking system to reduce waiting times for patients.", zh: "医院推行了新的预约系统，以缩短病人的等候时间。" },
-      { en: "It took the company almost two years to implement all of the changes suggested in the report.", zh: "公司花了近2年时间，才落实了报告中提出的所有改进建议。" },
+      { en: "It took the company almost two years to implement all of the changes suggested in the report.", zh: "公司花了近两年时间，才落实了报告中提出的所有改进建议。" },
     ],
   },
   {
     word: "regulate",
     phonetic: "/ˈreɡjuleɪt/",
     meaning: "v. 管理；控制；调节",
-    meaningTag: "社会管理",
+    meaningTag: "社会生活",
     examples: [
       { en: "Strict rules regulate the amount of sugar that can be added to drinks sold in schools.", zh: "严格的规定限制了学校所售饮料中可添加的糖量。" },
     ],
@@ -614,7 +614,7 @@ export const words: AuthoredBookWords = [
     word: "legislation",
     phonetic: "/ˌledʒɪsˈleɪʃn/",
     meaning: "n. 法规；立法",
-    meaningTag: "社会管理",
+    meaningTag: "社会生活",
     examples: [
       { en: "New legislation requires all shops to charge customers for single-use plastic bags.", zh: "新法规要求所有商店向顾客收取一次性塑料袋的费用。" },
       { en: "Legislation on food labelling helps consumers make informed choices about what they eat.", zh: "食品标签方面的法规帮助消费者在饮食上做出明智的选择。" },
@@ -624,7 +624,7 @@ export const words: AuthoredBookWords = [
     word: "subsidy",
     phonetic: "/ˈsʌbsədi/",
     meaning: "n. 补贴；津贴",
-    meaningTag: "经济社会",
+    meaningTag: "商业经济",
     examples: [
       { en: "Farmers who plant trees on their land can receive a subsidy to cover part of the cost.", zh: "在自家土地上植树的农民可以获得补贴，抵消部分费用。" },
     ],
@@ -643,7 +643,7 @@ export const words: AuthoredBookWords = [
     word: "prosperity",
     phonetic: "/prɒˈsperəti/",
     meaning: "n. 繁荣；兴旺",
-    meaningTag: "经济社会",
+    meaningTag: "商业经济",
     examples: [
       { en: "The opening of the new port brought prosperity to the small fishing town.", zh: "新港口的开放给这个小渔镇带来了繁荣。" },
     ],
@@ -728,7 +728,7 @@ export const words: AuthoredBookWords = [
     word: "elaborate",
     phonetic: "/ɪˈlæbəreɪt/",
     meaning: "v. 详细说明；阐述",
-    meaningTag: "口语考试",
+    meaningTag: "考试备考",
     examples: [
       { en: "In the speaking test, try to elaborate on your answers instead of replying with one word.", zh: "在口语考试中，尽量展开你的回答，而不是只用一个词作答。" },
       { en: "Could you elaborate on what you mean by a more flexible approach to learning?", zh: "你能详细说说“更灵活的学习方法”是什么意思吗？" },
@@ -757,7 +757,7 @@ export const words: AuthoredBookWords = [
     word: "assess",
     phonetic: "/əˈses/",
     meaning: "v. 评估；评价",
-    meaningTag: "考试评分",
+    meaningTag: "考试备考",
     examples: [
       { en: "Examiners assess each piece of writing on task response, coherence, vocabulary and grammar.", zh: "考官从任务回应、连贯性、词汇和语法几个方面评估每篇作文。" },
     ],
@@ -833,7 +833,7 @@ export const words: AuthoredBookWords = [
     word: "hinder",
     phonetic: "/ˈhɪndə/",
     meaning: "v. 阻碍；妨碍",
-    meaningTag: "学习生活",
+    meaningTag: "校园场景",
     examples: [
       { en: "A lack of sleep can seriously hinder your ability to concentrate during long exams.", zh: "睡眠不足会严重妨碍你在长时间考试中集中注意力。" },
     ],

@@ -37,7 +37,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 教室",
     meaningTag: "校园场景",
     examples: [
-      { en: "Our classroom is on the second floor.", zh: "我们的教室在2楼。" },
+      { en: "Our classroom is on the second floor.", zh: "我们的教室在3楼。" },
       { en: "There are thirty desks in the classroom.", zh: "教室里有30张课桌。" },
     ],
   },
@@ -75,7 +75,7 @@ export const words: AuthoredBookWords = [
     word: "dictionary",
     phonetic: "/ˈdɪkʃənri/",
     meaning: "n. 词典；字典",
-    meaningTag: "学习工具",
+    meaningTag: "课堂学习",
     examples: [
       { en: "Please bring a dictionary to class tomorrow.", zh: "明天请带一本词典来上课。" },
       { en: "You can check the meaning in a dictionary.", zh: "你可以查词典看看它的意思。" },
@@ -95,7 +95,7 @@ export const words: AuthoredBookWords = [
     word: "answer",
     phonetic: "/ˈɑːnsə/",
     meaning: "n. 答案；回答；v. 回答",
-    meaningTag: "考试场景",
+    meaningTag: "考试备考",
     examples: [
       { en: "Write your answers on the answer sheet.", zh: "把答案写在答题卡上。" },
       { en: "I think my answer to question three is wrong.", zh: "我觉得我第3题的答案错了。" },
@@ -108,14 +108,14 @@ export const words: AuthoredBookWords = [
     meaningTag: "课堂学习",
     examples: [
       { en: "Listen carefully and repeat each word.", zh: "仔细听，然后跟读每个单词。" },
-      { en: "After we listened to the talk, we answered five questions.", zh: "听完讲话后，我们回答了5个问题。" },
+      { en: "After we listened to the talk, we answered five questions.", zh: "听完讲话后，我们回答了五个问题。" },
     ],
   },
   {
     word: "speak",
     phonetic: "/spiːk/",
     meaning: "v. 说话；讲（某种语言）",
-    meaningTag: "日常交流",
+    meaningTag: "人际交往",
     examples: [
       { en: "She speaks English and a little French.", zh: "她会说英语，还会一点法语。" },
       { en: "It is hard to speak in front of a big group.", zh: "在一大群人面前讲话很难。" },
@@ -135,7 +135,7 @@ export const words: AuthoredBookWords = [
     word: "write",
     phonetic: "/raɪt/",
     meaning: "v. 写；书写",
-    meaningTag: "写作练习",
+    meaningTag: "学术写作",
     examples: [
       { en: "Write your name at the top of the page.", zh: "在这页的顶部写上你的名字。" },
       { en: "She always makes a plan before she writes.", zh: "她动笔前总会先列个提纲。" },
@@ -185,7 +185,7 @@ export const words: AuthoredBookWords = [
     word: "paragraph",
     phonetic: "/ˈpærəɡrɑːf/",
     meaning: "n. 段落",
-    meaningTag: "写作练习",
+    meaningTag: "学术写作",
     examples: [
       { en: "The first paragraph introduces the main idea.", zh: "第一段介绍了主要观点。" },
       { en: "Write a short paragraph about your hometown.", zh: "写一小段介绍你家乡的文字。" },
@@ -195,10 +195,10 @@ export const words: AuthoredBookWords = [
     word: "topic",
     phonetic: "/ˈtɒpɪk/",
     meaning: "n. 话题；主题",
-    meaningTag: "口语练习",
+    meaningTag: "语言学习",
     examples: [
       { en: "The topic of today's talk is healthy food.", zh: "今天讲座的主题是健康饮食。" },
-      { en: "Choose a topic and speak for two minutes.", zh: "选一个话题，讲2分钟。" },
+      { en: "Choose a topic and speak for two minutes.", zh: "选一个话题，讲两分钟。" },
     ],
   },
   {
@@ -227,7 +227,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 天气",
     meaningTag: "日常生活",
     examples: [
-      { en: "The weather was cold and windy yesterday.", zh: "昨天天气又冷风又大。" },
+      { en: "The weather was cold and windy yesterday.", zh: "昨天天气很冷，风也很大。" },
       { en: "We will go to the beach if the weather is good.", zh: "如果天气好，我们就去海边。" },
     ],
   },
@@ -325,7 +325,7 @@ export const words: AuthoredBookWords = [
     word: "job",
     phonetic: "/dʒɒb/",
     meaning: "n. 工作；职业",
-    meaningTag: "职场生活",
+    meaningTag: "职场沟通",
     examples: [
       { en: "My sister found a job at a bank.", zh: "我姐姐在一家银行找到了工作。" },
       { en: "He was happy to get his first job.", zh: "得到第一份工作，他很高兴。" },
@@ -355,7 +355,7 @@ export const words: AuthoredBookWords = [
     word: "healthy",
     phonetic: "/ˈhelθi/",
     meaning: "adj. 健康的；有益健康的",
-    meaningTag: "健康生活",
+    meaningTag: "健康医疗",
     examples: [
       { en: "Fruit and vegetables keep you healthy.", zh: "水果和蔬菜让你保持健康。" },
       { en: "It is important to eat a healthy breakfast.", zh: "吃一顿健康的早餐很重要。" },
@@ -365,7 +365,7 @@ export const words: AuthoredBookWords = [
     word: "sport",
     phonetic: "/spɔːt/",
     meaning: "n. 体育运动",
-    meaningTag: "健康生活",
+    meaningTag: "健康医疗",
     examples: [
       { en: "Football is the most popular sport at our school.", zh: "足球是我们学校最受欢迎的运动。" },
       { en: "Playing sport is good for your health.", zh: "做运动对健康有好处。" },
@@ -405,7 +405,7 @@ export const words: AuthoredBookWords = [
     word: "email",
     phonetic: "/ˈiːmeɪl/",
     meaning: "n. 电子邮件",
-    meaningTag: "日常交流",
+    meaningTag: "人际交往",
     examples: [
       { en: "I sent an email to my teacher yesterday.", zh: "我昨天给老师发了一封电子邮件。" },
       { en: "I was glad to get your email.", zh: "收到你的邮件我很高兴。" },
@@ -435,7 +435,7 @@ export const words: AuthoredBookWords = [
     word: "date",
     phonetic: "/deɪt/",
     meaning: "n. 日期；日子",
-    meaningTag: "考试安排",
+    meaningTag: "考试备考",
     examples: [
       { en: "The date of the exam is on the website.", zh: "考试日期公布在网站上。" },
       { en: "We have not chosen a date for the party yet.", zh: "我们还没定下聚会的日期。" },
@@ -485,7 +485,7 @@ export const words: AuthoredBookWords = [
     word: "important",
     phonetic: "/ɪmˈpɔːtnt/",
     meaning: "adj. 重要的",
-    meaningTag: "学习生活",
+    meaningTag: "校园场景",
     examples: [
       { en: "Sleep is very important before an exam.", zh: "考试前睡眠非常重要。" },
       { en: "The important thing is that you keep trying.", zh: "重要的是你要坚持努力。" },
@@ -495,7 +495,7 @@ export const words: AuthoredBookWords = [
     word: "difficult",
     phonetic: "/ˈdɪfɪkəlt/",
     meaning: "adj. 困难的；难的",
-    meaningTag: "学习生活",
+    meaningTag: "校园场景",
     examples: [
       { en: "The last part of the test was very difficult.", zh: "考试的最后一部分非常难。" },
       { en: "We welcomed the news that this year's test was less difficult.", zh: "听说今年的考试没那么难了，我们都很高兴。" },
@@ -508,7 +508,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "日常生活",
     examples: [
       { en: "Traffic is a big problem in our town.", zh: "交通是我们镇上的一大难题。" },
-      { en: "We talked about the problem for an hour.", zh: "我们就这个问题讨论了1个小时。" },
+      { en: "We talked about the problem for an hour.", zh: "我们就这个问题讨论了一个小时。" },
     ],
   },
   {
@@ -517,7 +517,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 原因；理由",
     meaningTag: "议论写作",
     examples: [
-      { en: "Give two reasons for your answer.", zh: "请给出2个理由支持你的答案。" },
+      { en: "Give two reasons for your answer.", zh: "请给出两个理由支持你的答案。" },
       { en: "What is the main reason for the delay?", zh: "延误的主要原因是什么？" },
     ],
   },
@@ -534,7 +534,7 @@ export const words: AuthoredBookWords = [
     word: "effect",
     phonetic: "/ɪˈfekt/",
     meaning: "n. 影响；效果",
-    meaningTag: "健康生活",
+    meaningTag: "健康医疗",
     examples: [
       { en: "Too much screen time has a bad effect on sleep.", zh: "看屏幕时间过长对睡眠有不良影响。" },
       { en: "The new medicine had no side effects.", zh: "这种新药没有副作用。" },
@@ -544,7 +544,7 @@ export const words: AuthoredBookWords = [
     word: "result",
     phonetic: "/rɪˈzʌlt/",
     meaning: "n. 结果；成绩",
-    meaningTag: "考试场景",
+    meaningTag: "考试备考",
     examples: [
       { en: "We will get our exam results next week.", zh: "我们下周会拿到考试成绩。" },
     ],
@@ -556,17 +556,17 @@ export const words: AuthoredBookWords = [
     meaningTag: "日常生活",
     examples: [
       { en: "We need a quick solution to this problem.", zh: "我们需要尽快找到解决这个问题的办法。" },
-      { en: "Cycling to work is a simple solution to traffic.", zh: "骑车上班是缓解交通拥堵的简单办法。" },
+      { en: "Cycling to work is a simple solution to traffic jams.", zh: "骑车上班是缓解交通拥堵的简单办法。" },
     ],
   },
   {
     word: "method",
     phonetic: "/ˈmeθəd/",
     meaning: "n. 方法；办法",
-    meaningTag: "学习方法",
+    meaningTag: "课堂学习",
     examples: [
       { en: "This method helps students remember new words.", zh: "这种方法能帮助学生记住新单词。" },
-      { en: "This method works well for visual learners.", zh: "这种方法对视觉型学习者很有效。" },
+      { en: "Her teaching method is simple but very effective.", zh: "她的教学方法简单却非常有效。" },
     ],
   },
   {
@@ -592,7 +592,7 @@ export const words: AuthoredBookWords = [
     word: "improve",
     phonetic: "/ɪmˈpruːv/",
     meaning: "v. 提高；改善",
-    meaningTag: "学习提升",
+    meaningTag: "课堂学习",
     examples: [
       { en: "Your writing has improved a lot this term.", zh: "这学期你的写作进步很大。" },
       { en: "How can I improve my listening skills?", zh: "我怎样才能提高听力水平？" },
@@ -661,7 +661,7 @@ export const words: AuthoredBookWords = [
     meaning: "v. 上升；增长；n. 上升",
     meaningTag: "数据描述",
     examples: [
-      { en: "House prices rose steadily for five years.", zh: "房价连续5年稳步上涨。" },
+      { en: "House prices rose steadily for five years.", zh: "房价连续五年稳步上涨。" },
       { en: "Temperatures will rise again next week.", zh: "下周气温将再次升高。" },
     ],
   },
@@ -681,7 +681,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "数据描述",
     examples: [
       { en: "The average age of the group is twenty.", zh: "这个小组的平均年龄是20岁。" },
-      { en: "On average, students sleep seven hours a night.", zh: "学生平均每晚睡7个小时。" },
+      { en: "On average, students sleep seven hours a night.", zh: "学生平均每晚睡七个小时。" },
     ],
   },
   {
@@ -709,7 +709,7 @@ export const words: AuthoredBookWords = [
     meaning: "v. 翻倍；adj. 两倍的",
     meaningTag: "数据描述",
     examples: [
-      { en: "The number of users doubled in two years.", zh: "用户数量在2年内翻了一番。" },
+      { en: "The number of users doubled in two years.", zh: "用户数量在两年内翻了一番。" },
       { en: "Our class size will double next term.", zh: "下学期我们班的人数将翻倍。" },
     ],
   },
@@ -736,10 +736,10 @@ export const words: AuthoredBookWords = [
     word: "describe",
     phonetic: "/dɪˈskraɪb/",
     meaning: "v. 描述；描写",
-    meaningTag: "口语考试",
+    meaningTag: "考试备考",
     examples: [
       { en: "Describe a place you visited as a child.", zh: "描述一个你小时候去过的地方。" },
-      { en: "Can you describe your hometown in three words?", zh: "你能用3个词描述你的家乡吗？" },
+      { en: "Can you describe your hometown in three words?", zh: "你能用三个词描述你的家乡吗？" },
     ],
   },
   {
@@ -765,7 +765,7 @@ export const words: AuthoredBookWords = [
     word: "choose",
     phonetic: "/tʃuːz/",
     meaning: "v. 选择；挑选",
-    meaningTag: "考试指令",
+    meaningTag: "考试备考",
     examples: [
       { en: "Choose the correct answer from the list.", zh: "从列表中选出正确答案。" },
       { en: "Which topic did you choose for your essay?", zh: "你的作文选了哪个题目？" },
@@ -775,7 +775,7 @@ export const words: AuthoredBookWords = [
     word: "complete",
     phonetic: "/kəmˈpliːt/",
     meaning: "v. 完成；填写",
-    meaningTag: "考试指令",
+    meaningTag: "考试备考",
     examples: [
       { en: "Complete the table with words from the text.", zh: "用文中的单词完成表格。" },
       { en: "Most students completed the form in ten minutes.", zh: "大多数学生在10分钟内填完了表格。" },
@@ -785,7 +785,7 @@ export const words: AuthoredBookWords = [
     word: "match",
     phonetic: "/mætʃ/",
     meaning: "v. 匹配；使相配",
-    meaningTag: "考试指令",
+    meaningTag: "考试备考",
     examples: [
       { en: "Match each heading with the correct paragraph.", zh: "将每个标题与正确的段落配对。" },
     ],
@@ -794,7 +794,7 @@ export const words: AuthoredBookWords = [
     word: "circle",
     phonetic: "/ˈsɜːkl/",
     meaning: "v. 圈出；n. 圆圈",
-    meaningTag: "考试指令",
+    meaningTag: "考试备考",
     examples: [
       { en: "Circle the best answer for each question.", zh: "为每道题圈出最佳答案。" },
       { en: "She circled the words she did not know.", zh: "她把不认识的单词圈了出来。" },
@@ -804,7 +804,7 @@ export const words: AuthoredBookWords = [
     word: "underline",
     phonetic: "/ˌʌndəˈlaɪn/",
     meaning: "v. 在……下画线；强调",
-    meaningTag: "考试指令",
+    meaningTag: "考试备考",
     examples: [
       { en: "Underline the key words in each question.", zh: "在每道题的关键词下画线。" },
     ],
@@ -813,7 +813,7 @@ export const words: AuthoredBookWords = [
     word: "check",
     phonetic: "/tʃek/",
     meaning: "v. 检查；核对",
-    meaningTag: "考试指令",
+    meaningTag: "考试备考",
     examples: [
       { en: "Check your spelling before you hand in the paper.", zh: "交卷前检查一下你的拼写。" },
       { en: "He checked the train times online.", zh: "他在网上查了火车时刻。" },
@@ -852,9 +852,9 @@ export const words: AuthoredBookWords = [
     word: "memorise",
     phonetic: "/ˈmeməraɪz/",
     meaning: "v. 记住；熟记",
-    meaningTag: "学习方法",
+    meaningTag: "课堂学习",
     examples: [
-      { en: "Try to memorise five new words every day.", zh: "试着每天记住5个新单词。" },
+      { en: "Try to memorise five new words every day.", zh: "试着每天记住五个新单词。" },
     ],
   },
   {

@@ -120,7 +120,7 @@ export const words: AuthoredBookWords = [
     word: "rural",
     phonetic: "/ˈrʊərəl/",
     meaning: "adj. 乡村的；农村的",
-    meaningTag: "乡村生活",
+    meaningTag: "社会生活",
     examples: [
       { en: "Many young people leave rural areas to look for work in cities.", zh: "许多年轻人离开农村，到城市找工作。" },
       { en: "Life in rural villages is often quieter and slower than in towns.", zh: "乡村生活往往比城镇更安静，节奏也更慢。" },
@@ -187,7 +187,7 @@ export const words: AuthoredBookWords = [
     word: "opportunity",
     phonetic: "/ˌɒpəˈtjuːnəti/",
     meaning: "n. 机会；时机",
-    meaningTag: "职场发展",
+    meaningTag: "职业发展",
     examples: [
       { en: "The summer job gave her an opportunity to practise her English.", zh: "这份暑期工作让她有机会练习英语。" },
     ],
@@ -196,7 +196,7 @@ export const words: AuthoredBookWords = [
     word: "career",
     phonetic: "/kəˈrɪə/",
     meaning: "n. 职业；事业",
-    meaningTag: "职场发展",
+    meaningTag: "职业发展",
     examples: [
       { en: "He wants a career in medicine because he enjoys helping people.", zh: "他想从医，因为他喜欢帮助别人。" },
       { en: "Choosing a career is one of the biggest decisions in life.", zh: "选择职业是人生中最重大的决定之一。" },
@@ -208,16 +208,16 @@ export const words: AuthoredBookWords = [
     meaning: "n. 雇主；用人单位",
     meaningTag: "职场沟通",
     examples: [
-      { en: "Many employers value good communication skills more than high grades.", zh: "许多雇主更看重良好的沟通能力，而不是高分。" },
+      { en: "Many employers value good communication skills more than high marks.", zh: "许多雇主更看重良好的沟通能力，而不是高分。" },
     ],
   },
   {
     word: "salary",
     phonetic: "/ˈsæləri/",
     meaning: "n. 薪水；工资",
-    meaningTag: "职场生活",
+    meaningTag: "职场沟通",
     examples: [
-      { en: "The job offers a good salary and six weeks of paid holiday.", zh: "这份工作薪水不错，还有6周带薪假期。" },
+      { en: "The job offers a good salary and six weeks of paid holiday.", zh: "这份工作薪水不错，还有六周带薪假期。" },
       { en: "She saves part of her salary every month for a holiday.", zh: "她每个月都会存下一部分工资用来度假。" },
     ],
   },
@@ -225,7 +225,7 @@ export const words: AuthoredBookWords = [
     word: "skill",
     phonetic: "/skɪl/",
     meaning: "n. 技能；技巧",
-    meaningTag: "职场发展",
+    meaningTag: "职业发展",
     examples: [
       { en: "Learning to manage your time is an important skill at university.", zh: "学会管理时间是大学里的一项重要技能。" },
     ],
@@ -234,7 +234,7 @@ export const words: AuthoredBookWords = [
     word: "experience",
     phonetic: "/ɪkˈspɪəriəns/",
     meaning: "n. 经验；经历",
-    meaningTag: "职场发展",
+    meaningTag: "职业发展",
     examples: [
       { en: "Do you have any experience of working with children?", zh: "你有和孩子打交道的经验吗？" },
       { en: "Volunteer work is a great way to gain useful experience.", zh: "做志愿者是积累有用经验的好方法。" },
@@ -244,7 +244,7 @@ export const words: AuthoredBookWords = [
     word: "qualification",
     phonetic: "/ˌkwɒlɪfɪˈkeɪʃn/",
     meaning: "n. 资格；资历；学历",
-    meaningTag: "职场发展",
+    meaningTag: "职业发展",
     examples: [
       { en: "You need a teaching qualification to work in most state schools.", zh: "在大多数公立学校工作都需要教师资格。" },
     ],
@@ -303,14 +303,14 @@ export const words: AuthoredBookWords = [
     meaning: "n. 作业；任务",
     meaningTag: "校园场景",
     examples: [
-      { en: "Each student must hand in two written assignments this term.", zh: "每个学生本学期必须交2份书面作业。" },
+      { en: "Each student must hand in two written assignments this term.", zh: "每个学生本学期必须交两份书面作业。" },
     ],
   },
   {
     word: "graduate",
     phonetic: "/ˈɡrædʒuət/",
     meaning: "n. 毕业生；大学毕业生",
-    meaningTag: "职场发展",
+    meaningTag: "职业发展",
     examples: [
       { en: "Many graduates find it hard to get their first job.", zh: "许多毕业生发现找第一份工作很难。" },
       { en: "As a recent graduate, he is looking for a job in engineering.", zh: "作为一名应届毕业生，他正在找工程方面的工作。" },
@@ -320,7 +320,7 @@ export const words: AuthoredBookWords = [
     word: "knowledge",
     phonetic: "/ˈnɒlɪdʒ/",
     meaning: "n. 知识；了解",
-    meaningTag: "学习生活",
+    meaningTag: "校园场景",
     examples: [
       { en: "Travelling abroad can improve your knowledge of other cultures.", zh: "出国旅行能增进你对其他文化的了解。" },
     ],
@@ -396,7 +396,7 @@ export const words: AuthoredBookWords = [
     word: "consumer",
     phonetic: "/kənˈsjuːmə/",
     meaning: "n. 消费者；顾客",
-    meaningTag: "消费生活",
+    meaningTag: "购物消费",
     examples: [
       { en: "Consumers are becoming more interested in where their food comes from.", zh: "消费者越来越关心食物的来源。" },
     ],
@@ -405,7 +405,7 @@ export const words: AuthoredBookWords = [
     word: "product",
     phonetic: "/ˈprɒdʌkt/",
     meaning: "n. 产品；商品",
-    meaningTag: "消费生活",
+    meaningTag: "购物消费",
     examples: [
       { en: "The shop only sells products made from natural materials.", zh: "这家店只卖用天然材料制成的产品。" },
       { en: "Before buying a product online, it is wise to read the reviews.", zh: "网购商品前，最好先看看评价。" },
@@ -415,7 +415,7 @@ export const words: AuthoredBookWords = [
     word: "quality",
     phonetic: "/ˈkwɒləti/",
     meaning: "n. 质量；品质",
-    meaningTag: "消费生活",
+    meaningTag: "购物消费",
     examples: [
       { en: "Cheap clothes are often of poor quality and do not last long.", zh: "便宜的衣服往往质量差，穿不了多久。" },
     ],
@@ -461,11 +461,11 @@ export const words: AuthoredBookWords = [
   {
     word: "stress",
     phonetic: "/stres/",
-    meaning: "n. 压力；紧张",
+    meaning: "n. 压力；紧张；v. 强调",
     meaningTag: "健康医疗",
     examples: [
       { en: "Many students suffer from stress in the weeks before their exams.", zh: "很多学生在考前几周都承受着压力。" },
-      { en: "Deep breathing is a simple way to reduce stress at work.", zh: "深呼吸是缓解工作压力的简单方法。" },
+      { en: "Doctors stress that regular sleep helps us cope with pressure.", zh: "医生强调，规律的睡眠有助于我们应对压力。" },
     ],
   },
   {
@@ -491,7 +491,7 @@ export const words: AuthoredBookWords = [
     word: "influence",
     phonetic: "/ˈɪnfluəns/",
     meaning: "n. 影响；v. 影响",
-    meaningTag: "家庭教育",
+    meaningTag: "教育话题",
     examples: [
       { en: "Parents have a strong influence on their children's eating habits.", zh: "父母对孩子的饮食习惯有很大影响。" },
     ],
@@ -531,14 +531,14 @@ export const words: AuthoredBookWords = [
     meaning: "v. 需要；要求",
     meaningTag: "职场沟通",
     examples: [
-      { en: "This position requires at least two years of experience in sales.", zh: "这个职位要求至少有2年销售经验。" },
+      { en: "This position requires at least two years of experience in sales.", zh: "这个职位要求至少有两年销售经验。" },
     ],
   },
   {
     word: "achieve",
     phonetic: "/əˈtʃiːv/",
     meaning: "v. 实现；达到；取得",
-    meaningTag: "学习生活",
+    meaningTag: "校园场景",
     examples: [
       { en: "She worked hard and achieved the highest score in her class.", zh: "她刻苦学习，取得了全班最高分。" },
       { en: "Setting small goals can help you achieve more over time.", zh: "设定小目标能帮助你逐步取得更多成就。" },
@@ -643,7 +643,7 @@ export const words: AuthoredBookWords = [
     word: "process",
     phonetic: "/ˈprəʊses/",
     meaning: "n. 过程；进程；步骤",
-    meaningTag: "学习生活",
+    meaningTag: "校园场景",
     examples: [
       { en: "Learning a new language is a slow but rewarding process.", zh: "学习一门新语言是一个缓慢但有收获的过程。" },
     ],
@@ -785,7 +785,7 @@ export const words: AuthoredBookWords = [
     word: "income",
     phonetic: "/ˈɪnkʌm/",
     meaning: "n. 收入；收益",
-    meaningTag: "职场生活",
+    meaningTag: "职场沟通",
     examples: [
       { en: "Many students work part-time to earn some extra income.", zh: "很多学生做兼职来赚点额外收入。" },
       { en: "Families on a low income may receive help with school costs.", zh: "低收入家庭可能会获得学费方面的补助。" },
