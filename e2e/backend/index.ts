@@ -7,6 +7,7 @@ import { installReading } from "./reading";
 import { E2E_ORIGINS } from "../settings";
 import { startBackend, type Backend, type BackendOptions } from "./server";
 import { installSpeaking } from "./speaking";
+import { installSpeakingMock } from "./speakingMock";
 import { installSpeakingTraining } from "./speakingTraining";
 import { installWordsContent } from "./wordsContent";
 import { installWebsite } from "./website";
@@ -26,6 +27,7 @@ const FEATURES = [
   installReading,
   installSpeaking,
   installSpeakingTraining,
+  installSpeakingMock,
   installGrammarAi,
   installGrammarContent,
   installWriting,

@@ -40,10 +40,9 @@ import { AskStandIn as AskScreen } from "./screens/standIns/AskStandIn";
 import { FavoriteBrowserStandIn as FavoriteBrowserScreen } from "./screens/standIns/FavoriteBrowserStandIn";
 import { FollowTrainingStandIn as FollowTrainingScreen } from "./screens/standIns/FollowTrainingStandIn";
 import { HowToHomeStandIn as HowToHomeScreen } from "./screens/standIns/HowToHomeStandIn";
-import { IeltsMockResultStandIn as IeltsMockResultScreen } from "./screens/standIns/IeltsMockResultStandIn";
-import { IeltsMockStandIn as IeltsMockScreen } from "./screens/standIns/IeltsMockStandIn";
-import { IeltsSetDetailStandIn as IeltsSetDetailScreen } from "./screens/standIns/IeltsSetDetailStandIn";
-import { IeltsSetLibraryStandIn as IeltsSetLibraryScreen } from "./screens/standIns/IeltsSetLibraryStandIn";
+import { IeltsMockResultScreen } from "./screens/IeltsMockResultScreen";
+import { IeltsMockScreen } from "./screens/IeltsMockScreen";
+import { IeltsSetDetailScreen, IeltsSetLibraryScreen } from "./screens/IeltsSetScreens";
 import { ProfileStandIn as ProfileScreen } from "./screens/standIns/ProfileStandIn";
 import { ShadowingStandIn as ShadowingScreen } from "./screens/standIns/ShadowingStandIn";
 import { TextAskStandIn as TextAskScreen } from "./screens/standIns/TextAskStandIn";
@@ -491,6 +490,7 @@ function SpeakingUserView({ userId, onRequestHome, content, practiceMode, onPrac
       case "ielts-set-library":
         return (
           <IeltsSetLibraryScreen
+            testSets={tables.getCachedIeltsTestSets()}
             onBack={back}
             onSelect={(set) => {
               setCurrentTestSet(set);

@@ -1,0 +1,112 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { getCachedIeltsTestSets } from "../../content/speaking/ieltsBank";
+import { createSpeakingApiClient } from "../../modules/speaking/api/speakingApi";
+import { installAuth } from "./auth";
+import { CANNED_NOTE, startBackend, type Backend } from "./server";
+import { DEFAULT_MOCK_TRANSCRIPTS, installSpeakingMock, type SpeakingMockBackend } from "./speakingMock";
+
+type MockTestBackend = Backend & ReturnType<typeof installAuth> & SpeakingMockBackend;
+let backend: MockTestBackend;
+
+const SET = getCachedIeltsTestSets()[1]!;
+const upload = (questionId: string) => ({ questionId, audioBase64: "AAAAGGZ0eXA=", fileName: `${questionId}.m4a`, mimeType: "audio/mp4" });
+
+async function withBackend(mode: "test" | "local"): Promise<MockTestBackend> {
+  const base = await startBackend({ distDir: "dist", mode, ports: { api: 0, wordsContent: 0, grammarContent: 0, website: 0, app: 0 } });
+  const withAuth = Object.assign(base, installAuth(base));
+  return Object.assign(withAuth, installSpeakingMock(withAuth));
+}
+
+beforeAll(async () => {
+  backend = await withBackend("test");
+});
+afterAll(() => backend.close());
+beforeEach(() => backend.reset());
+
+const client = (target: MockTestBackend, cookie: string | null) =>
+  createSpeakingApiClient(target.urls.api, (input, init) => {
+    const headers = new Headers(init?.headers);
+    if (cookie) headers.set("cookie", cookie);
+    return fetch(input, { ...init, headers });
+  });
+const signedIn = (target: MockTestBackend, id = "1") =>
+  client(target, target.auth.sessions.open({ id, name: "测试用户", phoneNumber: `1381234567${id}`, phoneNumberVerified: true }));
+
+describe("mock sessions", () => {
+  it("keep one transcript per question, drop a recording without speech, and reset to none", async () => {
+    const api = signedIn(backend);
+    const created = await api.createIeltsMockSession(SET.id);
+    expect(created).toEqual({ id: expect.any(String), testSetId: SET.id, status: "in_progress", answers: [] });
+    const [q1, q2] = SET.questions;
+    backend.speakingMock.switches.transcripts[q2!.id] = "";
+    await api.transcribeIeltsMockAudio(created.id, upload(q1!.id));
+    backend.speakingMock.switches.transcripts[q1!.id] = "Second try.";
+    await api.transcribeIeltsMockAudio(created.id, upload(q1!.id));
+    const after = await api.transcribeIeltsMockAudio(created.id, upload(q2!.id));
+    expect(after.answers).toEqual([{ questionId: q1!.id, transcriptText: "Second try." }]);
+    expect((await api.getIeltsMockSession(created.id)).answers).toHaveLength(1);
+    await api.resetIeltsMockSession(created.id);
+    expect((await api.getIeltsMockSession(created.id)).answers).toEqual([]);
+    await expect(api.transcribeIeltsMockAudio(created.id, upload("elsewhere"))).rejects.toMatchObject({ status: 400 });
+    await expect(api.completeIeltsMockSession(created.id)).rejects.toMatchObject({ status: 400 });
+  });
+
+  it.each([
+    { name: "one answer", answered: 1, full: false },
+    { name: "all eleven", answered: 11, full: true },
+  ])("analyse for a few GETs, then report $name", async ({ answered, full }) => {
+    const api = signedIn(backend);
+    const { id } = await api.createIeltsMockSession(SET.id);
+    for (const question of SET.questions.slice(0, answered)) await api.transcribeIeltsMockAudio(id, upload(question.id));
+    await api.completeIeltsMockSession(id);
+    await expect(api.transcribeIeltsMockAudio(id, upload(SET.questions[0]!.id))).rejects.toMatchObject({ status: 409 });
+    expect((await api.getIeltsMockSession(id)).status).toBe("analyzing");
+    expect((await api.getIeltsMockSession(id)).status).toBe("analyzing");
+    const done = await api.getIeltsMockSession(id);
+    expect(done.status).toBe("completed");
+    expect(done.result).toMatchObject({ isFullExam: full, answeredCount: answered, totalQuestionCount: 11 });
+    expect(done.result?.questionFeedback.map((entry) => entry.questionId)).toEqual(SET.questions.slice(0, answered).map((question) => question.id));
+    expect(done.answers[0]!.transcriptText).toBe(DEFAULT_MOCK_TRANSCRIPTS[1]);
+  });
+
+  it("fail the analysis with its message, keep accounts apart, and answer the switches", async () => {
+    backend.speakingMock.switches.failAnalysis = "分析失败";
+    backend.speakingMock.switches.analyzingGets = 0;
+    const api = signedIn(backend);
+    const { id } = await api.createIeltsMockSession(SET.id);
+    await api.transcribeIeltsMockAudio(id, upload(SET.questions[0]!.id));
+    await api.completeIeltsMockSession(id);
+    expect(await api.getIeltsMockSession(id)).toMatchObject({ status: "failed", errorMessage: "分析失败" });
+    await expect(signedIn(backend, "2").getIeltsMockSession(id)).rejects.toMatchObject({ status: 404 });
+    await expect(client(backend, null).createIeltsMockSession(SET.id)).rejects.toMatchObject({ status: 401 });
+    backend.speakingMock.switches.status.reset = { status: 500 };
+    await expect(api.resetIeltsMockSession(id)).rejects.toMatchObject({ status: 500 });
+    expect(backend.speakingMock.requests.map((entry) => [entry.route, entry.status])).toEqual([
+      ["create", 200],
+      ["transcribe", 200],
+      ["complete", 200],
+      ["get", 200],
+      ["get", 404],
+      ["create", 401],
+      ["reset", 500],
+    ]);
+  });
+});
+
+it("npm start's backend marks its made feedback as canned", async () => {
+  const local = await withBackend("local");
+  try {
+    const api = signedIn(local);
+    const { id } = await api.createIeltsMockSession(SET.id);
+    await api.transcribeIeltsMockAudio(id, upload(SET.questions[0]!.id));
+    await api.completeIeltsMockSession(id);
+    await api.getIeltsMockSession(id);
+    await api.getIeltsMockSession(id);
+    const { result } = await api.getIeltsMockSession(id);
+    expect(result?.overallFeedback.endsWith(CANNED_NOTE)).toBe(true);
+    expect(result?.questionFeedback[0]?.recommendedAnswer.endsWith(CANNED_NOTE)).toBe(true);
+  } finally {
+    await local.close();
+  }
+});
