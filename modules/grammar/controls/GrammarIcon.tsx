@@ -17,6 +17,10 @@ import {
   mdiInformationOutline,
   mdiLibraryOutline,
   mdiLightbulbOutline,
+  mdiMapOutline,
+  mdiMinus,
+  mdiPlus,
+  mdiFitToScreenOutline,
   mdiMagnify,
   mdiPencil,
   mdiPencilOutline,
@@ -34,6 +38,7 @@ import { View, type StyleProp, type ViewStyle } from "react-native";
 // The module's glyphs under the names its screens use, drawn from Material Design Icons paths; only the
 // glyphs the module draws are bundled (a screen that needs another one adds its line here).
 const GLYPHS = {
+  add: mdiPlus,
   "bulb-outline": mdiLightbulbOutline,
   "chatbubbles-outline": mdiForumOutline,
   "chevron-back": mdiChevronLeft,
@@ -55,8 +60,11 @@ const GLYPHS = {
   "information-circle-outline": mdiInformationOutline,
   "leaf-outline": mdiSproutOutline,
   "library-outline": mdiLibraryOutline,
+  "map-outline": mdiMapOutline,
   "person-outline": mdiAccountOutline,
   person: mdiAccount,
+  remove: mdiMinus,
+  "scan-outline": mdiFitToScreenOutline,
   "school-outline": mdiSchoolOutline,
   school: mdiSchool,
   "search-outline": mdiMagnify,
