@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
+import { NoticeLayer } from "../platform/NoticeLayer";
 import { systemBars } from "../platform/systemBars";
 import { useRequiredAccount } from "./account/useRequiredAccount";
 import { DeviceInsetsContext, readDeviceInsets } from "./deviceInsets";
@@ -63,6 +64,7 @@ export function App() {
           ) : null}
         </>
       )}
+      <NoticeLayer />
     </DeviceInsetsContext.Provider>
   );
 }

@@ -2,10 +2,12 @@
 // table and in all, printed as ratios in one run. The bar: authoring costs at most 10 times the parse.
 // Until a table is registered the fixture category stands in, so the run still shows its ratio.
 // Run: node bench/courseAuthoring.mjs
-import { runnerImport } from "vite";
+import { openTsRunner } from "../scripts/tsRunner.mjs";
 
 const root = new URL("..", import.meta.url).pathname;
-const load = async (path) => (await runnerImport(root + path, { configFile: false, logLevel: "silent" })).module;
+// One runner kept open: each table's specs arrive by a dynamic import after the first load.
+const runner = await openTsRunner(root);
+const load = (path) => runner.import(root + path);
 const { systemStudyTables } = await load("modules/grammar/course/systemStudyTables.ts");
 const { authorSystemCategory } = await load("modules/grammar/course/courseAuthoring.ts");
 const fixture = await load("modules/grammar/course/testing/courseFixture.ts");
@@ -53,6 +55,7 @@ for (const { label, author } of subjects) {
   parsing += parseMs;
   console.log(`${label.padEnd(28)} ${String(examples).padStart(4)} examples  author ${authorMs.toFixed(3).padStart(8)} ms  parse ${parseMs.toFixed(3).padStart(8)} ms  ${(authorMs / parseMs).toFixed(2)}x`);
 }
+await runner.close();
 const ratio = authoring / parsing;
 console.log(`all tables: author ${authoring.toFixed(3)} ms, parse ${parsing.toFixed(3)} ms, ${ratio.toFixed(2)}x against a bar of ${BAR}x`);
 if (ratio > BAR) process.exitCode = 1;

@@ -135,6 +135,8 @@ test.describe("signed in", () => {
     const account = backend.writing.account(USER_ID);
     account.wholeFavorites = [saved];
     account.issueFavorites = [{ id: "srv-7:0-grammar-jobs is hard to find", correctionId: "srv-7", issueIndex: 0, issue: saved.issues[0]!, createdAt: saved.createdAt }];
+    // The record server is down, so the result screen answers from the copy the favourite cached.
+    backend.writing.switches.getCorrection = { status: { code: 503, error: "服务繁忙" } };
     await enterWriting(app);
     await expect(app.getByText("还没有批改记录。")).toBeVisible();
 

@@ -39,6 +39,13 @@ import { createBrowserRecorder } from "./recorder.browser";
 import { tabOwnershipFacility } from "./tabOwnership";
 import { createBrowserTabOwnership } from "./tabOwnership.browser";
 import { createBrowserHaptics } from "./haptics.browser";
+import { alertFacility } from "./alert";
+import { toastFacility } from "./toast";
+import { browserNotices } from "./notices.browser";
+import { imagePickerFacility } from "./imagePicker";
+import { createBrowserImagePicker } from "./imagePicker.browser";
+import { imageManipulatorFacility } from "./imageManipulator";
+import { createBrowserImageManipulator } from "./imageManipulator.browser";
 
 /** Installs the browser implementation of every platform facility; called once at start. */
 export function installBrowserPlatform(): void {
@@ -64,5 +71,9 @@ export function installBrowserPlatform(): void {
   linkingFacility.install(createBrowserLinking());
   appInfoFacility.install(createBrowserAppInfo());
   webViewFacility.install(createBrowserWebView());
+  alertFacility.install(browserNotices.alert);
+  toastFacility.install(browserNotices.toast);
   tabOwnershipFacility.install(createBrowserTabOwnership());
+  imagePickerFacility.install(createBrowserImagePicker());
+  imageManipulatorFacility.install(createBrowserImageManipulator());
 }

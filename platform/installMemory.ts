@@ -37,8 +37,16 @@ import { hapticsFacility } from "./haptics";
 import { recorderFacility } from "./recorder";
 import { createMemoryRecorder, type MemoryRecorder } from "./recorder.memory";
 import { createMemoryHaptics, type MemoryHaptics } from "./haptics.memory";
+import { alertFacility } from "./alert";
+import { createMemoryAlert, type MemoryAlert } from "./alert.memory";
+import { toastFacility } from "./toast";
+import { createMemoryToast, type MemoryToast } from "./toast.memory";
 import { tabOwnershipFacility } from "./tabOwnership";
 import { createMemoryTabOwnership, type MemoryTabOwnership } from "./tabOwnership.memory";
+import { imagePickerFacility } from "./imagePicker";
+import { createMemoryImagePicker, type MemoryImagePicker } from "./imagePicker.memory";
+import { imageManipulatorFacility } from "./imageManipulator";
+import { createMemoryImageManipulator, type MemoryImageManipulator } from "./imageManipulator.memory";
 
 export interface MemoryPlatform {
   secureStore: MemorySecureStore;
@@ -60,7 +68,11 @@ export interface MemoryPlatform {
   linking: MemoryLinking;
   appInfo: MemoryAppInfo;
   webView: MemoryWebView;
+  alert: MemoryAlert;
+  toast: MemoryToast;
   tabOwnership: MemoryTabOwnership;
+  imagePicker: MemoryImagePicker;
+  imageManipulator: MemoryImageManipulator;
 }
 
 // Typed per handle, so a handle added to the platform without its facility fails the type check.
@@ -84,7 +96,11 @@ const FACILITIES: { readonly [K in keyof MemoryPlatform]: { install(impl: Memory
   linking: linkingFacility,
   appInfo: appInfoFacility,
   webView: webViewFacility,
+  alert: alertFacility,
+  toast: toastFacility,
   tabOwnership: tabOwnershipFacility,
+  imagePicker: imagePickerFacility,
+  imageManipulator: imageManipulatorFacility,
 };
 
 function installHandle<K extends keyof MemoryPlatform>(platform: MemoryPlatform, key: K): void {
@@ -116,7 +132,11 @@ export function installMemoryPlatform(): MemoryPlatform {
     linking: createMemoryLinking(),
     appInfo: createMemoryAppInfo(),
     webView: createMemoryWebView(),
+    alert: createMemoryAlert(),
+    toast: createMemoryToast(),
     tabOwnership: createMemoryTabOwnership(),
+    imagePicker: createMemoryImagePicker(),
+    imageManipulator: createMemoryImageManipulator(),
   };
   for (const key of Object.keys(FACILITIES) as Array<keyof MemoryPlatform>) installHandle(platform, key);
   insetsFacility.install(createFixedInsets());

@@ -18,7 +18,7 @@ async function settle() {
 // home's title, the others their own title.
 const shownOnceLoaded = (moduleId: string) => {
   if (moduleId === "grammar") return screen.findByRole("tablist").then((bar) => within(bar).findByRole("tab", { name: "导图" }));
-  const heading = moduleId === "writing" ? "英语作文批改" : getModuleDefinition(moduleId).title;
+  const heading = moduleId === "writing" ? "英语作文批改" : moduleId === "speaking" ? "雅思口语" : getModuleDefinition(moduleId).title;
   return screen.findByRole("heading", { name: heading });
 };
 

@@ -99,12 +99,12 @@ describe("AccountShell", () => {
 
   it("stays in the module when its deactivation fails, and a second request goes home", async () => {
     shell();
-    await enterFromMe("口语");
+    await enterFromMe("口语", "雅思口语");
     await globalAudioArbiter.activate("speaking", () => Promise.reject(new Error("stuck")));
 
     press(screen.getByRole("button", { name: HOME_BUTTON }));
     await settle();
-    expect(screen.getByRole("heading", { name: "口语" })).toBeTruthy();
+    expect(screen.getByRole("heading", { name: "雅思口语" })).toBeTruthy();
 
     press(screen.getByRole("button", { name: HOME_BUTTON }));
     await settle();

@@ -6,6 +6,7 @@ import { installReading } from "./reading";
 import { E2E_ORIGINS } from "../settings";
 import { startBackend, type Backend, type BackendOptions } from "./server";
 import { installSpeaking } from "./speaking";
+import { installSpeakingTraining } from "./speakingTraining";
 import { installWordsContent } from "./wordsContent";
 import { installWebsite } from "./website";
 import { installWordsSync } from "./wordsSync";
@@ -23,6 +24,7 @@ const FEATURES = [
   installWebsite,
   installReading,
   installSpeaking,
+  installSpeakingTraining,
   installGrammarAi,
   installWriting,
 ] as const;

@@ -3,8 +3,10 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { createWritingApiClient, type WritingApiClient } from "../../modules/writing/writingApi";
 import { createIssueFavoriteId } from "../../modules/writing/writingStore";
 import { installAuth } from "./auth";
-import { startBackend, type Backend } from "./server";
-import { e2eCorrection, installWriting, type WritingBackend } from "./writing";
+import { CANNED_NOTE, startBackend, type Backend } from "./server";
+import { createWritingCorrectionService } from "../../modules/writing/correctionService";
+import { photo } from "../writingPhotos";
+import { defaultCorrectionScript, e2eCorrection, installWriting, LOCAL_SAMPLE_CORRECTION, type WritingBackend } from "./writing";
 
 // The writing routes answered through the module's own client, so both sides of the wire are checked.
 
@@ -87,4 +89,106 @@ describe("switches", () => {
     expect(await client.listCorrections()).toMatchObject({ items: [{ id: "srv-1" }], skipped: 2 });
     expect(Date.now() - started).toBeGreaterThanOrEqual(45);
   });
+});
+
+describe("corrections through the module's service", () => {
+  const essay = `data:image/jpeg;base64,${photo("essay-1200x900.jpg").toString("base64")}`;
+  const serviceWith = (cookie: string) =>
+    createWritingCorrectionService(
+      backend.urls.api,
+      (input, init) =>
+        fetch(input, { ...init, credentials: "omit", headers: { ...(init?.headers as Record<string, string>), ...(cookie ? { cookie } : {}) } }),
+      { prepareImageUri: async (image) => image.uri, readImageDataUrl: async (uri) => uri },
+    );
+  let service: ReturnType<typeof serviceWith>;
+  beforeEach(async () => {
+    service = serviceWith(await signIn("1001"));
+  });
+  const input = { examType: "ielts", essayImageUri: essay, submissionId: "local-1", createdAt: "2026-01-01T00:00:00.000Z" };
+
+  it("recognises, logs the JPEG's size, and keeps the record as the module's steps make it", async () => {
+    const result = await service.submitCorrection(input);
+    expect(backend.writing.images).toEqual([{ field: "essayImageDataUrl", mimeType: "image/jpeg", bytes: 21591, width: 1200, height: 900 }]);
+    const [kept] = backend.writing.account("1001").corrections;
+    expect(kept).toMatchObject({ id: "wc-1", submissionId: "local-1", lifecycle: "completed", createdAt: input.createdAt });
+    const { id: _id, submissionId: _submission, revision: _revision, ...content } = kept as typeof kept & { revision?: number };
+    expect(result).toEqual({ id: "local-1", ...content });
+    expect(result).toMatchObject({ id: "local-1", lifecycle: "completed", issues: kept!.issues });
+  });
+
+  it("refuses a body without a usable image, and a stage with another revision", async () => {
+    const answer = await fetch(`${backend.urls.api}/v1/writing/corrections/recognize`, { method: "POST", body: "{}" });
+    expect(answer.status).toBe(401);
+    const bad = serviceWith(await signIn("1001"));
+    await expect(bad.submitCorrection({ ...input, essayImageUri: "data:text/plain;base64,AAAA" })).rejects.toThrow("作文图片无效。");
+    backend.writing.switches.feedback = { hold: true };
+    const running = service.submitCorrection(input).catch(() => undefined);
+    await expect.poll(() => backend.writing.account("1001").corrections.length).toBe(1);
+    const { id } = backend.writing.account("1001").corrections[0]!;
+    const cookie = await signIn("1001");
+    const stale = await fetch(`${backend.urls.api}/v1/writing/corrections/${id}/issues`, {
+      method: "POST",
+      headers: { cookie, "content-type": "application/json" },
+      body: JSON.stringify({ revision: 99 }),
+    });
+    expect(stale.status).toBe(409);
+    backend.writing.release("feedback");
+    await running;
+  });
+
+  it("interrupt by the submission id turns a pending record interrupted, never a completed one", async () => {
+    backend.writing.switches.modelEssay = { hold: true };
+    const running = service.submitCorrection(input);
+    await expect.poll(() => backend.writing.account("1001").corrections[0]?.analysisStatus.improvedEssay).toBe("done");
+    await service.interruptCorrection!("local-1");
+    expect(backend.writing.account("1001").corrections[0]!.lifecycle).toBe("interrupted");
+    backend.writing.release("modelEssay");
+    await running;
+    expect(backend.writing.account("1001").corrections[0]!.lifecycle).toBe("interrupted");
+    backend.writing.switches = {};
+    await service.submitCorrection({ ...input, submissionId: "local-2" });
+    await service.interruptCorrection!("local-2");
+    expect(backend.writing.account("1001").corrections[0]).toMatchObject({ submissionId: "local-2", lifecycle: "completed" });
+  });
+
+  it("the local sample marks itself and every passage it names occurs in its essay", () => {
+    expect(LOCAL_SAMPLE_CORRECTION.score.label.startsWith("示例批改")).toBe(true);
+    expect(LOCAL_SAMPLE_CORRECTION.score.summary).toBe("本地开发后端不识别图片，这是固定的示例批改。");
+    for (const issue of LOCAL_SAMPLE_CORRECTION.issues) expect(LOCAL_SAMPLE_CORRECTION.essayText).toContain(issue.original);
+    for (const issue of defaultCorrectionScript().issues) expect(defaultCorrectionScript().essayText).toContain(issue.original);
+  });
+});
+
+describe("npm start's backend", () => {
+  it("answers any photograph with the one marked sample, its stages a second apart", async () => {
+    const base = await startBackend({ distDir: "dist", mode: "local" });
+    const withAuth = Object.assign(base, installAuth(base));
+    const local = Object.assign(withAuth, installWriting(withAuth));
+    try {
+      const login = await fetch(`${local.urls.api}/v1/auth/sms/verify`, {
+        method: "POST",
+        headers: { "content-type": "application/json" },
+        body: JSON.stringify({ phone: "+8613800138000", code: local.auth.switches.validCode }),
+      });
+      const cookie = login.headers.get("x-session-cookie") ?? "";
+      const arrivals: number[] = [];
+      const started = Date.now();
+      const service = createWritingCorrectionService(
+        local.urls.api,
+        (input, init) => fetch(input, { ...init, credentials: "omit", headers: { ...(init?.headers as Record<string, string>), cookie } }),
+        { prepareImageUri: async (image) => image.uri, readImageDataUrl: async (uri) => uri },
+      );
+      const essay = `data:image/jpeg;base64,${photo("prompt-800x600.jpg").toString("base64")}`;
+      const result = await service.submitCorrection(
+        { examType: "cet4", essayImageUri: essay },
+        { onPartialResult: () => void arrivals.push(Date.now() - started) },
+      );
+      expect(result).toMatchObject({ score: LOCAL_SAMPLE_CORRECTION.score, essayText: LOCAL_SAMPLE_CORRECTION.essayText, lifecycle: "completed" });
+      expect(result.overallFeedbackZh.endsWith(CANNED_NOTE)).toBe(true);
+      const gaps = arrivals.slice(1).map((at, index) => at - arrivals[index]!);
+      expect(gaps.slice(1).every((gap) => gap >= 900)).toBe(true);
+    } finally {
+      await local.close();
+    }
+  }, 10_000);
 });

@@ -1,6 +1,6 @@
 import type { ServerResponse } from "node:http";
 import type { AuthBackend } from "./auth";
-import { sendJson, type Backend, type BackendRequest, type LoggedRequest } from "./server";
+import { CANNED_NOTE, sendJson, type Backend, type BackendRequest, type LoggedRequest } from "./server";
 
 // The writing records on the API: each signed-in account's corrections and its two kinds of favourites, saved
 // to the state store on every change, with a switch per route for every odd answer the app must survive.
@@ -52,13 +52,47 @@ export type WritingRouteName =
   | "deleteWholeFavorite"
   | "listIssueFavorites"
   | "saveIssueFavorite"
-  | "deleteIssueFavorite";
+  | "deleteIssueFavorite"
+  | "recognize"
+  | "feedback"
+  | "issues"
+  | "improvedEssay"
+  | "modelEssay"
+  | "interrupt";
+
+export type CorrectionStageName = "feedback" | "issues" | "improvedEssay" | "modelEssay";
+
+/** What the recognise request and the four stages answer for the next submissions. */
+export interface CorrectionScript {
+  promptText: string;
+  essayText: string;
+  score: { label: string; summary: string };
+  overallFeedbackZh: string;
+  issues: E2eIssue[];
+  improvedEssay: string;
+  modelEssay: string;
+}
+
+/** One image of a recognise request, as its data URL arrived. */
+export interface ReceivedImage {
+  field: "essayImageDataUrl" | "promptImageDataUrl";
+  mimeType: string;
+  bytes: number;
+  /** From the JPEG's frame header; null for anything else. */
+  width: number | null;
+  height: number | null;
+}
 
 export interface WritingRouteSwitch {
   /** Answer this status with {"error": error} (a blank text too) before touching the account. */
   status?: { code: number; error: string };
-  /** Break the body: nothing at all, text that is not JSON, a 200 list without `items`, or bad list items added. */
-  body?: "empty" | "not-json" | "no-items" | "malformed-items";
+  /**
+   * Break the body: nothing at all, text that is not JSON, a 200 list without `items`, bad list items added,
+   * or (for the correction routes) a 200 answer of the wrong shape.
+   */
+  body?: "empty" | "not-json" | "no-items" | "malformed-items" | "malformed";
+  /** Hold the answer until `release` is called for the route. */
+  hold?: boolean;
   /** Hold the answer this long. */
   delayMs?: number;
   /** Drop the connection without an answer. */
@@ -73,6 +107,12 @@ export interface WritingBackend {
     account(userId: string): WritingAccount;
     /** The requests of the writing routes, in order. */
     requests(): LoggedRequest[];
+    /** What the next corrections are made of. */
+    script: CorrectionScript;
+    /** The images of every recognise request, in order. */
+    readonly images: ReceivedImage[];
+    /** Lets the held answers of a route go. */
+    release(name: WritingRouteName): void;
   };
 }
 
@@ -120,6 +160,84 @@ export function e2eCorrection(id: string, n: number, patch: Partial<E2eCorrectio
   };
 }
 
+/** The correction the test backend makes by default: every issue's passage occurs in the essay. */
+export function defaultCorrectionScript(): CorrectionScript {
+  const sample = e2eCorrection("script", 0);
+  return {
+    promptText: sample.promptText,
+    essayText: sample.essayText,
+    score: { label: "雅思 6.5 分", summary: "结构清楚，个别语法需要注意。" },
+    overallFeedbackZh: sample.overallFeedbackZh,
+    issues: sample.issues,
+    improvedEssay: sample.improvedEssay,
+    modelEssay: sample.modelEssay,
+  };
+}
+
+const SAMPLE_ESSAY =
+  "Nowadays many people think that reading books is less important than before. In my opinion, books is still " +
+  "the best way to learn, because they give us time to think deeply. For example, when I read a novel, I can " +
+  "imagine the story by myself.";
+
+/** npm start's one answer to any photograph: plainly a sample, never a reading of the picture. */
+export const LOCAL_SAMPLE_CORRECTION: CorrectionScript = {
+  promptText: "Some people think that reading books is less important in the digital age. Do you agree or disagree?",
+  essayText: SAMPLE_ESSAY,
+  score: { label: "示例批改 · 雅思 6 分", summary: "本地开发后端不识别图片，这是固定的示例批改。" },
+  overallFeedbackZh: `观点清楚，例子贴切；注意主谓一致，并把论证再展开一些。${CANNED_NOTE}`,
+  issues: [
+    {
+      type: "grammar",
+      original: "books is still",
+      suggestion: "books are still",
+      explanationZh: "主语 books 是复数，谓语动词要用 are。",
+    },
+    {
+      type: "vocabulary",
+      original: "by myself",
+      suggestion: "in my own way",
+      explanationZh: "这里想说“用自己的方式想象”，in my own way 更贴切。",
+    },
+  ],
+  improvedEssay: SAMPLE_ESSAY.replace("books is still", "books are still").replace("by myself", "in my own way"),
+  modelEssay:
+    "It is often claimed that books have lost their place in the digital age. I disagree: a book asks for slow, " +
+    "focused reading, and that is exactly what short online texts rarely offer.",
+};
+
+const STAGE_ROUTES: Record<CorrectionStageName, string> = {
+  feedback: "feedback",
+  issues: "issues",
+  improvedEssay: "improved-essay",
+  modelEssay: "model-essay",
+};
+
+const INTERRUPTED_SUMMARY = "上次批改没有完成。若新建页仍有草稿，可直接重试；否则请重新选择图片。";
+
+/** The size in a JPEG's first frame header; null when there is none. */
+export function jpegSize(bytes: Uint8Array): { width: number; height: number } | null {
+  if (bytes[0] !== 0xff || bytes[1] !== 0xd8) return null;
+  let at = 2;
+  while (at + 9 < bytes.length) {
+    if (bytes[at] !== 0xff) return null;
+    const marker = bytes[at + 1]!;
+    const length = (bytes[at + 2]! << 8) | bytes[at + 3]!;
+    if (marker >= 0xc0 && marker <= 0xcf && marker !== 0xc4 && marker !== 0xc8 && marker !== 0xcc) {
+      return { height: (bytes[at + 5]! << 8) | bytes[at + 6]!, width: (bytes[at + 7]! << 8) | bytes[at + 8]! };
+    }
+    at += 2 + length;
+  }
+  return null;
+}
+
+function receivedImage(field: ReceivedImage["field"], value: unknown): ReceivedImage | null {
+  const match = typeof value === "string" ? /^data:(image\/[a-z]+);base64,([A-Za-z0-9+/=]+)$/.exec(value) : null;
+  if (!match) return null;
+  const bytes = new Uint8Array(Buffer.from(match[2]!, "base64"));
+  const size = jpegSize(bytes);
+  return { field, mimeType: match[1]!, bytes: bytes.length, width: size?.width ?? null, height: size?.height ?? null };
+}
+
 // Kept out of the lists on purpose: records a careful client must refuse.
 const MALFORMED_ITEMS: unknown[] = [null, { id: "" }, { id: "bad-score", score: "high" }];
 
@@ -141,14 +259,31 @@ export function installWriting(backend: Backend & AuthBackend): WritingBackend {
     if (!record) accounts.set(userId, (record = { corrections: [], wholeFavorites: [], issueFavorites: [] }));
     return record;
   };
+  const local = backend.mode === "local";
+  const held = new Map<WritingRouteName, Array<() => void>>();
+  const images: ReceivedImage[] = [];
   const state: WritingBackend["writing"] = {
     switches: {},
     accounts,
     account,
     requests: () => backend.log.filter((entry) => entry.role === "api" && entry.path.startsWith("/v1/writing/")),
+    script: local ? LOCAL_SAMPLE_CORRECTION : defaultCorrectionScript(),
+    images,
+    release(name) {
+      const waiting = held.get(name) ?? [];
+      held.delete(name);
+      for (const go of waiting) go();
+    },
   };
+  // Submissions interrupted before their record exists: the record is made interrupted when it comes.
+  const interruptedSubmissions = new Set<string>();
+  let serial = 0;
   backend.onReset(() => {
     state.switches = {};
+    state.script = local ? LOCAL_SAMPLE_CORRECTION : defaultCorrectionScript();
+    images.length = 0;
+    interruptedSubmissions.clear();
+    for (const name of [...held.keys()]) state.release(name);
     accounts.clear();
   });
   const saved = backend.store.load("writing", (value) => {
@@ -170,10 +305,16 @@ export function installWriting(backend: Backend & AuthBackend): WritingBackend {
   type Answer = { status: number; body: unknown; list?: boolean };
   type Handler = (records: WritingAccount, request: BackendRequest, id: string) => Answer;
 
-  const serve = (method: string, path: string | RegExp, name: WritingRouteName, handler: Handler) => {
+  /** `failed` runs when a status switch fails the route, as the real service records its own failures. */
+  type Extras = { localDelayMs?: number; failed?: (records: WritingAccount, id: string, status: { code: number; error: string }) => void };
+
+  const serve = (method: string, path: string | RegExp, name: WritingRouteName, handler: Handler, extras: Extras = {}) => {
+    const localDelayMs = extras.localDelayMs ?? 0;
     backend.route("api", method, path, async (request, response: ServerResponse) => {
       const switches = state.switches[name] ?? {};
+      if (local && localDelayMs) await pause(localDelayMs);
       if (switches.delayMs) await pause(switches.delayMs);
+      if (switches.hold) await new Promise<void>((go) => held.set(name, [...(held.get(name) ?? []), go]));
       if (switches.drop) {
         response.socket?.destroy();
         return;
@@ -188,7 +329,12 @@ export function installWriting(backend: Backend & AuthBackend): WritingBackend {
         sendJson(response, 400, { error: "编号无效。" });
         return;
       }
-      let answer: Answer = switches.status ? { status: switches.status.code, body: { error: switches.status.error } } : handler(account(user.id), request, id);
+      if (switches.status) extras.failed?.(account(user.id), id, switches.status);
+      let answer: Answer = switches.status
+        ? { status: switches.status.code, body: { error: switches.status.error } }
+        : switches.body === "malformed"
+          ? { status: 200, body: { unexpected: true } }
+          : handler(account(user.id), request, id);
       if (switches.body === "no-items") answer = { status: 200, body: { list: [] } };
       if (switches.body === "malformed-items" && answer.list) {
         const items = (answer.body as { items: unknown[] }).items;
@@ -216,7 +362,7 @@ export function installWriting(backend: Backend & AuthBackend): WritingBackend {
   serve("GET", "/v1/writing/favorites/whole", "listWholeFavorites", (records) => list(records.wholeFavorites));
   serve("POST", "/v1/writing/favorites/whole", "saveWholeFavorite", (records, request) => {
     const { correctionId } = request.json<{ correctionId?: unknown }>();
-    const correction = records.corrections.find((entry) => entry.id === correctionId);
+    const correction = records.corrections.find((entry) => entry.id === correctionId || entry.submissionId === correctionId);
     if (!correction) return notFound("批改记录");
     records.wholeFavorites = [correction, ...records.wholeFavorites.filter((entry) => entry.id !== correction.id)];
     return { status: 200, body: correction };
@@ -229,7 +375,7 @@ export function installWriting(backend: Backend & AuthBackend): WritingBackend {
   serve("GET", "/v1/writing/favorites/issues", "listIssueFavorites", (records) => list(records.issueFavorites));
   serve("POST", "/v1/writing/favorites/issues", "saveIssueFavorite", (records, request) => {
     const { id, correctionId, issueIndex } = request.json<{ id?: unknown; correctionId?: unknown; issueIndex?: unknown }>();
-    const correction = records.corrections.find((entry) => entry.id === correctionId);
+    const correction = records.corrections.find((entry) => entry.id === correctionId || entry.submissionId === correctionId);
     if (!correction) return notFound("批改记录");
     const issue = typeof issueIndex === "number" && Number.isInteger(issueIndex) ? correction.issues[issueIndex] : undefined;
     if (typeof id !== "string" || id.trim() === "" || !issue) return { status: 400, body: { error: "收藏的问题不存在。" } };
@@ -239,6 +385,122 @@ export function installWriting(backend: Backend & AuthBackend): WritingBackend {
   });
   serve("DELETE", /^\/v1\/writing\/favorites\/issues\/([^/]+)$/, "deleteIssueFavorite", (records, _request, id) => {
     records.issueFavorites = records.issueFavorites.filter((entry) => entry.id !== id);
+    return { status: 200, body: { ok: true } };
+  });
+
+  const byIdOrSubmission = (records: WritingAccount, id: string) =>
+    records.corrections.find((entry) => entry.id === id || entry.submissionId === id);
+
+  serve("POST", "/v1/writing/corrections/recognize", "recognize", (records, request) => {
+    let body: Record<string, unknown>;
+    try {
+      body = request.json<Record<string, unknown>>();
+    } catch {
+      return { status: 400, body: { error: "请求不是 JSON。" } };
+    }
+    const essay = receivedImage("essayImageDataUrl", body.essayImageDataUrl);
+    const prompt = body.promptImageDataUrl === undefined ? null : receivedImage("promptImageDataUrl", body.promptImageDataUrl);
+    if (typeof body.examType !== "string" || !essay || (body.promptImageDataUrl !== undefined && !prompt)) {
+      return { status: 400, body: { error: "作文图片无效。" } };
+    }
+    images.push(essay, ...(prompt ? [prompt] : []));
+    const script = state.script;
+    const submissionId = typeof body.submissionId === "string" ? body.submissionId : undefined;
+    serial += 1;
+    const typed = typeof body.typedPrompt === "string" ? body.typedPrompt.trim() : "";
+    const record: E2eCorrection & { revision: number } = {
+      id: `wc-${serial}`,
+      ...(submissionId ? { submissionId } : {}),
+      examType: body.examType,
+      createdAt: typeof body.createdAt === "string" ? body.createdAt : new Date().toISOString(),
+      promptText: typed || script.promptText,
+      essayText: script.essayText,
+      score: { label: "正在分析", summary: "" },
+      issues: [],
+      overallFeedbackZh: "",
+      improvedEssay: "",
+      modelEssay: "",
+      analysisStatus: { essayText: "done", feedback: "pending", issues: "pending", improvedEssay: "pending", modelEssay: "pending" },
+      lifecycle: "pending",
+      revision: 1,
+    };
+    if (submissionId && interruptedSubmissions.has(submissionId)) interruptRecord(record);
+    records.corrections = [record, ...records.corrections];
+    return { status: 200, body: record };
+  });
+
+  function failRecord(record: E2eCorrection, summary: string): void {
+    Object.assign(record, {
+      essayText: record.essayText || "未能识别作文内容。",
+      score: { label: "批改失败", summary },
+      overallFeedbackZh: summary,
+      improvedEssay: "本次没有生成优化版本，请稍后重试。",
+      modelEssay: "本次没有生成参考范文，请稍后重试。",
+      analysisStatus: { essayText: "done", feedback: "done", issues: "done", improvedEssay: "done", modelEssay: "done" },
+      lifecycle: "failed",
+    });
+  }
+
+  function interruptRecord(record: E2eCorrection): void {
+    Object.assign(record, {
+      essayText: record.essayText || "上次批改尚未完成识别。",
+      score: { label: "批改已中断", summary: INTERRUPTED_SUMMARY },
+      overallFeedbackZh: INTERRUPTED_SUMMARY,
+      improvedEssay: "本次批改已中断，没有生成优化版本。",
+      modelEssay: "本次批改已中断，没有生成参考范文。",
+      analysisStatus: { essayText: "done", feedback: "done", issues: "done", improvedEssay: "done", modelEssay: "done" },
+      lifecycle: "interrupted",
+    });
+  }
+
+  (Object.keys(STAGE_ROUTES) as CorrectionStageName[]).forEach((stage, order) => {
+    serve("POST", new RegExp(`^/v1/writing/corrections/([^/]+)/${STAGE_ROUTES[stage]}$`), stage, (records, request, id) => {
+      const record = records.corrections.find((entry) => entry.id === id);
+      if (!record) return notFound("批改记录");
+      let revision: unknown;
+      try {
+        revision = request.json<{ revision?: unknown }>().revision;
+      } catch {
+        revision = undefined;
+      }
+      if (revision !== (record as { revision?: unknown }).revision) return { status: 409, body: { error: "批改版本不一致，请重新提交。" } };
+      const script = state.script;
+      const payload: Partial<E2eCorrection> =
+        stage === "feedback"
+          ? { score: script.score, overallFeedbackZh: script.overallFeedbackZh }
+          : stage === "issues"
+            ? { issues: script.issues }
+            : stage === "improvedEssay"
+              ? { improvedEssay: script.improvedEssay }
+              : { modelEssay: script.modelEssay };
+      if (record.lifecycle === "pending") {
+        Object.assign(record, payload);
+        record.analysisStatus = { ...record.analysisStatus, [stage]: "done" };
+        const parts = Object.values(record.analysisStatus);
+        if (parts.every((part) => part === "done")) record.lifecycle = "completed";
+      }
+      return { status: 200, body: payload };
+    }, {
+      // npm start answers the stages a second apart, as a real analysis would trickle in.
+      localDelayMs: (order + 1) * 1000,
+      failed: (records, id, status) => {
+        const record = records.corrections.find((entry) => entry.id === id);
+        if (record?.lifecycle !== "pending") return;
+        if (stage === "modelEssay") {
+          record.modelEssay = "参考范文生成失败，请稍后重新提交或稍后再试。";
+          record.analysisStatus = { ...record.analysisStatus, modelEssay: "done" };
+          if (Object.values(record.analysisStatus).every((part) => part === "done")) record.lifecycle = "completed";
+        } else {
+          failRecord(record, status.error.trim() || `批改请求失败（${status.code}）。`);
+        }
+      },
+    });
+  });
+
+  serve("POST", /^\/v1\/writing\/corrections\/([^/]+)\/interrupt$/, "interrupt", (records, _request, id) => {
+    const record = byIdOrSubmission(records, id);
+    if (!record) interruptedSubmissions.add(id);
+    else if (record.lifecycle === "pending") interruptRecord(record);
     return { status: 200, body: { ok: true } };
   });
 

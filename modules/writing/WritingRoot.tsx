@@ -1,35 +1,63 @@
-import { useCallback, useMemo, useState } from "react";
+import { useCallback, useEffect, useMemo, useState } from "react";
 import { View } from "react-native";
-import { useAccountAccess, useNavigationHistory, type ModuleRootProps } from "../../app/moduleKit";
+import {
+  guestAccountFetch,
+  SUPER_APP_API_BASE_URL,
+  superAppAuthenticatedFetch,
+  useAccountAccess,
+  useNavigationHistory,
+  type ModuleRootProps,
+} from "../../app/moduleKit";
 import { kvStore } from "../../platform/kvStore";
 import { createWritingAccountDataService, type WritingAccountDataService } from "./accountDataService";
 import { FavoritesScreen } from "./screens/FavoritesScreen";
 import { HomeScreen } from "./screens/HomeScreen";
-import { StandInScreen } from "./screens/StandInScreen";
+import { NewSubmissionScreen } from "./screens/NewSubmissionScreen";
+import { ResultScreen } from "./screens/ResultScreen";
 import { colors } from "./theme";
 import { accountWritingClient, guestWritingClient } from "./writingClients";
-import { createWritingHistory, isBackStep, type WritingHistory, type WritingRoute } from "./writingHistory";
+import { createWritingCorrectionService, type WritingCorrectionService } from "./correctionService";
+import { createWritingSubmissionSession } from "./submissionTransaction";
+import {
+  applyWritingHistory,
+  createWritingHistory,
+  isBackStep,
+  replaceWithNewSubmission,
+  replaceWithResult,
+  type WritingHistory,
+  type WritingRoute,
+} from "./writingHistory";
 import type { WholeFavorite } from "./writingStore";
 
 export interface WritingRootProps extends Pick<ModuleRootProps, "userId" | "onRequestHome"> {
   /** Puts another data service in place of the module's own. */
   dataService?: WritingAccountDataService;
+  /** Puts another correction service in place of the module's own. */
+  correctionService?: WritingCorrectionService;
 }
+
+// One correction service for the whole module; a guest's requests meet the login stub.
+const accountCorrectionService = createWritingCorrectionService(SUPER_APP_API_BASE_URL, superAppAuthenticatedFetch);
+const guestCorrectionService = createWritingCorrectionService(SUPER_APP_API_BASE_URL, guestAccountFetch);
 
 // The module's root: one session per user id, so another user starts with a new history and data service.
 // Writing plays no audio, so it never claims the arbiter, and the container's home button stays shown.
-export function WritingRoot({ userId, onRequestHome, dataService }: WritingRootProps) {
-  return <WritingSession key={userId} userId={userId} onRequestHome={onRequestHome} dataService={dataService} />;
+export function WritingRoot(props: WritingRootProps) {
+  return <WritingSession key={props.userId} {...props} />;
 }
 
 const HOME: WritingRoute = createWritingHistory()[0]!;
 
-export function WritingSession({ userId, onRequestHome, dataService: given }: WritingRootProps) {
+export function WritingSession({ userId, onRequestHome, dataService: given, correctionService: givenService }: WritingRootProps) {
   const { guest, requestLogin } = useAccountAccess();
   const dataService = useMemo(
     () => given ?? createWritingAccountDataService({ api: guest ? guestWritingClient : accountWritingClient, store: kvStore, userId }),
     [given, guest, userId],
   );
+  const correctionService = givenService ?? (guest ? guestCorrectionService : accountCorrectionService);
+  // A running submission belongs to the user's writing view: leaving it cancels the submission.
+  const [submissionSession] = useState(createWritingSubmissionSession);
+  useEffect(() => () => submissionSession.dispose(), [submissionSession]);
   // The kit's history pops on the back key and asks to go home on its first entry, always taking the key.
   const history = useNavigationHistory<WritingRoute>(HOME, onRequestHome);
   const refreshKey = useRefreshKey(history.entries);
@@ -47,12 +75,25 @@ export function WritingSession({ userId, onRequestHome, dataService: given }: Wr
     [dataService, history],
   );
 
+  const onResult = useCallback((id: string) => applyWritingHistory(history, replaceWithResult(history.entries, id)), [history]);
+  const onRetry = useCallback(() => applyWritingHistory(history, replaceWithNewSubmission(history.entries)), [history]);
+
   const route = history.current;
   let screen;
   if (route.name === "new") {
-    screen = <StandInScreen title="新建批改" text="拍照提交作文的页面即将开放。" onBack={onBack} />;
+    screen = (
+      <NewSubmissionScreen
+        correctionService={correctionService}
+        dataService={dataService}
+        onBack={onBack}
+        onResult={onResult}
+        store={kvStore}
+        submissionSession={submissionSession}
+        userId={userId}
+      />
+    );
   } else if (route.name === "result") {
-    screen = <StandInScreen key={route.id} title="批改结果" text="批改结果页面即将开放。" onBack={onBack} />;
+    screen = <ResultScreen key={route.id} dataService={dataService} id={route.id} onBack={onBack} onRetry={onRetry} userId={userId} />;
   } else if (route.name === "favorites") {
     screen = <FavoritesScreen dataService={dataService} onBack={onBack} onOpenResult={onFavoriteResult} userId={userId} />;
   } else {

@@ -8,4 +8,10 @@ import type { SystemStudyTable } from "./exampleList";
  *   loadSpecs: () => import("../../../content/grammar-course/wordsSpecs") }.
  * A category without its table has no examples yet; learning-path never has one.
  */
-export const systemStudyTables: readonly SystemStudyTable[] = [];
+export const systemStudyTables: readonly SystemStudyTable[] = [
+  {
+    categoryId: "words",
+    load: () => import("../../../content/grammar-course/words"),
+    loadSpecs: () => import("../../../content/grammar-course/wordsSpecs"),
+  },
+];

@@ -1,0 +1,336 @@
+import type { ServerResponse } from "node:http";
+import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
+import type { AuthBackend } from "./auth";
+import { CANNED_NOTE, sendJson, type Backend, type BackendRequest } from "./server";
+
+// The speaking API's practice side for signed-in accounts: answer transcriptions, practice sessions that
+// the "analysis" fills in one step per GET, the model answer's speech, and favourites. The texts are canned
+// where the real service would compute them. Every request is logged; switches give the failures the app
+// must survive.
+
+export type SpeakingTrainingRoute = "transcribe" | "createPractice" | "getPractice" | "favorite";
+
+export type AnswerAudioAddress = "relative" | "file" | "data" | "foreign";
+
+export interface SpeakingTrainingSwitches {
+  /** What a transcription answers; "" for a recording that held no speech. */
+  transcript: string;
+  /** Answer this status on the route, with this text when given. */
+  status: Partial<Record<SpeakingTrainingRoute, { status: number; error?: string }>>;
+  delayMs: Partial<Record<SpeakingTrainingRoute, number>>;
+  /** A create that stores its session, then answers 503 as though the answer was lost. */
+  createStoresThen503: boolean;
+  /** This stage ends "failed" when its step comes. */
+  failStage: "expressions" | "answer" | null;
+  /** Sessions stay as created, every stage "pending". */
+  stuckPending: boolean;
+  /** How the ready speech is addressed: a relative path the backend serves, or one the app must refuse. */
+  audioAddress: AnswerAudioAddress;
+}
+
+export interface TrainingRequest {
+  route: SpeakingTrainingRoute;
+  path: string;
+  userId: string | null;
+  body: unknown;
+  status?: number;
+}
+
+interface StoredFeedback {
+  chineseTranslations: Array<{ original: string; polishedOption: string }>;
+  expressionImprovements: Array<{ original: string; improved: string; reason: string }>;
+  recommendedAnswer: { text: string; audioUrl?: string; audioStatus: string };
+  saveableMaterials: unknown[];
+  analysisStages: { expressions: string; answer: string };
+}
+
+export interface StoredPracticeSession {
+  id: string;
+  clientSessionId: string;
+  userId: string;
+  module: "IELTS";
+  promptId: string;
+  transcriptText: string;
+  feedback: StoredFeedback;
+  /** GETs answered so far; each moves the analysis one step on. */
+  steps: number;
+}
+
+export interface StoredFavorite {
+  id: string;
+  kind: string;
+  sourceId: string;
+  sourceSessionId?: string;
+  title: string;
+  payload: unknown;
+  createdAt: string;
+}
+
+export interface SpeakingTrainingBackend {
+  readonly speakingTraining: {
+    switches: SpeakingTrainingSwitches;
+    readonly requests: TrainingRequest[];
+    /** Sessions by server id. */
+    readonly sessions: Map<string, StoredPracticeSession>;
+    /** Favourites by account id, oldest first. */
+    readonly favorites: Map<string, StoredFavorite[]>;
+  };
+}
+
+export const DEFAULT_TRANSCRIPT = "I come from Hangzhou, 我觉得 it is a very beautiful city with a big lake.";
+const RECOMMENDED_ANSWER =
+  "I'm from Hangzhou, a city in eastern China that is best known for West Lake. What I like most is that the old lanes sit right beside green parks, so a weekend walk there never feels dull.";
+const ANSWER_AUDIO = resolve("assets/speaking/starter/ielts-beginner-191811.mp3");
+const SESSIONS_PATH = "/v1/speaking/training/practice-sessions";
+
+const defaults = (): SpeakingTrainingSwitches => ({
+  transcript: DEFAULT_TRANSCRIPT,
+  status: {},
+  delayMs: {},
+  createStoresThen503: false,
+  failStage: null,
+  stuckPending: false,
+  audioAddress: "relative",
+});
+
+const pause = (ms: number | undefined) => (ms && ms > 0 ? new Promise((done) => setTimeout(done, ms).unref()) : Promise.resolve());
+const text = (value: unknown): value is string => typeof value === "string";
+
+function audioAddress(kind: AnswerAudioAddress, id: string): string {
+  switch (kind) {
+    case "file":
+      return "file:///data/answer.mp3";
+    case "data":
+      return "data:audio/mpeg;base64,SUQz";
+    case "foreign":
+      return "http://192.0.2.1/answer.mp3";
+    default:
+      return `${SESSIONS_PATH}/${encodeURIComponent(id)}/answer.mp3`;
+  }
+}
+
+/** The session as the client reads it. */
+function publicSession(session: StoredPracticeSession) {
+  return { id: session.id, module: session.module, transcriptText: session.transcriptText, feedback: session.feedback };
+}
+
+export function installSpeakingTraining(backend: Backend & AuthBackend): SpeakingTrainingBackend {
+  const local = backend.mode === "local";
+  const requests: TrainingRequest[] = [];
+  const sessions = new Map<string, StoredPracticeSession>();
+  const favorites = new Map<string, StoredFavorite[]>();
+  let switches = defaults();
+  let serial = 0;
+
+  const saved = backend.store.load("speakingFavorites", (value) => {
+    const { serial: count, favorites: list } = value as { serial: unknown; favorites: unknown };
+    return typeof count === "number" && Array.isArray(list) ? { serial: count, favorites: list as Array<[string, StoredFavorite[]]> } : undefined;
+  });
+  if (saved) {
+    serial = saved.serial;
+    for (const [userId, list] of saved.favorites) favorites.set(userId, list);
+  }
+  const saveFavorites = () => backend.store.save("speakingFavorites", { serial, favorites: [...favorites] });
+
+  backend.onReset(() => {
+    requests.length = 0;
+    sessions.clear();
+    favorites.clear();
+    switches = defaults();
+    serial = 0;
+  });
+
+  const canned = (value: string) => (local ? `${value}${CANNED_NOTE}` : value);
+
+  const handle =
+    (route: SpeakingTrainingRoute, answer: (request: BackendRequest, response: ServerResponse, userId: string, entry: TrainingRequest) => void) =>
+    async (request: BackendRequest, response: ServerResponse) => {
+      let body: unknown;
+      try {
+        body = request.body === "" ? null : request.json();
+      } catch {
+        body = undefined;
+      }
+      const user = backend.auth.userOf(request);
+      const entry: TrainingRequest = { route, path: request.path, userId: user?.id ?? null, body };
+      requests.push(entry);
+      await pause(switches.delayMs[route]);
+      const reply = (status: number, value: unknown) => {
+        entry.status = status;
+        sendJson(response, status, value);
+      };
+      if (!user) {
+        reply(401, { error: "登录已过期，请重新登录。", code: "UNAUTHORIZED" });
+        return;
+      }
+      if (body === undefined) {
+        reply(400, { error: "请求格式不正确" });
+        return;
+      }
+      const forced = switches.status[route];
+      if (forced) {
+        reply(forced.status, { error: forced.error ?? `服务暂时不可用（${forced.status}）` });
+        return;
+      }
+      answer(request, response, user.id, entry);
+    };
+
+  const ok = (response: ServerResponse, entry: TrainingRequest, value: unknown) => {
+    entry.status = 200;
+    sendJson(response, 200, value);
+  };
+
+  backend.route("api", "POST", "/v1/speaking/training/audio-transcriptions", handle("transcribe", (_request, response, _userId, entry) => {
+    const body = entry.body as { audioBase64?: unknown; fileName?: unknown; mimeType?: unknown; mode?: unknown } | null;
+    if (!body || !text(body.audioBase64) || body.audioBase64 === "" || !text(body.fileName) || !text(body.mimeType)) {
+      entry.status = 400;
+      sendJson(response, 400, { error: "没有收到录音" });
+      return;
+    }
+    ok(response, entry, { transcriptText: switches.transcript });
+  }));
+
+  /** One step of the analysis: the expressions, then the answer text, then its speech. */
+  const step = (session: StoredPracticeSession) => {
+    if (switches.stuckPending) return;
+    session.steps += 1;
+    const feedback = session.feedback;
+    if (session.steps === 1) {
+      if (switches.failStage === "expressions") {
+        feedback.analysisStages.expressions = "failed";
+        return;
+      }
+      feedback.chineseTranslations = [{ original: "我觉得", polishedOption: "I think" }];
+      feedback.expressionImprovements = [
+        { original: "i think", improved: "Personally, I feel", reason: canned("开头换一种说法更自然。") },
+        { original: "a very beautiful city", improved: "a truly stunning city", reason: canned("用更有画面感的形容词。") },
+        { original: "a big lake", improved: "a vast, peaceful lake", reason: canned("具体描述湖的特点。") },
+      ];
+      feedback.analysisStages.expressions = "ready";
+    } else if (session.steps === 2) {
+      if (switches.failStage === "answer") {
+        feedback.analysisStages.answer = "failed";
+        feedback.recommendedAnswer.audioStatus = "unavailable";
+        return;
+      }
+      feedback.recommendedAnswer.text = canned(RECOMMENDED_ANSWER);
+      feedback.analysisStages.answer = "ready";
+    } else if (session.steps === 3 && feedback.recommendedAnswer.audioStatus === "pending") {
+      feedback.recommendedAnswer.audioStatus = "ready";
+      feedback.recommendedAnswer.audioUrl = audioAddress(switches.audioAddress, session.id);
+    }
+  };
+
+  backend.route("api", "POST", SESSIONS_PATH, handle("createPractice", (_request, response, userId, entry) => {
+    const body = entry.body as { promptId?: unknown; transcriptText?: unknown; clientSessionId?: unknown; mode?: unknown } | null;
+    if (!body || !text(body.promptId) || !text(body.transcriptText) || !text(body.clientSessionId) || body.mode !== "practice") {
+      entry.status = 400;
+      sendJson(response, 400, { error: "练习记录格式不正确" });
+      return;
+    }
+    // A repeated create under the same client id is the same session.
+    const known = [...sessions.values()].find((session) => session.userId === userId && session.clientSessionId === body.clientSessionId);
+    let session = known;
+    if (!session) {
+      serial += 1;
+      session = {
+        id: `ps-${serial}`,
+        clientSessionId: body.clientSessionId,
+        userId,
+        module: "IELTS",
+        promptId: body.promptId,
+        transcriptText: body.transcriptText,
+        feedback: {
+          chineseTranslations: [],
+          expressionImprovements: [],
+          recommendedAnswer: { text: "", audioStatus: "pending" },
+          saveableMaterials: [],
+          analysisStages: { expressions: "pending", answer: "pending" },
+        },
+        steps: 0,
+      };
+      sessions.set(session.id, session);
+    }
+    if (switches.createStoresThen503) {
+      entry.status = 503;
+      sendJson(response, 503, { error: "服务暂时不可用（503）" });
+      return;
+    }
+    ok(response, entry, publicSession(session));
+  }));
+
+  const sessionId = (path: string) => {
+    try {
+      return decodeURIComponent(path.slice(SESSIONS_PATH.length + 1).split("/")[0] ?? "");
+    } catch {
+      return "";
+    }
+  };
+  const find = (id: string, userId: string) =>
+    [...sessions.values()].find((session) => session.userId === userId && (session.id === id || session.clientSessionId === id));
+
+  backend.route("api", "GET", new RegExp(`^${SESSIONS_PATH}/[^/]+$`), handle("getPractice", (request, response, userId, entry) => {
+    const session = find(sessionId(request.path), userId);
+    if (!session) {
+      entry.status = 404;
+      sendJson(response, 404, { error: "找不到这次练习" });
+      return;
+    }
+    step(session);
+    ok(response, entry, publicSession(session));
+  }));
+
+  // The player loads the speech itself, without the session cookie.
+  backend.route("api", "GET", new RegExp(`^${SESSIONS_PATH}/[^/]+/answer\\.mp3$`), (request, response) => {
+    const session = sessions.get(sessionId(request.path));
+    if (!session || session.feedback.recommendedAnswer.audioStatus !== "ready") {
+      sendJson(response, 404, { error: "暂无示范语音" });
+      return;
+    }
+    const bytes = readFileSync(ANSWER_AUDIO);
+    response.writeHead(200, { "content-type": "audio/mpeg", "content-length": String(bytes.length) });
+    response.end(bytes);
+  });
+
+  backend.route("api", "POST", "/v1/speaking/favorites", handle("favorite", (_request, response, userId, entry) => {
+    const body = entry.body as { kind?: unknown; sourceId?: unknown; sourceSessionId?: unknown; title?: unknown; payload?: unknown } | null;
+    if (!body || (body.kind !== "ielts" && body.kind !== "howto") || !text(body.sourceId) || !text(body.title) || typeof body.payload !== "object" || body.payload === null) {
+      entry.status = 400;
+      sendJson(response, 400, { error: "收藏内容不完整" });
+      return;
+    }
+    const list = favorites.get(userId) ?? [];
+    let favorite = list.find((item) => item.kind === body.kind && item.sourceId === body.sourceId);
+    if (!favorite) {
+      serial += 1;
+      favorite = {
+        id: `fav-${serial}`,
+        kind: body.kind,
+        sourceId: body.sourceId,
+        ...(text(body.sourceSessionId) ? { sourceSessionId: body.sourceSessionId } : {}),
+        title: body.title,
+        payload: body.payload,
+        createdAt: new Date().toISOString(),
+      };
+      list.push(favorite);
+      favorites.set(userId, list);
+      saveFavorites();
+    }
+    ok(response, entry, { id: favorite.id, kind: favorite.kind, title: favorite.title, payload: favorite.payload });
+  }));
+
+  return {
+    speakingTraining: {
+      get switches() {
+        return switches;
+      },
+      set switches(next) {
+        switches = next;
+      },
+      requests,
+      sessions,
+      favorites,
+    },
+  };
+}

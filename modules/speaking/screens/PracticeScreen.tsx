@@ -1,0 +1,279 @@
+import { useEffect, useRef, useState } from "react";
+import { ScrollView, StyleSheet, Text, View } from "react-native";
+import { alert } from "../../../platform/alert";
+import { audio, type AudioPlayer } from "../../../platform/audio";
+import { fileSystem } from "../../../platform/fileSystem";
+import { IDLE_RECORDER_STATE, recorder, type AudioRecorder, type RecorderState } from "../../../platform/recorder";
+import { speakingAudioLifecycle } from "../audio/audioController";
+import { useSpeakingAudio } from "../audio/SpeakingAudioProvider";
+import type { SpeakingPrompt } from "./ieltsQueue";
+import {
+  getPromptAudioButtonState,
+  getPromptTextToggleLabel,
+  getRecorderActionLabel,
+  getRecorderStatusText,
+  recordingSeconds,
+  resolveRecordingStop,
+} from "./recorderLabels";
+import { AppButton } from "../ui/AppButton";
+import { colors, radii, spacing } from "../ui/theme";
+
+export interface PracticeRecording {
+  recordingUri: string;
+  audioBase64: string;
+  fileName: string;
+  mimeType: string;
+  promptId: string;
+}
+
+export interface PracticeScreenProps {
+  prompt: SpeakingPrompt;
+  onBack(): void;
+  onRecordingReady(recording: PracticeRecording): void;
+  audioItemIds?: readonly string[];
+  audioIndex?: number;
+}
+
+export const PROMPT_AUTOPLAY_DELAY_MS = 180;
+export const PROMPT_HIGHLIGHT_MS = 1_200;
+
+const messageOf = (error: unknown) => (error instanceof Error && error.message.trim() !== "" ? error.message : "请稍后重试");
+
+/** One prompt's answer: its recording, the text on demand, and the learner's spoken answer handed on. */
+export function PracticeScreen({ prompt, onBack, onRecordingReady, audioItemIds, audioIndex = 0 }: PracticeScreenProps) {
+  const provider = useSpeakingAudio();
+  const [promptShown, setPromptShown] = useState(false);
+  const [promptPlaying, setPromptPlaying] = useState(false);
+  const [recorderState, setRecorderState] = useState<RecorderState>(IDLE_RECORDER_STATE);
+  const [lastDurationMs, setLastDurationMs] = useState(0);
+  const [isSubmitting, setSubmitting] = useState(false);
+
+  const player = useRef<AudioPlayer | null>(null);
+  const rec = useRef<AudioRecorder | null>(null);
+  const lastState = useRef<RecorderState>(IDLE_RECORDER_STATE);
+  const abort = useRef(new AbortController());
+  const mounted = useRef(false);
+  const highlight = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const latest = useRef({ onRecordingReady, provider });
+  latest.current = { onRecordingReady, provider };
+
+  const ids = audioItemIds && audioItemIds.length > 0 ? audioItemIds : [prompt.id];
+  const idsKey = JSON.stringify(ids);
+
+  const highlightPrompt = () => {
+    setPromptPlaying(true);
+    if (highlight.current !== null) clearTimeout(highlight.current);
+    highlight.current = setTimeout(() => {
+      highlight.current = null;
+      if (mounted.current) setPromptPlaying(false);
+    }, PROMPT_HIGHLIGHT_MS);
+  };
+
+  const playClip = (clip: string) => {
+    const current = player.current;
+    if (!current) return;
+    highlightPrompt();
+    if (current.source !== clip) current.replace(clip);
+    void current.seekTo(0).then(
+      () => current.play(),
+      () => current.play(),
+    );
+  };
+
+  // The screen's life: the players, the session mode, the stop step and the prompt's own play.
+  useEffect(() => {
+    mounted.current = true;
+    const signal = abort.current;
+    const clipPlayer = audio.createPlayer(null);
+    player.current = clipPlayer;
+    const micRecorder = recorder.createRecorder();
+    rec.current = micRecorder;
+    const unlisten = micRecorder.addStateListener((state) => {
+      lastState.current = state;
+      if (mounted.current) setRecorderState(state);
+    });
+    void audio.setAudioMode({ allowsRecording: true, playsInSilentMode: true }).catch(() => {});
+    const stop = () => {
+      signal.abort();
+      try {
+        clipPlayer.pause();
+      } catch {
+        // a player that cannot pause is removed below
+      }
+      void micRecorder.stop().catch(() => {});
+    };
+    const unregister = speakingAudioLifecycle.register(stop);
+    const clip = latest.current.provider.resolve(prompt.id);
+    const autoPlay = clip
+      ? setTimeout(() => {
+          if (mounted.current && !signal.signal.aborted) playClip(clip);
+        }, PROMPT_AUTOPLAY_DELAY_MS)
+      : null;
+    return () => {
+      mounted.current = false;
+      signal.abort();
+      unregister();
+      if (autoPlay !== null) clearTimeout(autoPlay);
+      if (highlight.current !== null) clearTimeout(highlight.current);
+      unlisten();
+      try {
+        clipPlayer.pause();
+      } catch {
+        // removed just below
+      }
+      clipPlayer.remove();
+      void micRecorder.stop().catch(() => {}).finally(() => micRecorder.release());
+    };
+    // The screen is made afresh for every prompt.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Look-ahead of the prompt recordings around this one.
+  useEffect(() => {
+    const controller = latest.current.provider;
+    controller.cancel();
+    void controller.ensureWindow(JSON.parse(idsKey) as string[], audioIndex).catch(() => {});
+    return () => controller.cancel();
+  }, [idsKey, audioIndex]);
+
+  const clip = provider.resolve(prompt.id);
+  const promptStatus = clip ? "ready" : provider.getState(prompt.id).status === "error" ? "unavailable" : "pending";
+  const promptButton = getPromptAudioButtonState(promptStatus);
+
+  const playPromptAudio = () => {
+    const now = provider.resolve(prompt.id);
+    if (now) {
+      playClip(now);
+      return;
+    }
+    if (provider.getState(prompt.id).status === "error") void provider.retry(prompt.id).catch(() => {});
+    else void provider.ensureWindow(ids, audioIndex).catch(() => {});
+  };
+
+  const submitRecording = async (file: string) => {
+    setSubmitting(true);
+    const signal = abort.current.signal;
+    try {
+      const audioBase64 = await fileSystem.readAsString(file, "base64");
+      if (!signal.aborted && mounted.current) {
+        latest.current.onRecordingReady({
+          recordingUri: file,
+          audioBase64,
+          fileName: `${prompt.id}-answer.m4a`,
+          mimeType: "audio/mp4",
+          promptId: prompt.id,
+        });
+      }
+    } catch (error) {
+      if (!signal.aborted && mounted.current) alert.alert("读取录音失败", messageOf(error));
+    } finally {
+      if (mounted.current) setSubmitting(false);
+    }
+  };
+
+  const startRecording = async () => {
+    const micRecorder = rec.current;
+    if (!micRecorder) return;
+    let allowed: boolean;
+    try {
+      allowed = await recorder.requestPermission();
+    } catch {
+      allowed = false;
+    }
+    if (!mounted.current) return;
+    if (!allowed) {
+      alert.alert("需要麦克风权限", "请允许 App 使用麦克风后再录音。");
+      return;
+    }
+    setLastDurationMs(0);
+    try {
+      await micRecorder.prepareToRecord();
+      if (!mounted.current || abort.current.signal.aborted) return;
+      await micRecorder.record();
+    } catch (error) {
+      if (mounted.current) alert.alert("录音失败", messageOf(error));
+    }
+  };
+
+  const stopRecording = async () => {
+    const micRecorder = rec.current;
+    if (!micRecorder) return;
+    const duration = lastState.current.durationMillis;
+    try {
+      await micRecorder.stop();
+    } catch (error) {
+      if (mounted.current) alert.alert("录音失败", messageOf(error));
+      return;
+    }
+    if (!mounted.current) return;
+    const file = micRecorder.uri ?? lastState.current.url ?? null;
+    setLastDurationMs(duration);
+    if (resolveRecordingStop(file).submit && file) await submitRecording(file);
+    else alert.alert("录音失败", "没有拿到录音文件，请重新录一次。");
+  };
+
+  const isRecording = recorderState.isRecording;
+  const durationSeconds = recordingSeconds(isRecording ? recorderState.durationMillis : lastDurationMs);
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <Text style={styles.title}>{prompt.title}</Text>
+      <View style={styles.row}>
+        <AppButton
+          variant="secondary"
+          size="compact"
+          icon="volume-high"
+          label={promptButton.label}
+          disabled={promptButton.disabled}
+          active={promptButton.active || promptPlaying}
+          onPress={playPromptAudio}
+          containerStyle={styles.half}
+        />
+        <AppButton
+          variant="secondary"
+          size="compact"
+          icon="eye-outline"
+          label={getPromptTextToggleLabel(promptShown)}
+          onPress={() => setPromptShown((shown) => !shown)}
+          containerStyle={styles.half}
+        />
+      </View>
+      {promptShown ? (
+        <View style={styles.promptCard}>
+          <Text style={styles.promptText}>{prompt.promptText}</Text>
+          {(prompt.cueCardBullets ?? []).map((bullet, index) => (
+            <Text key={`${index}:${bullet}`} style={styles.bullet}>
+              {`- ${bullet}`}
+            </Text>
+          ))}
+        </View>
+      ) : null}
+      <View style={styles.recorder}>
+        <Text style={styles.status} aria-live="polite">
+          {getRecorderStatusText({ isRecording, isSubmitting, durationSeconds, mode: "practice" })}
+        </Text>
+        <AppButton
+          label={isRecording ? "停止录音并分析" : getRecorderActionLabel({ isRecording: false, isSubmitting, mode: "practice" })}
+          icon={isRecording ? "stop-circle-outline" : "microphone"}
+          active={isRecording || isSubmitting}
+          disabled={isSubmitting}
+          onPress={() => void (isRecording ? stopRecording() : startRecording())}
+        />
+      </View>
+      <AppButton variant="secondary" size="compact" icon="arrow-left" label="返回" onPress={onBack} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { padding: spacing.lg, gap: spacing.md },
+  title: { fontSize: 19, fontWeight: "800", color: colors.text },
+  row: { flexDirection: "row", gap: spacing.sm },
+  half: { flex: 1 },
+  promptCard: { padding: spacing.lg, gap: spacing.xs, borderRadius: radii.medium, backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.border },
+  promptText: { fontSize: 16, lineHeight: 23, color: colors.text, fontWeight: "600" },
+  bullet: { fontSize: 14, lineHeight: 21, color: colors.textMuted },
+  recorder: { padding: spacing.lg, gap: spacing.md, borderRadius: radii.large, backgroundColor: colors.primarySoft },
+  status: { fontSize: 15, color: colors.text, textAlign: "center", fontWeight: "700" },
+});

@@ -1,0 +1,71 @@
+import { fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { expect, it, vi } from "vitest";
+import { AccountAccessContext } from "../../../app/moduleKit";
+import { memoryPlatform } from "../../../platform/installMemory";
+import { imagePicker } from "../../../platform/imagePicker";
+import { kvStore } from "../../../platform/kvStore";
+import type { WritingAccountDataService } from "../accountDataService";
+import type { WritingCorrectionService } from "../correctionService";
+import { createWritingSubmissionSession } from "../submissionTransaction";
+import * as store from "../writingStore";
+import { NewSubmissionScreen } from "./NewSubmissionScreen";
+
+const USER = "u1";
+
+function mount() {
+  const service: WritingCorrectionService = { submitCorrection: vi.fn() };
+  const dataService = { cacheCorrection: vi.fn(async () => undefined) } as unknown as WritingAccountDataService;
+  render(
+    <AccountAccessContext.Provider value={{ guest: false, requestLogin: vi.fn() }}>
+      <NewSubmissionScreen
+        correctionService={service}
+        dataService={dataService}
+        onBack={vi.fn()}
+        onResult={vi.fn()}
+        store={kvStore}
+        submissionSession={createWritingSubmissionSession()}
+        userId={USER}
+      />
+    </AccountAccessContext.Provider>,
+  );
+}
+
+const button = (name: string) => screen.getByRole("button", { name });
+
+it("a draft naming a file the picker did not issue restores without it; the picker's own image restores", async () => {
+  const { fileSystem, imagePicker: picker } = memoryPlatform();
+  picker.script({ width: 1200, height: 900 });
+  const own = (await imagePicker.launchLibrary({ mediaTypes: "images", allowsEditing: false, quality: 0.8 })).assets![0]!.uri;
+  const foreign = `${fileSystem.documentDirectory}private.jpg`;
+  await fileSystem.writeAsString(foreign, "x");
+  await store.saveDraft(kvStore, USER, { examType: "cet6", essayImageUri: foreign, promptImageUri: own, typedPrompt: "T" });
+  mount();
+  await waitFor(() => expect(screen.getByRole("radio", { checked: true }).textContent).toContain("六级"));
+  expect(screen.getAllByRole("button", { name: "拍照" })).toHaveLength(1);
+  expect(button("清除图片")).toBeTruthy();
+  await waitFor(async () => expect((await store.listDrafts(kvStore, USER))[0]).toMatchObject({ promptImageUri: own }));
+  expect((await store.listDrafts(kvStore, USER))[0]?.essayImageUri).toBeUndefined();
+});
+
+it("camera: asked for permission every press, a refusal or cancel changes nothing, a failing picker says so", async () => {
+  const { imagePicker: picker } = memoryPlatform();
+  mount();
+  await waitFor(() => expect(store.listDrafts(kvStore, USER)).resolves.toHaveLength(1));
+  picker.cameraPermission = false;
+  fireEvent.click(screen.getAllByRole("button", { name: "拍照" })[0]!);
+  await waitFor(() => expect(picker.permissionRequests).toBe(1));
+  expect(picker.launches).toEqual([]);
+  picker.cameraPermission = true;
+  picker.script("cancel");
+  fireEvent.click(screen.getAllByRole("button", { name: "拍照" })[0]!);
+  await waitFor(() => expect(picker.launches).toHaveLength(1));
+  expect(picker.launches[0]).toEqual({ source: "camera", options: { mediaTypes: "images", allowsEditing: false, quality: 0.8 } });
+  expect(screen.queryByText("图片已添加成功")).toBeNull();
+  picker.faults.arm("library", { mode: "fail", times: 1 });
+  fireEvent.click(screen.getAllByRole("button", { name: "相册" })[0]!);
+  await screen.findByText("无法读取这张图片，请换一张照片。");
+  picker.script({ width: 10, height: 10 });
+  fireEvent.click(screen.getAllByRole("button", { name: "相册" })[0]!);
+  await screen.findByText("图片已添加成功");
+  expect(picker.permissionRequests).toBe(2);
+});

@@ -1,0 +1,82 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, expect, it, vi } from "vitest";
+import type { WritingAccountDataService } from "../accountDataService";
+import { createFailedCorrection, createPendingCorrection, createRecognizedCorrection, type WritingCorrection } from "../correction";
+import { ResultScreen } from "./ResultScreen";
+
+const pending = (label = "正在分析"): WritingCorrection => ({
+  ...createRecognizedCorrection(createPendingCorrection({ id: "local-1", examType: "ielts", createdAt: "2026-01-01T00:00:00Z", promptText: "P" })),
+  essayText: "He go home.",
+  score: { label, summary: "" },
+});
+const failed = createFailedCorrection(pending(), "坏了");
+
+function mount(answers: Array<WritingCorrection | null | Error>) {
+  const getCorrection = vi.fn(async () => {
+    const next = answers.length > 1 ? answers.shift()! : answers[0]!;
+    if (next instanceof Error) throw next;
+    return next;
+  });
+  const empty = async () => ({ items: [], skipped: 0 });
+  const dataService = { getCorrection, listWholeFavorites: empty, listIssueFavorites: empty } as unknown as WritingAccountDataService;
+  const onRetry = vi.fn();
+  render(<ResultScreen dataService={dataService} id="local-1" onBack={vi.fn()} onRetry={onRetry} userId="u1" />);
+  return { getCorrection, onRetry };
+}
+
+const advance = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+it("dots advance every 500 ms in the subtitle and every pending section; polls come 900 ms after each answer", async () => {
+  const { getCorrection } = mount([pending()]);
+  await advance(0);
+  const seen: string[] = [];
+  for (let step = 0; step < 4; step += 1) {
+    seen.push(screen.getByText(/^正在分析\.+$/).textContent!);
+    expect(screen.getAllByText(/^正在加紧分析中\.+$/)).toHaveLength(4);
+    await advance(500);
+  }
+  expect(seen).toEqual(["正在分析.", "正在分析..", "正在分析...", "正在分析."]);
+  expect(getCorrection).toHaveBeenCalledTimes(3);
+  expect(screen.queryByRole("button", { name: "收藏这篇" })).toBeNull();
+});
+
+it("a pending label other than 正在分析 shows without dots", async () => {
+  mount([pending("雅思 6 分")]);
+  await advance(0);
+  expect(screen.getByText("雅思 6 分")).toBeTruthy();
+});
+
+it("a failed poll ends polling for good with its message", async () => {
+  const first = mount([pending(), new Error("读取失败")]);
+  await advance(0);
+  await advance(900);
+  expect(screen.getByText("批改结果加载失败")).toBeTruthy();
+  expect(screen.getByText("读取失败")).toBeTruthy();
+  await advance(5000);
+  expect(first.getCorrection).toHaveBeenCalledTimes(2);
+});
+
+it("a failed record shows its texts, the favourite button and the retry; no poll follows", async () => {
+  const { getCorrection, onRetry } = mount([failed]);
+  await advance(0);
+  expect(screen.getByRole("button", { name: "收藏这篇" })).toBeTruthy();
+  fireEvent.click(screen.getByRole("button", { name: "返回新建批改重试" }));
+  expect(onRetry).toHaveBeenCalledTimes(1);
+  await advance(3000);
+  expect(getCorrection).toHaveBeenCalledTimes(1);
+  expect(screen.getAllByText("坏了")).toHaveLength(2);
+});
+
+it("no record: the not-found view", async () => {
+  mount([null]);
+  await advance(0);
+  expect(screen.getByText("没有找到这条批改记录")).toBeTruthy();
+  expect(screen.getByText("请返回首页重新提交作文。")).toBeTruthy();
+});
