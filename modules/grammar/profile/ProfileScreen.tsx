@@ -161,7 +161,7 @@ export function ProfileScreen({
 
 function Stat({ glyph, value, label }: { glyph: GrammarGlyph; value: number; label: string }) {
   return (
-    <View style={styles.stat}>
+    <View testID="profile-stat" style={styles.stat}>
       <GrammarIcon name={glyph} size={18} color={colors.primary} />
       <Text style={styles.statValue}>{value}</Text>
       <Text style={styles.statLabel}>{label}</Text>
