@@ -13,3 +13,8 @@ interface ImportMetaEnv {
 interface ImportMeta {
   readonly env: ImportMetaEnv;
 }
+
+/** One loader a book: its shipped clips' asset URLs by repository path (vite.config.ts). */
+declare module "virtual:orvella-clip-tables" {
+  export const clipTableLoaders: Readonly<Record<string, () => Promise<{ readonly default: Readonly<Record<string, string>> }>>>;
+}

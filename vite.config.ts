@@ -1,3 +1,6 @@
+import { existsSync, readdirSync } from "node:fs";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
 
@@ -23,6 +26,61 @@ function moduleKitWithoutSideEffects(): Plugin {
   };
 }
 
+// The shipped recordings as one URL table per book, each its own chunk: the words module loads a
+// book's table when the book is used, so the 2,072 URLs are never fetched at once.
+
+const CLIP_TABLES_MODULE = "virtual:orvella-clip-tables";
+const BOOK_TABLE_PREFIX = "virtual:orvella-clip-table/";
+const AUDIO_FOLDER = "assets/orvella/audio";
+const BOOK_ID = /^[a-z0-9_]+$/;
+// The clips sit in this repository whatever root a build is given (test pages build from their own folder).
+const PROJECT_ROOT = fileURLToPath(new URL(".", import.meta.url));
+
+function bookIds(root: string): string[] {
+  const folder = join(root, AUDIO_FOLDER);
+  if (!existsSync(folder)) return [];
+  return readdirSync(folder, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory() && BOOK_ID.test(entry.name))
+    .map((entry) => entry.name)
+    .sort();
+}
+
+/** The module that names each book's table loader. */
+function clipTablesSource(ids: readonly string[]): string {
+  const rows = ids.map((id) => `  ${JSON.stringify(id)}: () => import(${JSON.stringify(BOOK_TABLE_PREFIX + id)}),`);
+  return `export const clipTableLoaders = {\n${rows.join("\n")}\n};\n`;
+}
+
+/** One book's table: repository path of each clip to its asset URL. */
+function bookClipTableSource(root: string, bookId: string): string {
+  const files = readdirSync(join(root, AUDIO_FOLDER, bookId))
+    .filter((name) => name.endsWith(".mp3"))
+    .sort();
+  const imports = files.map((name, place) => `import c${place} from ${JSON.stringify(`${join(root, AUDIO_FOLDER, bookId, name)}?url`)};`);
+  const rows = files.map((name, place) => `  ${JSON.stringify(`${AUDIO_FOLDER}/${bookId}/${name}`)}: c${place},`);
+  return `${imports.join("\n")}\nexport default {\n${rows.join("\n")}\n};\n`;
+}
+
+function bookClipTables(root = PROJECT_ROOT): Plugin {
+  return {
+    name: "orvella-book-clip-tables",
+    resolveId(id) {
+      if (id === CLIP_TABLES_MODULE) return `\0${CLIP_TABLES_MODULE}`;
+      if (id.startsWith(BOOK_TABLE_PREFIX) && BOOK_ID.test(id.slice(BOOK_TABLE_PREFIX.length))) return `\0${id}`;
+      return null;
+    },
+    load(id) {
+      if (id === `\0${CLIP_TABLES_MODULE}`) return clipTablesSource(bookIds(root));
+      if (id.startsWith(`\0${BOOK_TABLE_PREFIX}`)) return bookClipTableSource(root, id.slice(BOOK_TABLE_PREFIX.length + 1));
+      return null;
+    },
+  };
+}
+
+// Recordings ship as files of their own: a clip inlined as base64 would sit in the code that names it.
+const AUDIO_FILE = /\.(mp3|m4a|aac|wav|ogg|opus|webm)$/i;
+const inlineUnlessAudio = (file: string) => (AUDIO_FILE.test(file) ? false : undefined);
+
 export default defineConfig(({ command }) => {
   // React Native for Web's animation code reads Node's `global`, which a browser lacks.
   const define: Record<string, string> = { global: "globalThis" };
@@ -32,13 +90,13 @@ export default defineConfig(({ command }) => {
     define[`import.meta.env.${name}`] = JSON.stringify(value);
   }
   return {
-    plugins: [react(), moduleKitWithoutSideEffects()],
+    plugins: [react(), moduleKitWithoutSideEffects(), bookClipTables()],
     define,
     resolve: {
       alias: [{ find: /^react-native$/, replacement: "react-native-web" }],
       extensions: [".web.tsx", ".web.ts", ".tsx", ".ts", ".web.js", ".js", ".mjs", ".json"],
     },
-    build: { outDir: "dist", sourcemap: false, chunkSizeWarningLimit: 2048 },
+    build: { outDir: "dist", sourcemap: false, manifest: true, assetsInlineLimit: inlineUnlessAudio },
     server: { host: "127.0.0.1", port: 5173 },
     preview: { host: "127.0.0.1", port: 4173 },
   };

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
-import { mergeBookShards } from "../modules/words/data/bookShards";
-import type { BookCatalog } from "../modules/words/data/types";
+import { mergeBookShards } from "../modules/words/data/books/bookShards";
+import type { BookCatalog } from "../modules/words/data/books/bookTypes";
 import type { BookContentHarnessConfig } from "./bookContentHarness/main";
 import { syntheticBook } from "./backend/syntheticBook";
 import type { TestBackend } from "./backend";

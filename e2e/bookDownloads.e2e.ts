@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { freshBufferParams } from "../modules/words/data/bufferFixtures";
+import { freshBufferParams } from "../modules/words/data/books/bufferFixtures";
 import type { HarnessOutcome, HarnessRun } from "./downloadHarness/main";
 import { syntheticBook } from "./backend/syntheticBook";
 import { expect, test } from "./fixtures";

@@ -15,9 +15,12 @@ export interface HarnessServer {
 
 const TYPES: Record<string, string> = { ".html": "text/html", ".js": "text/javascript", ".css": "text/css", ".mp3": "audio/mpeg" };
 
+// A test page is one chunk with all it drives; only the app's own chunks are held to size.
+const TEST_PAGE_CHUNK_LIMIT_KB = 4096;
+
 export async function serveHarness(folder: string, outDir: string): Promise<HarnessServer> {
   for (const [name, value] of Object.entries(E2E_BUILD_SETTINGS)) process.env[name] ??= value;
-  await build({ configFile: resolve("vite.config.ts"), root: resolve(folder), logLevel: "warn", build: { outDir: resolve(outDir), emptyOutDir: true } });
+  await build({ configFile: resolve("vite.config.ts"), root: resolve(folder), logLevel: "warn", build: { outDir: resolve(outDir), emptyOutDir: true, chunkSizeWarningLimit: TEST_PAGE_CHUNK_LIMIT_KB } });
   const server = createServer((request, response) => {
     const path = new URL(request.url ?? "/", "http://x").pathname;
     const file = join(resolve(outDir), path === "/" ? "index.html" : path);

@@ -1,6 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { words } from "../modules/words/data/embedded/cet4Beginner";
-import { tokenizeAnswerWithLayout } from "../modules/words/data/translation";
+import { tokenizeAnswerWithLayout } from "../modules/words/data/translation/translation";
 import { expect, test } from "./fixtures";
 import { enterWordsModule, recordingsPlayed, recordPlays } from "./wordsFlow";
 

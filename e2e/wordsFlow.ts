@@ -25,11 +25,9 @@ export async function recordPlays(page: Page): Promise<void> {
   await page.reload();
 }
 
-/** Recordings of words and examples, as opposed to the sound effects; small ones are inlined by the build. */
+/** Recordings of words and examples, as opposed to the sound effects; each is a file of its own. */
 export const recordingsPlayed = (page: Page) =>
-  page.evaluate(
-    () => (window as unknown as { playedClips: string[] }).playedClips.filter((src) => /^data:audio\/mpeg|\.mp3$/.test(src)).length,
-  );
+  page.evaluate(() => (window as unknown as { playedClips: string[] }).playedClips.filter((src) => /\.mp3$/.test(src)).length);
 
 /** A finger's horizontal drag by `dx` from a point of the page. */
 export async function swipeFrom(page: Page, start: { x: number; y: number }, dx: number): Promise<void> {

@@ -50,6 +50,7 @@ step("start-up bundle budget", "node", ["bench/startupBundle.mjs"]);
 const builtE2e = run("end-to-end build", "node", ["scripts/buildE2e.mjs", "e2e-out/dist"]);
 if (!builtE2e) failed += 1;
 else {
+  step("words chunk bar", "node", ["bench/wordsChunk.mjs"]);
   rmSync("e2e-out/playwright.json", { force: true });
   const e2eOk = run("end-to-end tests", "npx", ["playwright", "test", "-c", "e2e/playwright.config.ts"], {
     E2E_DIST: "e2e-out/dist",

@@ -19,6 +19,6 @@ export const BOOK_META: readonly BookMeta[] = [
   { id: "cet6_advanced", title: "六级-高级", description: "大学英语六级 高级词汇 · B2-C1", goal: "cet6", difficulty: "advanced" },
 ];
 
-export { CATALOG_VERSION } from "../modules/words/data/catalogVersion";
+export { CATALOG_VERSION } from "../modules/words/data/books/catalogVersion";
 export const CATALOG_GENERATED_AT = "2026-10-21T00:45:48.458Z";
 export const CHUNK_SIZE = 15;

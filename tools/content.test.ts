@@ -4,18 +4,18 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { BOOK_CATALOG } from "../modules/words/data/bookCatalog";
-import { collectRemoteAudio, mergeBookShards } from "../modules/words/data/bookShards";
-import { AUDIO_ASSETS, embeddedAudioFrom } from "../modules/words/data/embeddedAudio";
-import { BOOKS, booksById, embeddedShardsForBook } from "../modules/words/data/embeddedBooks";
+import { BOOK_CATALOG } from "../modules/words/data/books/bookCatalog";
+import { collectRemoteAudio, mergeBookShards } from "../modules/words/data/books/bookShards";
+import { embeddedAudioFrom, loadAllEmbeddedAudio } from "../modules/words/data/books/embeddedAudio";
+import { BOOKS, booksById, embeddedShardsForBook } from "../modules/words/data/books/embeddedBooks";
 import {
   EMBEDDED_BOOK_SOURCES,
   EMBEDDED_CONTENT,
   FIRST_EXAMPLE_ID,
   authoredWords,
   embeddedClipPath,
-} from "../modules/words/data/embeddedContent";
-import type { BookShard, WordBook } from "../modules/words/data/types";
+} from "../modules/words/data/books/embeddedContent";
+import type { BookShard, WordBook } from "../modules/words/data/books/bookTypes";
 import { catalogModuleText, sha256Hex } from "./hostTree";
 import { CATALOG_MODULE_PATH, clipJobs, hostTreeFromClips, readManifest, writeHostTree } from "./contentBuild";
 
@@ -123,7 +123,8 @@ describe("shipped recordings", () => {
   const manifest = readManifest(ROOT);
   const keys = BOOKS.flatMap((book) => book.words.flatMap((word) => [word.wordAudioKey, ...word.examples.map((e) => e.audioKey)]));
 
-  it("has one asset per word and example key, each a shipped clip whose digest the manifest records", () => {
+  it("has one asset per word and example key, each a shipped clip whose digest the manifest records", async () => {
+    const AUDIO_ASSETS = await loadAllEmbeddedAudio();
     expect(Object.keys(AUDIO_ASSETS)).toEqual(keys);
     if (allWritten) expect(keys).toHaveLength(2072);
     const faults: string[] = [];
@@ -146,7 +147,7 @@ describe("shipped recordings", () => {
   it("leaves out a key without a shipped clip", () => {
     const [book] = BOOKS;
     const word = book!.words[0]!;
-    const only = { [`../../../${embeddedClipPath(book!.id, word.wordAudioKey)}`]: "/clip.mp3" };
+    const only = { [embeddedClipPath(book!.id, word.wordAudioKey)]: "/clip.mp3" };
     expect(embeddedAudioFrom([book!], only)).toEqual({ [word.wordAudioKey]: "/clip.mp3" });
   });
 });

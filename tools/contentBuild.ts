@@ -1,7 +1,7 @@
 import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from "node:fs";
 import { cpus } from "node:os";
 import { dirname, join, resolve } from "node:path";
-import { EMBEDDED_CONTENT, embeddedClipPath, type EmbeddedBookContent } from "../modules/words/data/embeddedContent";
+import { EMBEDDED_CONTENT, embeddedClipPath, type EmbeddedBookContent } from "../modules/words/data/books/embeddedContent";
 import { BOOK_META } from "./bookMeta";
 import { buildHostTree, catalogModuleText, sha256Hex, type HostTree } from "./hostTree";
 import { mapLimited, SPEECH_SETTINGS_ID, speechText, synthesizeClip } from "./speech";
@@ -13,7 +13,7 @@ import { buildSpeaking, buildSpeakingHost } from "./speakingBuild";
 // rebuilds the host tree from the committed clips, which is what a fresh clone needs.
 
 export const MANIFEST_PATH = "tools/audioManifest.json";
-export const CATALOG_MODULE_PATH = "modules/words/data/bookCatalog.generated.ts";
+export const CATALOG_MODULE_PATH = "modules/words/data/books/bookCatalog.generated.ts";
 export const DEFAULT_HOST_DIR = "content-host";
 /** The e2e backend serves the host folder under this path of the content host's origin. */
 export const DEFAULT_URL_BASE = "/content";

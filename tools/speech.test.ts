@@ -4,7 +4,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { afterAll, describe, expect, it } from "vitest";
-import { EMBEDDED_CONTENT } from "../modules/words/data/embeddedContent";
+import { EMBEDDED_CONTENT } from "../modules/words/data/books/embeddedContent";
 import { clipJobs, readManifest, synthesizeClips } from "./contentBuild";
 
 const ROOT = fileURLToPath(new URL("..", import.meta.url));

@@ -8,6 +8,7 @@ export type { IeltsPart, IeltsQuestion, IeltsTestSet, SpeakingAudioManifestEntry
 export { HOME_BUTTON_LABEL, HOME_BUTTON_TEXT } from "./homeButton";
 export { createKeyedChain, type KeyedChain } from "./keyedChain";
 export { sha256Base64, sha256Bytes } from "./sha256";
+export { useLatest } from "./useLatest";
 export { useModuleAudioClaim } from "./useModuleAudioClaim";
 export { useNavigationHistory, type NavigationHistory } from "./useNavigationHistory";
 export {

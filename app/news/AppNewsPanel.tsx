@@ -9,6 +9,7 @@ import { panelStyles as styles } from "../shell/panelStyles";
 import { NewsNoticesPage, NoticeDetail } from "./NewsNoticesPage";
 import { NewsUpdatePage } from "./NewsUpdatePage";
 import type { AppNewsController } from "./useAppNews";
+import { useLatest } from "../moduleKit";
 
 export interface AppNewsPanelProps {
   kind: "update" | "notices";
@@ -33,8 +34,7 @@ export function AppNewsPanel({ kind, controller, onClose }: AppNewsPanelProps) {
     [],
   );
 
-  const latest = useRef({ detail, onClose });
-  latest.current = { detail, onClose };
+  const latest = useLatest({ detail, onClose });
   const back = useCallback(() => {
     if (latest.current.detail) {
       setDetail(null);
@@ -42,7 +42,7 @@ export function AppNewsPanel({ kind, controller, onClose }: AppNewsPanelProps) {
     }
     open.current = false;
     latest.current.onClose();
-  }, []);
+  }, [latest]);
 
   const download = async () => {
     const release = controller.news?.release ?? null;

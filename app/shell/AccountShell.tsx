@@ -16,6 +16,7 @@ import { shellColors } from "./shellColors";
 import { createShellState, enterModule, returnHome, selectOuterTab, type OuterTab, type ShellState } from "./shellState";
 import { UpdateBanner } from "./UpdateBanner";
 import { useOrvellaSync } from "./wordsSync";
+import { useLatest } from "../moduleKit";
 
 export interface AccountShellProps {
   user: VerifiedUser | null;
@@ -36,14 +37,12 @@ export function AccountShell({ user, userId, onSignOut }: AccountShellProps) {
   const [dismissedRelease, setDismissedRelease] = useState(0);
   useEffect(() => void preloadShellPages(), []);
   // The state of the last redraw: a tab press reads which tab was shown when it came.
-  const current = useRef(state);
-  current.current = state;
+  const current = useLatest(state);
   // Set when the user or the automatic switch opens "vu"; read only by that switch.
   const summitVisited = useRef(false);
-  const syncNow = useRef(sync.syncNow);
-  syncNow.current = sync.syncNow;
+  const syncNow = useLatest(sync.syncNow);
   // Syncs around the "vu" page; their outcome is the sync's own to report.
-  const syncAround = useCallback(() => void syncNow.current().catch(() => {}), []);
+  const syncAround = useCallback(() => void syncNow.current().catch(() => {}), [syncNow]);
 
   const selectTab = useCallback(
     (tab: OuterTab) => {
@@ -52,7 +51,7 @@ export function AccountShell({ user, userId, onSignOut }: AccountShellProps) {
       setState((s) => selectOuterTab(s, tab));
       if (shown.mode === "outer" && shown.activeTab === "summit" && tab !== "summit") syncAround();
     },
-    [syncAround],
+    [current, syncAround],
   );
 
   const openModule = useCallback((moduleId: string) => setState((s) => enterModule(s, moduleId)), []);
@@ -97,7 +96,7 @@ export function AccountShell({ user, userId, onSignOut }: AccountShellProps) {
       () => setState((s) => (s === leaving ? returnHome(s) : s)),
       () => {},
     );
-  }, []);
+  }, [current]);
 
   const release = news.news?.release ?? null;
   const updateAvailable = news.status === "ready" && hasUpdate(release, installedBuild());

@@ -15,6 +15,7 @@ import {
   type SummitPageSource,
 } from "../summit/summitProtocol";
 import { requestSummitTicket, SUMMIT_DEFAULT_TITLE, SummitTicketError } from "../summit/summitTicket";
+import { useLatest } from "../moduleKit";
 
 export interface SummitScreenProps {
   /** The words sync; true when it finished with nothing left to send. */
@@ -45,8 +46,7 @@ export function SummitScreen({ prepare, syncCaption, onClose, onLearn }: SummitS
   const pageReady = useRef(false);
   const progressSyncPending = useRef(false);
   const handle = useRef<WebViewHandle | null>(null);
-  const exits = useRef({ onClose, onLearn });
-  exits.current = { onClose, onLearn };
+  const exits = useLatest({ onClose, onLearn });
 
   useBackKey(() => {
     exits.current.onClose();
@@ -152,7 +152,7 @@ export function SummitScreen({ prepare, syncCaption, onClose, onLearn }: SummitS
       if (message === "close") exits.current.onClose();
       if (message === "ready") onReady();
     },
-    [onReady],
+    [exits, onReady],
   );
   const onLoadEnd = useCallback(
     (url: string) => {
@@ -164,7 +164,7 @@ export function SummitScreen({ prepare, syncCaption, onClose, onLearn }: SummitS
     const verdict = summitNavigation(url, ORVELLA_WEB_BASE_URL);
     if (verdict === "learn") exits.current.onLearn();
     return verdict === "allow";
-  }, []);
+  }, [exits]);
   const onHandle = useCallback((next: WebViewHandle | null) => {
     handle.current = next;
   }, []);

@@ -1,5 +1,5 @@
 import { words } from "../../modules/words/data/embedded/ieltsBeginner";
-import { buildEmbeddedContent, EMBEDDED_BOOK_SOURCES } from "../../modules/words/data/embeddedBuilder";
+import { buildEmbeddedContent, EMBEDDED_BOOK_SOURCES } from "../../modules/words/data/books/embeddedBuilder";
 import { FOLLOW_CHUNK_WORDS } from "./followCuts";
 
 // What the listen-and-repeat items are made of before they are recorded: item n is example n of

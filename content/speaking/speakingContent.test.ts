@@ -3,7 +3,7 @@ import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
-import { EMBEDDED_CONTENT } from "../../modules/words/data/embeddedContent";
+import { EMBEDDED_CONTENT } from "../../modules/words/data/books/embeddedContent";
 import { sha256Hex } from "../../tools/hostTree";
 import { SPEAKING_HOST_DIR, STARTER_DIR, STARTER_IDS } from "../../tools/speakingBuild";
 import { SPEAKING_ASSESSMENT_ITEMS } from "./assessmentItems";

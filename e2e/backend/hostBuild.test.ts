@@ -4,7 +4,7 @@ import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { afterAll, describe, expect, it } from "vitest";
-import { GENERATED_BOOK_CATALOG } from "../../modules/words/data/bookCatalog.generated";
+import { GENERATED_BOOK_CATALOG } from "../../modules/words/data/books/bookCatalog.generated";
 import { MANIFEST_PATH } from "../../tools/contentBuild";
 import { sha256Hex } from "../../tools/hostTree";
 import { synthesizeClip } from "../../tools/speech";

@@ -1,7 +1,7 @@
 import { existsSync, mkdirSync, readFileSync, renameSync, statSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
-import { EMBEDDED_CONTENT, embeddedClipPath } from "../../modules/words/data/embeddedContent";
-import type { BookCatalog } from "../../modules/words/data/types";
+import { EMBEDDED_CONTENT, embeddedClipPath } from "../../modules/words/data/books/embeddedContent";
+import type { BookCatalog } from "../../modules/words/data/books/bookTypes";
 import { readManifest, type AudioManifest } from "../../tools/contentBuild";
 import { buildHostTree, sha256Hex } from "../../tools/hostTree";
 import { synthesizeClip } from "../../tools/speech";

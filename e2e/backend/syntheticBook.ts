@@ -1,7 +1,7 @@
 import { createHash } from "node:crypto";
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
-import type { BookShard, BookShardWord, CatalogBook } from "../../modules/words/data/types";
+import type { BookShard, BookShardWord, CatalogBook } from "../../modules/words/data/books/bookTypes";
 
 // A small synthetic word book for download tests: chunk files and recordings with digests from Node's
 // crypto, laid out as the words content host serves them ("books/<id>/…" under the content folder).

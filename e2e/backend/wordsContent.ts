@@ -87,7 +87,7 @@ export function installWordsContent(backend: Backend): WordsContentBackend {
   });
   const localBuild = (): Promise<HostBuild | null> => {
     build ??= import("./hostBuild").then(async ({ createHostBuild }) => {
-      const { GENERATED_BOOK_CATALOG } = await import("../../modules/words/data/bookCatalog.generated");
+      const { GENERATED_BOOK_CATALOG } = await import("../../modules/words/data/books/bookCatalog.generated");
       const made = await createHostBuild({
         root: resolve("."),
         hostDir: TREE,

@@ -4,9 +4,9 @@
 import { useRef, useState } from "react";
 import { createRoot } from "react-dom/client";
 import { createInitialState, type OrvellaAppState } from "../../modules/words/data/appState";
-import { bookContentRootUri } from "../../modules/words/data/bookFiles";
-import { useBookContent } from "../../modules/words/data/useBookContent";
-import type { BookCatalog, WordBook } from "../../modules/words/data/types";
+import { bookContentRootUri } from "../../modules/words/data/books/bookFiles";
+import { useBookContent } from "../../modules/words/data/books/useBookContent";
+import type { BookCatalog, WordBook } from "../../modules/words/data/books/bookTypes";
 import { fileSystemFacility } from "../../platform/fileSystem";
 import { createBrowserFileSystem } from "../../platform/fileSystem.browser";
 
@@ -41,7 +41,7 @@ function Harness({ config }: { config: BookContentHarnessConfig }) {
     {
       catalog: config.catalog,
       embeddedBooks: config.embeddedBooks,
-      embeddedAudio: {},
+      loadEmbeddedAudio: async () => ({}),
       contentBaseUrl: config.contentBaseUrl,
       webBaseUrl: "https://site.invalid",
       rootPath: bookContentRootUri(),

@@ -1,4 +1,4 @@
-import type { BookCatalog } from "../../modules/words/data/types";
+import type { BookCatalog } from "../../modules/words/data/books/bookTypes";
 import { syntheticBook, type SyntheticBook } from "../backend/syntheticBook";
 
 // The one book of the end-to-end build that ships nothing: the app must download it from the words

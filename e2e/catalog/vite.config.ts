@@ -1,13 +1,13 @@
 import { fileURLToPath } from "node:url";
 import { defineConfig, mergeConfig, type Plugin } from "vite";
-import { GENERATED_BOOK_CATALOG } from "../../modules/words/data/bookCatalog.generated";
+import { GENERATED_BOOK_CATALOG } from "../../modules/words/data/books/bookCatalog.generated";
 import baseConfig from "../../vite.config";
 import { withDownloadBook } from "./downloadBook";
 
 // The end-to-end build: the app's own config with the catalog module replaced by one that also lists
 // a book the app must download. The release build never reads this file.
 
-const CATALOG_MODULE = fileURLToPath(new URL("../../modules/words/data/bookCatalog.generated.ts", import.meta.url));
+const CATALOG_MODULE = fileURLToPath(new URL("../../modules/words/data/books/bookCatalog.generated.ts", import.meta.url));
 
 function e2eCatalog(): Plugin {
   return {

@@ -1,8 +1,8 @@
 // A page that runs buffer runs of the words content repository through the IndexedDB file system,
 // for the browser test of downloads. It is built by that test only and never ships with the app.
-import { createBookContentRepository, type EnsureBufferParams } from "../../modules/words/data/bookContentRepository";
-import { bookContentRootUri, bookFileAdapter } from "../../modules/words/data/bookFiles";
-import type { BookDownloadState } from "../../modules/words/data/types";
+import { createBookContentRepository, type EnsureBufferParams } from "../../modules/words/data/books/bookContentRepository";
+import { bookContentRootUri, bookFileAdapter } from "../../modules/words/data/books/bookFiles";
+import type { BookDownloadState } from "../../modules/words/data/books/bookTypes";
 import { fileSystem, fileSystemFacility } from "../../platform/fileSystem";
 import { createBrowserFileSystem } from "../../platform/fileSystem.browser";
 

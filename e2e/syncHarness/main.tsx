@@ -5,7 +5,7 @@ import { createRoot } from "react-dom/client";
 import { authClient } from "../../app/account/authClient";
 import { verifyLoginCode } from "../../app/account/login";
 import type { OrvellaAppState } from "../../modules/words/data/appState";
-import type { WordBook } from "../../modules/words/data/types";
+import type { WordBook } from "../../modules/words/data/books/bookTypes";
 import { OrvellaSyncProvider, useOrvellaSync } from "../../modules/words/data/sync/OrvellaSyncProvider";
 import { installBrowserPlatform } from "../../platform/installBrowser";
 

@@ -11,7 +11,7 @@ import { NEWER_RECORD_MESSAGE, UNREADABLE_RECORD_MESSAGE } from "./root/GrammarR
 import { report, shownProps } from "./testing/screenProbe";
 
 vi.mock("./screens/GrammarScreen", async () => ({ GrammarScreen: (await import("./testing/screenProbe")).probeScreen("map") }));
-vi.mock("./screens/StudyTabPlaceholder", async () => ({ StudyTabPlaceholder: (await import("./testing/screenProbe")).probeScreen("study") }));
+vi.mock("./study/StudyScreen", async () => ({ StudyScreen: (await import("./testing/screenProbe")).probeScreen("study") }));
 vi.mock("./screens/PracticeTabPlaceholder", async () => ({ PracticeTabPlaceholder: (await import("./testing/screenProbe")).probeScreen("practice") }));
 vi.mock("./screens/ProfileTabPlaceholder", async () => ({ ProfileTabPlaceholder: (await import("./testing/screenProbe")).probeScreen("profile") }));
 vi.mock("./screens/GrammarDetailScreen", async () => ({ GrammarDetailScreen: (await import("./testing/screenProbe")).probeScreen("point") }));
@@ -192,6 +192,22 @@ describe("GrammarRoot record", () => {
     act(() => report("profile", "onReset"));
     await settle();
     expect(stored()).toBe(FRESH);
+  });
+
+  it("the study tab's visits and hearts reach the record", async () => {
+    mount();
+    await settle();
+    await press("学习");
+    act(() => {
+      report("study", "onVisitBranch", "full-vs");
+      report("study", "onVisitBranch", "full-node-7");
+      report("study", "onToggleFavorite", "full-vs__v2-example-1");
+    });
+    await settle();
+    const state = parseLearningState(stored());
+    expect(state.recentSystemBranchIds).toEqual(["full-node-7", "full-vs"]);
+    expect(state.favoriteExampleIds).toEqual(["full-vs__v2-example-1"]);
+    expect(shownProps.study?.state).toEqual(state);
   });
 
   it("a stored record is repaired and written back once", async () => {

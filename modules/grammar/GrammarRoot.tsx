@@ -37,7 +37,7 @@ import { GrammarScreen } from "./screens/GrammarScreen";
 import { GrammarDetailScreen } from "./screens/GrammarDetailScreen";
 import { PracticeTabPlaceholder as PracticeScreen } from "./screens/PracticeTabPlaceholder";
 import { ProfileTabPlaceholder as ProfileScreen } from "./screens/ProfileTabPlaceholder";
-import { StudyTabPlaceholder as StudyScreen } from "./screens/StudyTabPlaceholder";
+import { StudyScreen } from "./study/StudyScreen";
 import { colors } from "./theme";
 
 const releaseGrammarAudio = () => grammarAudioLifecycle.release();

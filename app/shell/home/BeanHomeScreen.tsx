@@ -12,6 +12,7 @@ import {
   nameCardOrigin,
 } from "./beanModules";
 import { OrbitArtwork } from "./OrbitArtwork";
+import { useLatest } from "../../moduleKit";
 
 // The animation system stays out of the start-up code: beans rest at their start pose until it arrives.
 const BeanPlanet = lazy(() => import("./BeanPlanet").then((m) => ({ default: m.BeanPlanet })));
@@ -43,8 +44,7 @@ export function BeanHomeScreen({ onEnterModule }: BeanHomeScreenProps) {
   const insets = useDeviceInsets();
   // At most one entry is pending: the last press wins, and leaving the home cancels it.
   const entryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const enter = useRef(onEnterModule);
-  enter.current = onEnterModule;
+  const enter = useLatest(onEnterModule);
 
   useEffect(
     () => () => {

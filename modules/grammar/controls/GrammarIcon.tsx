@@ -1,6 +1,8 @@
 import {
   mdiAccount,
   mdiAccountOutline,
+  mdiArrowRight,
+  mdiArrowUp,
   mdiChevronDown,
   mdiChevronLeft,
   mdiChevronRight,
@@ -8,6 +10,7 @@ import {
   mdiCloseCircle,
   mdiCompassOutline,
   mdiEye,
+  mdiEyeOffOutline,
   mdiEyeOutline,
   mdiFileDocumentOutline,
   mdiFolderOpenOutline,
@@ -15,6 +18,7 @@ import {
   mdiHeart,
   mdiHeartOutline,
   mdiInformationOutline,
+  mdiLayersOutline,
   mdiLibraryOutline,
   mdiLightbulbOutline,
   mdiMapOutline,
@@ -33,6 +37,7 @@ import {
   mdiSchoolOutline,
   mdiSitemap,
   mdiSitemapOutline,
+  mdiSpeedometer,
   mdiSproutOutline,
   mdiStarFourPoints,
   mdiStarFourPointsOutline,
@@ -43,6 +48,8 @@ import { View, type StyleProp, type ViewStyle } from "react-native";
 // The module's glyphs under the names its screens use, drawn from Material Design Icons paths; only the
 // glyphs the module draws are bundled (a screen that needs another one adds its line here).
 const GLYPHS = {
+  "arrow-forward": mdiArrowRight,
+  "arrow-up": mdiArrowUp,
   "bulb-outline": mdiLightbulbOutline,
   "chatbubbles-outline": mdiForumOutline,
   "chevron-back": mdiChevronLeft,
@@ -56,6 +63,7 @@ const GLYPHS = {
   "create-outline": mdiPencilOutline,
   create: mdiPencil,
   "document-text-outline": mdiFileDocumentOutline,
+  "eye-off-outline": mdiEyeOffOutline,
   "eye-outline": mdiEyeOutline,
   eye: mdiEye,
   "folder-open-outline": mdiFolderOpenOutline,
@@ -65,6 +73,7 @@ const GLYPHS = {
   "heart-outline": mdiHeartOutline,
   heart: mdiHeart,
   "information-circle-outline": mdiInformationOutline,
+  "layers-outline": mdiLayersOutline,
   "leaf-outline": mdiSproutOutline,
   "library-outline": mdiLibraryOutline,
   "map-outline": mdiMapOutline,
@@ -79,6 +88,7 @@ const GLYPHS = {
   "search-outline": mdiMagnify,
   "shield-checkmark-outline": mdiShieldCheckOutline,
   search: mdiMagnify,
+  "speedometer-outline": mdiSpeedometer,
   "sparkles-outline": mdiStarFourPointsOutline,
   sparkles: mdiStarFourPoints,
 } as const;

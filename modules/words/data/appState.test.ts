@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { createInitialState, loadAppState, migrateAppState, orvellaStorageKey, type OrvellaAppState } from "./appState";
-import type { BookDownloadState, DailyStudyEntry, SrsRecord } from "./types";
+import type { BookDownloadState } from "./books/bookTypes";
+import type { DailyStudyEntry, SrsRecord } from "./study/studyTypes";
 
 const KEY = "raruv-uvo:u1:orvella:app-state:v8";
 const storeOf = (text: string | null) => ({ getItem: async (key: string) => (key === KEY ? text : null) });

@@ -1,14 +1,9 @@
 import { normalizeOrvellaTheme, type OrvellaTheme } from "./themeName";
-import type {
-  BookDownloadState,
-  BookWord,
-  PersonalBookRecord,
-  SrsRecord,
-  SrsRecordMap,
-  TranslationExercise,
-} from "./types";
-import { validPersonalBook } from "./personalBook";
-import { normalizeDailyStudyEntry, readNumber, type DailyStudyByBookDate } from "./dailyStudy";
+import type { BookDownloadState, BookWord, PersonalBookRecord } from "./books/bookTypes";
+import type { SrsRecord, SrsRecordMap } from "./study/studyTypes";
+import type { TranslationExercise } from "./translation/translationTypes";
+import { validPersonalBook } from "./books/personalBook";
+import { normalizeDailyStudyEntry, readNumber, type DailyStudyByBookDate } from "./study/dailyStudy";
 
 // The words module's whole study record for one user. It is immutable: every change makes a new record
 // and keeps the identity of every part that did not change, since the sync finds changed SRS records by identity.
@@ -18,6 +13,15 @@ const DEFAULT_BOOK_ID = "cet4_beginner";
 const DEFAULT_DAILY_GOAL = 15;
 
 export type CursorMap = Readonly<Record<string, number>>;
+
+/** A new words record, or the step that makes it from the current one. */
+export type StateUpdate = OrvellaAppState | ((state: OrvellaAppState) => OrvellaAppState);
+/** The one setter of the words record. */
+export type SetAppState = (next: StateUpdate) => void;
+
+export function applyStateUpdate(state: OrvellaAppState, next: StateUpdate): OrvellaAppState {
+  return typeof next === "function" ? next(state) : next;
+}
 
 /** The sentence that the word-plus-sentence screen holds open for a book. */
 export interface ImmersionPending {

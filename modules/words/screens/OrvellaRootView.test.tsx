@@ -38,6 +38,16 @@ describe("render states", () => {
 
     act(() => world.setSync({ restorationRequired: false, hydrated: false, caption: "正在读取学习记录" }));
     expect(screen.getByText("重试读取记录")).toBeTruthy();
+    // Loaded records still wait for the shipped clips of the active book.
+    act(() => {
+      world.setSync({ hydrated: true });
+      world.setContent({ audioReady: false });
+    });
+    expect(screen.getByText("重试读取记录")).toBeTruthy();
+    act(() => {
+      world.setSync({ hydrated: false });
+      world.setContent({ audioReady: true });
+    });
 
     act(() => {
       world.setSync({ hydrated: true });

@@ -13,7 +13,6 @@ import { CommutePlayer } from "./autoplay/CommutePlayer";
 import { useAutoplaySession, type AutoplaySessionValue } from "./autoplay/useAutoplaySession";
 import { OrvellaThemeProvider, useThemedStyles } from "./OrvellaThemeProvider";
 import { ProfileScreen } from "./profile/ProfileScreen";
-import type { ProgressResetEvent } from "./progressReset";
 import { ReadingScreen } from "./reading/ReadingScreen";
 import { LoadingScreen, OpenElsewhereScreen, RestoreScreen } from "./RootStatusScreens";
 import { SaveFailureNotice } from "./SaveFailureNotice";
@@ -30,13 +29,11 @@ import { ThemeChromeBridge } from "./ThemeChromeBridge";
 import { ThemeToggle } from "./ThemeToggle";
 import { ImmersionScreen } from "./immersion/ImmersionScreen";
 import { TranslationScreen } from "./translation/TranslationScreen";
-import type { OrvellaAppState } from "../data/appState";
-import type { GoalFeedback } from "../data/sync/wire";
-import type { AudioMap, WordBook } from "../data/types";
 import { normalizeOrvellaTheme, type OrvellaPalette, type OrvellaTheme } from "./theme";
 import { useBufferTriggers } from "./useBufferTriggers";
 import { useProgressResets } from "./useProgressResets";
-import { useStudyActionFeedback, type StudyActionFeedback } from "./useStudyActionFeedback";
+import { StudyProvider, type StudyValue } from "./studyContext";
+import { useStudyActionFeedback } from "./useStudyActionFeedback";
 
 /** The words module's root: the theme from the state record around everything else. */
 export function OrvellaRootView(props: ModuleRootProps) {
@@ -160,6 +157,57 @@ export function OrvellaContent({ onRequestHome, onHomeControlVisibilityChange, s
   const retrySync = useCallback(() => void syncNow(), [syncNow]);
   const selectBook = useCallback((bookId: string) => void content.selectBook(bookId), [content]);
   const onStudyAction = useStudyActionFeedback(state.muted);
+  const study = useMemo<StudyValue | null>(
+    () =>
+      activeBook
+        ? {
+            books,
+            activeBook,
+            wordCountByBookId: content.wordCountByBookId,
+            audioSources: content.audioByKey,
+            allAudioSources: content.allAudioByKey,
+            onSelectBook: selectBook,
+            appState: state,
+            setAppState: setState,
+            setImmersionState: sync.setImmersionState,
+            muted: state.muted,
+            onToggleMuted,
+            onClearWordProgress,
+            onClearTranslationProgress,
+            onStudyAction,
+            wordsProgressResetEvent: wordsReset,
+            translationProgressResetEvent: translationReset,
+            onRequestHome,
+            immersive,
+            onImmersiveChange: setImmersive,
+            syncCaption: sync.caption,
+            goalSyncFeedback: sync.goalFeedback,
+            onSync: retrySync,
+          }
+        : null,
+    [
+      books,
+      activeBook,
+      content.wordCountByBookId,
+      content.audioByKey,
+      content.allAudioByKey,
+      selectBook,
+      state,
+      setState,
+      sync.setImmersionState,
+      onToggleMuted,
+      onClearWordProgress,
+      onClearTranslationProgress,
+      onStudyAction,
+      wordsReset,
+      translationReset,
+      onRequestHome,
+      immersive,
+      sync.caption,
+      sync.goalFeedback,
+      retrySync,
+    ],
+  );
 
   const backKey = (
     <RootBackKey
@@ -180,9 +228,9 @@ export function OrvellaContent({ onRequestHome, onHomeControlVisibilityChange, s
         <OpenElsewhereScreen lost={sync.tabOwnership === "lost"} onTakeOver={() => sync.takeOver?.()} />
       ) : sync.restorationRequired ? (
         <RestoreScreen status={sync.status} caption={sync.caption} onRetry={retrySync} />
-      ) : !sync.hydrated ? (
+      ) : !sync.hydrated || !content.audioReady ? (
         <LoadingScreen caption={sync.caption} onRetry={retrySync} />
-      ) : !studying || !activeBook ? (
+      ) : !studying || !study ? (
         <View style={[styles.frame, { paddingTop: insets.ios ? insets.top : 0, paddingBottom: insets.ios ? insets.bottom : 0 }]}>
           <BookDownloadOverlay
             catalog={content.catalog}
@@ -205,62 +253,12 @@ export function OrvellaContent({ onRequestHome, onHomeControlVisibilityChange, s
           onChangeTab={changeTab}
           onToggleAuto={onToggleAuto}
           autoplay={autoplay}
-          screen={{
-            books,
-            activeBook,
-            wordCountByBookId: content.wordCountByBookId,
-            audioSources: content.audioByKey,
-            allAudioSources: content.allAudioByKey,
-            onSelectBook: selectBook,
-            appState: state,
-            setAppState: setState,
-            setWordState: sync.setImmersionState,
-            muted: state.muted,
-            onToggleMuted,
-            onClearWordProgress,
-            onClearTranslationProgress,
-            onStudyAction,
-            progressResetEvent: wordsReset,
-            translationProgressResetEvent: translationReset,
-            onRequestHome,
-            immersive,
-            onImmersiveChange: setImmersive,
-            syncCaption: sync.caption,
-            goalSyncFeedback: sync.goalFeedback,
-            onSync: retrySync,
-          }}
+          study={study}
           saveFailed={sync.saveFailed === true || sync.status === "storage-error"}
         />
       )}
     </OfflineBookDownloadsContext.Provider>
   );
-}
-
-/** What the root hands the tab screens (each takes its share). */
-export interface StudyScreenProps {
-  books: readonly WordBook[];
-  activeBook: WordBook;
-  wordCountByBookId: Readonly<Record<string, number>>;
-  audioSources: AudioMap;
-  allAudioSources: AudioMap;
-  onSelectBook(bookId: string): void;
-  appState: OrvellaAppState;
-  setAppState: RootSync["setState"];
-  setWordState: RootSync["setImmersionState"];
-  muted: boolean;
-  onToggleMuted(): void;
-  onClearWordProgress(bookId: string): void;
-  onClearTranslationProgress(bookId: string): void;
-  onStudyAction: StudyActionFeedback;
-  /** The words event; the translation screen takes `translationProgressResetEvent` in its place. */
-  progressResetEvent: ProgressResetEvent;
-  translationProgressResetEvent: ProgressResetEvent;
-  onRequestHome(): void;
-  immersive: boolean;
-  onImmersiveChange(immersive: boolean): void;
-  syncCaption: string;
-  goalSyncFeedback: GoalFeedback;
-  onSync(): void;
 }
 
 interface StudyLayoutProps {
@@ -271,14 +269,14 @@ interface StudyLayoutProps {
   onChangeTab(tab: OrvellaTab): void;
   onToggleAuto(): void;
   autoplay: AutoplaySessionValue;
-  screen: StudyScreenProps;
+  study: StudyValue;
   saveFailed: boolean;
 }
 
-function StudyLayout({ tab, content, autoplayRunning, readingUp, onChangeTab, onToggleAuto, autoplay, screen, saveFailed }: StudyLayoutProps) {
+function StudyLayout({ tab, content, autoplayRunning, readingUp, onChangeTab, onToggleAuto, autoplay, study, saveFailed }: StudyLayoutProps) {
   const { styles } = useThemedStyles(makeStyles);
   const insets = useDeviceInsets();
-  const { activeBook, immersive, onRequestHome } = screen;
+  const { activeBook, immersive, onRequestHome } = study;
   const shown = (id: OrvellaTab) => (tab === id ? styles.screen : styles.hidden);
   const barLabel =
     content.backgroundBookId === activeBook.id
@@ -293,72 +291,53 @@ function StudyLayout({ tab, content, autoplayRunning, readingUp, onChangeTab, on
   const vertical = insets.ios && !immersive;
   return (
     <BookSwitchFailureContext.Provider value={switchFailure}>
-      <View
-        style={[
-          styles.frame,
-          { paddingTop: (vertical ? insets.top : 0) + (showsHomeControl(tab) ? TOP_BAND : 0), paddingBottom: vertical ? insets.bottom : 0 },
-        ]}
-      >
-        {saveFailed ? <SaveFailureNotice onRetry={screen.onSync} /> : null}
-        <View style={styles.content}>
-          {tab === "immersion" ? <ImmersionScreen key={activeBook.id} {...screen} active={!autoplayRunning} /> : null}
-          <View style={shown("vocabulary")}>
-            <VocabularyScreen {...screen} active={tab === "vocabulary" && !autoplayRunning} />
+      <StudyProvider value={study}>
+        <View
+          style={[
+            styles.frame,
+            { paddingTop: (vertical ? insets.top : 0) + (showsHomeControl(tab) ? TOP_BAND : 0), paddingBottom: vertical ? insets.bottom : 0 },
+          ]}
+        >
+          {saveFailed ? <SaveFailureNotice onRetry={study.onSync} /> : null}
+          <View style={styles.content}>
+            {tab === "immersion" ? <ImmersionScreen key={activeBook.id} active={!autoplayRunning} /> : null}
+            <View style={shown("vocabulary")}>
+              <VocabularyScreen active={tab === "vocabulary" && !autoplayRunning} homeButton />
+            </View>
+            <View style={shown("translation")}>
+              <TranslationScreen active={tab === "translation" && !autoplayRunning} navigationActive={tab === "translation"} />
+            </View>
+            {readingUp ? (
+              <ReadingScreen key={activeBook.id} book={activeBook.id} muted={study.muted} onClose={() => onChangeTab("vocabulary")} onRequestHome={onRequestHome} />
+            ) : null}
+            <View style={shown("autoplay")}>
+              <AutoPlayScreen
+                active={tab === "autoplay"}
+                activeBook={activeBook}
+                wordCountByBookId={study.wordCountByBookId}
+                word={autoplay.word}
+                queuePosition={autoplay.queuePosition}
+                playing={autoplayRunning}
+                muted={study.muted}
+                favorite={autoplay.favorite}
+                onToggleMuted={study.onToggleMuted}
+                onTogglePlay={onToggleAuto}
+                onToggleFavorite={autoplay.onToggleFavorite}
+                onPrevious={autoplay.onPrevious}
+                onNext={autoplay.onNext}
+              />
+            </View>
+            <View style={shown("profile")}>
+              <ProfileScreen active={tab === "profile"} audioEnabled={!autoplayRunning} />
+            </View>
+            <CommutePlayer {...autoplay.player} />
           </View>
-          <View style={shown("translation")}>
-            <TranslationScreen
-              {...screen}
-              active={tab === "translation" && !autoplayRunning}
-              navigationActive={tab === "translation"}
-              progressResetEvent={screen.translationProgressResetEvent}
-            />
-          </View>
-          {readingUp ? (
-            <ReadingScreen key={activeBook.id} book={activeBook.id} muted={screen.muted} onClose={() => onChangeTab("vocabulary")} onRequestHome={onRequestHome} />
-          ) : null}
-          <View style={shown("autoplay")}>
-            <AutoPlayScreen
-              active={tab === "autoplay"}
-              books={screen.books}
-              activeBook={activeBook}
-              wordCountByBookId={screen.wordCountByBookId}
-              word={autoplay.word}
-              queuePosition={autoplay.queuePosition}
-              playing={autoplayRunning}
-              muted={screen.muted}
-              favorite={autoplay.favorite}
-              onToggleMuted={screen.onToggleMuted}
-              onTogglePlay={onToggleAuto}
-              onToggleFavorite={autoplay.onToggleFavorite}
-              onPrevious={autoplay.onPrevious}
-              onNext={autoplay.onNext}
-              onSelectBook={screen.onSelectBook}
-              onClearWordProgress={screen.onClearWordProgress}
-              onClearTranslationProgress={screen.onClearTranslationProgress}
-            />
-          </View>
-          <View style={shown("profile")}>
-            <ProfileScreen
-              active={tab === "profile"}
-              audioEnabled={!autoplayRunning}
-              books={screen.books}
-              audioSources={screen.allAudioSources}
-              appState={screen.appState}
-              setAppState={screen.setAppState}
-              muted={screen.muted}
-              onToggleMuted={screen.onToggleMuted}
-              syncCaption={screen.syncCaption}
-              goalSyncFeedback={screen.goalSyncFeedback}
-              onSync={screen.onSync}
-            />
-          </View>
-          <CommutePlayer {...autoplay.player} />
+          {barLabel ? <BackgroundDownloadBar label={barLabel} status={content.backgroundStatus} onRetry={() => void content.ensureActiveBuffer()} /> : null}
+          {immersive ? null : <BottomTabBar active={tab} autoPlaying={autoplayRunning} onChange={onChangeTab} onToggleAuto={onToggleAuto} />}
         </View>
-        {barLabel ? <BackgroundDownloadBar label={barLabel} status={content.backgroundStatus} onRetry={() => void content.ensureActiveBuffer()} /> : null}
-        {immersive ? null : <BottomTabBar active={tab} autoPlaying={autoplayRunning} onChange={onChangeTab} onToggleAuto={onToggleAuto} />}
-      </View>
-      {showsHomeControl(tab) && !immersive ? <ThemeToggle /> : null}
-      {switching ? <SwitchingOverlay label={bookDownloadLabel(content.status, content.fraction, content.stage ?? undefined)} /> : null}
+        {showsHomeControl(tab) && !immersive ? <ThemeToggle /> : null}
+        {switching ? <SwitchingOverlay label={bookDownloadLabel(content.status, content.fraction, content.stage ?? undefined)} /> : null}
+      </StudyProvider>
     </BookSwitchFailureContext.Provider>
   );
 }

@@ -1,5 +1,5 @@
 import { useOrvellaSync } from "../data/sync/OrvellaSyncProvider";
-import { useBookContent } from "../data/useBookContent";
+import { useBookContent } from "../data/books/useBookContent";
 import type { OrvellaRootServices } from "./rootServices";
 
 /** The words sync that the shell mounts for the user and the module's book content. */

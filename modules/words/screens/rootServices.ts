@@ -1,19 +1,20 @@
 import { createContext, useContext } from "react";
-import type { OrvellaAppState } from "../data/appState";
-import type { GoalFeedback } from "../data/sync/wire";
-import type { AudioMap, BookCatalog, DownloadStage, WordBook } from "../data/types";
+import type { OrvellaAppState, StateUpdate } from "../data/appState";
+import type { OfflineBookDownload } from "../data/books/bookContentController";
+import type { SyncStatus } from "../data/sync/syncCaption";
+import type { BookContentParams } from "../data/books/useBookContent";
+import type { GoalFeedback, SyncModule } from "../data/sync/wire";
+import type { AudioMap, BookCatalog, DownloadStage, WordBook } from "../data/books/bookTypes";
 
 // What the module root reads of the words sync and of the book content, as small interfaces: the
 // providers' own values only have to fit them, and tests hand the root fakes through the context.
 
-export type StateUpdate = OrvellaAppState | ((state: OrvellaAppState) => OrvellaAppState);
-export type ProgressModule = "words" | "translation";
 
 export interface RootSync {
   readonly state: OrvellaAppState;
   readonly hydrated: boolean;
   readonly restorationRequired: boolean;
-  readonly status: string;
+  readonly status: SyncStatus;
   readonly caption: string;
   readonly remoteResets: Readonly<Record<string, number>>;
   readonly goalFeedback: GoalFeedback;
@@ -26,15 +27,7 @@ export interface RootSync {
   setImmersionState(next: StateUpdate): void;
   syncNow(): Promise<boolean>;
   registerBooks(books: readonly WordBook[]): void;
-  resetBook(bookId: string, module: ProgressModule): void;
-}
-
-export interface OfflineBookDownload {
-  readonly status: "downloading" | "ready" | "error";
-  readonly fraction: number;
-  readonly stage?: DownloadStage;
-  readonly allRemaining?: boolean;
-  readonly error?: string;
+  resetBook(bookId: string, module: SyncModule): void;
 }
 
 export interface OfflineBookDownloads {
@@ -43,19 +36,14 @@ export interface OfflineBookDownloads {
   download(bookId: string): Promise<void>;
 }
 
-export interface BookContentParams {
-  appState: OrvellaAppState;
-  setAppState(next: StateUpdate): void;
-  hydrated: boolean;
-  remoteContentEnabled: boolean;
-}
-
 export interface RootBookContent {
   readonly books: readonly WordBook[];
   readonly activeBook: WordBook | null | undefined;
   readonly catalog: BookCatalog;
   readonly configured: boolean;
   readonly wordCountByBookId: Readonly<Record<string, number>>;
+  /** False until the first active book's shipped clips are known. */
+  readonly audioReady: boolean;
   readonly audioByKey: AudioMap;
   readonly allAudioByKey: AudioMap;
   readonly status: string;

@@ -1,8 +1,9 @@
 import { useSyncExternalStore, type ReactNode } from "react";
 import { vi } from "vitest";
-import { createInitialState, type OrvellaAppState } from "../data/appState";
-import type { BookCatalog, WordBook } from "../data/types";
-import { OrvellaRootServicesContext, type BookContentParams, type OrvellaRootServices, type RootBookContent, type RootSync } from "./rootServices";
+import { applyStateUpdate, createInitialState, type OrvellaAppState } from "../data/appState";
+import type { BookCatalog, WordBook } from "../data/books/bookTypes";
+import type { BookContentParams } from "../data/books/useBookContent";
+import { OrvellaRootServicesContext, type OrvellaRootServices, type RootBookContent, type RootSync } from "./rootServices";
 
 // A stand-in words sync and book content for the root's component tests: plain values a test changes,
 // with the actions recorded.
@@ -51,7 +52,7 @@ export class RootTestWorld {
       goalFeedback: { status: "idle", message: "" },
       setState: (next) => {
         if (!this.sync.hydrated) return;
-        const state = typeof next === "function" ? next(this.sync.state) : next;
+        const state = applyStateUpdate(this.sync.state, next);
         if (state !== this.sync.state) this.setSync({ state });
       },
       setImmersionState: vi.fn(),
@@ -65,6 +66,7 @@ export class RootTestWorld {
       catalog: TEST_CATALOG,
       configured: true,
       wordCountByBookId: { cet4_beginner: 90, travel_english: 40, personal: 0 },
+      audioReady: true,
       audioByKey: {},
       allAudioByKey: {},
       status: "idle",

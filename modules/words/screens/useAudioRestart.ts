@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from "react";
 import type { AudioPlayer } from "../../../platform/audio";
+import { useLatest } from "../../../app/moduleKit";
 
 export interface AudioRestart {
   /** Plays the clip again from its start, unless overtaken or disabled before the seek is done. */
@@ -14,8 +15,7 @@ type Restartable = Pick<AudioPlayer, "seekTo" | "play">;
 // under an older number plays nothing.
 export function useAudioRestart(player: Restartable | null, enabled: boolean): AudioRestart {
   const requests = useRef(0);
-  const enabledNow = useRef(enabled);
-  enabledNow.current = enabled;
+  const enabledNow = useLatest(enabled);
 
   useEffect(
     () => () => {
@@ -42,7 +42,7 @@ export function useAudioRestart(player: Restartable | null, enabled: boolean): A
       },
       () => {},
     );
-  }, [player]);
+  }, [enabledNow, player]);
 
   return useMemo(() => ({ restart, cancel }), [restart, cancel]);
 }

@@ -1,7 +1,7 @@
 import { renderHook } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { createInitialState, type OrvellaAppState } from "../data/appState";
-import { todayKey } from "../data/dailyStudy";
+import { todayKey } from "../data/study/dailyStudy";
 import { testBook } from "./rootTestWorld";
 import { useBufferTriggers, type BufferTriggerInput } from "./useBufferTriggers";
 

@@ -1,9 +1,10 @@
-import { useEffect, useMemo, useRef } from "react";
+import { useEffect, useMemo } from "react";
 import type { OrvellaAppState } from "../data/appState";
-import { getBookDailyStudy, todayKey } from "../data/dailyStudy";
-import { buildTranslationExercises } from "../data/translation";
-import type { WordBook } from "../data/types";
-import { shouldCheckBufferAfterDailyProgress, shouldMaintainReserveBuffer, shouldRequestBookBuffer } from "../data/bufferRules";
+import { getBookDailyStudy, todayKey } from "../data/study/dailyStudy";
+import { buildTranslationExercises } from "../data/translation/translation";
+import type { WordBook } from "../data/books/bookTypes";
+import { shouldCheckBufferAfterDailyProgress, shouldMaintainReserveBuffer, shouldRequestBookBuffer } from "../data/books/bufferRules";
+import { useLatest } from "../../../app/moduleKit";
 
 export interface BufferTriggerInput {
   state: OrvellaAppState;
@@ -33,8 +34,7 @@ export function useBufferTriggers({ state, activeBook, wordCountByBookId, backgr
   const translationNewCount = today?.translation.newIds.length ?? 0;
   const reserveStarted = bookId !== null && shouldMaintainReserveBuffer(state, bookId);
   // Read as they are when a check runs; they do not start one.
-  const now = useRef({ ensureActiveBuffer, failed, totalWordCount, exerciseCount, reserveStarted });
-  now.current = { ensureActiveBuffer, failed, totalWordCount, exerciseCount, reserveStarted };
+  const now = useLatest({ ensureActiveBuffer, failed, totalWordCount, exerciseCount, reserveStarted });
 
   // (a) The reserve of a book the learner has started runs short.
   useEffect(() => {
@@ -51,19 +51,19 @@ export function useBufferTriggers({ state, activeBook, wordCountByBookId, backgr
       translationDailyGoal,
     });
     if (short) void ensureActiveBuffer();
-  }, [bookId, loadedWordCount, wordCursor, translationCursor, autoplayCursor, dailyGoal, translationDailyGoal, backgroundStatus]);
+  }, [bookId, loadedWordCount, wordCursor, translationCursor, autoplayCursor, dailyGoal, translationDailyGoal, backgroundStatus, now]);
 
   // (b) A whole multiple of a daily goal has just been reached.
   useEffect(() => {
     const { ensureActiveBuffer, failed } = now.current;
     if (!bookId || failed) return;
     if (shouldCheckBufferAfterDailyProgress({ wordNewCount, translationNewCount, dailyGoal, translationDailyGoal })) void ensureActiveBuffer();
-  }, [bookId, wordNewCount, translationNewCount, dailyGoal, translationDailyGoal]);
+  }, [bookId, wordNewCount, translationNewCount, dailyGoal, translationDailyGoal, now]);
 
   // (c) The learner or the autoplay has reached the end of the loaded words; repeated calls join the run.
   useEffect(() => {
     const { ensureActiveBuffer, failed, totalWordCount } = now.current;
     if (!bookId || failed || loadedWordCount >= totalWordCount) return;
     if (wordCursor >= loadedWordCount || autoplayWordIndex >= loadedWordCount - 1) void ensureActiveBuffer();
-  }, [bookId, loadedWordCount, wordCursor, autoplayWordIndex, backgroundStatus, wordCountByBookId, state]);
+  }, [bookId, loadedWordCount, wordCursor, autoplayWordIndex, backgroundStatus, wordCountByBookId, state, now]);
 }

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useState } from "react";
-import type { WordBook } from "../data/types";
+import type { WordBook } from "../data/books/bookTypes";
 import { INITIAL_PROGRESS_RESET, raiseProgressReset, type ProgressResetEvent } from "./progressReset";
-import type { ProgressModule } from "./rootServices";
+import type { SyncModule } from "../data/sync/wire";
 
 export interface ProgressResetsInput {
   activeBookId: string | null;
   /** The sync's counters by "<bookId>:<module>"; absent counts as 0. */
   remoteResets: Readonly<Record<string, number>>;
   books: readonly WordBook[];
-  resetBook(bookId: string, module: ProgressModule): void;
+  resetBook(bookId: string, module: SyncModule): void;
 }
 
 export interface ProgressResets {
@@ -33,7 +33,7 @@ export function useProgressResets({ activeBookId, remoteResets, books, resetBook
   }, [activeBookId, translationCounter]);
 
   const clearProgress = useCallback(
-    (bookId: string, module: ProgressModule) => {
+    (bookId: string, module: SyncModule) => {
       if (!books.some((book) => book.id === bookId)) return;
       resetBook(bookId, module);
       (module === "words" ? setWordsReset : setTranslationReset)((event) => raiseProgressReset(event, bookId));

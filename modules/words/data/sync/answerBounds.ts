@@ -1,7 +1,8 @@
 // What of a sync answer the device keeps, and how large it may be. Every value that goes into the saved
 // record is bounded in depth and size, so an answer can never make the record unsaveable; and only the
 // fields the app knows are kept, so whatever else a server sends never reaches storage.
-import type { DailyStudyEntry, DailyStudyPart, PersonalBookRecord, SrsRecord } from "../types";
+import type { PersonalBookRecord } from "../books/bookTypes";
+import type { DailyStudyEntry, DailyStudyPart, SrsRecord } from "../study/studyTypes";
 import type { SummitProfile, SummitRank, SyncAcknowledgement, SyncResponse, SyncSnapshot } from "./wire";
 
 export interface JsonBound {

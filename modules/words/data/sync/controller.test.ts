@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { memoryPlatform } from "../../../../platform/installMemory";
 import { createInitialState, orvellaStorageKey, type OrvellaAppState } from "../appState";
-import type { SrsRecord, WordBook } from "../types";
+import type { WordBook } from "../books/bookTypes";
+import type { SrsRecord } from "../study/studyTypes";
 import {
   ENVELOPE_NEEDS_RECOVERY,
   LEGACY_RECORD_UNREADABLE,

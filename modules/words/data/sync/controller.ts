@@ -1,9 +1,10 @@
 // Owns one user's words record and sync envelope. Every change of the record passes through here:
 // it is diffed by identity into queued operations, published at once and then saved. Nothing is
 // changed in place, so a write in progress keeps the envelope it was given.
-import { createInitialState, loadAppState, orvellaStorageKey, type OrvellaAppState } from "../appState";
-import { buildTranslationExercises } from "../translation";
-import type { SrsRecordMap, WordBook } from "../types";
+import { applyStateUpdate, createInitialState, loadAppState, orvellaStorageKey, type OrvellaAppState, type StateUpdate } from "../appState";
+import { buildTranslationExercises } from "../translation/translation";
+import type { WordBook } from "../books/bookTypes";
+import type { SrsRecordMap } from "../study/studyTypes";
 import { validateEnvelope, type SyncEnvelope, type SyncPersistence } from "./envelope";
 import { goalFeedback, latestGoalReceipts } from "./goalReceipts";
 import { createLegacyParts } from "./legacyParts";
@@ -12,7 +13,6 @@ import { syncCaption, type SyncStatus } from "./syncCaption";
 import { createSyncNow, type RunCommit, type SyncRunHost } from "./syncRun";
 import type { GoalFeedback, ReviewSource, SummitProfile, SyncModule, SyncOperation, SyncTransport } from "./wire";
 
-export type { SyncStatus } from "./syncCaption";
 
 export const ENVELOPE_NEEDS_RECOVERY = "本机同步记录需要恢复，原始记录已保留。";
 export const LEGACY_RECORD_UNREADABLE = "旧学习记录格式无法读取，原始数据已保留，请重试或联系支持。";
@@ -48,7 +48,6 @@ export interface OrvellaSyncView {
   readonly saveFailed: boolean;
 }
 
-export type StateUpdate = OrvellaAppState | ((current: OrvellaAppState) => OrvellaAppState);
 export type StateSource = Exclude<ReviewSource, "translation">;
 
 /** Saves of one sync step before changes that keep coming during them no longer hold it back. */
@@ -147,7 +146,7 @@ export class OrvellaSyncController {
     const envelope = this.currentEnvelope;
     if (!envelope || !this.isHydrated || this.isDisposed) return;
     const current = this.liveState;
-    const next = typeof update === "function" ? update(current) : update;
+    const next = applyStateUpdate(current, update);
     if (next === current) return;
 
     const recent: Record<string, number> = { ...next.recentWordCursors };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { createInitialState, type OrvellaAppState } from "../appState";
-import type { SrsRecord } from "../types";
+import type { SrsRecord } from "../study/studyTypes";
 import { createLegacyParts, LEGACY_ITEM_TOO_LARGE } from "./legacyParts";
 
 const srs: SrsRecord = { ease: 2.5, intervalDays: 1, repetitions: 1, lapses: 0, dueAt: "2026-12-02T00:00:00.000Z", lastRating: "good" };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { createInitialState, type OrvellaAppState } from "../appState";
-import type { PersonalBookRecord } from "../types";
+import type { PersonalBookRecord } from "../books/bookTypes";
 import { reviewOperation as review, srsRecord as srs, validSnapshot } from "./syncFixtures";
 import {
   applySnapshot,

@@ -2,10 +2,11 @@
 // replaying what the server has not acknowledged yet, so that learning done meanwhile is kept.
 // Pure functions; only replayOperation writes, into the epochs map it is given.
 import type { OrvellaAppState } from "../appState";
-import { createDailyStudyEntry, recordDailyStudy, todayKey } from "../dailyStudy";
-import { PERSONAL_BOOK_ID } from "../personalBook";
-import { scheduleSrsReview } from "../srs";
-import type { PersonalBookRecord, SrsRecord, SrsRecordMap } from "../types";
+import { createDailyStudyEntry, recordDailyStudy, todayKey } from "../study/dailyStudy";
+import { PERSONAL_BOOK_ID } from "../books/personalBook";
+import { scheduleSrsReview } from "../study/srs";
+import type { PersonalBookRecord } from "../books/bookTypes";
+import type { SrsRecord, SrsRecordMap } from "../study/studyTypes";
 import type { SyncModule, SyncOperation, SyncSnapshot } from "./wire";
 
 /** A book's word ids and translation exercise ids, each in book order. */

@@ -1,6 +1,6 @@
 // A valid answer of the sync endpoint, for tests that break one field at a time, and a sound stored envelope.
 import { createInitialState } from "../appState";
-import type { SrsRecord } from "../types";
+import type { SrsRecord } from "../study/studyTypes";
 import type { SyncEnvelope } from "./envelope";
 import { createLegacyParts } from "./legacyParts";
 import type { ReviewOperation, SyncResponse, SyncSnapshot } from "./wire";

@@ -15,8 +15,9 @@ import {
 import { memoryPlatform } from "../../../../platform/installMemory";
 import type { OwnershipClaim, TabOwnership } from "../../../../platform/tabOwnership";
 import { createInitialState, orvellaStorageKey, type OrvellaAppState } from "../appState";
-import { scheduleSrsReview } from "../srs";
-import type { SrsRating, WordBook } from "../types";
+import { scheduleSrsReview } from "../study/srs";
+import type { WordBook } from "../books/bookTypes";
+import type { SrsRating } from "../study/studyTypes";
 import { OrvellaSyncController } from "./controller";
 import type { SyncEnvelope, SyncPersistence } from "./envelope";
 import { orvellaFilePersistence } from "./orvellaFilePersistence";

@@ -2,7 +2,8 @@ import { describe, expect, it } from "vitest";
 import { createInitialState } from "../appState";
 import type { SyncEnvelope } from "./envelope";
 import { reviewOperation, srsRecord as srs, syncEnvelope, validResponse, validSnapshot } from "./syncFixtures";
-import { createSyncNow, runSync, SYNC_RUN_MESSAGES, TERMINAL_OPERATIONS_KEPT, type SyncRunHost, type SyncRunStatus } from "./syncRun";
+import { createSyncNow, runSync, SYNC_RUN_MESSAGES, TERMINAL_OPERATIONS_KEPT, type SyncRunHost } from "./syncRun";
+import type { SyncStatus } from "./syncCaption";
 import type { LegacyImportPart, ReviewOperation, SyncOperation, SyncRequest, SyncResponse } from "./wire";
 
 const NOW = Date.parse("2026-12-01T08:00:00.000Z");
@@ -31,7 +32,7 @@ type Answer = (request: SyncRequest, host: TestHost) => unknown;
 
 interface TestHost extends SyncRunHost {
   envelope: SyncEnvelope;
-  status: SyncRunStatus;
+  status: SyncStatus;
   error: string;
   disposed: boolean;
   remoteResets: Record<string, number>;

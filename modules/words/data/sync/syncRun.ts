@@ -11,6 +11,7 @@ import {
   type BookOrders,
   type Epochs,
 } from "./snapshotMerge";
+import type { SyncStatus } from "./syncCaption";
 import { SYNC_MESSAGES } from "./syncMessages";
 import { keptResponse } from "./answerBounds";
 import { isObject, validateResponse } from "./validateResponse";
@@ -39,7 +40,6 @@ export const SYNC_RUN_MESSAGES = {
   importRejectedDiagnostics: "部分旧记录无法匹配词书，完整本机备份已保留。",
 } as const;
 
-export type SyncRunStatus = "hydrating" | "idle" | "pending" | "syncing" | "error" | "storage-error";
 export type RemoteResets = Readonly<Record<string, number>>;
 export interface RunCommit {
   readonly envelope: SyncEnvelope;
@@ -57,10 +57,10 @@ export interface SyncRunHost {
   isHydrated(): boolean;
   /** The current envelope; its state is the live record. */
   getEnvelope(): SyncEnvelope | null;
-  getStatus(): SyncRunStatus;
+  getStatus(): SyncStatus;
   getRemoteResets(): RemoteResets;
   /** Sets the status and the error text without publishing. */
-  setStatus(status: SyncRunStatus, error: string): void;
+  setStatus(status: SyncStatus, error: string): void;
   setAbort(abort: AbortController | null): void;
   /**
    * Saves the envelope that `build` makes of the current one, then makes it current (its state the live

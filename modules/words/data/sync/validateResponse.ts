@@ -1,9 +1,9 @@
 // Checks an answer of the sync endpoint stage by stage before anything local is touched. The first stage
 // that fails throws its text; a valid body is returned unchanged, extra fields included (what the device
 // keeps of it is `keptResponse`). Every part that is kept is bounded in depth and size.
-import { validPersonalBook } from "../personalBook";
-import { parseIsoTime } from "../srs";
-import type { SrsRecord } from "../types";
+import { validPersonalBook } from "../books/personalBook";
+import { parseIsoTime } from "../study/srs";
+import type { SrsRecord } from "../study/studyTypes";
 import { ANSWER_BOUNDS, withinBounds } from "./answerBounds";
 import { SYNC_MESSAGES } from "./syncMessages";
 import type { SyncResponse } from "./wire";

@@ -1,6 +1,7 @@
 // The bodies of the words sync endpoint, field by field. A field without a value is left out, never null,
 // except where a type below says null.
-import type { DailyStudyEntry, PersonalBookRecord, SrsRating, SrsRecord } from "../types";
+import type { PersonalBookRecord } from "../books/bookTypes";
+import type { DailyStudyEntry, SrsRating, SrsRecord } from "../study/studyTypes";
 
 export type SyncModule = "words" | "translation";
 export type ReviewSource = "words" | "immersion" | "translation";

@@ -2,10 +2,11 @@ import { act, render, screen } from "@testing-library/react";
 import { useCallback, useState } from "react";
 import { describe, expect, it } from "vitest";
 import { memoryPlatform } from "../../../../platform/installMemory";
-import { createInitialState, type OrvellaAppState } from "../../data/appState";
-import type { AudioMap, BookWord, WordBook } from "../../data/types";
+import { applyStateUpdate, createInitialState, type OrvellaAppState, type StateUpdate } from "../../data/appState";
+import type { AudioMap, BookWord, WordBook } from "../../data/books/bookTypes";
 import { OrvellaThemeProvider } from "../OrvellaThemeProvider";
-import type { StateUpdate } from "../rootServices";
+import { StudyProvider } from "../studyContext";
+import { testStudyValue } from "../studyTestValue";
 import type { OrvellaTab } from "../tabs";
 import { AutoPlayScreen } from "./AutoPlayScreen";
 import { CommutePlayer } from "./CommutePlayer";
@@ -27,15 +28,15 @@ let latestState: OrvellaAppState = createInitialState();
 function Harness({ audio, muted = false, book = BOOK, total = 3 }: { audio: AudioMap; muted?: boolean; book?: WordBook; total?: number }) {
   const [state, setState] = useState<OrvellaAppState>(() => ({ ...createInitialState(), muted }));
   latestState = state;
-  const setAppState = useCallback((next: StateUpdate) => setState((old) => (typeof next === "function" ? next(old) : next)), []);
+  const setAppState = useCallback((next: StateUpdate) => setState((old) => applyStateUpdate(old, next)), []);
   const [tab, setTab] = useState<OrvellaTab>("vocabulary");
   const counts = { b1: total };
   const session = useAutoplaySession({ book, hydrated: true, appState: state, setAppState, audioByKey: audio, wordCountByBookId: counts });
   return (
     <OrvellaThemeProvider theme="dark" onThemeChange={() => {}}>
+      <StudyProvider value={testStudyValue({ activeBook: book, appState: state, wordCountByBookId: counts })}>
       <AutoPlayScreen
         active={tab === "autoplay"}
-        books={[book]}
         activeBook={book}
         wordCountByBookId={counts}
         word={session.word}
@@ -48,10 +49,8 @@ function Harness({ audio, muted = false, book = BOOK, total = 3 }: { audio: Audi
         onToggleFavorite={session.onToggleFavorite}
         onPrevious={session.onPrevious}
         onNext={session.onNext}
-        onSelectBook={() => {}}
-        onClearWordProgress={() => {}}
-        onClearTranslationProgress={() => {}}
       />
+      </StudyProvider>
       <CommutePlayer {...session.player} />
     </OrvellaThemeProvider>
   );

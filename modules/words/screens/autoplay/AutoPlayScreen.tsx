@@ -1,8 +1,7 @@
-import { useMemo, useRef, useState } from "react";
+import { useMemo } from "react";
 import { PanResponder, Pressable, StyleSheet, Text, View } from "react-native";
-import type { BookWord, WordBook } from "../../data/types";
-import { BookButton } from "../books/BookButton";
-import { BookPicker } from "../books/BookPicker";
+import type { BookWord, WordBook } from "../../data/books/bookTypes";
+import { ActiveBookButton } from "../books/ActiveBookButton";
 import { useThemedStyles } from "../OrvellaThemeProvider";
 import { MdiIcon, type MdiGlyph } from "../MdiIcon";
 import { ProgressBar } from "../study/ProgressBar";
@@ -10,10 +9,10 @@ import { SoundToggle } from "../study/SoundToggle";
 import { WordCard } from "../study/WordCard";
 import type { OrvellaPalette } from "../theme";
 import { autoplayCounter, autoplayStatusLine, autoplaySwipeStep, SWIPE_CLAIM_DISTANCE } from "./autoplayTexts";
+import { useLatest } from "../../../../app/moduleKit";
 
 export interface AutoPlayScreenProps {
   active: boolean;
-  books: readonly WordBook[];
   activeBook: WordBook;
   wordCountByBookId: Readonly<Record<string, number>>;
   word: BookWord | null;
@@ -26,20 +25,15 @@ export interface AutoPlayScreenProps {
   onToggleFavorite(): void;
   onPrevious(): void;
   onNext(): void;
-  onSelectBook(bookId: string): void;
-  onClearWordProgress(bookId: string): void;
-  onClearTranslationProgress(bookId: string): void;
 }
 
 export function AutoPlayScreen(props: AutoPlayScreenProps) {
   const { active, activeBook, word, playing, muted, favorite } = props;
   const { colors, styles } = useThemedStyles(makeStyles);
-  const [pickerOpen, setPickerOpen] = useState(false);
   const total = props.wordCountByBookId[activeBook.id] ?? activeBook.words.length;
   const counter = autoplayCounter(props.queuePosition, total);
 
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const swipe = useMemo(
     () =>
       PanResponder.create({
@@ -51,7 +45,7 @@ export function AutoPlayScreen(props: AutoPlayScreenProps) {
           if (step === -1) latest.current.onPrevious();
         },
       }),
-    [],
+    [latest],
   );
 
   return (
@@ -60,7 +54,7 @@ export function AutoPlayScreen(props: AutoPlayScreenProps) {
         <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
           自动播放
         </Text>
-        <BookButton book={activeBook} compact onPress={() => setPickerOpen(true)} />
+        <ActiveBookButton />
       </View>
 
       <View style={styles.progress}>
@@ -115,19 +109,6 @@ export function AutoPlayScreen(props: AutoPlayScreenProps) {
         <Control glyph="arrow-right" text="下一个" label="自动播放下一个单词" onPress={props.onNext} styles={styles} colors={colors} />
       </View>
 
-      <BookPicker
-        visible={pickerOpen}
-        books={props.books}
-        activeBookId={activeBook.id}
-        wordCountByBookId={props.wordCountByBookId}
-        onSelect={(bookId) => {
-          setPickerOpen(false);
-          props.onSelectBook(bookId);
-        }}
-        onClearWordProgress={props.onClearWordProgress}
-        onClearTranslationProgress={props.onClearTranslationProgress}
-        onClose={() => setPickerOpen(false)}
-      />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from "react";
 import { audio } from "../../../../platform/audio";
 import { runsInPreviewClient } from "../../../../platform/previewClient";
-import type { PlaylistTrack } from "../../data/types";
+import type { PlaylistTrack } from "../../data/study/studyTypes";
 import { orvellaAudioLifecycle } from "../audioLifecycle";
 import { CommutePlayerEngine, type CommutePlayerReports } from "./commutePlayerEngine";
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { BookWord, SrsRecord, SrsRecordMap } from "../../data/types";
+import type { BookWord } from "../../data/books/bookTypes";
+import type { SrsRecord, SrsRecordMap } from "../../data/study/studyTypes";
 import {
   autoplayView,
   browseAutoplay,

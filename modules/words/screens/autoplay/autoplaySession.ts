@@ -1,6 +1,7 @@
-import { autoplayBrowseIndex, buildPlaylistTracks, recentAutoplayWords } from "../../data/autoplay";
-import { srsRecordOf } from "../../data/studyQueues";
-import type { AudioMap, BookWord, PlaylistTrack, SrsRecordMap } from "../../data/types";
+import { autoplayBrowseIndex, buildPlaylistTracks, recentAutoplayWords } from "../../data/study/autoplay";
+import { srsRecordOf } from "../../data/study/studyQueues";
+import type { AudioMap, BookWord } from "../../data/books/bookTypes";
+import type { PlaylistTrack, SrsRecordMap } from "../../data/study/studyTypes";
 
 // The hands-free session that the module root keeps in memory: where playback starts, which list it
 // plays, and the word shown. Each step returns the next session and, where the autoplay cursor is to

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { memoryPlatform } from "../../../../platform/installMemory";
 import type { MemoryAudioPlayer } from "../../../../platform/audio.memory";
 import { EMPTY_AUDIO_STATUS, type AudioPlayer, type AudioStatus } from "../../../../platform/audio";
-import type { PlaylistTrack } from "../../data/types";
+import type { PlaylistTrack } from "../../data/study/studyTypes";
 import { CommutePlayerEngine, PAUSE_RECHECK_MS, type CommutePlayerInput } from "./commutePlayerEngine";
 
 function track(wordId: string, key: string): PlaylistTrack {

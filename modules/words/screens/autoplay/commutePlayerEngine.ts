@@ -1,5 +1,5 @@
 import type { AudioPlayer, AudioStatus } from "../../../../platform/audio";
-import type { PlaylistTrack } from "../../data/types";
+import type { PlaylistTrack } from "../../data/study/studyTypes";
 import {
   autoplayLockScreenState,
   autoplayPlaybackCommand,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { PlaylistTrack } from "../../data/types";
+import type { PlaylistTrack } from "../../data/study/studyTypes";
 import { autoplayPlaybackCommand, autoplayStatusAction, canContinueAutoplaySession, type AutoplayStatusInput } from "./commuteRules";
 
 const t = (wordId: string, key: string): PlaylistTrack => ({ wordId, key, kind: "word", source: key, label: key });

@@ -1,4 +1,4 @@
-import type { PlaylistTrack } from "../../data/types";
+import type { PlaylistTrack } from "../../data/study/studyTypes";
 
 // The hands-free player's decisions, as pure functions of what it knows at one moment.
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import type { OrvellaAppState } from "../../data/appState";
-import { toggleId } from "../../data/studyQueues";
-import type { AudioMap, WordBook } from "../../data/types";
-import type { StateUpdate } from "../rootServices";
+import { toggleId } from "../../data/study/studyQueues";
+import type { AudioMap, WordBook } from "../../data/books/bookTypes";
+import type { StateUpdate } from "../../data/appState";
 import { resolveAutoplayTabPress, type OrvellaTab } from "../tabs";
 import {
   autoplayView,
@@ -19,6 +19,7 @@ import {
   type AutoplayStep,
 } from "./autoplaySession";
 import type { CommutePlayerProps } from "./CommutePlayer";
+import { useLatest } from "../../../../app/moduleKit";
 
 export interface AutoplaySessionParams {
   /** The active book; its words are the loaded ones. */
@@ -34,8 +35,7 @@ export interface AutoplaySessionParams {
 export function useAutoplaySession({ book, hydrated, appState, setAppState, audioByKey, wordCountByBookId }: AutoplaySessionParams) {
   const [session, setSession] = useState<AutoplaySession>(INITIAL_AUTOPLAY_SESSION);
   const current = useRef(session);
-  const latest = useRef({ book, appState });
-  latest.current = { book, appState };
+  const latest = useLatest({ book, appState });
   const words = useMemo(() => book?.words ?? [], [book]);
   const bookId = book?.id ?? null;
 
@@ -52,7 +52,7 @@ export function useAutoplaySession({ book, hydrated, appState, setAppState, audi
       }
       if (step.unmute) setAppState((state) => (state.muted ? { ...state, muted: false } : state));
     },
-    [setAppState],
+    [latest, setAppState],
   );
 
   const hasWords = words.length > 0;
@@ -60,7 +60,7 @@ export function useAutoplaySession({ book, hydrated, appState, setAppState, audi
     if (!hydrated || !hasWords) return;
     const { book: active, appState: state } = latest.current;
     if (active) apply({ session: resetAutoplayForBook(current.current, active.words, state.wordSrsById) });
-  }, [bookId, hydrated, hasWords, apply]);
+  }, [bookId, hydrated, hasWords, apply, latest]);
 
   const view = useMemo(() => autoplayView(session, words, audioByKey), [session, words, audioByKey]);
   const running = isAutoplayRunning(session);
@@ -87,7 +87,7 @@ export function useAutoplaySession({ book, hydrated, appState, setAppState, audi
         ),
       );
     },
-    [apply],
+    [apply, latest],
   );
 
   /** Mute and tab changes: stop and keep the shown word as the cursor. */
@@ -103,7 +103,7 @@ export function useAutoplaySession({ book, hydrated, appState, setAppState, audi
       const active = latest.current.book;
       if (active) apply(browseAutoplay(current.current, delta, active.words, latest.current.appState.wordSrsById));
     },
-    [apply],
+    [apply, latest],
   );
   const onPrevious = useCallback(() => browse(-1), [browse]);
   const onNext = useCallback(() => browse(1), [browse]);
@@ -123,12 +123,12 @@ export function useAutoplaySession({ book, hydrated, appState, setAppState, audi
       const active = latest.current.book;
       if (active) apply(reportAutoplayWord(current.current, wordId, active.words));
     },
-    [apply],
+    [apply, latest],
   );
   const totalCount = bookId === null ? 0 : (wordCountByBookId[bookId] ?? words.length);
   const onFinished = useCallback(() => {
     apply(reportAutoplayEnd(current.current, latest.current.book?.words.length ?? 0, totalCount));
-  }, [apply, totalCount]);
+  }, [apply, latest, totalCount]);
   const onPausedBySystem = useCallback(() => apply({ session: pauseAutoplayBySystem(current.current) }), [apply]);
 
   const player: CommutePlayerProps = {

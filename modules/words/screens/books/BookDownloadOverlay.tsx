@@ -1,5 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
-import type { BookCatalog, DownloadStage } from "../../data/types";
+import type { BookCatalog, DownloadStage } from "../../data/books/bookTypes";
 import { MdiIcon } from "../MdiIcon";
 import { useThemedStyles } from "../OrvellaThemeProvider";
 import type { OrvellaPalette } from "../theme";

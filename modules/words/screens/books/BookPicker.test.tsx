@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { memoryPlatform } from "../../../../platform/installMemory";
-import type { BookCatalog, WordBook } from "../../data/types";
+import type { BookCatalog, WordBook } from "../../data/books/bookTypes";
 import { OfflineBookDownloadsContext, type OfflineBookDownloads } from "../rootServices";
 import { BookDownloadOverlay } from "./BookDownloadOverlay";
 import { BookPicker, type BookPickerProps } from "./BookPicker";

@@ -1,10 +1,12 @@
 import { useContext, useState } from "react";
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { useBackKey } from "../../../../app/moduleKit";
-import type { WordBook } from "../../data/types";
+import type { SyncModule } from "../../data/sync/wire";
+import type { WordBook } from "../../data/books/bookTypes";
 import { MdiIcon } from "../MdiIcon";
 import { useThemedStyles } from "../OrvellaThemeProvider";
-import { OfflineBookDownloadsContext, type OfflineBookDownload, type OfflineBookDownloads } from "../rootServices";
+import type { OfflineBookDownload } from "../../data/books/bookContentController";
+import { OfflineBookDownloadsContext, type OfflineBookDownloads } from "../rootServices";
 import type { OrvellaPalette } from "../theme";
 import {
   bookDownloadLabel,
@@ -13,7 +15,6 @@ import {
   formatBookDescription,
   nonStageBooksInCatalogOrder,
   STAGE_ROUTES,
-  type ProgressModule,
 } from "./bookLabels";
 import { BookSwitchFailureContext } from "./bookSwitchFailure";
 
@@ -30,7 +31,7 @@ export interface BookPickerProps {
 
 interface PendingClear {
   book: WordBook;
-  module: ProgressModule;
+  module: SyncModule;
 }
 
 /** The book sheet; its content exists only while it is up, so a closed sheet holds no back handler. */
@@ -177,7 +178,7 @@ interface BookCardProps {
   /** Why switching to this book failed, while that is the foreground slot's last word. */
   switchError: string | null;
   onSelect(bookId: string): void;
-  onClear(module: ProgressModule): void;
+  onClear(module: SyncModule): void;
 }
 
 function offlineStatusLine(entry: OfflineBookDownload | undefined): string | null {

@@ -1,4 +1,4 @@
-import type { DownloadStage } from "../../data/types";
+import type { DownloadStage } from "../../data/books/bookTypes";
 
 // The texts of book choice: routes, goal and difficulty names, descriptions and download progress.
 
@@ -92,7 +92,6 @@ export function backgroundBookDownloadLabel(status: string, fraction: number, er
   return `正在补充后续学习内容 ${progressText(fraction, stage)}`;
 }
 
-export type ProgressModule = "words" | "translation";
 
 export function bookProgressResetDialog(bookTitle: string, module: string): { title: string; message: string; confirmLabel: string } {
   const name = module === "words" ? "单词" : "汉译英";

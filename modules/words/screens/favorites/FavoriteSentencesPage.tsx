@@ -1,9 +1,10 @@
 import { useState } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { haptics } from "../../../../platform/haptics";
-import { selectedValues } from "../../data/blockPuzzle";
-import { buildAnswerSlotUnits } from "../../data/translation";
-import type { AudioMap, TranslationExercise } from "../../data/types";
+import { selectedValues } from "../../data/translation/blockPuzzle";
+import { buildAnswerSlotUnits } from "../../data/translation/translation";
+import type { AudioMap } from "../../data/books/bookTypes";
+import type { TranslationExercise } from "../../data/translation/translationTypes";
 import { useThemedStyles } from "../OrvellaThemeProvider";
 import { MdiIcon } from "../MdiIcon";
 import { EmptyState, PageHeader, PagerControls } from "../profile/ProfileWidgets";

@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
-import type { AudioMap, FavoriteWordEntry } from "../../data/types";
+import type { AudioMap } from "../../data/books/bookTypes";
+import type { FavoriteWordEntry } from "../../data/study/studyTypes";
 import { useThemedStyles } from "../OrvellaThemeProvider";
 import { MdiIcon } from "../MdiIcon";
 import { EmptyState, PageHeader, PagerControls } from "../profile/ProfileWidgets";

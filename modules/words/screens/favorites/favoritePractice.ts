@@ -1,5 +1,5 @@
-import { createBlockState, revealBlockAnswer, rollbackFromSlot, selectBlock, shuffleBlocks } from "../../data/blockPuzzle";
-import type { BlockState, TranslationExercise } from "../../data/types";
+import { createBlockState, revealBlockAnswer, rollbackFromSlot, selectBlock, shuffleBlocks } from "../../data/translation/blockPuzzle";
+import type { BlockState, TranslationExercise } from "../../data/translation/translationTypes";
 
 // Practice of favourite sentences: kept in memory per exercise, never stored, never rated.
 

@@ -3,33 +3,37 @@ import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AccountAccessContext } from "../../../../app/moduleKit";
 import type { OrvellaAppState } from "../../data/appState";
-import { fixtureBook, fixtureState, fixtureWord, FIXTURE_WORDS } from "../../data/translationFixtures";
-import type { BookWord, WordBook } from "../../data/types";
-import { INITIAL_PROGRESS_RESET } from "../progressReset";
+import { fixtureBook, fixtureState, fixtureWord, FIXTURE_WORDS } from "../../data/translation/translationFixtures";
+import type { BookWord, WordBook } from "../../data/books/bookTypes";
+import { StudyProvider } from "../studyContext";
+import { testStudyValue } from "../studyTestValue";
 import { ImmersionScreen } from "./ImmersionScreen";
 
 // The word phase's own screen is tested on its own; here a stand-in reports ratings the way it does.
 vi.mock("../study/VocabularyScreen", async () => {
   const { Pressable, Text, View } = await import("react-native");
+  const { useStudy } = await import("../studyContext");
   return {
-    VocabularyScreen: (props: {
+    VocabularyScreen: function VocabularyStandIn(props: {
       active: boolean;
-      activeBook: WordBook;
       reviewWord?: BookWord;
       onWordCompleted?: (word: BookWord, endedGroup: boolean) => void;
-    }) => (
-      <View>
-        <Text>{props.reviewWord ? `复习 ${props.reviewWord.word}` : props.active ? "单词学习中" : "单词暂停"}</Text>
-        {props.activeBook.words.map((word, index, all) => (
-          <Pressable
-            key={word.id}
-            accessibilityRole="button"
-            accessibilityLabel={`评分 ${word.word}`}
-            onPress={() => props.onWordCompleted?.(props.reviewWord ?? word, !props.reviewWord && index === all.length - 1)}
-          />
-        ))}
-      </View>
-    ),
+    }) {
+      const { activeBook } = useStudy();
+      return (
+        <View>
+          <Text>{props.reviewWord ? `复习 ${props.reviewWord.word}` : props.active ? "单词学习中" : "单词暂停"}</Text>
+          {activeBook.words.map((word, index, all) => (
+            <Pressable
+              key={word.id}
+              accessibilityRole="button"
+              accessibilityLabel={`评分 ${word.word}`}
+              onPress={() => props.onWordCompleted?.(props.reviewWord ?? word, !props.reviewWord && index === all.length - 1)}
+            />
+          ))}
+        </View>
+      );
+    },
   };
 });
 
@@ -54,27 +58,20 @@ function renderTab(options: { guest?: boolean; state?: OrvellaAppState; book?: W
     Object.assign(handle, { state, setState, setActive, setBook });
     return (
       <AccountAccessContext.Provider value={{ guest: options.guest ?? false, requestLogin }}>
-        <ImmersionScreen
-          active={active}
-          activeBook={book}
-          appState={state}
-          setAppState={setState}
-          setWordState={(update) => {
-            wordStateUpdates(update);
-            setState(update);
-          }}
-          onRequestHome={() => {}}
-          progressResetEvent={INITIAL_PROGRESS_RESET}
-          translationProgressResetEvent={INITIAL_PROGRESS_RESET}
-          books={[book]}
-          wordCountByBookId={{}}
-          audioSources={{}}
-          onSelectBook={() => {}}
-          muted={false}
-          onToggleMuted={() => {}}
-          onClearWordProgress={() => {}}
-          onClearTranslationProgress={() => {}}
-        />
+        <StudyProvider
+          value={testStudyValue({
+            activeBook: book,
+            appState: state,
+            setAppState: setState,
+            setImmersionState: (update) => {
+              wordStateUpdates(update);
+              setState(update);
+            },
+            muted: false,
+          })}
+        >
+          <ImmersionScreen active={active} />
+        </StudyProvider>
       </AccountAccessContext.Provider>
     );
   }

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
-import { HOME_BUTTON_LABEL, HOME_BUTTON_TEXT, useAccountAccess } from "../../../../app/moduleKit";
-import type { OrvellaAppState } from "../../data/appState";
+import { StyleSheet, Text, View } from "react-native";
+import { useAccountAccess, useLatest } from "../../../../app/moduleKit";
 import {
   dropImmersionPending,
   immersionPendingOf,
@@ -10,45 +9,26 @@ import {
   markImmersionCompleted,
   resolveWordCompleted,
   withImmersionPending,
-} from "../../data/immersion";
-import type { AudioMap, BookWord, TranslationExercise, WordBook } from "../../data/types";
+} from "../../data/study/immersion";
+import type { BookWord } from "../../data/books/bookTypes";
+import type { TranslationExercise } from "../../data/translation/translationTypes";
 import { useThemedStyles } from "../OrvellaThemeProvider";
-import type { ProgressResetEvent } from "../progressReset";
+import { HomePill } from "../study/HeaderPill";
+import { useStudy } from "../studyContext";
 import { VocabularyScreen } from "../study/VocabularyScreen";
 import type { OrvellaPalette } from "../theme";
 import { ThemeToggle } from "../ThemeToggle";
 import { TranslationScreen } from "../translation/TranslationScreen";
-import type { StudyActionFeedback } from "../useStudyActionFeedback";
-
-type StateUpdate = (update: (state: OrvellaAppState) => OrvellaAppState) => void;
 
 export interface ImmersionScreenProps {
   active: boolean;
-  activeBook: WordBook;
-  appState: OrvellaAppState;
-  /** The sync's `setState`: the pending sentence and the sentence's ratings. */
-  setAppState: StateUpdate;
-  /** The sync's `setImmersionState`: word ratings, recorded with the source "immersion". */
-  setWordState: StateUpdate;
-  onRequestHome(): void;
-  progressResetEvent: ProgressResetEvent;
-  translationProgressResetEvent: ProgressResetEvent;
-  books: readonly WordBook[];
-  wordCountByBookId: Readonly<Record<string, number>>;
-  audioSources: AudioMap;
-  onSelectBook(bookId: string): void;
-  muted: boolean;
-  onToggleMuted(): void;
-  onClearWordProgress(bookId: string): void;
-  onClearTranslationProgress(bookId: string): void;
-  onStudyAction?: StudyActionFeedback;
 }
 
-const noImmersive = () => {};
 
 /** "词加句": a word, then a sentence that uses it. The sentence still owed lives in the state record. */
-export function ImmersionScreen(props: ImmersionScreenProps) {
-  const { active, activeBook, appState, setAppState } = props;
+export function ImmersionScreen({ active }: ImmersionScreenProps) {
+  const study = useStudy();
+  const { activeBook, appState, setAppState } = study;
   const { styles } = useThemedStyles(makeStyles);
   const { guest, requestLogin } = useAccountAccess();
   const [reviewing, setReviewing] = useState(false);
@@ -56,8 +36,7 @@ export function ImmersionScreen(props: ImmersionScreenProps) {
   const pending = immersionPendingOf(appState, bookId);
   const phase = immersionPhase(pending, reviewing);
 
-  const latest = useRef({ active, phase, pending, reviewing, activeBook, guest });
-  latest.current = { active, phase, pending, reviewing, activeBook, guest };
+  const latest = useLatest({ active, phase, pending, reviewing, activeBook, guest });
 
   const drop = useCallback(
     (exercise: TranslationExercise) => setAppState((state) => dropImmersionPending(state, bookId, exercise)),
@@ -74,7 +53,7 @@ export function ImmersionScreen(props: ImmersionScreenProps) {
       else if (action.kind === "openSentence") setAppState((state) => withImmersionPending(state, bookId, action.pending));
       else if (action.kind === "nextWord" && action.askLogin) requestLogin();
     },
-    [bookId, drop, requestLogin, setAppState],
+    [bookId, drop, latest, requestLogin, setAppState],
   );
 
   const sentenceRated = useCallback(() => {
@@ -82,18 +61,18 @@ export function ImmersionScreen(props: ImmersionScreenProps) {
     if (!now.active || !now.pending) return;
     const exercise = now.pending.exercise;
     setAppState((state) => markImmersionCompleted(state, bookId, exercise));
-  }, [bookId, setAppState]);
+  }, [bookId, latest, setAppState]);
 
   const sentenceCompleted = useCallback(() => {
     const now = latest.current;
     if (!now.active || !now.pending) return;
     drop(now.pending.exercise);
     if (now.guest && now.pending.completesGroup) requestLogin();
-  }, [drop, requestLogin]);
+  }, [drop, latest, requestLogin]);
 
   const backToWord = useCallback(() => {
     if (latest.current.active) setReviewing(true);
-  }, []);
+  }, [latest]);
 
   // A record whose word left the personal book is owed no more.
   useEffect(() => {
@@ -107,7 +86,7 @@ export function ImmersionScreen(props: ImmersionScreenProps) {
     wasActive.current = active;
     const record = latest.current.pending;
     if (entering && record?.completed) drop(record.exercise);
-  }, [active, drop]);
+  }, [active, drop, latest]);
 
   const sentence = phase === "sentence" && pending ? pending : null;
   const reviewWord = reviewing && pending ? (pending.word ?? activeBook.words.find((word) => word.id === pending.wordId)) : undefined;
@@ -128,31 +107,12 @@ export function ImmersionScreen(props: ImmersionScreenProps) {
         {phase === "word" ? (
           <View style={styles.headerActions}>
             <ThemeToggle inline />
-            <Pressable accessibilityRole="button" accessibilityLabel={HOME_BUTTON_LABEL} onPress={props.onRequestHome} style={styles.homeButton}>
-              <Text style={styles.homeText}>{HOME_BUTTON_TEXT}</Text>
-            </Pressable>
+            <HomePill onPress={study.onRequestHome} />
           </View>
         ) : null}
       </View>
       <View style={wordShown ? styles.body : styles.hidden} pointerEvents={wordShown ? "auto" : "none"}>
-        <VocabularyScreen
-          active={wordShown}
-          books={props.books}
-          activeBook={activeBook}
-          wordCountByBookId={props.wordCountByBookId}
-          audioSources={props.audioSources}
-          onSelectBook={props.onSelectBook}
-          appState={appState}
-          setAppState={props.setWordState}
-          muted={props.muted}
-          onToggleMuted={props.onToggleMuted}
-          onClearWordProgress={props.onClearWordProgress}
-          onClearTranslationProgress={props.onClearTranslationProgress}
-          progressResetEvent={props.progressResetEvent}
-          onStudyAction={props.onStudyAction}
-          onWordCompleted={wordCompleted}
-          reviewWord={reviewWord}
-        />
+        <VocabularyScreen active={wordShown} setAppState={study.setImmersionState} onWordCompleted={wordCompleted} reviewWord={reviewWord} />
       </View>
       {sentence ? (
         <View style={styles.body}>
@@ -160,22 +120,6 @@ export function ImmersionScreen(props: ImmersionScreenProps) {
             key={`${bookId}\n${sentence.wordId}\n${sentence.exercise.id}`}
             active={active}
             navigationActive={active}
-            books={props.books}
-            wordCountByBookId={props.wordCountByBookId}
-            activeBook={activeBook}
-            audioSources={props.audioSources}
-            onSelectBook={props.onSelectBook}
-            appState={appState}
-            setAppState={setAppState}
-            muted={props.muted}
-            onToggleMuted={props.onToggleMuted}
-            immersive={false}
-            onImmersiveChange={noImmersive}
-            onRequestHome={props.onRequestHome}
-            onClearWordProgress={props.onClearWordProgress}
-            onClearTranslationProgress={props.onClearTranslationProgress}
-            progressResetEvent={props.translationProgressResetEvent}
-            onStudyAction={props.onStudyAction}
             linkedExercise={sentence.exercise}
             onLinkedRated={sentenceRated}
             onLinkedComplete={sentenceCompleted}
@@ -196,8 +140,6 @@ function makeStyles(colors: OrvellaPalette) {
     stepCurrent: { color: colors.primaryText, backgroundColor: colors.primary },
     arrow: { color: colors.inkMuted, fontSize: 14 },
     headerActions: { flexDirection: "row", alignItems: "center", gap: 8 },
-    homeButton: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: 999, borderWidth: 1, borderColor: colors.line, backgroundColor: colors.surface },
-    homeText: { color: colors.ink, fontSize: 13, fontWeight: "800" },
     body: { flex: 1 },
     hidden: { display: "none" },
   });

@@ -2,11 +2,12 @@ import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { useCallback, useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { memoryPlatform } from "../../../../platform/installMemory";
-import { createInitialState, type OrvellaAppState } from "../../data/appState";
+import { applyStateUpdate, createInitialState, type OrvellaAppState, type StateUpdate } from "../../data/appState";
 import type { GoalFeedback } from "../../data/sync/wire";
-import type { BookWord, WordBook } from "../../data/types";
+import type { BookWord, WordBook } from "../../data/books/bookTypes";
 import { OrvellaThemeProvider } from "../OrvellaThemeProvider";
-import type { StateUpdate } from "../rootServices";
+import { StudyProvider } from "../studyContext";
+import { testStudyValue } from "../studyTestValue";
 import { ProfileScreen } from "./ProfileScreen";
 
 const word = (id: string, spelling: string, example?: { id: string; en: string; zh: string }): BookWord => ({
@@ -31,23 +32,25 @@ let setOutside: (next: StateUpdate) => void = () => {};
 function Harness({ initial, feedback = IDLE, onSync = () => {}, caption = "" }: { initial: Partial<OrvellaAppState>; feedback?: GoalFeedback; onSync?: () => void; caption?: string }) {
   const [appState, setState] = useState<OrvellaAppState>(() => ({ ...createInitialState(), ...initial }));
   state = appState;
-  const setAppState = useCallback((next: StateUpdate) => setState((old) => (typeof next === "function" ? next(old) : next)), []);
+  const setAppState = useCallback((next: StateUpdate) => setState((old) => applyStateUpdate(old, next)), []);
   setOutside = setAppState;
   return (
     <OrvellaThemeProvider theme="light" onThemeChange={() => {}}>
-      <ProfileScreen
-        active
-        audioEnabled
-        books={BOOKS}
-        audioSources={{ "w:p-apple": "p.mp3", "w:pear": "pear.mp3", "e:x1": "x1.mp3" }}
-        appState={appState}
-        setAppState={setAppState}
-        muted={appState.muted}
-        onToggleMuted={() => setAppState((s) => ({ ...s, muted: !s.muted }))}
-        syncCaption={caption}
-        goalSyncFeedback={feedback}
-        onSync={onSync}
-      />
+      <StudyProvider
+        value={testStudyValue({
+          books: BOOKS,
+          activeBook: BOOKS[0]!,
+          allAudioSources: { "w:p-apple": "p.mp3", "w:pear": "pear.mp3", "e:x1": "x1.mp3" },
+          appState,
+          setAppState,
+          onToggleMuted: () => setAppState((s) => ({ ...s, muted: !s.muted })),
+          syncCaption: caption,
+          goalSyncFeedback: feedback,
+          onSync,
+        })}
+      >
+        <ProfileScreen active audioEnabled />
+      </StudyProvider>
     </OrvellaThemeProvider>
   );
 }

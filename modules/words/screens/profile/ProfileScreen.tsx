@@ -1,17 +1,14 @@
 import { useEffect, useMemo, useRef, useState } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
 import { backHandler } from "../../../../platform/backHandler";
-import type { OrvellaAppState } from "../../data/appState";
-import { collectFavoriteWords } from "../../data/favoriteWords";
-import { toggleId } from "../../data/studyQueues";
-import type { GoalFeedback } from "../../data/sync/wire";
-import { collectFavoriteExercises } from "../../data/translation";
-import type { AudioMap, WordBook } from "../../data/types";
+import { collectFavoriteWords } from "../../data/study/favoriteWords";
+import { toggleId } from "../../data/study/studyQueues";
+import { collectFavoriteExercises } from "../../data/translation/translation";
 import { FavoriteSentencesPage } from "../favorites/FavoriteSentencesPage";
 import { FavoriteWordsPage } from "../favorites/FavoriteWordsPage";
 import type { FavoriteSentencePractice, PracticeRecords } from "../favorites/favoritePractice";
 import { useThemedStyles } from "../OrvellaThemeProvider";
-import type { StateUpdate } from "../rootServices";
+import { useStudy } from "../studyContext";
 import type { OrvellaPalette } from "../theme";
 import { MdiIcon } from "../MdiIcon";
 import {
@@ -24,23 +21,16 @@ import {
   type GoalEditStatus,
   type ProfilePage,
 } from "./profileRules";
+import { useLatest } from "../../../../app/moduleKit";
 
 export interface ProfileScreenProps {
   active: boolean;
   audioEnabled: boolean;
-  books: readonly WordBook[];
-  audioSources: AudioMap;
-  appState: OrvellaAppState;
-  setAppState(next: StateUpdate): void;
-  muted: boolean;
-  onToggleMuted(): void;
-  syncCaption: string;
-  goalSyncFeedback: GoalFeedback;
-  onSync(): void;
 }
 
-export function ProfileScreen(props: ProfileScreenProps) {
-  const { active, books, appState, setAppState } = props;
+export function ProfileScreen({ active, audioEnabled }: ProfileScreenProps) {
+  const study = useStudy();
+  const { books, appState, setAppState, muted, onToggleMuted } = study;
   const { colors, styles } = useThemedStyles(makeStyles);
   const [page, setPage] = useState<ProfilePage>("home");
   const [wordIndex, setWordIndex] = useState(0);
@@ -66,8 +56,7 @@ export function ProfileScreen(props: ProfileScreenProps) {
     setSentenceGoalText(String(appState.translationDailyGoal));
   }, [appState.dailyGoal, appState.translationDailyGoal]);
 
-  const pageNow = useRef(page);
-  pageNow.current = page;
+  const pageNow = useLatest(page);
   useEffect(() => {
     if (!active) return undefined;
     return backHandler.addEventListener(() => {
@@ -76,7 +65,7 @@ export function ProfileScreen(props: ProfileScreenProps) {
       if (back.nextPage) setPage(back.nextPage);
       return back.consume;
     });
-  }, [active]);
+  }, [active, pageNow]);
 
   const counts = { words: favoriteWords.length, sentences: favoriteSentences.length };
   const openPage = (next: "words" | "sentences") => {
@@ -107,7 +96,7 @@ export function ProfileScreen(props: ProfileScreenProps) {
     setGoalStatus("editing");
   };
 
-  const feedback = props.goalSyncFeedback;
+  const feedback = study.goalSyncFeedback;
   const feedbackColor =
     feedback.status === "failed" ? colors.warningInk : feedback.status === "saved" ? colors.successInk : colors.inkMuted;
 
@@ -119,10 +108,10 @@ export function ProfileScreen(props: ProfileScreenProps) {
           index={profileBrowseIndex(wordIndex, 0, favoriteWords.length)}
           onIndexChange={(step) => setWordIndex((index) => profileBrowseIndex(index, step, favoriteWords.length))}
           onBack={() => setPage("home")}
-          audioEnabled={props.audioEnabled && active}
-          audioSources={props.audioSources}
-          muted={props.muted}
-          onToggleMuted={props.onToggleMuted}
+          audioEnabled={audioEnabled && active}
+          audioSources={study.allAudioSources}
+          muted={muted}
+          onToggleMuted={onToggleMuted}
           onRemove={(id) => setAppState((state) => ({ ...state, favoriteWordIds: toggleId(state.favoriteWordIds, id) }))}
         />
       ) : page === "sentences" ? (
@@ -134,9 +123,9 @@ export function ProfileScreen(props: ProfileScreenProps) {
           onBack={() => setPage("home")}
           practice={practice}
           onPracticeChange={(id: string, next: FavoriteSentencePractice) => setPractice((records) => ({ ...records, [id]: next }))}
-          audioEnabled={props.audioEnabled && active}
-          audioSources={props.audioSources}
-          muted={props.muted}
+          audioEnabled={audioEnabled && active}
+          audioSources={study.allAudioSources}
+          muted={muted}
           onRemove={(id) => setAppState((state) => ({ ...state, favoriteExerciseIds: toggleId(state.favoriteExerciseIds, id) }))}
         />
       ) : (
@@ -151,9 +140,9 @@ export function ProfileScreen(props: ProfileScreenProps) {
             </View>
           </View>
 
-          {props.syncCaption ? (
-            <Pressable accessibilityRole="button" accessibilityLabel="重试同步学习记录" onPress={props.onSync} style={styles.sync}>
-              <Text style={styles.syncText}>{`${props.syncCaption} · 点击重试`}</Text>
+          {study.syncCaption ? (
+            <Pressable accessibilityRole="button" accessibilityLabel="重试同步学习记录" onPress={study.onSync} style={styles.sync}>
+              <Text style={styles.syncText}>{`${study.syncCaption} · 点击重试`}</Text>
             </Pressable>
           ) : null}
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from "react-native";
-import { HOME_BUTTON_LABEL, HOME_BUTTON_TEXT, ORVELLA_WEB_BASE_URL, useAccountAccess, useBackKey, WebPageHost } from "../../../../app/moduleKit";
+import { HOME_BUTTON_LABEL, HOME_BUTTON_TEXT, ORVELLA_WEB_BASE_URL, useAccountAccess, useBackKey, useLatest, WebPageHost } from "../../../../app/moduleKit";
 import type { WebViewHandle } from "../../../../platform/webView";
-import { PERSONAL_BOOK_ID } from "../../data/personalBook";
+import { PERSONAL_BOOK_ID } from "../../data/books/personalBook";
 import { useThemedStyles } from "../OrvellaThemeProvider";
 import { ThemeToggle } from "../ThemeToggle";
 import type { OrvellaPalette } from "../theme";
@@ -42,10 +42,8 @@ export function ReadingScreen({ book, muted, onClose, onRequestHome }: ReadingSc
   const [error, setError] = useState("");
   const [retry, setRetry] = useState(0);
   const handle = useRef<WebViewHandle | null>(null);
-  const themeNow = useRef(theme);
-  themeNow.current = theme;
-  const closeNow = useRef(onClose);
-  closeNow.current = onClose;
+  const themeNow = useLatest(theme);
+  const closeNow = useLatest(onClose);
   const personal = book === PERSONAL_BOOK_ID;
 
   useEffect(() => {
@@ -88,7 +86,7 @@ export function ReadingScreen({ book, muted, onClose, onRequestHome }: ReadingSc
       controller.abort();
       clearTimeout(timer);
     };
-  }, [book, muted, retry, guest, personal]);
+  }, [book, muted, retry, guest, personal, themeNow]);
 
   const fail = useCallback((message: string) => {
     setSource(null);
@@ -106,7 +104,7 @@ export function ReadingScreen({ book, muted, onClose, onRequestHome }: ReadingSc
         setLoading(false);
       }
     },
-    [],
+    [closeNow, themeNow],
   );
   const onShouldStartLoad = useCallback((url: string) => readingNavigation(url, ORVELLA_WEB_BASE_URL) === "allow", []);
   const onHandle = useCallback((next: WebViewHandle | null) => {

@@ -4,6 +4,7 @@ import { orvellaAudioLifecycle } from "../audioLifecycle";
 import { useAudioRestart } from "../useAudioRestart";
 import { resolveSentencePlaybackAction, shouldHandleSentenceToggle } from "./sentencePlayback";
 import { useAudioPlayerStatus } from "./useAudioPlayerStatus";
+import { useLatest } from "../../../../app/moduleKit";
 
 export interface SentenceFeedbackPlayerProps {
   source: AudioSource | null | undefined;
@@ -53,10 +54,8 @@ export function SentenceFeedbackPlayer({
   const handledPlay = useRef(0);
   const handledToggle = useRef(0);
   const pending = useRef<PendingPlay | null>(null);
-  const playingChange = useRef(onPlayingChange);
-  playingChange.current = onPlayingChange;
-  const finished = useRef(onFinished);
-  finished.current = onFinished;
+  const playingChange = useLatest(onPlayingChange);
+  const finished = useLatest(onFinished);
 
   useEffect(() => {
     const created = audio.createPlayer(firstClip, { keepAudioSessionActive: true });
@@ -69,7 +68,7 @@ export function SentenceFeedbackPlayer({
     cancel();
     player?.pause();
     playingChange.current?.(false);
-  }, [cancel, player]);
+  }, [cancel, player, playingChange]);
 
   useEffect(() => orvellaAudioLifecycle.register(stop), [stop]);
 
@@ -78,7 +77,7 @@ export function SentenceFeedbackPlayer({
     if (status.playing === toldPlaying.current) return;
     toldPlaying.current = status.playing;
     playingChange.current?.(status.playing);
-  }, [status.playing]);
+  }, [playingChange, status.playing]);
 
   useEffect(() => {
     if (!player || player.source === clip) return;
@@ -116,8 +115,7 @@ export function SentenceFeedbackPlayer({
   }, [player, enabled, freshSource, playEvent, clip, status.isLoaded, restart]);
 
   // Only changes of the player's three states end a play; the props are read as they are then.
-  const playProps = useRef({ enabled, playEvent, freshSource });
-  playProps.current = { enabled, playEvent, freshSource };
+  const playProps = useLatest({ enabled, playEvent, freshSource });
   useEffect(() => {
     const { enabled, playEvent, freshSource } = playProps.current;
     const play = pending.current;
@@ -127,7 +125,7 @@ export function SentenceFeedbackPlayer({
       play.settled = true;
       finished.current?.(play.event);
     }
-  }, [status.playing, status.didJustFinish, status.error]);
+  }, [status.playing, status.didJustFinish, status.error, playProps, finished]);
 
   useEffect(() => {
     if (!enabled || clip === null || playEvent < 1 || !player) return undefined;
@@ -143,7 +141,7 @@ export function SentenceFeedbackPlayer({
       finished.current?.(playEvent);
     }, NO_START_WATCHDOG_MS);
     return () => clearTimeout(timer);
-  }, [enabled, playEvent, clip, player, cancel]);
+  }, [enabled, playEvent, clip, player, cancel, finished]);
 
   useEffect(() => {
     if (!player) return;

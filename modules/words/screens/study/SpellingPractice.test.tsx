@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { memoryPlatform } from "../../../../platform/installMemory";
-import type { BookWord } from "../../data/types";
+import type { BookWord } from "../../data/books/bookTypes";
 import { SOUND_EFFECTS } from "../sfx";
 import { SpellingPractice, type SpellingPracticeProps } from "./SpellingPractice";
 

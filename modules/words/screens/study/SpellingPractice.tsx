@@ -3,7 +3,7 @@ import { Animated, KeyboardAvoidingView, Modal, Pressable, ScrollView, StyleShee
 import type { AudioSource } from "../../../../platform/audio";
 import { backHandler } from "../../../../platform/backHandler";
 import { keyboard } from "../../../../platform/keyboard";
-import type { BookWord } from "../../data/types";
+import type { BookWord } from "../../data/books/bookTypes";
 import { orvellaAudioLifecycle } from "../audioLifecycle";
 import { useThemedStyles } from "../OrvellaThemeProvider";
 import { SOUND_EFFECTS } from "../sfx";
@@ -16,7 +16,10 @@ import { useEffectPlayer } from "./useEffectPlayer";
 import { useReduceMotion } from "./useReduceMotion";
 import { useShakeOffset } from "./useShakeOffset";
 import { useTranslationCompletion } from "./useTranslationCompletion";
+import { useSpellingFocus } from "./useSpellingFocus";
 import { useTypingKeySounds } from "./useTypingKeySounds";
+import { useWrongLetter } from "./useWrongLetter";
+import { useLatest } from "../../../../app/moduleKit";
 
 export interface SpellingPracticeProps {
   word: BookWord;
@@ -31,24 +34,7 @@ export interface SpellingPracticeProps {
   initiallyAssisted?: boolean;
 }
 
-const WRONG_LETTER_MS = 240;
 const READING_WATCHDOG_MS = 30_000;
-const FOCUS_ATTEMPTS = 3;
-const FOCUS_RETRY_MS = 300;
-
-interface WrongLetter {
-  readonly letter: string;
-  readonly change: number;
-}
-
-interface FocusAttempts {
-  shown: boolean;
-  laidOut: boolean;
-  started: boolean;
-  cancelled: boolean;
-  attempts: number;
-  timer: ReturnType<typeof setTimeout> | null;
-}
 
 /** The full-screen typing drill for the word on the card: correct letters stay, a wrong one is thrown back. */
 export function SpellingPractice({
@@ -70,33 +56,27 @@ export function SpellingPractice({
   const input = useRef<TextInput>(null);
 
   const [kept, setKept] = useState("");
-  const [wrong, setWrong] = useState<WrongLetter>({ letter: "", change: 0 });
+  const [wrong, setWrong] = useWrongLetter(reduceMotion, shake, settle);
   const [answerShown, setAnswerShown] = useState(false);
   const [confetti, setConfetti] = useState(0);
   const [reading, setReading] = useState<{ token: number; source: AudioSource } | null>(null);
   const [completionStarted, setCompletionStarted] = useState(false);
 
-  const latest = useRef({ active, muted, kept, onNext, onClose, onRevealAnswer });
-  latest.current = { active, muted, kept, onNext, onClose, onRevealAnswer };
+  const latest = useLatest({ active, muted, kept, onNext, onClose, onRevealAnswer });
   const mounted = useRef(false);
   const finished = useRef(false);
   const released = useRef(false);
   const started = useRef(false);
   const assisted = useRef(initiallyAssisted);
   const successPending = useRef(false);
-  const focus = useRef<FocusAttempts>({ shown: false, laidOut: false, started: false, cancelled: false, attempts: 0, timer: null });
 
   const stopSuccess = useCallback(() => {
     success.cancel();
     successPlayer?.pause();
   }, [success, successPlayer]);
 
-  const cancelFocus = useCallback(() => {
-    const attempts = focus.current;
-    attempts.cancelled = true;
-    if (attempts.timer !== null) clearTimeout(attempts.timer);
-    attempts.timer = null;
-  }, []);
+  const focus = useSpellingFocus(input, () => mounted.current && latest.current.active && !finished.current);
+  const cancelFocus = focus.cancel;
 
   const leaveRef = useRef<(report: () => void) => void>(() => {});
   const completion = useTranslationCompletion({
@@ -127,12 +107,10 @@ export function SpellingPractice({
   };
   const moveOn = () => leaveRef.current(() => latest.current.onNext(isComplete() && !assisted.current));
   const close = () => leaveRef.current(() => latest.current.onClose());
-  const closeRef = useRef(close);
-  closeRef.current = close;
+  const closeRef = useLatest(close);
 
   useEffect(() => {
     mounted.current = true;
-    focus.current.cancelled = false;
     return () => {
       mounted.current = false;
       cancelFocus();
@@ -146,7 +124,7 @@ export function SpellingPractice({
         closeRef.current();
         return true;
       }),
-    [],
+    [closeRef],
   );
 
   useEffect(() => keyboard.addListener(() => cancelFocus()), [cancelFocus]);
@@ -176,43 +154,11 @@ export function SpellingPractice({
     if (play) success.restart();
   }, [confetti, active, muted, success]);
 
-  // A newer display, not a change of the motion setting, ends the shake.
-  const reduceMotionNow = useRef(reduceMotion);
-  reduceMotionNow.current = reduceMotion;
-  useEffect(() => {
-    settle();
-    if (wrong.letter === "") return undefined;
-    if (!reduceMotionNow.current) shake();
-    const timer = setTimeout(() => {
-      setWrong((current) => (current.change === wrong.change ? { ...current, letter: "" } : current));
-    }, WRONG_LETTER_MS);
-    return () => {
-      clearTimeout(timer);
-      settle();
-    };
-  }, [wrong, shake, settle]);
-
   useEffect(() => {
     if (!reading) return undefined;
     const timer = setTimeout(() => completion.finish(reading.token), READING_WATCHDOG_MS);
     return () => clearTimeout(timer);
   }, [reading, completion]);
-
-  const tryFocus = () => {
-    const attempts = focus.current;
-    if (!attempts.shown || !attempts.laidOut || attempts.started) return;
-    attempts.started = true;
-    const attempt = () => {
-      attempts.timer = null;
-      if (!mounted.current || !latest.current.active || finished.current || attempts.cancelled) return;
-      const field = input.current;
-      if (attempts.attempts > 0 && field?.isFocused()) field.blur();
-      attempts.attempts += 1;
-      field?.focus();
-      if (attempts.attempts < FOCUS_ATTEMPTS) attempts.timer = setTimeout(attempt, FOCUS_RETRY_MS);
-    };
-    attempt();
-  };
 
   const onChangeText = (text: string) => {
     if (!mounted.current || !active || finished.current || started.current) return;
@@ -249,10 +195,7 @@ export function SpellingPractice({
     <Modal
       visible
       animationType="none"
-      onShow={() => {
-        focus.current.shown = true;
-        tryFocus();
-      }}
+      onShow={focus.onShown}
       onRequestClose={close}
     >
       <KeyboardAvoidingView behavior="padding" style={styles.page}>
@@ -274,10 +217,7 @@ export function SpellingPractice({
               ref={input}
               value={kept}
               onChangeText={onChangeText}
-              onLayout={() => {
-                focus.current.laidOut = true;
-                tryFocus();
-              }}
+              onLayout={focus.onLaidOut}
               accessibilityLabel="输入英文单词"
               placeholder="输入英文"
               placeholderTextColor={colors.inkMuted}

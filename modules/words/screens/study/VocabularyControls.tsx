@@ -1,5 +1,5 @@
 import { Animated, Pressable, StyleSheet, Text, View } from "react-native";
-import { WORD_RATING_LABELS } from "../../data/studyQueues";
+import { WORD_RATING_LABELS } from "../../data/study/studyQueues";
 import { MdiIcon, type MdiGlyph } from "../MdiIcon";
 import { useThemedStyles } from "../OrvellaThemeProvider";
 import type { OrvellaPalette } from "../theme";

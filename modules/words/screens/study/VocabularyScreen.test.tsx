@@ -4,10 +4,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AccountAccessContext } from "../../../../app/moduleKit";
 import { memoryPlatform } from "../../../../platform/installMemory";
 import { createInitialState, type OrvellaAppState } from "../../data/appState";
-import { todayKey } from "../../data/dailyStudy";
-import { scheduleSrsReview } from "../../data/srs";
-import type { BookWord, WordBook } from "../../data/types";
-import { INITIAL_PROGRESS_RESET } from "../progressReset";
+import { todayKey } from "../../data/study/dailyStudy";
+import { scheduleSrsReview } from "../../data/study/srs";
+import type { BookWord, WordBook } from "../../data/books/bookTypes";
+import { StudyProvider } from "../studyContext";
+import { testStudyValue } from "../studyTestValue";
 import { VocabularyScreen, type VocabularyScreenProps } from "./VocabularyScreen";
 
 const word = (id: string, spelling: string): BookWord => ({
@@ -48,22 +49,18 @@ function mount(initial: Partial<OrvellaAppState> = {}, props: Partial<Vocabulary
     setBook = changeBook;
     return (
       <AccountAccessContext.Provider value={{ guest, requestLogin: harness.requestLogin }}>
-        <VocabularyScreen
-          active
-          books={[book]}
-          activeBook={book}
-          wordCountByBookId={{}}
-          audioSources={SOURCES}
-          onSelectBook={() => {}}
-          appState={state}
-          setAppState={(update) => setState(update)}
-          muted={muted}
-          onToggleMuted={() => setMuted((m) => !m)}
-          onClearWordProgress={() => {}}
-          onClearTranslationProgress={() => {}}
-          progressResetEvent={INITIAL_PROGRESS_RESET}
-          {...props}
-        />
+        <StudyProvider
+          value={testStudyValue({
+            activeBook: book,
+            audioSources: SOURCES,
+            appState: state,
+            setAppState: (update) => setState(update),
+            muted,
+            onToggleMuted: () => setMuted((m) => !m),
+          })}
+        >
+          <VocabularyScreen active {...props} />
+        </StudyProvider>
       </AccountAccessContext.Provider>
     );
   }

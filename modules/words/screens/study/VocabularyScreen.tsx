@@ -1,60 +1,35 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { Animated, PanResponder, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
-import { HOME_BUTTON_LABEL, HOME_BUTTON_TEXT, useAccountAccess } from "../../../../app/moduleKit";
-import { USE_NATIVE_DRIVER } from "../../../../platform/nativeDriver";
-import type { OrvellaAppState } from "../../data/appState";
-import { PERSONAL_BOOK_ID } from "../../data/personalBook";
-import { previousStudyIndex, toggleId, wordFeedbackSound, type WordRatingLabel } from "../../data/studyQueues";
-import type { AudioMap, BookWord, WordBook } from "../../data/types";
+import { ScrollView, StyleSheet, Text, View } from "react-native";
+import { useAccountAccess, useLatest } from "../../../../app/moduleKit";
+import { previousStudyIndex, toggleId, wordFeedbackSound, type WordRatingLabel } from "../../data/study/studyQueues";
+import type { BookWord } from "../../data/books/bookTypes";
 import { orvellaAudioLifecycle } from "../audioLifecycle";
-import { BookButton } from "../books/BookButton";
-import { BookPicker } from "../books/BookPicker";
+import { ActiveBookButton } from "../books/ActiveBookButton";
 import { useThemedStyles } from "../OrvellaThemeProvider";
-import type { ProgressResetEvent } from "../progressReset";
-import { SOUND_EFFECTS } from "../sfx";
+import { useStudy, type StudyValue } from "../studyContext";
 import type { OrvellaPalette } from "../theme";
 import { ThemeToggle } from "../ThemeToggle";
-import { useAudioRestart } from "../useAudioRestart";
-import type { StudyActionFeedback } from "../useStudyActionFeedback";
 import { CelebrationBurst } from "./CelebrationBurst";
 import { CompletionCard } from "./CompletionCard";
+import { HomePill } from "./HeaderPill";
 import { ProgressBar } from "./ProgressBar";
 import { SoundToggle } from "./SoundToggle";
 import { SpellingPractice } from "./SpellingPractice";
-import { useEffectPlayer } from "./useEffectPlayer";
+import { useCardSwipes } from "./useCardSwipes";
+import { useCompletionSound } from "./useCompletionSound";
+import { useFuzzyBounce } from "./useFuzzyBounce";
 import { ActionRow, CardFooter, ModeSwitch, type StudyMode } from "./VocabularyControls";
 import { WordCard } from "./WordCard";
-import {
-  applyWordRating,
-  completionCase,
-  currentPosition,
-  EMPTY_WORD_GROUP,
-  hasNewWordRatedElsewhere,
-  progressSummary,
-  rateInGroup,
-  reconcileWordGroup,
-  startWordGroup,
-  type WordGroup,
-  type WordGroupKind,
-} from "./wordGroup";
+import { applyWordRating, completionCase, currentPosition, progressSummary, rateInGroup } from "./wordGroup";
 import { WordNarrator } from "./WordNarrator";
+import { useWordGroupStarts, useWordGroupState } from "./useWordGroup";
 
 export interface VocabularyScreenProps {
   active: boolean;
-  books: readonly WordBook[];
-  activeBook: WordBook;
-  wordCountByBookId: Readonly<Record<string, number>>;
-  audioSources: AudioMap;
-  onSelectBook(bookId: string): void;
-  appState: OrvellaAppState;
-  setAppState(update: (state: OrvellaAppState) => OrvellaAppState): void;
-  muted: boolean;
-  onToggleMuted(): void;
-  onRequestHome?: (() => void) | undefined;
-  onClearWordProgress(bookId: string): void;
-  onClearTranslationProgress(bookId: string): void;
-  progressResetEvent: ProgressResetEvent;
-  onStudyAction?: StudyActionFeedback | undefined;
+  /** Shows the theme switch and the home button above the header. */
+  homeButton?: boolean;
+  /** Where ratings go; the study record's setter unless given. */
+  setAppState?: StudyValue["setAppState"] | undefined;
   /** When given, every rating is reported here and the caller owns the completion feedback. */
   onWordCompleted?: ((word: BookWord, endedGroup?: boolean) => void) | undefined;
   /** When given, this word is shown for review and nothing is rated. */
@@ -78,51 +53,30 @@ interface SpellingRequest {
   readonly lifecycle: number;
 }
 
-const SWIPE_CLAIM = 18;
-const SWIPE_ACT = 55;
-
 const freshCard = (key: string, lifecycle: number): CardState => ({ key, lifecycle, revealed: false, listening: null, assisted: false });
 
 export function VocabularyScreen(props: VocabularyScreenProps) {
-  const { active, activeBook, appState, setAppState, muted, onToggleMuted, onStudyAction, onWordCompleted, reviewWord } = props;
+  const { active, onWordCompleted, reviewWord } = props;
+  const study = useStudy();
+  const { activeBook, appState, muted, onToggleMuted, onStudyAction } = study;
+  const setAppState = props.setAppState ?? study.setAppState;
   const { styles } = useThemedStyles(makeStyles);
   const { guest, requestLogin } = useAccountAccess();
   const bookId = activeBook.id;
 
-  const [group, setGroupState] = useState<WordGroup>(EMPTY_WORD_GROUP);
-  const groupRef = useRef(group);
-  const setGroup = useCallback((next: WordGroup) => {
-    groupRef.current = next;
-    setGroupState(next);
-  }, []);
+  const wordGroup = useWordGroupState();
+  const { group, groupRef, setGroup } = wordGroup;
   const [mode, setMode] = useState<StudyMode>("recall");
-  const [fuzzyPending, setFuzzyPending] = useState(false);
   const [spelling, setSpelling] = useState<SpellingRequest | null>(null);
   const [replay, setReplay] = useState(0);
   const [celebration, setCelebration] = useState(0);
-  const [pickerOpen, setPickerOpen] = useState(false);
-  const fuzzyScale = useRef(new Animated.Value(1)).current;
-  const bounce = useRef<{ generation: number; animation: Animated.CompositeAnimation | null }>({ generation: 0, animation: null });
   const spellingTokens = useRef(0);
-  const lastRatingKey = useRef("");
-
-  const latestState = useRef(appState);
-  latestState.current = appState;
-  const latestBook = useRef(activeBook);
-  latestBook.current = activeBook;
 
   const wordsById = useMemo(() => new Map(activeBook.words.map((word) => [word.id, word])), [activeBook.words]);
   const position = currentPosition(group);
   const currentWord = reviewWord ?? wordsById.get(group.wordIds[position] ?? "");
-  const cardKey = [
-    bookId,
-    group.generation,
-    position,
-    currentWord?.id ?? "",
-    active,
-    props.progressResetEvent.bookId,
-    props.progressResetEvent.nonce,
-  ].join(":");
+  const reset = study.wordsProgressResetEvent;
+  const cardKey = [bookId, group.generation, position, currentWord?.id ?? "", active, reset.bookId, reset.nonce].join(":");
 
   const [storedCard, setCard] = useState<CardState>(() => freshCard(cardKey, 0));
   let card = storedCard;
@@ -130,76 +84,36 @@ export function VocabularyScreen(props: VocabularyScreenProps) {
     card = freshCard(cardKey, storedCard.lifecycle + 1);
     setCard(card);
   }
-  const cardRef = useRef(card);
-  cardRef.current = card;
-  const updateCard = useCallback((change: (card: CardState) => Partial<CardState>) => {
-    setCard((current) => (current.key === cardRef.current.key ? { ...current, ...change(current) } : current));
-  }, []);
+  const cardRef = useLatest(card);
+  const updateCard = useCallback(
+    (change: (card: CardState) => Partial<CardState>) => {
+      setCard((current) => (current.key === cardRef.current.key ? { ...current, ...change(current) } : current));
+    },
+    [cardRef],
+  );
 
-  // The completion sound sounds only while the screen is active and not muted.
-  const completionPlayer = useEffectPlayer(SOUND_EFFECTS.completion);
-  const completionSound = useAudioRestart(completionPlayer, active && !muted);
-  const stopCompletionSound = useCallback(() => {
-    completionSound.cancel();
-    completionPlayer?.pause();
-  }, [completionSound, completionPlayer]);
-  useEffect(() => orvellaAudioLifecycle.register(stopCompletionSound), [stopCompletionSound]);
-  useEffect(() => {
-    if (!active || muted) stopCompletionSound();
-  }, [active, muted, stopCompletionSound]);
+  const completionSound = useCompletionSound(active && !muted);
 
   // Every release of the module's audio also ends the card's listening exercise.
   useEffect(() => orvellaAudioLifecycle.register(() => updateCard(() => ({ listening: null }))), [updateCard]);
 
-  const stopBounce = useCallback(() => {
-    bounce.current.generation += 1;
-    bounce.current.animation?.stop();
-    bounce.current.animation = null;
-    setFuzzyPending(false);
-    fuzzyScale.setValue(1);
-  }, [fuzzyScale]);
-  useEffect(() => stopBounce, [cardKey, stopBounce]);
+  const bounce = useFuzzyBounce(cardKey);
+  const fuzzyPending = bounce.pending;
 
-  const startGroup = useCallback(
-    (kind: WordGroupKind) => {
+  const { startGroup, lastRatingKey } = useWordGroupStarts({
+    ...wordGroup,
+    active,
+    activeBook,
+    appState,
+    progressResetEvent: reset,
+    reviewWord,
+    beforeStart: () => {
       orvellaAudioLifecycle.release();
       setSpelling(null);
-      stopBounce();
-      stopCompletionSound();
-      setGroup(startWordGroup(latestState.current, latestBook.current, kind, groupRef.current, Date.now()));
+      bounce.stop();
+      completionSound.stop();
     },
-    [setGroup, stopBounce, stopCompletionSound],
-  );
-
-  // Group starts: at mount, another book, a progress reset of this book, a new daily goal, and changes of the personal book.
-  const personalIds = bookId === PERSONAL_BOOK_ID ? activeBook.words.map((word) => word.id).join("\n") : "";
-  const seen = useRef<{ bookId: string; reset: ProgressResetEvent; goal: number; personalIds: string } | null>(null);
-  const reset = props.progressResetEvent;
-  const goal = appState.dailyGoal;
-  useEffect(() => {
-    const previous = seen.current;
-    seen.current = { bookId, reset, goal, personalIds };
-    if (!previous || previous.bookId !== bookId) return startGroup("daily");
-    const resetChanged = previous.reset.bookId !== reset.bookId || previous.reset.nonce !== reset.nonce;
-    if (resetChanged && reset.bookId === bookId) return startGroup("daily");
-    if (previous.goal !== goal) return startGroup("daily");
-    if (bookId !== PERSONAL_BOOK_ID || previous.personalIds === personalIds) return undefined;
-    const current = groupRef.current;
-    if (current.wordIds.length === 0) {
-      if (latestBook.current.words.length > 0) startGroup("daily");
-    } else {
-      const reconciled = reconcileWordGroup(current, new Set(latestBook.current.words.map((word) => word.id)));
-      // Positions have shifted: the rated marks moved with their words, the last rating's key did not.
-      if (reconciled !== current) lastRatingKey.current = "";
-      setGroup(reconciled);
-    }
-    return undefined;
-  }, [bookId, reset, goal, personalIds, startGroup, setGroup]);
-
-  // A word queued as new here but rated elsewhere (the other word tab, a sync) makes a new group.
-  useEffect(() => {
-    if (active && !reviewWord && !group.complete && hasNewWordRatedElsewhere(group, appState.wordSrsById)) startGroup("daily");
-  }, [active, reviewWord, group, appState.wordSrsById, startGroup]);
+  });
 
   const rateWord = (rating: WordRatingLabel, feedback: boolean) => {
     const word = currentWord;
@@ -230,8 +144,7 @@ export function VocabularyScreen(props: VocabularyScreenProps) {
     }
     onWordCompleted?.(word, result.last);
   };
-  const rateRef = useRef(rateWord);
-  rateRef.current = rateWord;
+  const rateRef = useLatest(rateWord);
 
   const groupShowing = !group.complete || reviewWord !== undefined;
   const spellingOpen =
@@ -266,20 +179,7 @@ export function VocabularyScreen(props: VocabularyScreenProps) {
     if (!card.revealed) return reveal();
     orvellaAudioLifecycle.release();
     onStudyAction?.();
-    bounce.current.generation += 1;
-    const generation = bounce.current.generation;
-    const keyAtStart = cardKey;
-    setFuzzyPending(true);
-    const step = (toValue: number, duration: number) =>
-      Animated.timing(fuzzyScale, { toValue, duration, useNativeDriver: USE_NATIVE_DRIVER });
-    const animation = Animated.sequence([step(0.93, 90), step(1.04, 110), step(1, 100)]);
-    bounce.current.animation = animation;
-    animation.start(({ finished }) => {
-      if (generation !== bounce.current.generation || cardRef.current.key !== keyAtStart) return;
-      bounce.current.animation = null;
-      setFuzzyPending(false);
-      if (finished) rateRef.current("fuzzy", true);
-    });
+    bounce.start(() => rateRef.current("fuzzy", true));
   };
 
   const goPrevious = (tapFeedback: boolean) => {
@@ -302,7 +202,7 @@ export function VocabularyScreen(props: VocabularyScreenProps) {
       updateCard(() => ({ listening: { hidden: false } }));
       return;
     }
-    const sources = props.audioSources;
+    const sources = study.audioSources;
     const hasExampleAudio = currentWord.examples.some((example) => Object.hasOwn(sources, example.audioKey) && Boolean(sources[example.audioKey]));
     if (!hasExampleAudio) {
       updateCard(() => ({ listening: "unavailable" }));
@@ -319,29 +219,17 @@ export function VocabularyScreen(props: VocabularyScreenProps) {
     setAppState((state) => ({ ...state, favoriteWordIds: toggleId(state.favoriteWordIds, word.id) }));
   };
 
-  const switchBook = (id: string) => {
+  // A book chosen from this screen's picker ends the module's audio and any spelling drill first.
+  const beforeBookSwitch = () => {
     orvellaAudioLifecycle.release();
     setSpelling(null);
-    setPickerOpen(false);
-    props.onSelectBook(id);
   };
 
-  const swipeState = useRef({ active, fuzzyPending, primaryAction, goPrevious, reviewWord });
-  swipeState.current = { active, fuzzyPending, primaryAction, goPrevious, reviewWord };
-  const swipes = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_, gesture) =>
-          swipeState.current.active && !swipeState.current.fuzzyPending && Math.abs(gesture.dx) > SWIPE_CLAIM,
-        onPanResponderRelease: (_, gesture) => {
-          const now = swipeState.current;
-          if (!now.active || now.fuzzyPending) return;
-          if (gesture.dx < -SWIPE_ACT) now.primaryAction();
-          else if (gesture.dx > SWIPE_ACT && !now.reviewWord) now.goPrevious(false);
-        },
-      }),
-    [],
-  );
+  const swipes = useCardSwipes({
+    enabled: active && !fuzzyPending,
+    onForward: primaryAction,
+    onBack: reviewWord ? undefined : () => goPrevious(false),
+  });
 
   const isSpellingCurrent = (token: number) => spelling?.token === token && spellingOpen;
 
@@ -363,12 +251,10 @@ export function VocabularyScreen(props: VocabularyScreenProps) {
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {props.onRequestHome ? (
+        {props.homeButton ? (
           <View style={styles.homeRow}>
             <ThemeToggle inline />
-            <Pressable accessibilityRole="button" accessibilityLabel={HOME_BUTTON_LABEL} onPress={props.onRequestHome} style={styles.homeButton}>
-              <Text style={styles.homeText}>{HOME_BUTTON_TEXT}</Text>
-            </Pressable>
+            <HomePill onPress={study.onRequestHome} small />
           </View>
         ) : null}
         <View style={styles.header}>
@@ -376,7 +262,7 @@ export function VocabularyScreen(props: VocabularyScreenProps) {
             <Text style={styles.brandTitle}>栖川英语</Text>
             <Text style={styles.brandLine}>把通勤，变成一点点进步</Text>
           </View>
-          <BookButton book={activeBook} compact onPress={() => setPickerOpen(true)} />
+          <ActiveBookButton beforeSelect={beforeBookSwitch} />
         </View>
         <View style={styles.progress}>
           <View style={styles.progressTexts}>
@@ -385,7 +271,7 @@ export function VocabularyScreen(props: VocabularyScreenProps) {
           </View>
           <ProgressBar value={summary.fraction} />
         </View>
-        <View style={styles.studyArea} {...swipes.panHandlers}>
+        <View style={styles.studyArea} {...swipes}>
           {completion ? (
             <CompletionCard
               title={completion.title}
@@ -429,7 +315,7 @@ export function VocabularyScreen(props: VocabularyScreenProps) {
             favorite={favorite}
             previousEnabled={!reviewWord && position > 0 && !fuzzyPending}
             fuzzyPending={fuzzyPending}
-            fuzzyScale={fuzzyScale}
+            fuzzyScale={bounce.scale}
             primaryText={!card.revealed ? "冒头" : mode === "recall" ? "认识" : "打字"}
             onToggleFavorite={toggleFavorite}
             onPrevious={() => {
@@ -445,7 +331,7 @@ export function VocabularyScreen(props: VocabularyScreenProps) {
         enabled={narrating && !muted}
         active={narrating}
         sessionKey={`${bookId}:${group.generation}`}
-        audioSources={props.audioSources}
+        audioSources={study.audioSources}
         replayEvent={replay}
         examplesOnly={listening !== null && listening !== "unavailable"}
       />
@@ -453,7 +339,7 @@ export function VocabularyScreen(props: VocabularyScreenProps) {
         <SpellingPractice
           key={spelling.token}
           word={currentWord}
-          wordAudioSource={props.audioSources[currentWord.wordAudioKey] ?? null}
+          wordAudioSource={study.audioSources[currentWord.wordAudioKey] ?? null}
           active={active}
           muted={muted}
           initiallyAssisted={card.assisted}
@@ -471,16 +357,6 @@ export function VocabularyScreen(props: VocabularyScreenProps) {
         />
       ) : null}
       <CelebrationBurst event={celebration} />
-      <BookPicker
-        visible={pickerOpen}
-        books={props.books}
-        activeBookId={bookId}
-        wordCountByBookId={props.wordCountByBookId}
-        onSelect={switchBook}
-        onClearWordProgress={props.onClearWordProgress}
-        onClearTranslationProgress={props.onClearTranslationProgress}
-        onClose={() => setPickerOpen(false)}
-      />
     </View>
   );
 }
@@ -490,15 +366,6 @@ function makeStyles(colors: OrvellaPalette) {
     page: { flex: 1, backgroundColor: colors.background },
     content: { padding: 16, gap: 14, paddingBottom: 28 },
     homeRow: { flexDirection: "row", justifyContent: "space-between", alignItems: "center" },
-    homeButton: {
-      paddingHorizontal: 12,
-      paddingVertical: 8,
-      borderRadius: 999,
-      borderWidth: 1,
-      borderColor: colors.line,
-      backgroundColor: colors.surface,
-    },
-    homeText: { color: colors.ink, fontSize: 12, fontWeight: "700" },
     header: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", gap: 12 },
     brand: { flexShrink: 1 },
     brandTitle: { color: colors.ink, fontSize: 20, fontWeight: "800" },

@@ -1,6 +1,6 @@
 import { render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import type { BookWord } from "../../data/types";
+import type { BookWord } from "../../data/books/bookTypes";
 import { ProgressBar } from "./ProgressBar";
 import { learningTextScale } from "./useLearningTextScale";
 import { WordCard } from "./WordCard";

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from "react";
 import { Animated, ScrollView, StyleSheet, Text, View } from "react-native";
 import { USE_NATIVE_DRIVER } from "../../../../platform/nativeDriver";
-import type { BookWord } from "../../data/types";
+import type { BookWord } from "../../data/books/bookTypes";
 import { useThemedStyles } from "../OrvellaThemeProvider";
 import { englishSerif, type OrvellaPalette } from "../theme";
 import { HighlightedExample } from "./HighlightedExample";

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { audio, type PlaylistPlayer } from "../../../../platform/audio";
-import type { AudioMap, BookWord } from "../../data/types";
+import type { AudioMap, BookWord } from "../../data/books/bookTypes";
 import { orvellaAudioLifecycle } from "../audioLifecycle";
+import { useLatest } from "../../../../app/moduleKit";
 
 export interface WordNarratorProps {
   word: BookWord | null | undefined;
@@ -65,12 +66,11 @@ export function WordNarrator({
 
   // The list's content, not its identity, makes a new playlist.
   const sourceList = sources.join("\n");
-  const sourcesNow = useRef(sources);
-  sourcesNow.current = sources;
+  const sourcesNow = useLatest(sources);
   useEffect(() => {
     if (!player || player.sources.join("\n") === sourceList) return;
     player.setSources(sourcesNow.current);
-  }, [player, sourceList]);
+  }, [player, sourceList, sourcesNow]);
 
   useEffect(() => {
     const previous = last.current;

@@ -1,7 +1,7 @@
 import { act, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { memoryPlatform } from "../../../../platform/installMemory";
-import type { BookWord } from "../../data/types";
+import type { BookWord } from "../../data/books/bookTypes";
 import { orvellaAudioLifecycle } from "../audioLifecycle";
 import { resolveSentencePlaybackAction } from "./sentencePlayback";
 import { NO_START_WATCHDOG_MS, SentenceFeedbackPlayer, type SentenceFeedbackPlayerProps } from "./SentenceFeedbackPlayer";

@@ -1,5 +1,6 @@
-import { useEffect, useMemo, useRef, useState } from "react";
+import { useEffect, useMemo, useState } from "react";
 import { CompletionSequence, type CompletionOptions } from "./completionSequence";
+import { useLatest } from "../../../../app/moduleKit";
 
 export interface TranslationCompletion {
   start(hasRecording: boolean): void;
@@ -9,8 +10,7 @@ export interface TranslationCompletion {
 
 /** The completion sequence of a study screen; its operations keep their identity for the owner's lifetime. */
 export function useTranslationCompletion(options: CompletionOptions): TranslationCompletion {
-  const latest = useRef(options);
-  latest.current = options;
+  const latest = useLatest(options);
   const [sequence] = useState(() => new CompletionSequence(() => latest.current));
 
   useEffect(() => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { createInitialState, type OrvellaAppState } from "../../data/appState";
-import { scheduleSrsReview } from "../../data/srs";
-import type { BookWord, WordBook } from "../../data/types";
+import { scheduleSrsReview } from "../../data/study/srs";
+import type { BookWord, WordBook } from "../../data/books/bookTypes";
 import {
   applyWordRating,
   completionCase,

@@ -1,9 +1,9 @@
 // The word study's group of words and the steps of rating one of them, as pure functions over the
 // module's state record. The screen holds the group; the record changes only through `applyWordRating`.
 import type { OrvellaAppState } from "../../data/appState";
-import { getBookDailyStudy, recordDailyStudy, remainingNewCount, todayKey, withBookDailyStudy } from "../../data/dailyStudy";
-import { PERSONAL_BOOK_ID, reconcilePersonalQueue } from "../../data/personalBook";
-import { scheduleSrsReview } from "../../data/srs";
+import { getBookDailyStudy, recordDailyStudy, remainingNewCount, todayKey, withBookDailyStudy } from "../../data/study/dailyStudy";
+import { PERSONAL_BOOK_ID, reconcilePersonalQueue } from "../../data/books/personalBook";
+import { scheduleSrsReview } from "../../data/study/srs";
 import {
   advanceCursorPastLearned,
   createExtraStudyQueue,
@@ -11,8 +11,9 @@ import {
   reinsertFuzzyWord,
   srsRecordOf,
   type WordRatingLabel,
-} from "../../data/studyQueues";
-import type { SrsRecordMap, WordBook } from "../../data/types";
+} from "../../data/study/studyQueues";
+import type { WordBook } from "../../data/books/bookTypes";
+import type { SrsRecordMap } from "../../data/study/studyTypes";
 
 export type WordGroupKind = "daily" | "extra";
 

@@ -1,10 +1,10 @@
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
-import type { AnswerSlotUnit, Block, TranslationEntry } from "../../data/types";
+import type { AnswerSlotUnit, Block, TranslationEntry } from "../../data/translation/translationTypes";
 import {
   shouldShowTranslationSoundHint,
   translationFavoriteButtonState,
   translationLeftHandToggleLabel,
-} from "../../data/translationChoices";
+} from "../../data/translation/translationChoices";
 import { useThemedStyles } from "../OrvellaThemeProvider";
 import { SoundToggle } from "../study/SoundToggle";
 import { MdiIcon } from "../MdiIcon";

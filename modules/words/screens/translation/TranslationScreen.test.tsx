@@ -4,15 +4,18 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AccountAccessContext } from "../../../../app/moduleKit";
 import { memoryPlatform } from "../../../../platform/installMemory";
 import type { OrvellaAppState } from "../../data/appState";
-import * as translationModule from "../../data/translation";
-import { fixtureBook, fixtureState } from "../../data/translationFixtures";
-import type { TranslationExercise, WordBook } from "../../data/types";
+import * as translationModule from "../../data/translation/translation";
+import { fixtureBook, fixtureState } from "../../data/translation/translationFixtures";
+import type { WordBook } from "../../data/books/bookTypes";
+import type { TranslationExercise } from "../../data/translation/translationTypes";
 import { orvellaAudioLifecycle } from "../audioLifecycle";
 import { INITIAL_PROGRESS_RESET, raiseProgressReset, type ProgressResetEvent } from "../progressReset";
+import { StudyProvider } from "../studyContext";
+import { testStudyValue } from "../studyTestValue";
 import { TranslationScreen, type TranslationScreenProps } from "./TranslationScreen";
 
-vi.mock("../../data/translation", async (original) => {
-  const actual = await original<typeof import("../../data/translation")>();
+vi.mock("../../data/translation/translation", async (original) => {
+  const actual = await original<typeof import("../../data/translation/translation")>();
   return { ...actual, buildTranslationExercises: vi.fn(actual.buildTranslationExercises) };
 });
 
@@ -46,29 +49,24 @@ function renderScreen(
     Object.assign(handle, { state, immersive, setState, setReset, setBook });
     return (
       <AccountAccessContext.Provider value={{ guest: options.guest ?? false, requestLogin }}>
-        <TranslationScreen
-          active
-          navigationActive
-          books={[book]}
-          wordCountByBookId={{}}
-          activeBook={book}
-          audioSources={options.audioSources ?? SOURCES}
-          onSelectBook={() => {}}
-          appState={state}
-          setAppState={setState}
-          muted={state.muted}
-          onToggleMuted={() => {
-            // As the module root does: muting first silences the module.
-            if (!state.muted) orvellaAudioLifecycle.release();
-            setState((current) => ({ ...current, muted: !current.muted }));
-          }}
-          immersive={immersive}
-          onImmersiveChange={setImmersive}
-          onClearWordProgress={() => {}}
-          onClearTranslationProgress={() => {}}
-          progressResetEvent={reset}
-          {...options.extra}
-        />
+        <StudyProvider
+          value={testStudyValue({
+            activeBook: book,
+            audioSources: options.audioSources ?? SOURCES,
+            appState: state,
+            setAppState: setState,
+            onToggleMuted: () => {
+              // As the module root does: muting first silences the module.
+              if (!state.muted) orvellaAudioLifecycle.release();
+              setState((current) => ({ ...current, muted: !current.muted }));
+            },
+            immersive,
+            onImmersiveChange: setImmersive,
+            translationProgressResetEvent: reset,
+          })}
+        >
+          <TranslationScreen active navigationActive {...options.extra} />
+        </StudyProvider>
       </AccountAccessContext.Provider>
     );
   }

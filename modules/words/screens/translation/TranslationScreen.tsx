@@ -1,13 +1,10 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
-import { HOME_BUTTON_LABEL, HOME_BUTTON_TEXT, useAccountAccess } from "../../../../app/moduleKit";
-import { backHandler } from "../../../../platform/backHandler";
+import { useCallback, useMemo, useRef, useState } from "react";
+import { StyleSheet, View } from "react-native";
+import { useAccountAccess, useLatest } from "../../../../app/moduleKit";
 import { haptics } from "../../../../platform/haptics";
-import type { OrvellaAppState } from "../../data/appState";
-import { selectedValues } from "../../data/blockPuzzle";
-import { toggleId } from "../../data/studyQueues";
-import { buildAnswerSlotUnits, buildTranslationExercises } from "../../data/translation";
-import { resolveTranslationBack, translationImmersiveColumns } from "../../data/translationChoices";
+import { selectedValues } from "../../data/translation/blockPuzzle";
+import { toggleId } from "../../data/study/studyQueues";
+import { buildAnswerSlotUnits, buildTranslationExercises } from "../../data/translation/translation";
 import {
   currentExerciseId,
   hintTranslationBlock,
@@ -22,47 +19,31 @@ import {
   translationDisplayKey,
   translationProgress,
   undoTranslationSlot,
-} from "../../data/translationSession";
-import type { AudioMap, BlockState, SrsRating, TranslationEntry, TranslationExercise, WordBook } from "../../data/types";
+} from "../../data/translation/translationSession";
+import type { SrsRating } from "../../data/study/studyTypes";
+import type { BlockState, TranslationEntry, TranslationExercise } from "../../data/translation/translationTypes";
 import { orvellaAudioLifecycle } from "../audioLifecycle";
-import { BookButton } from "../books/BookButton";
-import { BookPicker } from "../books/BookPicker";
+import { ActiveBookButton } from "../books/ActiveBookButton";
 import { useThemedStyles } from "../OrvellaThemeProvider";
-import type { ProgressResetEvent } from "../progressReset";
 import { CelebrationBurst } from "../study/CelebrationBurst";
-import { CompletionCard } from "../study/CompletionCard";
+import { HeaderPill, HomePill } from "../study/HeaderPill";
 import { ProgressBar } from "../study/ProgressBar";
 import { SentenceFeedbackPlayer } from "../study/SentenceFeedbackPlayer";
 import { useLearningTextScale } from "../study/useLearningTextScale";
-import { useTranslationCompletion } from "../study/useTranslationCompletion";
+import { useBookPicker, useStudy } from "../studyContext";
 import type { OrvellaPalette } from "../theme";
 import { ThemeToggle } from "../ThemeToggle";
-import type { StudyActionFeedback } from "../useStudyActionFeedback";
-import { applyImmersiveMode } from "./applyImmersiveMode";
-import { ActionGroup, AnswerPanel, BlockPanel, NavigationRow } from "./TranslationPanels";
+import { useImmersiveBack } from "./useImmersiveBack";
+import { TranslationBody } from "./TranslationBody";
+import { AnswerPanel, BlockPanel, NavigationRow } from "./TranslationPanels";
 import { useTranslationGroups } from "./useTranslationGroups";
-import { useSentencePlayback, useSuccessSound } from "./useSentencePlayback";
+import { useTranslationSounds } from "./useTranslationSounds";
 import { useShake } from "./useShake";
 
 export interface TranslationScreenProps {
   active: boolean;
   navigationActive: boolean;
-  books: readonly WordBook[];
-  wordCountByBookId: Readonly<Record<string, number>>;
-  activeBook: WordBook;
-  audioSources: AudioMap;
-  onSelectBook(bookId: string): void;
-  appState: OrvellaAppState;
-  setAppState(update: (state: OrvellaAppState) => OrvellaAppState): void;
-  muted: boolean;
-  onToggleMuted(): void;
-  immersive: boolean;
-  onImmersiveChange(immersive: boolean): void;
-  onRequestHome?: () => void;
-  onClearWordProgress(bookId: string): void;
-  onClearTranslationProgress(bookId: string): void;
-  progressResetEvent: ProgressResetEvent;
-  onStudyAction?: StudyActionFeedback;
+  /** The one exercise of "词加句"; without it the screen runs the book's daily group. */
   linkedExercise?: TranslationExercise;
   onLinkedRated?: () => void;
   onLinkedComplete?: () => void;
@@ -70,12 +51,17 @@ export interface TranslationScreenProps {
 }
 
 export function TranslationScreen(props: TranslationScreenProps) {
-  const { active, navigationActive, activeBook, appState, setAppState, muted, immersive, linkedExercise } = props;
+  const { active, navigationActive, linkedExercise } = props;
+  const study = useStudy();
+  const { activeBook, appState, setAppState, muted } = study;
+  const linked = linkedExercise !== undefined;
+  // "词加句" has no full-screen mode.
+  const immersive = !linked && study.immersive;
+  const progressResetEvent = study.translationProgressResetEvent;
   const { styles } = useThemedStyles(makeStyles);
   const { guest, requestLogin } = useAccountAccess();
   const textScale = useLearningTextScale();
   const { offset: shakeOffset, shake } = useShake();
-  const linked = linkedExercise !== undefined;
   const bookId = activeBook.id;
 
   // Built once per book (or linked exercise), never per display.
@@ -84,10 +70,8 @@ export function TranslationScreen(props: TranslationScreenProps) {
   const groupExercises = useMemo(() => (linkedExercise ? [linkedExercise] : bookExercises), [linkedExercise, bookExercises]);
   const exerciseById = useMemo(() => new Map(groupExercises.map((exercise) => [exercise.id, exercise])), [groupExercises]);
 
-  const latest = useRef(props);
-  latest.current = props;
-  const bookExerciseIdsRef = useRef(bookExerciseIds);
-  bookExerciseIdsRef.current = bookExerciseIds;
+  const latest = useLatest({ ...props, active, navigationActive, muted, immersive, onStudyAction: study.onStudyAction });
+  const bookExerciseIdsRef = useLatest(bookExerciseIds);
 
   const { session, sessionRef, setSession, restart } = useTranslationGroups({
     bookId,
@@ -95,12 +79,12 @@ export function TranslationScreen(props: TranslationScreenProps) {
     bookExerciseIds,
     appState,
     linkedExercise,
-    progressResetEvent: props.progressResetEvent,
+    progressResetEvent,
     navigationActive,
   });
   const { group, entries } = session;
 
-  const [pickerOpen, setPickerOpen] = useState(false);
+  const { open: pickerOpen, close: closePicker } = useBookPicker();
   const [celebration, setCelebration] = useState(0);
   const completionMark = useRef<string | null>(null);
   const forwardMark = useRef<string | null>(null);
@@ -113,42 +97,24 @@ export function TranslationScreen(props: TranslationScreenProps) {
     [exercise, storedEntry],
   );
   const displayKey = exercise ? translationDisplayKey(bookId, group, exercise.id) : null;
-  const recording = exercise ? (props.audioSources[exercise.audioKey] ?? null) : null;
+  const recording = exercise ? (study.audioSources[exercise.audioKey] ?? null) : null;
   const canAct = active && navigationActive && !!exercise && !group.finished;
 
-  const current = useRef({ exercise, entry, displayKey, recording, canAct });
-  current.current = { exercise, entry, displayKey, recording, canAct };
+  const current = useLatest({ exercise, entry, displayKey, recording, canAct });
 
   // ---- Sounds ----
 
-  const sentence = useSentencePlayback(displayKey);
-  const { playing, requested } = sentence.state;
-  const success = useSuccessSound(active && !muted);
-  const { stop: stopSuccess } = success;
-  const { stop: stopPlayback } = sentence;
-  const stopSentence = useCallback(() => {
-    stopSuccess();
-    stopPlayback();
-  }, [stopSuccess, stopPlayback]);
-
-  const completion = useTranslationCompletion({
-    active: active && navigationActive && !pickerOpen && !group.finished,
+  const { sentence, success, completion, stopSentence } = useTranslationSounds({
+    displayKey,
+    active,
     muted,
-    scope: JSON.stringify([bookId, group.position, exercise?.id ?? "", appState.translationDailyGoal, props.progressResetEvent.bookId, props.progressResetEvent.nonce]),
+    completionActive: active && navigationActive && !pickerOpen && !group.finished,
+    completionScope: JSON.stringify([bookId, group.position, exercise?.id ?? "", appState.translationDailyGoal, progressResetEvent.bookId, progressResetEvent.nonce]),
     onAdvance: () => move(1, false),
-    onRead: (token) => {
-      stopSuccess();
-      sentence.read(token, current.current.recording);
-    },
+    recording: () => current.current.recording,
   });
-
-  useEffect(() => orvellaAudioLifecycle.register(stopSuccess), [stopSuccess]);
-  useEffect(() => orvellaAudioLifecycle.register(stopSentence), [stopSentence]);
-  useEffect(() => orvellaAudioLifecycle.register(completion.cancel), [completion.cancel]);
-
-  useEffect(() => {
-    if (!active || muted) stopSentence();
-  }, [active, muted, stopSentence]);
+  const { playing, requested } = sentence.state;
+  const { stop: stopSuccess } = success;
 
   // ---- Entries and ratings ----
 
@@ -173,7 +139,7 @@ export function TranslationScreen(props: TranslationScreenProps) {
         if (latest.current.linkedExercise) latest.current.onLinkedRated?.();
       }
     },
-    [setAppState, storeEntry],
+    [bookExerciseIdsRef, current, latest, setAppState, storeEntry],
   );
 
   const runCompletion = useCallback(
@@ -188,8 +154,16 @@ export function TranslationScreen(props: TranslationScreenProps) {
       setCelebration((count) => count + 1);
       recordRating(rating, solved);
     },
-    [completion, recordRating, stopSentence, success],
+    [completion, current, latest, recordRating, stopSentence, success],
   );
+
+  const switchImmersive = useImmersiveBack({
+    immersive,
+    pickerOpen,
+    navigationActive,
+    onImmersiveChange: study.onImmersiveChange,
+    closePicker,
+  });
 
   // ---- Moves ----
 
@@ -231,7 +205,7 @@ export function TranslationScreen(props: TranslationScreenProps) {
           setSession({ ...sessionRef.current, group: result.group });
       }
     },
-    [completion, guest, recordRating, requestLogin, sessionRef, setSession, stopSentence],
+    [completion, current, guest, latest, recordRating, requestLogin, sessionRef, setSession, stopSentence, switchImmersive],
   );
 
   // ---- Actions on the current exercise ----
@@ -247,7 +221,7 @@ export function TranslationScreen(props: TranslationScreenProps) {
     } else if (result.kind === "solved") {
       runCompletion("good", result.state);
     } else if (result.kind === "selected") {
-      props.onStudyAction?.({ vibrate: false });
+      study.onStudyAction?.({ vibrate: false });
       storeEntry(shown.id, result.entry);
     }
   };
@@ -260,14 +234,14 @@ export function TranslationScreen(props: TranslationScreenProps) {
       runCompletion("forgot", result.state);
       return;
     }
-    props.onStudyAction?.();
+    study.onStudyAction?.();
     storeEntry(shown.id, result.entry);
   };
 
   const showAll = () => {
     const { exercise: shown, entry: shownEntry, canAct: may } = current.current;
     if (!may || !shown || !shownEntry) return;
-    props.onStudyAction?.();
+    study.onStudyAction?.();
     storeEntry(shown.id, showTranslationBlocks(shownEntry));
   };
 
@@ -287,7 +261,7 @@ export function TranslationScreen(props: TranslationScreenProps) {
   const toggleSentence = () => {
     completion.cancel();
     stopSuccess();
-    if (props.muted && !playing) props.onToggleMuted();
+    if (muted && !playing) study.onToggleMuted();
     sentence.toggle(current.current.recording);
   };
 
@@ -304,33 +278,11 @@ export function TranslationScreen(props: TranslationScreenProps) {
 
   const toggleLeftHanded = () => setAppState((state) => ({ ...state, translationLeftHanded: !state.translationLeftHanded }));
 
-  // ---- Immersive mode and the back key ----
-
-  function switchImmersive(on: boolean) {
-    latest.current.onImmersiveChange(on);
-    applyImmersiveMode(on);
-  }
-
-  useEffect(() => () => applyImmersiveMode(false), []);
-
-  const backState = useRef({ pickerOpen, immersive });
-  backState.current = { pickerOpen, immersive };
-  useEffect(() => {
-    if (!navigationActive) return undefined;
-    return backHandler.addEventListener(() => {
-      const action = resolveTranslationBack({ ...backState.current, mode: "daily" });
-      if (action === "closePicker") setPickerOpen(false);
-      else if (action === "exitImmersive") switchImmersive(false);
-      else return false;
-      return true;
-    });
-  }, [navigationActive]);
-
   const goHome = () => {
     completion.cancel();
     stopSentence();
     if (immersive) switchImmersive(false);
-    props.onRequestHome?.();
+    study.onRequestHome();
   };
 
   // ---- View ----
@@ -367,7 +319,7 @@ export function TranslationScreen(props: TranslationScreenProps) {
         textScale={textScale}
         shakeOffset={shakeOffset}
         muted={muted}
-        onToggleMuted={props.onToggleMuted}
+        onToggleMuted={study.onToggleMuted}
         onUndoSlot={undoSlot}
       />
     ) : null;
@@ -385,63 +337,28 @@ export function TranslationScreen(props: TranslationScreenProps) {
       />
     ) : null;
 
-  let body;
-  if (group.finished && !linked) {
-    const card = translationCompletionCard(appState, bookId, bookExercises, now);
-    body = (
-      <CompletionCard
-        title="今天的汉译英完成了"
-        subtitle={card.subtitle}
-        onContinue={card.canContinue ? () => restart("extra", false) : undefined}
-      />
-    );
-  } else if (!exercise || !entry) {
-    body = (
-      <View style={styles.card}>
-        <Text style={styles.empty}>这本词书暂无练习</Text>
-      </View>
-    );
-  } else if (immersive) {
-    const columns = translationImmersiveColumns(appState.translationLeftHanded);
-    body = (
-      <View style={styles.columns}>
-        {columns.map((column) => (
-          <View key={column} style={styles.column}>
-            {column === "answer" ? answerPanel : blockPanel}
-          </View>
-        ))}
-      </View>
-    );
-  } else {
-    body = (
-      <View style={styles.card}>
-        {answerPanel}
-        {blockPanel}
-        {actionProps ? <ActionGroup {...actionProps} /> : null}
-      </View>
-    );
-  }
+  const completionCard = group.finished && !linked ? translationCompletionCard(appState, bookId, bookExercises, now) : null;
+  const body = (
+    <TranslationBody
+      completion={completionCard ? { subtitle: completionCard.subtitle, onContinue: completionCard.canContinue ? () => restart("extra", false) : undefined } : null}
+      hasExercise={!!exercise && !!entry}
+      immersive={immersive}
+      leftHanded={appState.translationLeftHanded}
+      answerPanel={answerPanel}
+      blockPanel={blockPanel}
+      actions={actionProps}
+    />
+  );
 
   return (
     <View style={styles.page}>
       <View style={styles.header}>
         <ThemeToggle inline />
-        <BookButton book={activeBook} compact onPress={() => setPickerOpen(true)} style={styles.bookButton} />
+        <ActiveBookButton style={styles.bookButton} />
         {linked ? null : (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={immersive ? "退出全屏" : "进入全屏横屏"}
-            onPress={() => switchImmersive(!immersive)}
-            style={styles.headerButton}
-          >
-            <Text style={styles.headerButtonText}>{immersive ? "退出全屏" : "全屏"}</Text>
-          </Pressable>
+          <HeaderPill label={immersive ? "退出全屏" : "进入全屏横屏"} text={immersive ? "退出全屏" : "全屏"} onPress={() => switchImmersive(!immersive)} />
         )}
-        {props.onRequestHome ? (
-          <Pressable accessibilityRole="button" accessibilityLabel={HOME_BUTTON_LABEL} onPress={goHome} style={styles.headerButton}>
-            <Text style={styles.headerButtonText}>{HOME_BUTTON_TEXT}</Text>
-          </Pressable>
-        ) : null}
+        <HomePill onPress={goHome} />
       </View>
       {immersive ? null : <ProgressBar value={translationProgress(counts, goal)} />}
       <View style={immersive ? styles.immersiveBody : styles.body}>
@@ -470,19 +387,6 @@ export function TranslationScreen(props: TranslationScreenProps) {
         />
       ) : null}
       <CelebrationBurst event={celebration} confettiOnly />
-      <BookPicker
-        visible={pickerOpen}
-        books={props.books}
-        activeBookId={bookId}
-        wordCountByBookId={props.wordCountByBookId}
-        onSelect={(id) => {
-          setPickerOpen(false);
-          props.onSelectBook(id);
-        }}
-        onClearWordProgress={props.onClearWordProgress}
-        onClearTranslationProgress={props.onClearTranslationProgress}
-        onClose={() => setPickerOpen(false)}
-      />
     </View>
   );
 }
@@ -492,13 +396,7 @@ function makeStyles(colors: OrvellaPalette) {
     page: { flex: 1, paddingHorizontal: 16, paddingTop: 12, backgroundColor: colors.background },
     header: { flexDirection: "row", alignItems: "center", gap: 8, paddingBottom: 10 },
     bookButton: { flex: 1 },
-    headerButton: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: 999, borderWidth: 1, borderColor: colors.line, backgroundColor: colors.surface },
-    headerButtonText: { color: colors.ink, fontSize: 13, fontWeight: "800" },
     body: { flex: 1, paddingTop: 12 },
     immersiveBody: { flex: 1 },
-    card: { padding: 4, gap: 4 },
-    empty: { color: colors.inkMuted, fontSize: 15, textAlign: "center", paddingVertical: 40 },
-    columns: { flex: 1, flexDirection: "row", gap: 12 },
-    column: { flex: 1, minWidth: 0 },
   });
 }

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import type { OrvellaAppState } from "../../data/appState";
-import { PERSONAL_BOOK_ID } from "../../data/personalBook";
+import { PERSONAL_BOOK_ID } from "../../data/books/personalBook";
 import {
   INITIAL_TRANSLATION_GROUP,
   ratedElsewhere,
@@ -10,9 +10,10 @@ import {
   type TranslationEntries,
   type TranslationGroup,
   type TranslationGroupKind,
-} from "../../data/translationSession";
-import type { TranslationExercise } from "../../data/types";
+} from "../../data/translation/translationSession";
+import type { TranslationExercise } from "../../data/translation/translationTypes";
 import type { ProgressResetEvent } from "../progressReset";
+import { useLatest } from "../../../../app/moduleKit";
 
 export interface TranslationSession {
   readonly group: TranslationGroup;
@@ -41,8 +42,7 @@ export interface TranslationGroups {
 export function useTranslationGroups(input: TranslationGroupsInput): TranslationGroups {
   const { bookId, bookExerciseIds, appState, linkedExercise, progressResetEvent, navigationActive } = input;
   const linked = linkedExercise !== undefined;
-  const latest = useRef(input);
-  latest.current = input;
+  const latest = useLatest(input);
 
   const startGroup = useCallback((previous: TranslationSession, kind: TranslationGroupKind, dropAll: boolean): TranslationSession => {
     const now = latest.current;
@@ -55,7 +55,7 @@ export function useTranslationGroups(input: TranslationGroupsInput): Translation
       now: Date.now(),
     });
     return { group, entries: dropAll ? new Map() : withoutEntries(previous.entries, dropIds) };
-  }, []);
+  }, [latest]);
 
   const [session, setSessionState] = useState<TranslationSession>(() =>
     startGroup({ group: INITIAL_TRANSLATION_GROUP, entries: new Map() }, "daily", true),

@@ -1,0 +1,105 @@
+import type { Locator, Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
+
+const GUEST_KEY = "raruv-uvo:@device-guest:grammar:learning-state:v2";
+const NO_EXAMPLES = "下方例句会展示这个知识点在真实句子中的常见用法。";
+
+const tab = (page: Page, name: string) => page.getByRole("tablist").getByRole("tab", { name, exact: true });
+const rail = (page: Page) => page.getByTestId("study-rail");
+const branch = (page: Page, name: string) => rail(page).getByRole("button", { name, exact: true });
+const cards = (page: Page) => page.getByTestId(/^study-example-/);
+const markLines = (card: Locator) => card.locator('[data-testid^="mark-line-"]');
+
+async function openStudy(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "语法 Grammar" }).click();
+  await tab(page, "学习").click();
+  await expect(page.getByText("系统学习", { exact: true })).toBeVisible();
+}
+
+/** The guest's stored learning record, read from the browser's key-value database. */
+const storedRecord = (page: Page) =>
+  page.evaluate(
+    (key) =>
+      new Promise<string | undefined>((done, fail) => {
+        const open = indexedDB.open("app-kv");
+        open.onerror = () => fail(open.error);
+        open.onsuccess = () => {
+          const get = open.result.transaction("items").objectStore("items").get(key);
+          get.onerror = () => fail(get.error);
+          get.onsuccess = () => done(get.result as string | undefined);
+        };
+      }),
+    GUEST_KEY,
+  );
+
+const top = async (locator: Locator) => (await locator.boundingBox())!.y;
+
+test("the study tab: legend, rail, branch detail, marks, hearts and the walk to the next branch", async ({ app }) => {
+  await openStudy(app);
+  await expect(app.getByText("按语法分支逐句学清楚")).toBeVisible();
+  const band = app.getByTestId("study-legend-band");
+  await expect(band.getByText("标记说明")).toBeVisible();
+  const labels = ["谓语", "介词短语", "非谓语动词", "从句", "并列分句连词", "引导词"];
+  const tops: number[] = [];
+  for (const label of labels) tops.push(await top(band.getByText(label, { exact: true })));
+  // Pills of one row differ by a few pixels of inset at most; rows lie a line apart.
+  expect(tops.slice(1).filter((y, index) => Math.abs(y - tops[index]!) > 16)).toHaveLength(1);
+  expect(Math.abs(tops[3]! - tops[2]!)).toBeGreaterThan(16);
+  await expect(band.getByText("句子核心")).toBeVisible();
+
+  // The rail opens on the words category with its first branch selected.
+  const words = app.getByTestId("study-category-words");
+  await expect(words.getByText("词法", { exact: true })).toBeVisible();
+  await expect(words.getByText("39 个分支")).toBeVisible();
+  await expect(branch(app, "专有名词 vs 普通名词")).toHaveAttribute("aria-selected", "true");
+  const detail = app.getByTestId("study-detail");
+  await expect(detail.getByText("一、词法 / 十大词类 / 实词 / 名词 / 专有名词 vs 普通名词")).toBeVisible();
+  await expect(detail.getByText("10 句精讲")).toBeVisible();
+  await expect(detail.getByText("高级", { exact: true })).toBeVisible();
+  await expect(cards(app)).toHaveCount(10);
+
+  // The legend band stays at the top of the page while it scrolls.
+  const bandTop = await top(band);
+  await detail.getByText("例句精讲").hover();
+  await app.mouse.wheel(0, 900);
+  await expect.poll(() => top(app.getByText("系统学习", { exact: true }))).toBeLessThan(0);
+  await expect.poll(() => top(band)).toBeLessThan(bandTop);
+  await expect(band.getByText("标记说明")).toBeInViewport();
+
+  // Shown marks survive a visit to another branch.
+  const first = cards(app).first();
+  await expect(markLines(first)).toHaveCount(0);
+  await first.getByRole("button", { name: "显示标记" }).click();
+  await expect(first.getByRole("button", { name: "隐藏标记" })).toBeVisible();
+  await expect.poll(() => markLines(first).count()).toBeGreaterThan(0);
+  await branch(app, "不可数名词").click();
+  await expect(detail.getByText(/\/ 不可数名词$/)).toBeVisible();
+  await branch(app, "专有名词 vs 普通名词").click();
+  await expect(cards(app).first().getByRole("button", { name: "隐藏标记" })).toBeVisible();
+
+  // A heart stays filled after a reload.
+  const firstId = await cards(app).first().getAttribute("data-testid");
+  await cards(app).first().getByRole("button", { name: "收藏" }).click();
+  await expect(cards(app).first().getByTestId("glyph-heart")).toBeVisible();
+  await expect.poll(async () => (await storedRecord(app)) ?? "").toContain(firstId!.replace("study-example-", ""));
+  await app.reload();
+  await openStudy(app);
+  await expect(app.getByTestId(firstId!).getByTestId("glyph-heart")).toBeVisible();
+  await expect(app.getByTestId(firstId!).getByRole("button", { name: "取消收藏" })).toBeVisible();
+
+  // The words category's last branch leads on to the syntax category's first.
+  await branch(app, "合成法").click();
+  await app.getByRole("button", { name: "下一分支" }).click();
+  await expect(detail.getByText("二、句法 / 句子成分 / 主语", { exact: true })).toBeInViewport();
+  await expect(branch(app, "主语")).toHaveAttribute("aria-selected", "true");
+
+  // The appendix's last branch has no examples and no next branch.
+  await expect(rail(app).getByText("特殊句式", { exact: true })).toBeVisible();
+  await branch(app, "高级阶段").click();
+  await expect(detail.getByText("0 句精讲")).toBeInViewport();
+  await expect(detail.getByText("例句精讲")).toBeVisible();
+  await expect(cards(app)).toHaveCount(0);
+  await expect(detail.getByText(new RegExp(`${NO_EXAMPLES}$`))).toBeVisible();
+  const next = app.getByRole("button", { name: "下一分支" });
+  await expect(next).toHaveAttribute("aria-disabled", "true");
+});

@@ -1,0 +1,79 @@
+import type { AuthoredBookWords } from "../embedded/authoredBook";
+import type { BookWord } from "./bookTypes";
+
+// The sources of the nine embedded books and the builder that gives their authored words ids and
+// audio keys. Reads no authored file itself, so a reader of one book loads that book alone.
+
+export interface EmbeddedBookSource {
+  readonly id: string;
+  /** The authored file: modules/words/data/embedded/<file>.ts. */
+  readonly file: string;
+  /** Word ids are consecutive digit texts from here. */
+  readonly firstWordId: number;
+  /** Example count of the finished book; reserves its ids while the book is still unwritten. */
+  readonly exampleCount: number;
+}
+
+export const EMBEDDED_WORD_COUNT = 90;
+export const FIRST_EXAMPLE_ID = 191811;
+
+export const EMBEDDED_BOOK_SOURCES: readonly EmbeddedBookSource[] = [
+  { id: "ielts_beginner", file: "ieltsBeginner", firstWordId: 129577, exampleCount: 165 },
+  { id: "ielts_intermediate", file: "ieltsIntermediate", firstWordId: 130577, exampleCount: 137 },
+  { id: "ielts_advanced", file: "ieltsAdvanced", firstWordId: 132577, exampleCount: 137 },
+  { id: "cet4_beginner", file: "cet4Beginner", firstWordId: 111577, exampleCount: 137 },
+  { id: "cet4_intermediate", file: "cet4Intermediate", firstWordId: 112577, exampleCount: 137 },
+  { id: "cet4_advanced", file: "cet4Advanced", firstWordId: 114577, exampleCount: 137 },
+  { id: "cet6_beginner", file: "cet6Beginner", firstWordId: 117577, exampleCount: 137 },
+  { id: "cet6_intermediate", file: "cet6Intermediate", firstWordId: 118577, exampleCount: 137 },
+  { id: "cet6_advanced", file: "cet6Advanced", firstWordId: 120577, exampleCount: 138 },
+];
+
+/** Repository path of the shipped recording of an audio key ("word:<id>" or "example:<id>"). */
+export function embeddedClipPath(bookId: string, audioKey: string): string {
+  const [kind, id] = audioKey.split(":");
+  return `assets/orvella/audio/${bookId}/${kind}-${id}.mp3`;
+}
+
+export interface EmbeddedBookContent {
+  readonly id: string;
+  readonly words: readonly BookWord[];
+}
+
+/**
+ * Gives each authored book its ids: words from the book's first id, examples consecutive across
+ * the books in table order. A book not yet written keeps its share of example ids, so the ids of
+ * the books after it (and the names of their recordings) stay put when it lands.
+ */
+export function buildEmbeddedContent(
+  sources: readonly EmbeddedBookSource[],
+  authored: (source: EmbeddedBookSource) => AuthoredBookWords | undefined,
+): EmbeddedBookContent[] {
+  const books: EmbeddedBookContent[] = [];
+  let nextExampleId = FIRST_EXAMPLE_ID;
+  for (const source of sources) {
+    const rows = authored(source);
+    if (!rows) {
+      nextExampleId += source.exampleCount;
+      continue;
+    }
+    const words = rows.map((row, place): BookWord => {
+      const id = String(source.firstWordId + place);
+      return {
+        id,
+        word: row.word,
+        phonetic: row.phonetic,
+        meaning: row.meaning,
+        meaningTag: row.meaningTag,
+        wordAudioKey: `word:${id}`,
+        examples: row.examples.map((example) => {
+          const exampleId = String(nextExampleId++);
+          return { id: exampleId, en: example.en, zh: example.zh, audioKey: `example:${exampleId}` };
+        }),
+      };
+    });
+    books.push({ id: source.id, words });
+  }
+  return books;
+}
+

@@ -1,0 +1,143 @@
+import type { BackgroundBuffer } from "./backgroundBuffer";
+import { ignore, messageOf, NO_CONTENT_BASE_MESSAGE, UNKNOWN_BOOK_MESSAGE, type BookContentCore } from "./bookContentCore";
+import type { BookDownloadRuns } from "./bookDownloadRuns";
+import { mergeBookShards } from "./bookShards";
+import { INITIAL_BUFFER_DAYS } from "./bufferRules";
+import { PERSONAL_BOOK_ID } from "./personalBook";
+import type { WordBook } from "./bookTypes";
+
+// The foreground slot: which book is active. The foreground target names the current selection, so a
+// selection's late steps give way to a newer one.
+
+export interface ForegroundSwitch {
+  selectBook(bookId: string): Promise<void>;
+  /** Loads the installed books once the state record may be used; the returned step drops late results. */
+  startUp(hydrated: boolean): () => void;
+}
+
+export function createForegroundSwitch(core: BookContentCore, runs: BookDownloadRuns, background: BackgroundBuffer): ForegroundSwitch {
+  const { catalog, contentBaseUrl, repository } = core.deps;
+  const { embeddedById, targets } = core;
+  let startUpGeneration = 0;
+
+  /** A foreground run whose failure shows only in the foreground slot, refusals included. */
+  async function foregroundDownload(bookId: string) {
+    try {
+      await runs.run(bookId, true, INITIAL_BUFFER_DAYS);
+    } catch (error) {
+      if (targets.foreground === bookId) {
+        targets.foreground = null;
+        core.update({ status: "error", targetBookId: bookId, error: messageOf(error) });
+      }
+    }
+  }
+
+  async function selectBook(bookId: string): Promise<void> {
+    if (bookId === PERSONAL_BOOK_ID) {
+      targets.foreground = null;
+      targets.foregroundRun = null;
+      core.update({ status: "idle", targetBookId: undefined, error: undefined });
+      core.setActiveBookId(PERSONAL_BOOK_ID);
+      return;
+    }
+    targets.foregroundRun = null;
+    targets.foreground = bookId;
+    core.update({ fraction: 0, stage: undefined });
+    if (targets.background !== null && targets.background !== bookId) {
+      // A run shown there goes on unseen.
+      targets.background = null;
+      core.update({ backgroundStatus: "idle", backgroundFraction: 0, backgroundBookId: undefined, backgroundStage: undefined, backgroundError: undefined });
+    }
+    const entry = core.catalogBook(bookId);
+    if (!entry) {
+      targets.foreground = null;
+      core.update({ status: "error", targetBookId: bookId, error: UNKNOWN_BOOK_MESSAGE });
+      return;
+    }
+    const record = core.inputs().appState.bookDownloads[bookId];
+    const embedded = embeddedById[bookId];
+    if (!record || record.version !== catalog.version || record.completedChunkIndexes.length === 0) {
+      if (!embedded) {
+        if (contentBaseUrl === "") {
+          targets.foreground = null;
+          core.update({ status: "error", targetBookId: bookId, error: NO_CONTENT_BASE_MESSAGE });
+          return;
+        }
+        await foregroundDownload(bookId);
+        return;
+      }
+      targets.foreground = null;
+      core.install(embedded);
+      core.update({ activeBook: embedded, status: "idle", targetBookId: undefined, error: undefined });
+      core.setActiveBookId(bookId);
+      background.startReserve(bookId);
+      return;
+    }
+
+    core.update({ status: "switching", targetBookId: bookId, error: undefined });
+    let loaded: WordBook;
+    try {
+      loaded = core.installedVersion(mergeBookShards(entry, await repository.loadShards(entry, record, core.seedsOf(bookId))));
+    } catch {
+      if (targets.foreground === bookId) await foregroundDownload(bookId);
+      return;
+    }
+    core.install(loaded);
+    if (targets.foreground !== bookId) return;
+    targets.foreground = null;
+    core.update({ activeBook: loaded, status: "idle", targetBookId: undefined });
+    core.setActiveBookId(bookId);
+    background.startReserve(bookId);
+  }
+
+  function startUp(hydrated: boolean): () => void {
+    const generation = ++startUpGeneration;
+    const current = () => generation === startUpGeneration;
+    const state = core.inputs().appState;
+    const activeId = state.activeBookId;
+    if (!hydrated || activeId === PERSONAL_BOOK_ID) return ignore;
+    const activeRecord = state.bookDownloads[activeId];
+    if (activeRecord && activeRecord.version !== catalog.version) {
+      void selectBook(activeId);
+      return () => void ++startUpGeneration;
+    }
+    const installedIds = catalog.books
+      .map((book) => book.id)
+      .filter((id) => {
+        const record = state.bookDownloads[id];
+        return record && record.version === catalog.version && record.completedChunkIndexes.length > 0;
+      });
+    if (installedIds.length > 0) {
+      void Promise.allSettled(
+        installedIds.map(async (id) => {
+          const entry = core.catalogBook(id)!;
+          return core.installedVersion(mergeBookShards(entry, await repository.loadShards(entry, state.bookDownloads[id]!, core.seedsOf(id))));
+        }),
+      ).then((outcomes) => {
+        if (!current()) return;
+        let installedBooks: Record<string, WordBook> = { ...embeddedById };
+        for (const outcome of outcomes) {
+          if (outcome.status !== "fulfilled") continue;
+          const book = outcome.value;
+          const base = installedBooks[book.id];
+          if (!base || book.words.length >= base.words.length) installedBooks = { ...installedBooks, [book.id]: book };
+        }
+        const active = installedBooks[activeId];
+        core.update({ installedBooks, ...(active ? { activeBook: active } : {}) });
+        if (active) background.startReserve(activeId);
+        else void selectBook(activeId);
+      });
+      return () => void ++startUpGeneration;
+    }
+    const embedded = embeddedById[activeId];
+    if (!embedded) {
+      void selectBook(activeId);
+      return () => void ++startUpGeneration;
+    }
+    core.update({ installedBooks: { ...embeddedById }, activeBook: embedded });
+    background.startReserve(activeId);
+    return () => void ++startUpGeneration;
+  }
+
+  return { selectBook, startUp };
+}
