@@ -1,6 +1,7 @@
 import { installAuth } from "./auth";
 import { installFeedback } from "./feedback";
 import { installGrammarAi } from "./grammarAi";
+import { installGrammarContent } from "./grammarContent";
 import { installNews } from "./news";
 import { installReading } from "./reading";
 import { E2E_ORIGINS } from "../settings";
@@ -26,6 +27,7 @@ const FEATURES = [
   installSpeaking,
   installSpeakingTraining,
   installGrammarAi,
+  installGrammarContent,
   installWriting,
 ] as const;
 

@@ -3,9 +3,10 @@ import { defineConfig, mergeConfig, type Plugin } from "vite";
 import { GENERATED_BOOK_CATALOG } from "../../modules/words/data/books/bookCatalog.generated";
 import baseConfig from "../../vite.config";
 import { withDownloadBook } from "./downloadBook";
+import { grammarFixture } from "../grammarFixture/vitePlugin";
 
 // The end-to-end build: the app's own config with the catalog module replaced by one that also lists
-// a book the app must download. The release build never reads this file.
+// a book the app must download, and the grammar library with its recordings swapped for fixtures. The release build never reads this file.
 
 const CATALOG_MODULE = fileURLToPath(new URL("../../modules/words/data/books/bookCatalog.generated.ts", import.meta.url));
 
@@ -20,4 +21,4 @@ function e2eCatalog(): Plugin {
   };
 }
 
-export default defineConfig((env) => mergeConfig(baseConfig(env), { plugins: [e2eCatalog()] }));
+export default defineConfig((env) => mergeConfig(baseConfig(env), { plugins: [e2eCatalog(), grammarFixture()] }));

@@ -10,6 +10,7 @@ import {
   type ModuleRootProps,
 } from "../../app/moduleKit";
 import { createGrammarApiClient } from "./ai/grammarApiClient";
+import { GrammarAudioProvider } from "./audio/GrammarAudioProvider";
 import { grammarAudioLifecycle } from "./audio/grammarAudioLifecycle";
 import {
   createInitialLearningState,
@@ -19,6 +20,7 @@ import {
   setPracticeDailyTarget,
   toggleExampleFavorite,
   toggleFavorite,
+  type GrammarLearningState,
 } from "./learning/learningState";
 import { BottomTabBar } from "./root/BottomTabBar";
 import { GrammarLoadingView } from "./root/GrammarLoadingView";
@@ -33,9 +35,9 @@ import {
 } from "./root/navigationHistory";
 import type { GrammarViewMode } from "./root/screenProps";
 import { useGrammarLearningRecord, type LearningStateChange } from "./root/useGrammarLearningRecord";
+import { PracticeScreen } from "./practice/PracticeScreen";
 import { GrammarScreen } from "./screens/GrammarScreen";
 import { GrammarDetailScreen } from "./screens/GrammarDetailScreen";
-import { PracticeTabPlaceholder as PracticeScreen } from "./screens/PracticeTabPlaceholder";
 import { ProfileTabPlaceholder as ProfileScreen } from "./screens/ProfileTabPlaceholder";
 import { StudyScreen } from "./study/StudyScreen";
 import { colors } from "./theme";
@@ -96,48 +98,51 @@ function GrammarUserView({ userId, onRequestHome, ...mapChoices }: GrammarUserVi
   if (record.phase === "loading") return <GrammarLoadingView />;
   if (record.phase === "blocked") return <GrammarRecordNotice reason={record.reason} onRetry={record.retry} />;
 
-  const { state } = record;
-  const toggleExample = (exampleId: string) => change((current) => toggleExampleFavorite(current, exampleId));
-  const route = history.current;
-  if (route.type === "point") {
+  return <GrammarAudioProvider>{renderRoute(record.state)}</GrammarAudioProvider>;
+
+  function renderRoute(state: GrammarLearningState) {
+    const toggleExample = (exampleId: string) => change((current) => toggleExampleFavorite(current, exampleId));
+    const route = history.current;
+    if (route.type === "point") {
+      return (
+        <GrammarDetailScreen
+          pointId={route.pointId}
+          {...(route.grammarMapMode ? { grammarMapMode: route.grammarMapMode } : {})}
+          state={state}
+          api={api}
+          onBack={history.back}
+          onOpenPoint={openPoint}
+          onToggleFavorite={(pointId) => change((current) => toggleFavorite(current, pointId))}
+        />
+      );
+    }
     return (
-      <GrammarDetailScreen
-        pointId={route.pointId}
-        {...(route.grammarMapMode ? { grammarMapMode: route.grammarMapMode } : {})}
-        state={state}
-        api={api}
-        onBack={history.back}
-        onOpenPoint={openPoint}
-        onToggleFavorite={(pointId) => change((current) => toggleFavorite(current, pointId))}
-      />
+      <View style={styles.tabs}>
+        <View style={styles.screen}>
+          {route.tab === "grammar" ? (
+            <GrammarScreen {...mapChoices} onOpenPoint={openPoint} />
+          ) : route.tab === "study" ? (
+            <StudyScreen state={state} onToggleFavorite={toggleExample} onVisitBranch={(branchId) => change((current) => recordSystemBranchVisit(current, branchId))} />
+          ) : route.tab === "practice" ? (
+            <PracticeScreen
+              key={userId}
+              api={api}
+              state={state}
+              onToggleFavorite={toggleExample}
+              onDailyTargetChange={(bookId, value) => change((current) => setPracticeDailyTarget(current, bookId, value))}
+              onReview={(review) => {
+                const now = Date.now();
+                change((current) => recordPracticeReview(current, { ...review, now }));
+              }}
+            />
+          ) : (
+            <ProfileScreen state={state} onToggleFavorite={toggleExample} onReset={() => change(() => createInitialLearningState())} />
+          )}
+        </View>
+        <BottomTabBar activeTab={route.tab} onChange={pressTab} />
+      </View>
     );
   }
-  return (
-    <View style={styles.tabs}>
-      <View style={styles.screen}>
-        {route.tab === "grammar" ? (
-          <GrammarScreen {...mapChoices} onOpenPoint={openPoint} />
-        ) : route.tab === "study" ? (
-          <StudyScreen state={state} onToggleFavorite={toggleExample} onVisitBranch={(branchId) => change((current) => recordSystemBranchVisit(current, branchId))} />
-        ) : route.tab === "practice" ? (
-          <PracticeScreen
-            key={userId}
-            api={api}
-            state={state}
-            onToggleFavorite={toggleExample}
-            onDailyTargetChange={(bookId, value) => change((current) => setPracticeDailyTarget(current, bookId, value))}
-            onReview={(review) => {
-              const now = Date.now();
-              change((current) => recordPracticeReview(current, { ...review, now }));
-            }}
-          />
-        ) : (
-          <ProfileScreen state={state} onToggleFavorite={toggleExample} onReset={() => change(() => createInitialLearningState())} />
-        )}
-      </View>
-      <BottomTabBar activeTab={route.tab} onChange={pressTab} />
-    </View>
-  );
 }
 
 const styles = StyleSheet.create({

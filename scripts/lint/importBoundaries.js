@@ -16,13 +16,15 @@ const moduleOf = (path) => /^modules\/([^/]+)\//.exec(path)?.[1] ?? null;
 const isTest = (path) => /\.test\.tsx?$/.test(path);
 
 /**
- * Why an import from `file` of `target` (both relative to the root; the target without extension) crosses a line,
- * or null. `dynamic` tells an import() from a static import.
+ * Why an import from `file` of `target` (both relative to the root; the target without extension) crosses a line, or null.
+ * `lazy` marks a dynamic import or one of types only.
  */
-export function boundaryViolation(file, target, dynamic = false) {
+export function boundaryViolation(file, target, lazy = false) {
   // Shipped files are data, and tests drive the real test backend.
   if (target.startsWith("assets/") || (isTest(file) && target.startsWith("e2e/backend/"))) return null;
   const from = moduleOf(file);
+  // Content tables load at first need, so they stay out of the module's own bundle.
+  if (from !== null && target.startsWith("content/")) return lazy || isTest(file) ? null : "a module loads content/ only by dynamic import";
   const to = moduleOf(target + "/");
   if (from !== null) {
     if (to !== null && to !== from) return "no module imports another module";
@@ -31,7 +33,6 @@ export function boundaryViolation(file, target, dynamic = false) {
       return null;
     }
     if (target === KIT || target === `${KIT}/index` || target.startsWith("platform/")) return null;
-    if (target.startsWith("content/")) return dynamic ? null : "a module loads content/ only by dynamic import";
     return "a module imports only app/moduleKit, platform/ and its own folder";
   }
   if (to !== null && file.startsWith("app/")) {
@@ -54,16 +55,16 @@ const importBoundaries = {
     const file = relative(root, context.filename).split(sep).join("/");
     if (file.startsWith("..")) return {};
     const fileKey = file;
-    function check(node, dynamic = false) {
+    function check(node, lazy = false) {
       const source = node?.value;
       if (typeof source !== "string" || !source.startsWith(".")) return;
       const target = withoutExtension(relative(root, resolve(dirname(resolve(root, file)), source)).split(sep).join("/"));
-      const reason = boundaryViolation(fileKey, target, dynamic);
+      const reason = boundaryViolation(fileKey, target, lazy);
       if (reason) context.report({ node, message: `${reason} ("${source}").` });
     }
     return {
-      ImportDeclaration: (node) => check(node.source),
-      ExportNamedDeclaration: (node) => check(node.source),
+      ImportDeclaration: (node) => check(node.source, node.importKind === "type"),
+      ExportNamedDeclaration: (node) => check(node.source, node.exportKind === "type"),
       ExportAllDeclaration: (node) => check(node.source),
       ImportExpression: (node) => check(node.source, true),
     };

@@ -1,8 +1,10 @@
 import {
   mdiAccount,
   mdiAccountOutline,
+  mdiArrowLeft,
   mdiArrowRight,
   mdiArrowUp,
+  mdiCheckAll,
   mdiChevronDown,
   mdiChevronLeft,
   mdiChevronRight,
@@ -31,6 +33,7 @@ import {
   mdiRefresh,
   mdiShieldCheckOutline,
   mdiMagnify,
+  mdiPause,
   mdiPencil,
   mdiPencilOutline,
   mdiSchool,
@@ -41,6 +44,9 @@ import {
   mdiSproutOutline,
   mdiStarFourPoints,
   mdiStarFourPointsOutline,
+  mdiVolumeHigh,
+  mdiVolumeMedium,
+  mdiVolumeSource,
 } from "@mdi/js";
 import { createElement } from "react";
 import { View, type StyleProp, type ViewStyle } from "react-native";
@@ -48,8 +54,15 @@ import { View, type StyleProp, type ViewStyle } from "react-native";
 // The module's glyphs under the names its screens use, drawn from Material Design Icons paths; only the
 // glyphs the module draws are bundled (a screen that needs another one adds its line here).
 const GLYPHS = {
+  "arrow-back": mdiArrowLeft,
   "arrow-forward": mdiArrowRight,
   "arrow-up": mdiArrowUp,
+  "checkmark-done-circle": mdiCheckAll,
+  "eye-off-outline": mdiEyeOffOutline,
+  pause: mdiPause,
+  "volume-high": mdiVolumeHigh,
+  "volume-high-outline": mdiVolumeSource,
+  "volume-medium-outline": mdiVolumeMedium,
   "bulb-outline": mdiLightbulbOutline,
   "chatbubbles-outline": mdiForumOutline,
   "chevron-back": mdiChevronLeft,
@@ -63,7 +76,6 @@ const GLYPHS = {
   "create-outline": mdiPencilOutline,
   create: mdiPencil,
   "document-text-outline": mdiFileDocumentOutline,
-  "eye-off-outline": mdiEyeOffOutline,
   "eye-outline": mdiEyeOutline,
   eye: mdiEye,
   "folder-open-outline": mdiFolderOpenOutline,
