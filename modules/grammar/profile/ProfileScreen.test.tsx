@@ -1,5 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
+import { memoryPlatform } from "../../../platform/installMemory";
 import type { SystemStudyBranch, SystemStudyCategory } from "../course";
 import { createInitialLearningState, setPracticeDailyTarget, type GrammarLearningState } from "../learning/learningState";
 import type { PracticeCard } from "../learning/practiceCard";
@@ -34,18 +35,16 @@ const card = (dueAt: string): PracticeCard => ({ ease: 2.5, intervalDays: 1, rep
 function renderProfile(state: GrammarLearningState, lookup: FavoriteExample[] = [], branches = 135) {
   const onToggleFavorite = vi.fn();
   const onReset = vi.fn();
-  const confirmReset = vi.fn();
   const props = {
     onToggleFavorite,
     onReset,
     categories: categories(branches),
     favoriteLookup: new Map(lookup.map((entry) => [entry.id, entry])),
-    confirmReset,
     now: () => NOW,
   };
   const view = render(<ProfileScreen state={state} {...props} />);
   const rerender = (next: GrammarLearningState) => view.rerender(<ProfileScreen state={next} {...props} />);
-  return { onToggleFavorite, onReset, confirmReset, rerender };
+  return { onToggleFavorite, onReset, rerender };
 }
 
 const withFavorites = (ids: string[]): GrammarLearningState => ({ ...createInitialLearningState(), favoriteExampleIds: ids });
@@ -144,10 +143,20 @@ describe("ProfileScreen", () => {
 
   it("resets only through the confirmation", () => {
     const view = renderProfile(createInitialLearningState());
+    const alerts = memoryPlatform().alert;
     press("重置学习记录");
-    expect(view.confirmReset).toHaveBeenCalledOnce();
+    expect(alerts.open()).toMatchObject({
+      title: "重置学习记录？",
+      message: "收藏、学习进度、每日目标和复习曲线都会清空。",
+      buttons: [
+        { text: "取消", style: "cancel" },
+        { text: "确认重置", style: "destructive" },
+      ],
+    });
+    act(() => alerts.press("取消"));
     expect(view.onReset).not.toHaveBeenCalled();
-    act(() => view.confirmReset.mock.calls[0]![0]());
+    press("重置学习记录");
+    act(() => alerts.press("确认重置"));
     expect(view.onReset).toHaveBeenCalledOnce();
   });
 });

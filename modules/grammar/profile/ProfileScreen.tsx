@@ -9,6 +9,8 @@ import { getPracticeDailyTarget } from "../learning/learningState";
 import { TaggedSentence } from "../marks/TaggedSentence";
 import type { SentenceSegment } from "../marks/segments";
 import type { ProfileScreenProps } from "../root/screenProps";
+import { alert } from "../../../platform/alert";
+import { getFavoriteExamples, getVisibleFavoriteExamples } from "../practice/practiceQueue";
 import { colors, shadows } from "../theme";
 import { countSystemBranches, profileFigures } from "./profileFigures";
 
@@ -24,20 +26,18 @@ export interface FavoriteExample {
 export interface ProfileScreenSources {
   /** The course's categories, whose branches the overview counts. */
   categories: readonly SystemStudyCategory[];
-  /** Favourite examples by id. */
+  /** Favourite examples by id: course examples and released ones, a released one winning. */
   favoriteLookup: ReadonlyMap<string, FavoriteExample>;
-  /** Asks before the reset; `onConfirm` runs only when the learner confirms. */
-  confirmReset(onConfirm: () => void): void;
   now?(): number;
 }
 
 const PAGE = 10;
 
-function favoriteExamples(favoriteIds: readonly string[], lookup: ReadonlyMap<string, FavoriteExample>): FavoriteExample[] {
-  return favoriteIds.flatMap((id) => {
-    const found = lookup.get(id);
-    return found ? [found] : [];
-  });
+function confirmReset(onReset: () => void): void {
+  alert.alert("重置学习记录？", "收藏、学习进度、每日目标和复习曲线都会清空。", [
+    { text: "取消", style: "cancel" },
+    { text: "确认重置", style: "destructive", onPress: onReset },
+  ]);
 }
 
 function sourceLabel(bookId: string): string {
@@ -53,14 +53,13 @@ export function ProfileScreen({
   onReset,
   categories,
   favoriteLookup,
-  confirmReset,
   now = Date.now,
 }: ProfileScreenProps & ProfileScreenSources) {
   const [expanded, setExpanded] = useState(false);
   const [limit, setLimit] = useState(PAGE);
   const figures = profileFigures(state, countSystemBranches(categories), now());
-  const favorites = favoriteExamples(state.favoriteExampleIds, favoriteLookup);
-  const shown = expanded ? favorites.slice(0, limit) : [];
+  const favorites = getFavoriteExamples(state, favoriteLookup);
+  const shown = getVisibleFavoriteExamples(favorites, { expanded, limit });
 
   const toggleList = () => {
     if (expanded) setLimit(PAGE);
