@@ -11,6 +11,7 @@ const dialog = (page: Page) => page.getByRole("alertdialog", { name: "重置学�
 
 async function openProfile(page: Page): Promise<void> {
   await page.getByRole("button", { name: "语法 Grammar" }).click();
+  await expect(tab(page, "导图")).toHaveAttribute("aria-selected", "true");
   await tab(page, "我的").click();
   await expect(page.getByRole("heading", { name: "我的学习" })).toBeVisible();
 }
