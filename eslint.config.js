@@ -66,7 +66,11 @@ export default tseslint.config(
   {
     // The generated page scripts run in the web page, not the app; their tests run them against the test page.
     name: "generated page scripts run in the page",
-    files: ["app/summit/summitProtocol.test.ts", "modules/words/screens/reading/readingProtocol.test.ts"],
+    files: [
+      "app/summit/summitProtocol.test.ts",
+      "modules/words/screens/reading/readingProtocol.test.ts",
+      "modules/grammar/mindmap/grammarMapPageScript.ts",
+    ],
     rules: { "no-restricted-globals": "off", "no-restricted-properties": "off" },
   },
 );

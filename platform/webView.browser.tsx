@@ -1,8 +1,8 @@
-import { useEffect, useId, useRef } from "react";
+import { useEffect, useId, useLayoutEffect, useRef } from "react";
 import { View } from "react-native";
 import type { WebViewKit, WebViewProps } from "./webView";
 
-// The browser's web view is an iframe. A generated document here is a self-submitting form, so the
+// The browser's web view is an iframe. A document that opens a website's page is a self-submitting form, so the
 // frame gets that form posted into it from outside, under the document's base URL. A browser cannot
 // inject scripts into another origin's page, so the page carries a bridge of its own: it posts
 // envelopes to its host: {bridge: "message", url, data} (url: the sending page), {bridge: "load", url}
@@ -55,7 +55,101 @@ function postForm(html: string, baseUrl: string, target: string): void {
   form.remove();
 }
 
+// A page the app wrote loads as srcdoc in a sandbox that allows scripts only: its origin is opaque, so it
+// has no storage, cookies, forms, pop-ups or reach into the app. It posts {bridge: "message", data} and,
+// after its first drawing, {bridge: "load"}; host calls go to it as {bridge: "inject", script}, which it
+// runs only as it allows. Envelopes are taken only from this frame's window. A frame load that its page
+// does not report (another document, a navigation) is a load error; the report may trail the frame's
+// load event by a moment when the frame runs in a process of its own.
+const LOAD_REPORT_GRACE_MS = 1_000;
+
+type GeneratedEnvelope = { bridge: "message"; data: string } | { bridge: "load" };
+
+function readGeneratedEnvelope(value: unknown): GeneratedEnvelope | null {
+  if (typeof value !== "object" || value === null) return null;
+  const envelope = value as Record<string, unknown>;
+  if (envelope.bridge === "load") return { bridge: "load" };
+  if (envelope.bridge === "message" && typeof envelope.data === "string") return { bridge: "message", data: envelope.data };
+  return null;
+}
+
+function GeneratedPageView(props: WebViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const latest = useRef(props);
+  latest.current = props;
+  const { onHandle } = props;
+  // Whether the page reported its load before the frame's load event; the timer runs while the report is due.
+  const report = useRef<{ early: boolean; due: ReturnType<typeof setTimeout> | null }>({ early: false, due: null });
+
+  // Listening starts within the commit, before the frame's page can run.
+  useLayoutEffect(() => {
+    const state = report.current;
+    const listener = (event: MessageEvent) => {
+      const page = frame.current?.contentWindow;
+      if (!page || event.source !== page) return;
+      const envelope = readGeneratedEnvelope(event.data);
+      if (!envelope) return;
+      const current = latest.current;
+      if (envelope.bridge === "message") {
+        current.onMessage(envelope.data, current.source.baseUrl);
+        return;
+      }
+      if (state.due !== null) {
+        clearTimeout(state.due);
+        state.due = null;
+      } else {
+        state.early = true;
+      }
+      current.onLoadEnd(current.source.baseUrl);
+    };
+    globalThis.addEventListener("message", listener);
+    const page = () => frame.current?.contentWindow;
+    // The page's origin is opaque, so no narrower target exists; what is sent is the app's own call text.
+    onHandle({
+      postMessage: (text) => page()?.postMessage(text, "*"),
+      injectJavaScript: (script) => page()?.postMessage({ bridge: "inject", script }, "*"),
+    });
+    return () => {
+      globalThis.removeEventListener("message", listener);
+      if (state.due !== null) clearTimeout(state.due);
+      state.due = null;
+      onHandle(null);
+    };
+  }, [onHandle]);
+
+  const onFrameLoad = () => {
+    const state = report.current;
+    if (state.early) {
+      state.early = false;
+      return;
+    }
+    if (state.due !== null) clearTimeout(state.due);
+    state.due = setTimeout(() => {
+      state.due = null;
+      latest.current.onLoadError();
+    }, LOAD_REPORT_GRACE_MS);
+  };
+
+  return (
+    <View style={props.style}>
+      <iframe
+        ref={frame}
+        title="page"
+        srcDoc={props.source.html}
+        sandbox="allow-scripts"
+        referrerPolicy="no-referrer"
+        onLoad={onFrameLoad}
+        style={{ border: 0, width: "100%", height: "100%", flex: 1 }}
+      />
+    </View>
+  );
+}
+
 function BrowserWebView(props: WebViewProps) {
+  return props.source.generated ? <GeneratedPageView {...props} /> : <FormPageView {...props} />;
+}
+
+function FormPageView(props: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const name = "webview" + useId().replace(/[^A-Za-z0-9]/g, "");
   const latest = useRef(props);

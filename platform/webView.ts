@@ -6,6 +6,11 @@ import { createFacility } from "./facility";
 export interface WebViewSource {
   baseUrl: string;
   html: string;
+  /**
+   * The document is a whole page the app wrote (not a form that opens a website's page). It posts its
+   * messages and its load to the host itself, and runs host calls only as the page allows.
+   */
+  generated?: boolean;
 }
 
 export interface WebViewHandle {

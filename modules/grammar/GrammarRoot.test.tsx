@@ -13,7 +13,7 @@ import { report, shownProps } from "./testing/screenProbe";
 vi.mock("./screens/GrammarScreen", async () => ({ GrammarScreen: (await import("./testing/screenProbe")).probeScreen("map") }));
 vi.mock("./study/StudyScreen", async () => ({ StudyScreen: (await import("./testing/screenProbe")).probeScreen("study") }));
 vi.mock("./practice/PracticeScreen", async () => ({ PracticeScreen: (await import("./testing/screenProbe")).probeScreen("practice") }));
-vi.mock("./screens/ProfileTabPlaceholder", async () => ({ ProfileTabPlaceholder: (await import("./testing/screenProbe")).probeScreen("profile") }));
+vi.mock("./profile/ProfileTab", async () => ({ ProfileTab: (await import("./testing/screenProbe")).probeScreen("profile") }));
 vi.mock("./screens/GrammarDetailScreen", async () => ({ GrammarDetailScreen: (await import("./testing/screenProbe")).probeScreen("point") }));
 
 const KEY_A = getLearningStateKey("userA");

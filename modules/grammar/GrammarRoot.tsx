@@ -36,9 +36,9 @@ import {
 import type { GrammarViewMode } from "./root/screenProps";
 import { useGrammarLearningRecord, type LearningStateChange } from "./root/useGrammarLearningRecord";
 import { PracticeScreen } from "./practice/PracticeScreen";
+import { ProfileTab } from "./profile/ProfileTab";
 import { GrammarScreen } from "./screens/GrammarScreen";
 import { GrammarDetailScreen } from "./screens/GrammarDetailScreen";
-import { ProfileTabPlaceholder as ProfileScreen } from "./screens/ProfileTabPlaceholder";
 import { StudyScreen } from "./study/StudyScreen";
 import { colors } from "./theme";
 
@@ -136,7 +136,7 @@ function GrammarUserView({ userId, onRequestHome, ...mapChoices }: GrammarUserVi
               }}
             />
           ) : (
-            <ProfileScreen state={state} onToggleFavorite={toggleExample} onReset={() => change(() => createInitialLearningState())} />
+            <ProfileTab state={state} onToggleFavorite={toggleExample} onReset={() => change(() => createInitialLearningState())} />
           )}
         </View>
         <BottomTabBar activeTab={route.tab} onChange={pressTab} />

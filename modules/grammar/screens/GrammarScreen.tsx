@@ -5,11 +5,11 @@ import { EmptyState } from "../controls/EmptyState";
 import { GrammarIcon } from "../controls/GrammarIcon";
 import { SegmentedControl } from "../controls/SegmentedControl";
 import { grammarMap, grammarMapFull, isMapExampleNode, searchGrammarTree } from "../map";
+import { GrammarMindMap } from "../mindmap/GrammarMindMap";
 import type { GrammarMapMode } from "../root/navigationHistory";
 import type { GrammarScreenProps, GrammarViewMode } from "../root/screenProps";
 import { colors, shadows } from "../theme";
 import { GrammarNodeRow } from "./GrammarNodeRow";
-import { MindMapStandIn } from "./MindMapStandIn";
 
 const RESULT_LIMIT = 80;
 
@@ -57,7 +57,7 @@ export function GrammarScreen({ grammarMapMode, onGrammarMapModeChange, viewMode
       {viewMode === "mindmap" ? (
         <View style={styles.mindMap}>
           <Text style={styles.guide}>拖动浏览 · 双指缩放 · 点圆点展开 · 点标题看详情</Text>
-          <MindMapStandIn map={map} collapseStrategy={simple ? "none" : "examples"} onOpenPoint={openPoint} />
+          <GrammarMindMap map={map} collapseStrategy={simple ? "none" : "examples"} onOpenPoint={openPoint} />
         </View>
       ) : (
         <ScrollView style={styles.list} contentContainerStyle={styles.listContent} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   switches: { flexDirection: "row", gap: 10, paddingHorizontal: 20, paddingBottom: 12 },
   switch: { flex: 1 },
-  mindMap: { flex: 1 },
+  mindMap: { flex: 1, paddingHorizontal: 16, paddingBottom: 12 },
   guide: { paddingHorizontal: 20, paddingBottom: 8, color: colors.inkSoft, fontSize: 12, textAlign: "center" },
   list: { flex: 1 },
   listContent: { paddingHorizontal: 20, paddingBottom: 24, gap: 10 },

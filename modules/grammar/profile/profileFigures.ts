@@ -1,0 +1,36 @@
+import type { SystemStudyCategory } from "../course";
+import type { GrammarLearningState } from "../learning/learningState";
+
+export interface ProfileFigures {
+  /** Branches of the course with a visit. */
+  visitedBranches: number;
+  /** Whole percent of the course's branches visited, halves up, at most 100. */
+  coursePercentage: number;
+  /** Cards due at or before the moment of drawing. */
+  dueExamples: number;
+  /** Cards of any kind. */
+  learnedExamples: number;
+}
+
+export function countSystemBranches(categories: readonly SystemStudyCategory[]): number {
+  return categories.reduce((sum, category) => sum + category.branches.length, 0);
+}
+
+export function coursePercentage(visits: number, branches: number): number {
+  if (branches <= 0) return 0;
+  return Math.min(100, Math.floor((visits / branches) * 100 + 0.5));
+}
+
+export function profileFigures(state: GrammarLearningState, branches: number, now: number): ProfileFigures {
+  const cards = Object.values(state.practiceCards);
+  const dueExamples = cards.filter((card) => {
+    const due = Date.parse(card.dueAt);
+    return Number.isFinite(due) && due <= now;
+  }).length;
+  return {
+    visitedBranches: state.systemBranchVisits.length,
+    coursePercentage: coursePercentage(state.systemBranchVisits.length, branches),
+    dueExamples,
+    learnedExamples: cards.length,
+  };
+}
