@@ -1,5 +1,6 @@
 import {
   mdiArrowLeft,
+  mdiArrowRight,
   mdiCheck,
   mdiChevronRight,
   mdiClose,
@@ -11,6 +12,7 @@ import {
   mdiPlayCircleOutline,
   mdiRefresh,
   mdiReplay,
+  mdiSkipNext,
   mdiStar,
   mdiStarOutline,
   mdiStopCircleOutline,
@@ -23,6 +25,7 @@ import { View, type StyleProp, type ViewStyle } from "react-native";
 // another glyph adds its line here).
 const GLYPHS = {
   "arrow-left": mdiArrowLeft,
+  "arrow-right": mdiArrowRight,
   check: mdiCheck,
   "chevron-right": mdiChevronRight,
   close: mdiClose,
@@ -34,6 +37,7 @@ const GLYPHS = {
   "play-circle-outline": mdiPlayCircleOutline,
   refresh: mdiRefresh,
   replay: mdiReplay,
+  "skip-next": mdiSkipNext,
   star: mdiStar,
   "star-outline": mdiStarOutline,
   "stop-circle-outline": mdiStopCircleOutline,
