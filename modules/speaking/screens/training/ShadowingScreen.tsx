@@ -220,6 +220,8 @@ function Shadowing({ api, learningState, onLearningStateChange, onBack, items }:
     inFlight.current = abort;
     const isCurrent = () => open.current && !abort.signal.aborted && submission.current === own && latest.current.currentId === item.id;
     const taskDifficulty = latest.current.difficulty;
+    // Held, so that a counted pass, which moves the queue on, leaves the result under its own sentence.
+    setSelectedId(item.id);
     setSubmitting(true);
     try {
       const audioBase64 = await fileSystem.readAsString(file, "base64");

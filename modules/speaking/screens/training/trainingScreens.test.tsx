@@ -219,6 +219,10 @@ describe("read-aloud assessment", () => {
     expect(changes).toHaveLength(1);
     expect(changes[0]!.days[localDayKey()]?.assessmentEasy).toEqual([pending[0]!.request.attemptId]);
     expect(screen.getByText("1 / 3")).toBeTruthy();
+    // The pass moved the queue on; the result stays under its own sentence and "下一题" takes the pool's next.
+    expect(screen.getByText("I like to read books in the evening.")).toBeTruthy();
+    await press("下一题");
+    expect(screen.getByText("I stay at home on Sundays because I like to rest and read.")).toBeTruthy();
   });
 
   it("drops a superseded evaluation: neither shown nor counted", async () => {
