@@ -6,6 +6,8 @@ import type { SpeakingApiClient } from "../../api/speakingApi";
 import type { ShadowingEvaluation, ShadowingEvaluationRequest } from "../../api/types";
 import { SpeakingAudioProvider } from "../../audio/SpeakingAudioProvider";
 import { createInitialLearningState, localDayKey, type SpeakingLearningState } from "../../state/learningState";
+import { loadSpeakingContent } from "../../../../app/moduleKit";
+import { getItemFollowDifficulty } from "./followRules";
 import { FollowTrainingScreen } from "./FollowTrainingScreen";
 import { ShadowingScreen } from "./ShadowingScreen";
 
@@ -141,6 +143,45 @@ describe("listen and repeat", () => {
     await press("完成并下一个");
     expect(changes).toHaveLength(1);
   });
+});
+
+describe("groups across midnight", () => {
+  it("a group begun before midnight counts the new day's sentences from 0", async () => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(new Date(2026, 11, 25, 23, 59, 0));
+    const base = createInitialLearningState();
+    const done = (await loadSpeakingContent())
+      .getCachedFollowTrainingItems()
+      .filter((item) => getItemFollowDifficulty(item) === "easy")
+      .slice(0, 3)
+      .map((item) => item.id);
+    const initial: SpeakingLearningState = {
+      ...base,
+      goals: { ...base.goals, followEasy: 2 },
+      days: { [localDayKey()]: { ...emptyDay(), followEasy: done } },
+    };
+    render(<Harness initial={initial} changes={[]} screenOf={(props) => <FollowTrainingScreen {...props} />} />);
+    await screen.findByText("3 / 2");
+    vi.setSystemTime(new Date(2026, 11, 26, 0, 1, 0));
+    await press("高级");
+    await press("初级");
+    expect(screen.getByText("0 / 2")).toBeTruthy();
+    await press("完成并下一个");
+    expect(screen.getByRole("button", { name: "初级" }).getAttribute("aria-selected")).toBe("true");
+    await press("完成并下一个");
+    expect(screen.getByRole("button", { name: "高级" }).getAttribute("aria-selected")).toBe("true");
+  });
+});
+
+const emptyDay = () => ({
+  ieltsPart1: [],
+  ieltsPart2: [],
+  ieltsPart3: [],
+  ieltsFull: [],
+  followEasy: [],
+  followAdvanced: [],
+  assessmentEasy: [],
+  assessmentAdvanced: [],
 });
 
 describe("read-aloud assessment", () => {
