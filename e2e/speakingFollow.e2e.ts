@@ -287,3 +287,18 @@ test.describe("read-aloud assessment", () => {
     await expect(app.getByRole("button", { name: "口语 Speaking" })).toBeVisible();
   });
 });
+
+test("a guest's read-aloud: the packaged sentence's model plays, the next one's cannot, and scoring asks for a login", async ({ app, backend }) => {
+  await enterSpeaking(app);
+  await app.getByRole("tab", { name: "口语测评" }).click();
+  await expect(app.getByLabel("手机号")).toBeVisible();
+  await app.keyboard.press("Escape");
+  await expect(button(app, "播放示范")).toBeEnabled();
+  await button(app, "跳过这题").click();
+  await expect(app.getByText(EASY_READ[1]!.referenceText)).toBeVisible();
+  await expect(button(app, "播放示范")).toBeDisabled();
+  await recordOnce(app);
+  await acknowledge(app, "评分失败", "这项在线功能需要登录。你可以返回继续学习。");
+  expect(backend.speakingEvaluation.requests).toEqual([]);
+  await expect(button(app, "开始跟读")).toBeVisible();
+});
