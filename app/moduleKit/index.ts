@@ -4,7 +4,15 @@
 export { createAudioLifecycleRegistry, type AudioLifecycle, type AudioStopStep } from "./audioLifecycle";
 export { base64ToBytes } from "./base64";
 export { loadSpeakingContent, type SpeakingContent } from "./contentTables";
-export type { IeltsPart, IeltsQuestion, IeltsTestSet, SpeakingAudioManifestEntry as SpeakingContentAudioEntry } from "../../content/speaking";
+export type {
+  FollowTrainingItem,
+  FollowTrainingSegment,
+  IeltsPart,
+  IeltsQuestion,
+  IeltsTestSet,
+  SpeakingAssessmentItem,
+  SpeakingAudioManifestEntry as SpeakingContentAudioEntry,
+} from "../../content/speaking";
 export { HOME_BUTTON_LABEL, HOME_BUTTON_TEXT } from "./homeButton";
 export { createKeyedChain, type KeyedChain } from "./keyedChain";
 export { sha256Base64, sha256Bytes } from "./sha256";

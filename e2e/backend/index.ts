@@ -8,6 +8,7 @@ import { E2E_ORIGINS } from "../settings";
 import { startBackend, type Backend, type BackendOptions } from "./server";
 import { installSpeaking } from "./speaking";
 import { installSpeakingMock } from "./speakingMock";
+import { installSpeakingEvaluation } from "./speakingEvaluation";
 import { installSpeakingTraining } from "./speakingTraining";
 import { installWordsContent } from "./wordsContent";
 import { installWebsite } from "./website";
@@ -28,6 +29,7 @@ const FEATURES = [
   installSpeaking,
   installSpeakingTraining,
   installSpeakingMock,
+  installSpeakingEvaluation,
   installGrammarAi,
   installGrammarContent,
   installWriting,

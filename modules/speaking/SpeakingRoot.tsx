@@ -38,13 +38,13 @@ import type { PracticeRecording } from "./screens/PracticeScreen";
 import { ResultScreen } from "./screens/ResultScreen";
 import { AskStandIn as AskScreen } from "./screens/standIns/AskStandIn";
 import { FavoriteBrowserStandIn as FavoriteBrowserScreen } from "./screens/standIns/FavoriteBrowserStandIn";
-import { FollowTrainingStandIn as FollowTrainingScreen } from "./screens/standIns/FollowTrainingStandIn";
+import { FollowTrainingScreen } from "./screens/training/FollowTrainingScreen";
 import { HowToHomeStandIn as HowToHomeScreen } from "./screens/standIns/HowToHomeStandIn";
 import { IeltsMockResultScreen } from "./screens/IeltsMockResultScreen";
 import { IeltsMockScreen } from "./screens/IeltsMockScreen";
 import { IeltsSetDetailScreen, IeltsSetLibraryScreen } from "./screens/IeltsSetScreens";
 import { ProfileStandIn as ProfileScreen } from "./screens/standIns/ProfileStandIn";
-import { ShadowingStandIn as ShadowingScreen } from "./screens/standIns/ShadowingStandIn";
+import { ShadowingScreen } from "./screens/training/ShadowingScreen";
 import { TextAskStandIn as TextAskScreen } from "./screens/standIns/TextAskStandIn";
 import { colors, spacing } from "./ui/theme";
 import {

@@ -1,6 +1,7 @@
 import {
   mdiArrowLeft,
   mdiChartBoxOutline,
+  mdiArrowRight,
   mdiCheck,
   mdiChevronRight,
   mdiClose,
@@ -13,6 +14,7 @@ import {
   mdiRefresh,
   mdiReplay,
   mdiRestart,
+  mdiSkipNext,
   mdiStar,
   mdiStarOutline,
   mdiStopCircleOutline,
@@ -26,6 +28,7 @@ import { View, type StyleProp, type ViewStyle } from "react-native";
 const GLYPHS = {
   "arrow-left": mdiArrowLeft,
   "chart-box-outline": mdiChartBoxOutline,
+  "arrow-right": mdiArrowRight,
   check: mdiCheck,
   "chevron-right": mdiChevronRight,
   close: mdiClose,
@@ -38,6 +41,7 @@ const GLYPHS = {
   refresh: mdiRefresh,
   replay: mdiReplay,
   restart: mdiRestart,
+  "skip-next": mdiSkipNext,
   star: mdiStar,
   "star-outline": mdiStarOutline,
   "stop-circle-outline": mdiStopCircleOutline,
