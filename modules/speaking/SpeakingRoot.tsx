@@ -36,6 +36,7 @@ import { buildIeltsDailyQueue, createIeltsLearningQueue, moveIeltsQueue, type Ie
 import { IeltsHomeScreen, IeltsLibraryScreen, IeltsPracticeScreen } from "./screens/IeltsScreens";
 import type { PracticeRecording } from "./screens/PracticeScreen";
 import { ResultScreen } from "./screens/ResultScreen";
+import { howToFavoriteRecord } from "./screens/howToRules";
 import { AskStandIn as AskScreen } from "./screens/standIns/AskStandIn";
 import { FavoriteBrowserStandIn as FavoriteBrowserScreen } from "./screens/standIns/FavoriteBrowserStandIn";
 import { FollowTrainingStandIn as FollowTrainingScreen } from "./screens/standIns/FollowTrainingStandIn";
@@ -74,7 +75,6 @@ export function notify(text: string): void {
 
 export const INVALID_FLOW_TEXT = "当前流程已失效，请返回重试。";
 export const LOADING_TEXT = "正在打开口语训练…";
-const HOW_TO_TITLE_LENGTH = 28;
 
 type Part = 1 | 2 | 3;
 
@@ -422,13 +422,7 @@ function SpeakingUserView({ userId, onRequestHome, content, practiceMode, onPrac
     });
   };
 
-  const saveHowToFavorite = (session: TextAskSession) =>
-    now.current.api.createFavorite({
-      kind: "howto",
-      sourceId: session.id,
-      title: session.sourceText.slice(0, HOW_TO_TITLE_LENGTH) || "HowTo",
-      payload: { schemaVersion: 1, question: session.sourceText, answer: session.translation },
-    });
+  const saveHowToFavorite = (session: TextAskSession) => now.current.api.createFavorite(howToFavoriteRecord(session));
 
   const saveIeltsFavorite = async (session: PracticeSession) => {
     const question = now.current.currentQuestion;
