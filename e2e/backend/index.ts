@@ -6,6 +6,7 @@ import { installReading } from "./reading";
 import { E2E_ORIGINS } from "../settings";
 import { startBackend, type Backend, type BackendOptions } from "./server";
 import { installSpeaking } from "./speaking";
+import { installSpeakingHowTo } from "./speakingHowTo";
 import { installSpeakingTraining } from "./speakingTraining";
 import { installWordsContent } from "./wordsContent";
 import { installWebsite } from "./website";
@@ -25,6 +26,7 @@ const FEATURES = [
   installReading,
   installSpeaking,
   installSpeakingTraining,
+  installSpeakingHowTo,
   installGrammarAi,
   installWriting,
 ] as const;
