@@ -37,17 +37,17 @@ import { IeltsHomeScreen, IeltsLibraryScreen, IeltsPracticeScreen } from "./scre
 import type { PracticeRecording } from "./screens/PracticeScreen";
 import { ResultScreen } from "./screens/ResultScreen";
 import { howToFavoriteRecord } from "./screens/howToRules";
-import { AskStandIn as AskScreen } from "./screens/standIns/AskStandIn";
-import { FavoriteBrowserStandIn as FavoriteBrowserScreen } from "./screens/standIns/FavoriteBrowserStandIn";
+import { AskScreen } from "./screens/HowToScreens";
+import { FavoriteBrowserScreen } from "./screens/FavoriteBrowserScreen";
 import { FollowTrainingStandIn as FollowTrainingScreen } from "./screens/standIns/FollowTrainingStandIn";
-import { HowToHomeStandIn as HowToHomeScreen } from "./screens/standIns/HowToHomeStandIn";
+import { HowToHomeScreen } from "./screens/HowToScreens";
 import { IeltsMockResultStandIn as IeltsMockResultScreen } from "./screens/standIns/IeltsMockResultStandIn";
 import { IeltsMockStandIn as IeltsMockScreen } from "./screens/standIns/IeltsMockStandIn";
 import { IeltsSetDetailStandIn as IeltsSetDetailScreen } from "./screens/standIns/IeltsSetDetailStandIn";
 import { IeltsSetLibraryStandIn as IeltsSetLibraryScreen } from "./screens/standIns/IeltsSetLibraryStandIn";
-import { ProfileStandIn as ProfileScreen } from "./screens/standIns/ProfileStandIn";
+import { ProfileScreen } from "./screens/ProfileScreen";
 import { ShadowingStandIn as ShadowingScreen } from "./screens/standIns/ShadowingStandIn";
-import { TextAskStandIn as TextAskScreen } from "./screens/standIns/TextAskStandIn";
+import { TextAskScreen } from "./screens/HowToScreens";
 import { colors, spacing } from "./ui/theme";
 import {
   applySpeakingCompletion,

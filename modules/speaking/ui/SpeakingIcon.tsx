@@ -1,5 +1,7 @@
 import {
   mdiArrowLeft,
+  mdiCheckCircleOutline,
+  mdiDeleteSweepOutline,
   mdiCheck,
   mdiChevronRight,
   mdiClose,
@@ -14,7 +16,9 @@ import {
   mdiStar,
   mdiStarOutline,
   mdiStopCircleOutline,
+  mdiTranslate,
   mdiVolumeHigh,
+  mdiVolumePlus,
 } from "@mdi/js";
 import { createElement } from "react";
 import { View, type StyleProp, type ViewStyle } from "react-native";
@@ -24,8 +28,10 @@ import { View, type StyleProp, type ViewStyle } from "react-native";
 const GLYPHS = {
   "arrow-left": mdiArrowLeft,
   check: mdiCheck,
+  "check-circle-outline": mdiCheckCircleOutline,
   "chevron-right": mdiChevronRight,
   close: mdiClose,
+  "delete-sweep-outline": mdiDeleteSweepOutline,
   "eye-outline": mdiEyeOutline,
   headphones: mdiHeadphones,
   microphone: mdiMicrophone,
@@ -37,7 +43,9 @@ const GLYPHS = {
   star: mdiStar,
   "star-outline": mdiStarOutline,
   "stop-circle-outline": mdiStopCircleOutline,
+  translate: mdiTranslate,
   "volume-high": mdiVolumeHigh,
+  "volume-plus": mdiVolumePlus,
 } as const;
 
 export type SpeakingGlyph = keyof typeof GLYPHS;
