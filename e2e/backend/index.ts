@@ -9,6 +9,7 @@ import { startBackend, type Backend, type BackendOptions } from "./server";
 import { installSpeaking } from "./speaking";
 import { installSpeakingMock } from "./speakingMock";
 import { installSpeakingEvaluation } from "./speakingEvaluation";
+import { installSpeakingHowTo } from "./speakingHowTo";
 import { installSpeakingTraining } from "./speakingTraining";
 import { installWordsContent } from "./wordsContent";
 import { installWebsite } from "./website";
@@ -30,6 +31,7 @@ const FEATURES = [
   installSpeakingTraining,
   installSpeakingMock,
   installSpeakingEvaluation,
+  installSpeakingHowTo,
   installGrammarAi,
   installGrammarContent,
   installWriting,

@@ -9,13 +9,15 @@ import { CANNED_NOTE, sendJson, type Backend, type BackendRequest } from "./serv
 // where the real service would compute them. Every request is logged; switches give the failures the app
 // must survive.
 
-export type SpeakingTrainingRoute = "transcribe" | "createPractice" | "getPractice" | "favorite";
+export type SpeakingTrainingRoute = "transcribe" | "createPractice" | "getPractice" | "favorite" | "listFavorites" | "deleteFavorite";
 
 export type AnswerAudioAddress = "relative" | "file" | "data" | "foreign";
 
 export interface SpeakingTrainingSwitches {
   /** What a transcription answers; "" for a recording that held no speech. */
   transcript: string;
+  /** What a transcription in mode "ask" (a spoken how-to question) answers. */
+  askTranscript: string;
   /** Answer this status on the route, with this text when given. */
   status: Partial<Record<SpeakingTrainingRoute, { status: number; error?: string }>>;
   delayMs: Partial<Record<SpeakingTrainingRoute, number>>;
@@ -79,6 +81,7 @@ export interface SpeakingTrainingBackend {
 }
 
 export const DEFAULT_TRANSCRIPT = "I come from Hangzhou, 我觉得 it is a very beautiful city with a big lake.";
+export const DEFAULT_ASK_TRANSCRIPT = "请你说慢一点";
 const RECOMMENDED_ANSWER =
   "I'm from Hangzhou, a city in eastern China that is best known for West Lake. What I like most is that the old lanes sit right beside green parks, so a weekend walk there never feels dull.";
 const ANSWER_AUDIO = resolve("assets/speaking/starter/ielts-beginner-191811.mp3");
@@ -86,6 +89,7 @@ const SESSIONS_PATH = "/v1/speaking/training/practice-sessions";
 
 const defaults = (): SpeakingTrainingSwitches => ({
   transcript: DEFAULT_TRANSCRIPT,
+  askTranscript: DEFAULT_ASK_TRANSCRIPT,
   status: {},
   delayMs: {},
   createStoresThen503: false,
@@ -188,7 +192,12 @@ export function installSpeakingTraining(backend: Backend & AuthBackend): Speakin
       sendJson(response, 400, { error: "没有收到录音" });
       return;
     }
-    ok(response, entry, { transcriptText: switches.transcript });
+    if (body.mode !== undefined && body.mode !== "practice" && body.mode !== "ask") {
+      entry.status = 400;
+      sendJson(response, 400, { error: "识别模式不正确" });
+      return;
+    }
+    ok(response, entry, { transcriptText: body.mode === "ask" ? switches.askTranscript : switches.transcript });
   }));
 
   /** One step of the analysis: the expressions, then the answer text, then its speech. */
@@ -317,7 +326,35 @@ export function installSpeakingTraining(backend: Backend & AuthBackend): Speakin
       favorites.set(userId, list);
       saveFavorites();
     }
-    ok(response, entry, { id: favorite.id, kind: favorite.kind, title: favorite.title, payload: favorite.payload });
+    ok(response, entry, publicFavorite(favorite));
+  }));
+
+  const publicFavorite = (favorite: StoredFavorite) => ({ id: favorite.id, kind: favorite.kind, title: favorite.title, payload: favorite.payload });
+
+  // Newest first, of one kind when asked.
+  backend.route("api", "GET", "/v1/speaking/favorites", handle("listFavorites", (request, response, userId, entry) => {
+    const kind = request.query.get("kind");
+    const list = (favorites.get(userId) ?? []).filter((item) => kind === null || item.kind === kind);
+    ok(response, entry, { items: list.reverse().map(publicFavorite) });
+  }));
+
+  backend.route("api", "DELETE", /^\/v1\/speaking\/favorites\/[^/]+$/, handle("deleteFavorite", (request, response, userId, entry) => {
+    let id = "";
+    try {
+      id = decodeURIComponent(request.path.slice("/v1/speaking/favorites/".length));
+    } catch {
+      id = "";
+    }
+    const list = favorites.get(userId) ?? [];
+    const index = list.findIndex((item) => item.id === id);
+    if (index < 0) {
+      entry.status = 404;
+      sendJson(response, 404, { error: "找不到这条收藏" });
+      return;
+    }
+    list.splice(index, 1);
+    saveFavorites();
+    ok(response, entry, { ok: true });
   }));
 
   return {

@@ -47,8 +47,8 @@ function fakeClient(): SpeakingApiClient {
 vi.mock("./api/moduleApi", () => ({ createModuleSpeakingApi: () => fakeClient() }));
 
 const profileProps: { current: ProfileTabProps | null } = { current: null };
-vi.mock("./screens/standIns/ProfileStandIn", () => ({
-  ProfileStandIn: (props: ProfileTabProps) => {
+vi.mock("./screens/ProfileScreen", () => ({
+  ProfileScreen: (props: ProfileTabProps) => {
     profileProps.current = props;
     return null;
   },

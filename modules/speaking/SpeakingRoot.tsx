@@ -36,16 +36,15 @@ import { buildIeltsDailyQueue, createIeltsLearningQueue, moveIeltsQueue, type Ie
 import { IeltsHomeScreen, IeltsLibraryScreen, IeltsPracticeScreen } from "./screens/IeltsScreens";
 import type { PracticeRecording } from "./screens/PracticeScreen";
 import { ResultScreen } from "./screens/ResultScreen";
-import { AskStandIn as AskScreen } from "./screens/standIns/AskStandIn";
-import { FavoriteBrowserStandIn as FavoriteBrowserScreen } from "./screens/standIns/FavoriteBrowserStandIn";
+import { howToFavoriteRecord } from "./screens/howToRules";
+import { AskScreen, HowToHomeScreen, TextAskScreen } from "./screens/HowToScreens";
+import { FavoriteBrowserScreen } from "./screens/FavoriteBrowserScreen";
 import { FollowTrainingScreen } from "./screens/training/FollowTrainingScreen";
-import { HowToHomeStandIn as HowToHomeScreen } from "./screens/standIns/HowToHomeStandIn";
 import { IeltsMockResultScreen } from "./screens/IeltsMockResultScreen";
 import { IeltsMockScreen } from "./screens/IeltsMockScreen";
 import { IeltsSetDetailScreen, IeltsSetLibraryScreen } from "./screens/IeltsSetScreens";
-import { ProfileStandIn as ProfileScreen } from "./screens/standIns/ProfileStandIn";
+import { ProfileScreen } from "./screens/ProfileScreen";
 import { ShadowingScreen } from "./screens/training/ShadowingScreen";
-import { TextAskStandIn as TextAskScreen } from "./screens/standIns/TextAskStandIn";
 import { colors, spacing } from "./ui/theme";
 import {
   applySpeakingCompletion,
@@ -73,7 +72,6 @@ export function notify(text: string): void {
 
 export const INVALID_FLOW_TEXT = "当前流程已失效，请返回重试。";
 export const LOADING_TEXT = "正在打开口语训练…";
-const HOW_TO_TITLE_LENGTH = 28;
 
 type Part = 1 | 2 | 3;
 
@@ -421,13 +419,7 @@ function SpeakingUserView({ userId, onRequestHome, content, practiceMode, onPrac
     });
   };
 
-  const saveHowToFavorite = (session: TextAskSession) =>
-    now.current.api.createFavorite({
-      kind: "howto",
-      sourceId: session.id,
-      title: session.sourceText.slice(0, HOW_TO_TITLE_LENGTH) || "HowTo",
-      payload: { schemaVersion: 1, question: session.sourceText, answer: session.translation },
-    });
+  const saveHowToFavorite = (session: TextAskSession) => now.current.api.createFavorite(howToFavoriteRecord(session));
 
   const saveIeltsFavorite = async (session: PracticeSession) => {
     const question = now.current.currentQuestion;

@@ -2,6 +2,8 @@ import {
   mdiArrowLeft,
   mdiChartBoxOutline,
   mdiArrowRight,
+  mdiCheckCircleOutline,
+  mdiDeleteSweepOutline,
   mdiCheck,
   mdiChevronRight,
   mdiClose,
@@ -18,7 +20,9 @@ import {
   mdiStar,
   mdiStarOutline,
   mdiStopCircleOutline,
+  mdiTranslate,
   mdiVolumeHigh,
+  mdiVolumePlus,
 } from "@mdi/js";
 import { createElement } from "react";
 import { View, type StyleProp, type ViewStyle } from "react-native";
@@ -30,8 +34,10 @@ const GLYPHS = {
   "chart-box-outline": mdiChartBoxOutline,
   "arrow-right": mdiArrowRight,
   check: mdiCheck,
+  "check-circle-outline": mdiCheckCircleOutline,
   "chevron-right": mdiChevronRight,
   close: mdiClose,
+  "delete-sweep-outline": mdiDeleteSweepOutline,
   "eye-outline": mdiEyeOutline,
   headphones: mdiHeadphones,
   microphone: mdiMicrophone,
@@ -45,7 +51,9 @@ const GLYPHS = {
   star: mdiStar,
   "star-outline": mdiStarOutline,
   "stop-circle-outline": mdiStopCircleOutline,
+  translate: mdiTranslate,
   "volume-high": mdiVolumeHigh,
+  "volume-plus": mdiVolumePlus,
 } as const;
 
 export type SpeakingGlyph = keyof typeof GLYPHS;

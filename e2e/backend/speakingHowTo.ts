@@ -1,0 +1,217 @@
+import type { ServerResponse } from "node:http";
+import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
+import type { AuthBackend } from "./auth";
+import { CANNED_NOTE, sendJson, type Backend, type BackendRequest } from "./server";
+
+// The speaking API's how-to side for signed-in accounts: text sessions that give one English rendering of a
+// Chinese sentence, and their speech, made on request and ready after a few polls. The renderings are canned
+// where the real service would translate. Every request is logged; switches give the failures the app must
+// survive.
+
+export type SpeakingHowToRoute = "createText" | "getText" | "textAudio";
+
+export interface SpeakingHowToSwitches {
+  status: Partial<Record<SpeakingHowToRoute, { status: number; error?: string }>>;
+  delayMs: Partial<Record<SpeakingHowToRoute, number>>;
+  /** GETs of a pending speech before it settles. */
+  speechPolls: number;
+  /** How the speech settles: "ready", "unavailable", or never ("stuck"). */
+  speechOutcome: "ready" | "unavailable" | "stuck";
+}
+
+export interface HowToRequest {
+  route: SpeakingHowToRoute;
+  path: string;
+  userId: string | null;
+  body: unknown;
+  status?: number;
+}
+
+export interface StoredTextSession {
+  id: string;
+  clientSessionId: string;
+  userId: string;
+  sourceText: string;
+  translation: string;
+  audioStatus: "idle" | "pending" | "ready" | "unavailable";
+  audioUrl?: string;
+  /** GETs answered while the speech was pending. */
+  polls: number;
+}
+
+export interface SpeakingHowToBackend {
+  readonly speakingHowTo: {
+    switches: SpeakingHowToSwitches;
+    readonly requests: HowToRequest[];
+    /** Sessions by server id. */
+    readonly sessions: Map<string, StoredTextSession>;
+  };
+}
+
+const TEXT_PATH = "/v1/speaking/training/text-sessions";
+const SPEECH = resolve("assets/speaking/starter/ielts-beginner-191811.mp3");
+
+/** The renderings the backend knows; any other sentence gets the general one. */
+export const HOW_TO_RENDERINGS: Readonly<Record<string, string>> = Object.freeze({
+  请你说慢一点: "Could you speak a little more slowly, please?",
+  我想点一杯咖啡: "I'd like to order a coffee, please.",
+  这个周末你有空吗: "Are you free this weekend?",
+  我迷路了: "I'm lost. Could you help me?",
+});
+export const GENERAL_RENDERING = "Sorry, could you say that another way?";
+
+const defaults = (): SpeakingHowToSwitches => ({ status: {}, delayMs: {}, speechPolls: 2, speechOutcome: "ready" });
+const pause = (ms: number | undefined) => (ms && ms > 0 ? new Promise((done) => setTimeout(done, ms).unref()) : Promise.resolve());
+
+function publicSession(session: StoredTextSession) {
+  return {
+    id: session.id,
+    sourceText: session.sourceText,
+    translation: session.translation,
+    audioStatus: session.audioStatus,
+    ...(session.audioUrl !== undefined ? { audioUrl: session.audioUrl } : {}),
+  };
+}
+
+export function installSpeakingHowTo(backend: Backend & AuthBackend): SpeakingHowToBackend {
+  const local = backend.mode === "local";
+  const requests: HowToRequest[] = [];
+  const sessions = new Map<string, StoredTextSession>();
+  let switches = defaults();
+  let serial = 0;
+
+  backend.onReset(() => {
+    requests.length = 0;
+    sessions.clear();
+    switches = defaults();
+    serial = 0;
+  });
+
+  const canned = (value: string) => (local ? `${value}${CANNED_NOTE}` : value);
+
+  const handle =
+    (route: SpeakingHowToRoute, answer: (request: BackendRequest, reply: (status: number, value: unknown) => void, userId: string, body: unknown) => void) =>
+    async (request: BackendRequest, response: ServerResponse) => {
+      let body: unknown;
+      try {
+        body = request.body === "" ? null : request.json();
+      } catch {
+        body = undefined;
+      }
+      const user = backend.auth.userOf(request);
+      const entry: HowToRequest = { route, path: request.path, userId: user?.id ?? null, body };
+      requests.push(entry);
+      await pause(switches.delayMs[route]);
+      const reply = (status: number, value: unknown) => {
+        entry.status = status;
+        sendJson(response, status, value);
+      };
+      if (!user) {
+        reply(401, { error: "登录已过期，请重新登录。", code: "UNAUTHORIZED" });
+        return;
+      }
+      if (body === undefined) {
+        reply(400, { error: "请求格式不正确" });
+        return;
+      }
+      const forced = switches.status[route];
+      if (forced) {
+        reply(forced.status, { error: forced.error ?? `服务暂时不可用（${forced.status}）` });
+        return;
+      }
+      answer(request, reply, user.id, body);
+    };
+
+  const idOf = (path: string) => {
+    try {
+      return decodeURIComponent(path.slice(TEXT_PATH.length + 1).split("/")[0] ?? "");
+    } catch {
+      return "";
+    }
+  };
+  const find = (id: string, userId: string) => {
+    const session = sessions.get(id);
+    return session && session.userId === userId ? session : undefined;
+  };
+
+  backend.route("api", "POST", TEXT_PATH, handle("createText", (_request, reply, userId, body) => {
+    const fields = body as { sourceText?: unknown; clientSessionId?: unknown } | null;
+    const sourceText = typeof fields?.sourceText === "string" ? fields.sourceText.trim() : "";
+    if (!fields || sourceText === "" || typeof fields.clientSessionId !== "string" || fields.clientSessionId === "") {
+      reply(400, { error: "请先输入要翻译的中文" });
+      return;
+    }
+    // A repeated create under the same client id is the same session.
+    const clientSessionId = fields.clientSessionId;
+    let session = [...sessions.values()].find((held) => held.userId === userId && held.clientSessionId === clientSessionId);
+    if (!session) {
+      serial += 1;
+      session = {
+        id: `ta-${serial}`,
+        clientSessionId,
+        userId,
+        sourceText,
+        translation: canned(HOW_TO_RENDERINGS[sourceText] ?? GENERAL_RENDERING),
+        audioStatus: "idle",
+        polls: 0,
+      };
+      sessions.set(session.id, session);
+    }
+    reply(200, publicSession(session));
+  }));
+
+  backend.route("api", "GET", new RegExp(`^${TEXT_PATH}/[^/]+$`), handle("getText", (request, reply, userId) => {
+    const session = find(idOf(request.path), userId);
+    if (!session) {
+      reply(404, { error: "找不到这条表达" });
+      return;
+    }
+    if (session.audioStatus === "pending" && switches.speechOutcome !== "stuck") {
+      session.polls += 1;
+      if (session.polls >= switches.speechPolls) {
+        session.audioStatus = switches.speechOutcome;
+        if (switches.speechOutcome === "ready") session.audioUrl = `${TEXT_PATH}/${encodeURIComponent(session.id)}/speech.mp3`;
+      }
+    }
+    reply(200, publicSession(session));
+  }));
+
+  backend.route("api", "POST", new RegExp(`^${TEXT_PATH}/[^/]+/audio$`), handle("textAudio", (request, reply, userId) => {
+    const session = find(idOf(request.path), userId);
+    if (!session) {
+      reply(404, { error: "找不到这条表达" });
+      return;
+    }
+    if (session.audioStatus === "idle") {
+      session.audioStatus = "pending";
+      session.polls = 0;
+    }
+    reply(200, publicSession(session));
+  }));
+
+  // The player loads the speech itself, without the session cookie.
+  backend.route("api", "GET", new RegExp(`^${TEXT_PATH}/[^/]+/speech\\.mp3$`), (request, response) => {
+    const session = sessions.get(idOf(request.path));
+    if (!session || session.audioStatus !== "ready") {
+      sendJson(response, 404, { error: "暂无语音" });
+      return;
+    }
+    const bytes = readFileSync(SPEECH);
+    response.writeHead(200, { "content-type": "audio/mpeg", "content-length": String(bytes.length) });
+    response.end(bytes);
+  });
+
+  return {
+    speakingHowTo: {
+      get switches() {
+        return switches;
+      },
+      set switches(next) {
+        switches = next;
+      },
+      requests,
+      sessions,
+    },
+  };
+}
