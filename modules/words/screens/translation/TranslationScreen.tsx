@@ -354,7 +354,7 @@ export function TranslationScreen(props: TranslationScreenProps) {
     <View style={styles.page}>
       <View style={styles.header}>
         <ThemeToggle inline />
-        <ActiveBookButton style={styles.bookButton} />
+        <ActiveBookButton compact style={styles.bookButton} />
         {linked ? null : (
           <HeaderPill label={immersive ? "退出全屏" : "进入全屏横屏"} text={immersive ? "退出全屏" : "全屏"} onPress={() => switchImmersive(!immersive)} />
         )}
