@@ -161,3 +161,16 @@ test("Escape inside the reading frame goes back as the app's back key does; a fo
   await expect(tab(page, "单词")).toHaveAttribute("aria-selected", "true");
   expect(messages.filter((text) => !text.includes(FRAME_SANDBOX_NOTICE))).toEqual([]);
 });
+
+test("Escape inside the vu frame leaves it as the app's back key does", async ({ page, backend }) => {
+  const messages = await openApp(page, backend);
+  await openLoginFromMe(page);
+  await signInThroughDialog(page);
+  await page.getByRole("tab", { name: "vu" }).click();
+  const summit = page.frameLocator("iframe");
+  await expect(summit.locator(".summit-world")).toBeVisible({ timeout: 15_000 });
+  await summit.getByRole("heading", { name: "群山" }).click();
+  await page.keyboard.press("Escape");
+  await expect(page.getByRole("tab", { name: "首页" })).toHaveAttribute("aria-selected", "true");
+  expect(messages.filter((text) => !text.includes(FRAME_SANDBOX_NOTICE))).toEqual([]);
+});
