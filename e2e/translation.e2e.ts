@@ -71,9 +71,12 @@ test("translation as a guest: blocks, wrong taps, solving, reading on, immersive
   // The browser's nearest thing to a landscape lock without a navigation bar.
   await expect.poll(() => app.evaluate(() => document.fullscreenElement !== null)).toBe(true);
   await expect(tab(app, "汉译英")).toBeHidden();
+  // The columns follow the window's shape, which a phone turned to landscape would give.
+  const portrait = app.viewportSize()!;
+  await app.setViewportSize({ width: portrait.height, height: portrait.width });
   const answerColumn = shownText(app, "中文");
   const blocksColumn = shownText(app, "单词积木");
-  expect(await centerX(answerColumn)).toBeLessThan(await centerX(blocksColumn));
+  await expect.poll(async () => (await centerX(answerColumn)) < (await centerX(blocksColumn))).toBe(true);
   await button(app, "左手操作").click();
   await expect(button(app, "右手操作")).toBeVisible();
   expect(await centerX(answerColumn)).toBeGreaterThan(await centerX(blocksColumn));
@@ -88,6 +91,7 @@ test("translation as a guest: blocks, wrong taps, solving, reading on, immersive
   await expect(button(app, "退出全屏")).toBeVisible();
   await app.goBack();
   await expect(button(app, "进入全屏横屏")).toHaveText("全屏");
+  await app.setViewportSize(portrait);
   await expect.poll(() => app.evaluate(() => document.fullscreenElement === null)).toBe(true);
   await expect(tab(app, "汉译英")).toBeVisible();
   await app.goBack();

@@ -6,6 +6,8 @@ export type BackHandlerFn = () => boolean;
 export interface BackHandler {
   /** Registers a handler on top of the stack; the returned function removes it. */
   addEventListener(handler: BackHandlerFn): () => void;
+  /** Raises the back key as the system does; true when a handler consumed it. */
+  press(): boolean;
 }
 
 export const backHandlerFacility = createFacility<BackHandler>("backHandler");

@@ -18,6 +18,7 @@ function props(): WebViewProps & { handle(): WebViewHandle } {
     onLoadError: vi.fn(),
     onHttpError: vi.fn(),
     onProcessEnd: vi.fn(),
+    onBackKey: vi.fn(),
     onHandle: (next) => void (handle = next),
     handle: () => handle!,
   };

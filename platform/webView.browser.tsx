@@ -5,13 +5,14 @@ import type { WebViewKit, WebViewProps } from "./webView";
 // The browser's web view is an iframe. A document that opens a website's page is a self-submitting form, so the
 // frame gets that form posted into it from outside, under the document's base URL. A browser cannot
 // inject scripts into another origin's page, so the page carries a bridge of its own: it posts
-// envelopes to its host: {bridge: "message", url, data} (url: the sending page), {bridge: "load", url}
-// and {bridge: "navigate", url} (url: where the page asks to go); the host sends it {bridge: "inject",
+// envelopes to its host: {bridge: "message", url, data} (url: the sending page), {bridge: "load", url},
+// {bridge: "back", url} (the back key pressed inside the page) and {bridge: "navigate", url} (url: where
+// the page asks to go); the host sends it {bridge: "inject",
 // script} to run a script. Only envelopes from this frame's window and the source's origin are taken,
-// and a message or load only when it names a page of that origin.
+// and a message, load or back key only when it names a page of that origin.
 
 interface Envelope {
-  bridge: "message" | "load" | "navigate";
+  bridge: "message" | "load" | "back" | "navigate";
   url: string;
   data?: unknown;
 }
@@ -19,9 +20,10 @@ interface Envelope {
 function readEnvelope(value: unknown): Envelope | null {
   if (typeof value !== "object" || value === null) return null;
   const envelope = value as Record<string, unknown>;
-  if (envelope.bridge !== "message" && envelope.bridge !== "load" && envelope.bridge !== "navigate") return null;
+  const bridge = envelope.bridge;
+  if (bridge !== "message" && bridge !== "load" && bridge !== "back" && bridge !== "navigate") return null;
   if (typeof envelope.url !== "string") return null;
-  return { bridge: envelope.bridge, url: envelope.url, data: envelope.data };
+  return { bridge, url: envelope.url, data: envelope.data };
 }
 
 function sameOrigin(url: string, origin: string): boolean {
@@ -172,6 +174,7 @@ function FormPageView(props: WebViewProps) {
       if (!sameOrigin(envelope.url, origin)) return;
       if (envelope.bridge === "message" && typeof envelope.data === "string") current.onMessage(envelope.data, envelope.url);
       if (envelope.bridge === "load") current.onLoadEnd(envelope.url);
+      if (envelope.bridge === "back") current.onBackKey();
     };
     globalThis.addEventListener("message", listener);
     const page = () => frame.current?.contentWindow;

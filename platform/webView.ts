@@ -34,6 +34,8 @@ export interface WebViewProps {
   onHttpError(status: number): void;
   onProcessEnd(): void;
   onHandle(handle: WebViewHandle | null): void;
+  /** The page forwarded the back key (Escape pressed inside it). */
+  onBackKey(): void;
   style?: StyleProp<ViewStyle>;
 }
 

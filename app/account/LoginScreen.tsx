@@ -21,6 +21,7 @@ const palette = {
   line: "#E2E8F0",
   primary: "#1D4ED8",
   primaryOff: "#A5B4E8",
+  primaryRing: "rgba(29,78,216,0.18)",
   onPrimary: "#FFFFFF",
   error: "#C2410C",
 };
@@ -42,6 +43,7 @@ export function LoginScreen({ account, onReturnToLearning, onVerificationBusyCha
   const [verifying, setVerifying] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const [keyboardShown, setKeyboardShown] = useState(false);
+  const [focusedField, setFocusedField] = useState<"phone" | "code" | null>(null);
   const inFlight = useRef(false);
   const latestCode = useRef("");
   const attemptedCode = useRef<string | null>(null);
@@ -169,8 +171,10 @@ export function LoginScreen({ account, onReturnToLearning, onVerificationBusyCha
           {otp ? (
             <>
               <TextInput
-                style={[styles.field, styles.codeField]}
+                style={[styles.field, styles.codeField, focusedField === "code" && styles.boxFocused]}
                 aria-label="短信验证码"
+                onFocus={() => setFocusedField("code")}
+                onBlur={() => setFocusedField(null)}
                 placeholder="· · · · · ·"
                 placeholderTextColor={palette.faint}
                 value={code}
@@ -199,11 +203,13 @@ export function LoginScreen({ account, onReturnToLearning, onVerificationBusyCha
             </>
           ) : (
             <>
-              <View style={styles.phoneRow}>
+              <View style={[styles.phoneRow, focusedField === "phone" && styles.boxFocused]}>
                 <Text style={styles.prefix}>+86</Text>
                 <TextInput
                   style={[styles.field, styles.phoneField]}
                   aria-label="手机号"
+                  onFocus={() => setFocusedField("phone")}
+                  onBlur={() => setFocusedField(null)}
                   placeholder="请输入手机号"
                   placeholderTextColor={palette.faint}
                   value={phone}
@@ -291,7 +297,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
   },
   prefix: { color: palette.ink, fontSize: 16, fontWeight: "600", marginRight: 10 },
-  field: { color: palette.ink, fontSize: 16, paddingVertical: 14 },
+  // The rounded box shows the focus in place of the browser's outline.
+  field: { color: palette.ink, fontSize: 16, paddingVertical: 14, outlineWidth: 0 },
+  boxFocused: { borderColor: palette.primary, boxShadow: `0 0 0 3px ${palette.primaryRing}` },
   phoneField: { flex: 1 },
   codeField: {
     borderWidth: 1,

@@ -49,4 +49,13 @@ describe("WebPageHost", () => {
     page.props.onLoadEnd("https://site.test/");
     expect(props.onPageFailed).toHaveBeenCalledTimes(2);
   });
+
+  it("takes the back key the page forwards as the app's back key", () => {
+    const back = vi.fn(() => true);
+    const remove = memoryPlatform().backHandler.addEventListener(back);
+    render(<WebPageHost {...host()} />);
+    memoryPlatform().webView.current()!.props.onBackKey();
+    expect(back).toHaveBeenCalledOnce();
+    remove();
+  });
 });

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from "react";
 import type { StyleProp, ViewStyle } from "react-native";
+import { backHandler } from "../../platform/backHandler";
 import { installedWebView, type WebViewHandle, type WebViewSource } from "../../platform/webView";
 
 export interface WebPageHostProps {
@@ -24,6 +25,10 @@ export interface WebPageHostProps {
 
 const ignoreLoadEnd = () => {};
 const ignoreHttpError = () => {};
+// Escape inside the page is the app's back key, as it is outside.
+const pressBackKey = () => {
+  backHandler.press();
+};
 
 /**
  * One web page inside a module or the shell: the platform web view with one load limit, which starts
@@ -48,6 +53,7 @@ export function WebPageHost(props: WebPageHostProps) {
       onHttpError={onHttpError ?? ignoreHttpError}
       onLoadError={onPageFailed}
       onProcessEnd={onPageFailed}
+      onBackKey={pressBackKey}
     />
   );
 }

@@ -13,7 +13,7 @@ export type {
   SpeakingAssessmentItem,
   SpeakingAudioManifestEntry as SpeakingContentAudioEntry,
 } from "../../content/speaking";
-export { HOME_BUTTON_LABEL, HOME_BUTTON_TEXT } from "./homeButton";
+export { FLOATING_CHROME_HEIGHT, FLOATING_CHROME_TOP, HOME_BUTTON_LABEL, HOME_BUTTON_TEXT } from "./homeButton";
 export { createKeyedChain, type KeyedChain } from "./keyedChain";
 export { sha256Base64, sha256Bytes } from "./sha256";
 export { useLatest } from "./useLatest";

@@ -1,6 +1,6 @@
 import { useCallback, useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
-import { HOME_BUTTON_LABEL, HOME_BUTTON_TEXT } from "../moduleKit/homeButton";
+import { FLOATING_CHROME_HEIGHT, FLOATING_CHROME_TOP, HOME_BUTTON_LABEL, HOME_BUTTON_TEXT } from "../moduleKit/homeButton";
 import { getModuleDefinition } from "./moduleRegistry";
 import type { ModuleChrome } from "./moduleTypes";
 import { ThemeChromeContext } from "./ThemeChromeContext";
@@ -55,11 +55,12 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   homeButton: {
     position: "absolute",
-    top: 12,
+    top: FLOATING_CHROME_TOP,
     right: 12,
     zIndex: 100,
+    minHeight: FLOATING_CHROME_HEIGHT,
+    justifyContent: "center",
     paddingHorizontal: 14,
-    paddingVertical: 8,
     borderRadius: 18,
   },
   homeText: { fontSize: 14, fontWeight: "600" },

@@ -19,6 +19,13 @@ const BRIDGE = `
   window.ReactNativeWebView = {
     postMessage: function (text) { host.postMessage({ bridge: "message", url: location.href, data: text }, "*"); }
   };
+  // Escape inside the page is the app's back key.
+  document.addEventListener("keydown", function (event) {
+    if (event.key === "Escape" && !event.defaultPrevented) {
+      event.preventDefault();
+      host.postMessage({ bridge: "back", url: location.href }, "*");
+    }
+  });
   window.addEventListener("message", function (event) {
     if (event.source !== host) return;
     var envelope = event.data;

@@ -50,6 +50,10 @@ const BRIDGE = `
       new Function(envelope.script)();
     }
   });
+  // Escape inside the page is the app's back key.
+  document.addEventListener("keydown", function (event) {
+    if (event.key === "Escape" && !event.defaultPrevented) { event.preventDefault(); send("back"); }
+  });
   window.__bridgeSend = send;
 })();`;
 

@@ -30,7 +30,8 @@ export function BeanFigure({ bean, selected, onPress }: BeanFigureProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${bean.title} ${bean.english}`}
-      accessibilityState={{ selected }}
+      // The bean in focus is announced as pressed: buttons carry no selected state.
+      aria-pressed={selected}
       onPress={() => onPress(bean.id)}
       style={styles.fill}
     >

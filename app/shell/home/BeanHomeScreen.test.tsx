@@ -54,6 +54,8 @@ describe("BeanHomeScreen", () => {
     pressBean("写作 Writing");
     expect(hasRing("writing")).toBe(true);
     expect(hasRing("grammar")).toBe(false);
+    expect(screen.getByRole("button", { name: "写作 Writing", pressed: true })).toBeTruthy();
+    expect(screen.getByRole("button", { name: "语法 Grammar", pressed: false })).toBeTruthy();
     expect(screen.getByRole("button", { name: "进入写作" }).textContent).toContain("英文写作批改");
     act(() => vi.advanceTimersByTime(219));
     expect(onEnterModule).not.toHaveBeenCalled();

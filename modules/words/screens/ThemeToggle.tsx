@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet, Text } from "react-native";
+import { FLOATING_CHROME_HEIGHT, FLOATING_CHROME_TOP } from "../../../app/moduleKit";
 import { useThemedStyles } from "./OrvellaThemeProvider";
 import type { OrvellaPalette } from "./theme";
 
 export interface ThemeToggleProps {
-  /** In a toolbar's flow instead of floating at the top-left corner. */
+  /** In a toolbar's flow instead of floating at the top-left corner, level with the container's home button. */
   inline?: boolean;
 }
 
@@ -25,7 +26,7 @@ export function ThemeToggle({ inline = false }: ThemeToggleProps) {
 function makeStyles(colors: OrvellaPalette) {
   return StyleSheet.create({
     button: {
-      minHeight: 36,
+      minHeight: FLOATING_CHROME_HEIGHT,
       justifyContent: "center",
       alignItems: "center",
       borderWidth: 1,
@@ -33,7 +34,7 @@ function makeStyles(colors: OrvellaPalette) {
       backgroundColor: colors.surface,
       borderRadius: 18,
     },
-    floating: { position: "absolute", left: 18, top: 48, zIndex: 100, paddingHorizontal: 14 },
+    floating: { position: "absolute", left: 18, top: FLOATING_CHROME_TOP, zIndex: 100, paddingHorizontal: 14 },
     inline: { paddingHorizontal: 10 },
     text: { color: colors.ink, fontSize: 14, fontWeight: "600" },
     inlineText: { fontSize: 12 },

@@ -80,7 +80,7 @@ function renderTab(options: { guest?: boolean; state?: OrvellaAppState; book?: W
 }
 
 const press = (name: string) => fireEvent.click(screen.getByRole("button", { name }));
-const phaseLabel = () => screen.getByLabelText(/^词加句：/).getAttribute("aria-label");
+const phaseLabel = () => screen.getByRole("group", { name: /^词加句：/ }).getAttribute("aria-label");
 const pendingOf = (handle: Handle) => handle.state.immersionPendingByBook?.book;
 
 // Whole-screen renders: slow to start when the suite runs many files side by side.

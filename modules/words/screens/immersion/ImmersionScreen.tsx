@@ -97,12 +97,21 @@ export function ImmersionScreen({ active }: ImmersionScreenProps) {
       <View style={styles.header}>
         <View
           style={styles.steps}
-          accessible
-          accessibilityLabel={phase === "word" ? "词加句：单词阶段" : "词加句：汉译英阶段"}
+          role="group"
+          aria-label={phase === "word" ? "词加句：单词阶段" : "词加句：汉译英阶段"}
         >
-          <Text style={[styles.step, phase === "word" ? styles.stepCurrent : null]}>单词</Text>
-          <Text style={styles.arrow}>→</Text>
-          <Text style={[styles.step, phase === "sentence" ? styles.stepCurrent : null]}>汉译英</Text>
+          <Text aria-current={phase === "word" ? "step" : undefined} style={[styles.step, phase === "word" ? styles.stepCurrent : null]}>
+            单词
+          </Text>
+          <Text aria-hidden style={styles.arrow}>
+            →
+          </Text>
+          <Text
+            aria-current={phase === "sentence" ? "step" : undefined}
+            style={[styles.step, phase === "sentence" ? styles.stepCurrent : null]}
+          >
+            汉译英
+          </Text>
         </View>
         {phase === "word" ? (
           <View style={styles.headerActions}>

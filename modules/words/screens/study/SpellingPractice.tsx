@@ -229,7 +229,8 @@ export function SpellingPractice({
               submitBehavior="submit"
               onSubmitEditing={moveOn}
               editable={!completionStarted}
-              style={styles.input}
+              // The Chinese placeholder keeps the system face; typed English takes the serif.
+              style={[styles.input, kept === "" ? null : styles.inputTyped]}
             />
             {wrong.letter !== "" ? (
               <Text accessibilityLiveRegion="polite" style={styles.wrongLetter}>
@@ -288,9 +289,9 @@ function makeStyles(colors: OrvellaPalette) {
       borderColor: colors.line,
       backgroundColor: colors.surface,
       color: colors.ink,
-      fontFamily: englishSerif,
       fontSize: 22,
     },
+    inputTyped: { fontFamily: englishSerif },
     wrongLetter: { color: colors.warningInk, fontSize: 22, fontWeight: "800", fontFamily: englishSerif },
     feedback: { color: colors.inkMuted, fontSize: 14, textAlign: "center" },
     correct: { color: colors.successInk, fontWeight: "800" },

@@ -10,7 +10,8 @@ export interface TranslationBodyProps {
   /** The end of the daily group; shown in place of everything else. */
   completion: { subtitle: string; onContinue: (() => void) | undefined } | null;
   hasExercise: boolean;
-  immersive: boolean;
+  /** Immersive in a window wider than tall: answer and blocks side by side. */
+  columns: boolean;
   leftHanded: boolean;
   answerPanel: ReactNode;
   blockPanel: ReactNode;
@@ -18,7 +19,7 @@ export interface TranslationBodyProps {
 }
 
 /** The middle of the translation screen: the completion card, the empty book, or the exercise in its layout. */
-export function TranslationBody({ completion, hasExercise, immersive, leftHanded, answerPanel, blockPanel, actions }: TranslationBodyProps) {
+export function TranslationBody({ completion, hasExercise, columns, leftHanded, answerPanel, blockPanel, actions }: TranslationBodyProps) {
   const { styles } = useThemedStyles(makeStyles);
   if (completion) return <CompletionCard title="今天的汉译英完成了" subtitle={completion.subtitle} onContinue={completion.onContinue} />;
   if (!hasExercise) {
@@ -28,7 +29,7 @@ export function TranslationBody({ completion, hasExercise, immersive, leftHanded
       </View>
     );
   }
-  if (immersive) {
+  if (columns) {
     return (
       <View style={styles.columns}>
         {translationImmersiveColumns(leftHanded).map((column) => (

@@ -109,6 +109,8 @@ export function ActionGroup(props: ActionGroupProps) {
 export interface BlockPanelProps {
   entry: TranslationEntry;
   immersive: boolean;
+  /** Immersive in a window wider than tall: the panel fills its own column. */
+  columns: boolean;
   leftHanded: boolean;
   textScale: number;
   actions: ActionGroupProps;
@@ -119,8 +121,13 @@ export interface BlockPanelProps {
 
 export function BlockPanel(props: BlockPanelProps) {
   const { styles } = useThemedStyles(makeStyles);
-  const { entry, immersive, textScale } = props;
+  const { entry, immersive, columns, textScale } = props;
   const used = new Set(entry.state.selectedIds);
+  const showBlocks = (
+    <Pressable accessibilityRole="button" onPress={props.onShowBlocks} style={styles.showBlocks}>
+      <Text style={styles.showBlocksText}>显示单词积木</Text>
+    </Pressable>
+  );
   const blocks = entry.visible ? (
     <View style={styles.blocks}>
       {entry.state.blocks.map((block) => {
@@ -141,34 +148,33 @@ export function BlockPanel(props: BlockPanelProps) {
         );
       })}
     </View>
-  ) : immersive ? (
+  ) : columns ? (
     <View style={styles.fill} />
   ) : (
-    <Pressable accessibilityRole="button" onPress={props.onShowBlocks} style={styles.showBlocks}>
-      <Text style={styles.showBlocksText}>显示单词积木</Text>
-    </Pressable>
+    showBlocks
   );
-  if (immersive) {
-    const label = translationLeftHandToggleLabel(props.leftHanded);
+  const handLabel = translationLeftHandToggleLabel(props.leftHanded);
+  const handSwitch = immersive ? (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={handLabel}
+      accessibilityState={{ selected: props.leftHanded }}
+      onPress={props.onToggleLeftHanded}
+      style={[styles.smallButton, props.leftHanded ? styles.highlighted : null, columns ? null : styles.handSwitchStacked]}
+    >
+      <Text style={styles.smallButtonText}>{handLabel}</Text>
+    </Pressable>
+  ) : null;
+  if (columns) {
     return (
       <View style={[styles.blockPanel, styles.fill]}>
         <View style={styles.immersiveTop}>
           <ActionGroup {...props.actions} />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={label}
-            accessibilityState={{ selected: props.leftHanded }}
-            onPress={props.onToggleLeftHanded}
-            style={[styles.smallButton, props.leftHanded ? styles.highlighted : null]}
-          >
-            <Text style={styles.smallButtonText}>{label}</Text>
-          </Pressable>
+          {handSwitch}
         </View>
         {entry.visible ? blocks : (
           <>
-            <Pressable accessibilityRole="button" onPress={props.onShowBlocks} style={styles.showBlocks}>
-              <Text style={styles.showBlocksText}>显示单词积木</Text>
-            </Pressable>
+            {showBlocks}
             {blocks}
           </>
         )}
@@ -178,6 +184,7 @@ export function BlockPanel(props: BlockPanelProps) {
   return (
     <View style={styles.blockPanel}>
       {blocks}
+      {handSwitch}
       {shouldShowTranslationSoundHint(immersive) ? <Text style={styles.hint}>{SOUND_HINT}</Text> : null}
     </View>
   );
@@ -252,6 +259,7 @@ function makeStyles(colors: OrvellaPalette) {
     slotText: { color: colors.ink, fontWeight: "700", textAlign: "center" },
     punctuation: { color: colors.ink, fontWeight: "700" },
     blockPanel: { gap: 10, paddingVertical: 12 },
+    handSwitchStacked: { alignSelf: "flex-end" },
     immersiveTop: { flexDirection: "row", flexWrap: "wrap", alignItems: "center", justifyContent: "space-between", gap: 8 },
     blocks: { flexDirection: "row", flexWrap: "wrap", gap: 8 },
     block: {

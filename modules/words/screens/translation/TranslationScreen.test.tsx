@@ -19,6 +19,13 @@ vi.mock("../../data/translation/translation", async (original) => {
   return { ...actual, buildTranslationExercises: vi.fn(actual.buildTranslationExercises) };
 });
 
+// The window's shape as the layout reads it; a test sets it before drawing.
+const windowSize = vi.hoisted(() => ({ width: 0, height: 0, scale: 1, fontScale: 1 }));
+vi.mock("react-native", async (original) => {
+  const actual = await original<typeof import("react-native")>();
+  return { ...actual, useWindowDimensions: () => ({ ...windowSize }) };
+});
+
 const BOOK = fixtureBook();
 const TEA_CLIP = "clip://tea";
 const SOURCES = { "tea-ex0-audio": TEA_CLIP };
@@ -96,6 +103,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  setWindowSize(0, 0);
   vi.useRealTimers();
 });
 
@@ -286,6 +294,7 @@ describe("TranslationScreen", () => {
   });
 
   it("immersive mode lays out two columns, swaps them left-handed, and back leaves the picker, then the mode", async () => {
+    setWindowSize(844, 390);
     const { handle } = renderScreen();
     press("进入全屏横屏");
     expect(handle.immersive).toBe(true);
@@ -320,6 +329,26 @@ describe("TranslationScreen", () => {
     expect(back()).toBe(false);
   });
 
+  it("immersive mode in a window taller than wide keeps one column with its exit and hand switch", async () => {
+    setWindowSize(390, 844);
+    renderScreen();
+    press("进入全屏横屏");
+    await act(async () => {});
+    expect(screen.getByRole("button", { name: "退出全屏" })).toBeTruthy();
+    expect(screen.queryByText(/点击“单词积木”旁的播放按钮/)).toBeNull();
+    // One column: the answer, then the blocks, then the actions, whichever hand.
+    const order = () => ["中文", "显示单词积木", "单词积木"].map((text) => position(screen.getByText(text)));
+    press("左手操作");
+    const [answer, blocks, actions] = order();
+    expect(answer! < blocks! && blocks! < actions!).toBe(true);
+    expect(screen.getByRole("button", { name: "右手操作" })).toBeTruthy();
+    setWindowSize(844, 390);
+    press("右手操作");
+    press("左手操作");
+    const [answerWide, blocksWide] = order();
+    expect(blocksWide! < answerWide!).toBe(true);
+  });
+
   it("in linked mode reports its rating, its forward move and 上一个 to the owner", () => {
     const linkedExercise = translationModule.buildTranslationExercises(BOOK)[2] as TranslationExercise;
     const onLinkedRated = vi.fn();
@@ -341,6 +370,10 @@ describe("TranslationScreen", () => {
 
 function fakeRecord() {
   return { ease: 2.5, intervalDays: 1, repetitions: 1, lapses: 0, dueAt: "2026-03-05T00:00:00.000Z", lastRating: "good" as const };
+}
+
+function setWindowSize(width: number, height: number) {
+  Object.assign(windowSize, { width, height });
 }
 
 /** Document order of a node, for telling which column comes first. */

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from "react";
-import { StyleSheet, View } from "react-native";
+import { StyleSheet, View, useWindowDimensions } from "react-native";
 import { useAccountAccess, useLatest } from "../../../../app/moduleKit";
 import { haptics } from "../../../../platform/haptics";
 import { selectedValues } from "../../data/translation/blockPuzzle";
@@ -57,6 +57,9 @@ export function TranslationScreen(props: TranslationScreenProps) {
   const linked = linkedExercise !== undefined;
   // "词加句" has no full-screen mode.
   const immersive = !linked && study.immersive;
+  // The orientation lock may be refused: the two columns follow the window's real shape.
+  const windowSize = useWindowDimensions();
+  const columns = immersive && windowSize.width > windowSize.height;
   const progressResetEvent = study.translationProgressResetEvent;
   const { styles } = useThemedStyles(makeStyles);
   const { guest, requestLogin } = useAccountAccess();
@@ -315,7 +318,7 @@ export function TranslationScreen(props: TranslationScreenProps) {
         prompt={exercise.prompt}
         units={units}
         solved={solved}
-        immersive={immersive}
+        immersive={columns}
         textScale={textScale}
         shakeOffset={shakeOffset}
         muted={muted}
@@ -328,6 +331,7 @@ export function TranslationScreen(props: TranslationScreenProps) {
       <BlockPanel
         entry={entry}
         immersive={immersive}
+        columns={columns}
         leftHanded={appState.translationLeftHanded}
         textScale={textScale}
         actions={actionProps}
@@ -342,7 +346,7 @@ export function TranslationScreen(props: TranslationScreenProps) {
     <TranslationBody
       completion={completionCard ? { subtitle: completionCard.subtitle, onContinue: completionCard.canContinue ? () => restart("extra", false) : undefined } : null}
       hasExercise={!!exercise && !!entry}
-      immersive={immersive}
+      columns={columns}
       leftHanded={appState.translationLeftHanded}
       answerPanel={answerPanel}
       blockPanel={blockPanel}
@@ -354,14 +358,14 @@ export function TranslationScreen(props: TranslationScreenProps) {
     <View style={styles.page}>
       <View style={styles.header}>
         <ThemeToggle inline />
-        <ActiveBookButton style={styles.bookButton} />
+        <ActiveBookButton compact style={styles.bookButton} />
         {linked ? null : (
           <HeaderPill label={immersive ? "退出全屏" : "进入全屏横屏"} text={immersive ? "退出全屏" : "全屏"} onPress={() => switchImmersive(!immersive)} />
         )}
         <HomePill onPress={goHome} />
       </View>
       {immersive ? null : <ProgressBar value={translationProgress(counts, goal)} />}
-      <View style={immersive ? styles.immersiveBody : styles.body}>
+      <View style={columns ? styles.immersiveBody : styles.body}>
         {body}
       </View>
       {group.finished && !linked ? null : (
