@@ -1,7 +1,7 @@
 // Every user's sync envelope lives in a folder of its own: an archive written once (the pre-sync backup
 // and its import parts) and a state file per change. A write is committed only when the manifest naming
 // both files with their digests is stored; every file is checked against its digest when written and read.
-import { createKeyedChain } from "../../../../app/moduleKit";
+import { createKeyedChain } from "../../../../app/moduleKit/keyedChain";
 import { orvellaStorageKey } from "../appState";
 import { validateEnvelope, type SyncEnvelope, type SyncPersistence } from "./envelope";
 
@@ -98,10 +98,15 @@ interface Committed {
   damaged?: SyncFileReference;
 }
 
+/** What a write needs of the commit before it; a commit this persistence wrote itself is not read again. */
+type PriorCommit = Omit<Committed, "envelope"> & { envelope: Pick<SyncEnvelope, "deviceId" | "legacyImport"> };
+
 export function createFileSyncPersistence(options: FileSyncPersistenceOptions): SyncPersistence {
   const { files, digest, legacyStorage } = options;
   const root = options.rootUri.replace(/\/+$/, "");
   const folderOf = (userId: string) => `${root}/${encodeURIComponent(orvellaStorageKey(userId))}`;
+  /** Per folder: the manifest this persistence last stored, and the commit it names. */
+  const lastCommits = new Map<string, { manifestText: string; stateText: string; committed: PriorCommit }>();
 
   async function readVerified(folder: string, reference: SyncFileReference): Promise<unknown> {
     const uri = `${folder}/${reference.file}`;
@@ -205,7 +210,18 @@ export function createFileSyncPersistence(options: FileSyncPersistenceOptions): 
       await files.ensureDirectory(folder);
       const manifestText = await legacyStorage.getItem(fileManifestKey(userId));
       const old = manifestText === null ? null : decodeManifest(manifestText, userId);
-      const committed = old ? await readCommitted(folder, old, userId) : null;
+      const last = lastCommits.get(folder);
+      // The manifest is still the one stored here last and its state file still holds what was written:
+      // that commit was verified when it was written and needs no second parse.
+      const unchanged =
+        old !== null &&
+        last !== undefined &&
+        last.manifestText === manifestText &&
+        (await files.readText(`${folder}/${old.current.file}`).then(
+          (text) => text === last.stateText,
+          () => false,
+        ));
+      const committed: PriorCommit | null = !old ? null : unchanged ? last!.committed : await readCommitted(folder, old, userId);
       if (committed) {
         const { envelope: stored } = committed;
         if (stored.legacyImport.id !== envelope.legacyImport.id || stored.deviceId !== envelope.deviceId) {
@@ -233,7 +249,9 @@ export function createFileSyncPersistence(options: FileSyncPersistenceOptions): 
       };
       const text = JSON.stringify(manifest);
       if (text.length > MAX_MANIFEST_LENGTH) throw unreadable();
+      lastCommits.delete(folder);
       await legacyStorage.setItem(fileManifestKey(userId), text);
+      lastCommits.set(folder, { manifestText: text, stateText: state.text, committed: { envelope: { deviceId: envelope.deviceId, legacyImport }, stateFile: current } });
 
       // Keep a damaged file for support under a name that no cleanup touches; drop the files of
       // failed attempts and the state file two commits old.
