@@ -7,7 +7,14 @@
 import { runnerImport } from "vite";
 
 const root = new URL("..", import.meta.url).pathname;
-const { module } = await runnerImport(root + "bench/syncStateSubjects.ts", { configFile: false, logLevel: "silent" });
+// The module kit's entry also brings screens: React Native resolves to its web form, and the app's
+// build-time settings are those of a loopback development build.
+const { module } = await runnerImport(root + "bench/syncStateSubjects.ts", {
+  configFile: false,
+  logLevel: "silent",
+  resolve: { alias: [{ find: /^react-native$/, replacement: "react-native-web" }] },
+  define: { global: "globalThis", "import.meta.env.APP_DEVELOPMENT": JSON.stringify("1") },
+});
 const { installMemoryPlatform, OrvellaSyncController, orvellaFilePersistence, createInitialState, createLegacyParts, withSrsRecord } = module;
 
 const SMOKE = process.argv.includes("--smoke");

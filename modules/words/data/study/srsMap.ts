@@ -122,3 +122,20 @@ export function hasSrsRecords(map: SrsRecordMap): boolean {
   for (const id in map) if (Object.hasOwn(map, id)) return true;
   return false;
 }
+
+/** JSON of each chunk without its braces, made once per chunk: a save writes only what changed anew. */
+const chunkTexts = new WeakMap<Chunk, string>();
+
+/** The map's JSON, the same text `JSON.stringify` gives it. */
+export function srsMapJson(map: SrsRecordMap): string {
+  const parts: string[] = [];
+  for (const chunk of shapeOf(map).chunks) {
+    let text = chunkTexts.get(chunk);
+    if (text === undefined) {
+      text = JSON.stringify(chunk).slice(1, -1);
+      chunkTexts.set(chunk, text);
+    }
+    if (text !== "") parts.push(text);
+  }
+  return `{${parts.join(",")}}`;
+}

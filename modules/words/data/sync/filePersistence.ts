@@ -1,8 +1,9 @@
 // Every user's sync envelope lives in a folder of its own: an archive written once (the pre-sync backup
 // and its import parts) and a state file per change. A write is committed only when the manifest naming
 // both files with their digests is stored; every file is checked against its digest when written and read.
-import { createKeyedChain } from "../../../../app/moduleKit/keyedChain";
+import { createKeyedChain } from "../../../../app/moduleKit";
 import { orvellaStorageKey } from "../appState";
+import { srsMapJson } from "../study/srsMap";
 import { validateEnvelope, type SyncEnvelope, type SyncPersistence } from "./envelope";
 
 export const SYNC_FILES_UNREADABLE = "本机同步文件无法读取或校验失败，已保留提交记录和备份，请重试或联系支持。";
@@ -100,6 +101,21 @@ interface Committed {
 
 /** What a write needs of the commit before it; a commit this persistence wrote itself is not read again. */
 type PriorCommit = Omit<Committed, "envelope"> & { envelope: Pick<SyncEnvelope, "deviceId" | "legacyImport"> };
+
+const MAP_MARKER = "\u0000records:";
+
+/** The state file's JSON, the record maps written from their kept chunk texts. */
+export function stateFileText(record: Omit<SyncEnvelope, "legacyBackup" | "legacyRawBackup" | "legacyParts" | "legacyImport"> & { legacyPartIndex: number }): string {
+  const { state } = record;
+  const isMap = (value: unknown) => typeof value === "object" && value !== null;
+  if (!isMap(state.wordSrsById) || !isMap(state.translationSrsById)) return JSON.stringify(record);
+  const maps = [srsMapJson(state.wordSrsById), srsMapJson(state.translationSrsById)];
+  const text = JSON.stringify({ ...record, state: { ...state, wordSrsById: `${MAP_MARKER}0`, translationSrsById: `${MAP_MARKER}1` } });
+  const markers = maps.map((_, at) => JSON.stringify(`${MAP_MARKER}${at}`));
+  // A record holding the marker text itself is written the plain way.
+  if (markers.some((marker) => text.split(marker).length !== 2)) return JSON.stringify(record);
+  return markers.reduce((joined, marker, at) => joined.replace(marker, () => maps[at]!), text);
+}
 
 export function createFileSyncPersistence(options: FileSyncPersistenceOptions): SyncPersistence {
   const { files, digest, legacyStorage } = options;
@@ -236,7 +252,8 @@ export function createFileSyncPersistence(options: FileSyncPersistenceOptions): 
         const { text, sha256 } = await withDigest(record);
         archive = await writeFile(folder, "archive", text, sha256);
       }
-      const state = await withDigest({ ...rest, legacyPartIndex: legacyImport.part });
+      const stateText = stateFileText({ ...rest, legacyPartIndex: legacyImport.part });
+      const state = { text: stateText, sha256: await digest(stateText) };
       if (committed && !committed.damaged && state.sha256 === committed.stateFile.sha256) return;
 
       const current = await writeFile(folder, "state", state.text, state.sha256);
