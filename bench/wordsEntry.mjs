@@ -117,11 +117,19 @@ try {
     await page.getByRole("button", { name: "返回zu Riv 首页" }).click();
     await page.getByText(HOME_TEXT).first().waitFor();
     await page.waitForTimeout(500);
-    const start = await page.evaluate(() => performance.now());
+    await page.evaluate(() => {
+      globalThis.tapAt = null;
+      globalThis.addEventListener("pointerdown", (event) => (globalThis.tapAt ??= event.timeStamp), { capture: true, once: true });
+    });
     await page.getByRole("button", { name: "进入栖川英语" }).click();
-    await page.getByLabel("词加句：单词阶段").waitFor();
-    const end = await page.evaluate(() => performance.now());
-    entries.push(end - start);
+    // Timed in the page: from the tap's event to the first frame that holds the card.
+    const shown = await page.waitForFunction(
+      () => (globalThis.document.querySelector('[aria-label="词加句：单词阶段"]') ? performance.now() : null),
+      undefined,
+      { polling: "raf" },
+    );
+    const start = await page.evaluate(() => globalThis.tapAt);
+    entries.push((await shown.jsonValue()) - start);
     longest.push(await page.evaluate((from) => Math.max(0, ...globalThis.longTasks.filter((task) => task.start >= from).map((task) => task.duration)), start));
   }
   await context.close();
