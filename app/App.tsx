@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
+import { idle } from "../platform/idle";
 import { NoticeLayer } from "../platform/NoticeLayer";
 import { systemBars } from "../platform/systemBars";
 import { useRequiredAccount } from "./account/useRequiredAccount";
@@ -31,11 +32,9 @@ export function App() {
   }, [user]);
 
   // A guest may ask to sign in at any moment, and a user after signing out, perhaps offline by then:
-  // have the dialog's code ready once the shell is up.
+  // have the dialog's code ready once the shell is up and idle.
   const restored = status !== "restoring";
-  useEffect(() => {
-    if (restored) void login.preload();
-  }, [restored]);
+  useEffect(() => (restored ? idle.whenIdle(() => void login.preload()) : undefined), [restored]);
 
   const requestLogin = useCallback(() => setLoginRequested(true), []);
   const closeLogin = useCallback(() => {

@@ -2,16 +2,25 @@
 // rated among N reviewed words) and the save that follows it (the real file persistence on the
 // in-memory platform: state file, digest, read-back, and the verification of the committed files).
 // Printed per size and per 1,000 words, so linear growth shows as a flat last column.
-// Run: node bench/syncState.mjs
+// Bars: setState at most 1 ms at 50,000 words and at most 3x its cost at 1,000; a save at most 25 ms
+// at 10,000. Run: node bench/syncState.mjs (--smoke: tiny sizes, no bars)
 import { runnerImport } from "vite";
 
 const root = new URL("..", import.meta.url).pathname;
-const { module } = await runnerImport(root + "bench/syncStateSubjects.ts", { configFile: false, logLevel: "silent" });
-const { installMemoryPlatform, OrvellaSyncController, orvellaFilePersistence, createInitialState, createLegacyParts } = module;
+// The module kit's entry also brings screens: React Native resolves to its web form, and the app's
+// build-time settings are those of a loopback development build.
+const { module } = await runnerImport(root + "bench/syncStateSubjects.ts", {
+  configFile: false,
+  logLevel: "silent",
+  resolve: { alias: [{ find: /^react-native$/, replacement: "react-native-web" }] },
+  define: { global: "globalThis", "import.meta.env.APP_DEVELOPMENT": JSON.stringify("1") },
+});
+const { installMemoryPlatform, OrvellaSyncController, orvellaFilePersistence, createInitialState, createLegacyParts, withSrsRecord } = module;
 
-const SIZES = [100, 1_000, 10_000];
-const DIFF_ROUNDS = 60;
-const SAVE_ROUNDS = 30;
+const SMOKE = process.argv.includes("--smoke");
+const SIZES = SMOKE ? [10, 100] : [1_000, 10_000, 50_000];
+const DIFF_ROUNDS = SMOKE ? 3 : 60;
+const SAVE_ROUNDS = SMOKE ? 2 : 30;
 const NOW = Date.parse("2026-12-01T08:00:00.000Z");
 
 const record = (rating, serial) => ({
@@ -80,24 +89,25 @@ async function controllerFor(size, persistence) {
   return controller;
 }
 
+// The study screens' updater: the rated record set over a map that shares the rest.
 const rateOne = (serial, size) => (state) => ({
   ...state,
-  wordSrsById: { ...state.wordSrsById, [`w${serial % size}`]: record(serial % 2 ? "easy" : "forgot", serial) },
+  wordSrsById: withSrsRecord(state.wordSrsById, `w${serial % size}`, record(serial % 2 ? "easy" : "forgot", serial)),
 });
 
 async function diffCost(size) {
   const stored = envelope(size);
   const persistence = { read: async () => stored, write: async () => undefined };
   const controller = await controllerFor(size, persistence);
-  for (let i = 0; i < 50; i += 1) controller.setState(rateOne(i, size));
+  for (let i = 0; i < (SMOKE ? 2 : 50); i += 1) controller.setState(rateOne(i, size));
   // The median of several batches keeps a garbage collection in one batch from deciding the figure.
   const batches = [];
-  for (let batch = 0; batch < 7; batch += 1) {
+  for (let batch = 0; batch < (SMOKE ? 1 : 7); batch += 1) {
     const start = performance.now();
     for (let i = 0; i < DIFF_ROUNDS; i += 1) controller.setState(rateOne(batch * DIFF_ROUNDS + i, size));
     batches.push((performance.now() - start) / DIFF_ROUNDS);
   }
-  return batches.sort((a, b) => a - b)[3];
+  return batches.sort((a, b) => a - b)[batches.length >> 1];
 }
 
 async function saveCost(size) {
@@ -135,4 +145,16 @@ for (let i = 1; i < rows.length; i += 1) {
   console.log(
     `${from.size} -> ${to.size} words (${to.size / from.size}x): setState ${(to.diff / from.diff).toFixed(1)}x, save ${(to.save / from.save).toFixed(1)}x`,
   );
+}
+
+if (!SMOKE) {
+  const bySize = new Map(rows.map((row) => [row.size, row]));
+  const largest = bySize.get(50_000);
+  const growth = largest.diff / bySize.get(1_000).diff;
+  const bars = [
+    [`setState at 50,000 words: ${largest.diff.toFixed(3)} ms`, "<= 1 ms", largest.diff <= 1],
+    [`setState 50,000 / 1,000 words: ${growth.toFixed(2)}x`, "<= 3x", growth <= 3],
+    [`save at 10,000 words: ${bySize.get(10_000).save.toFixed(2)} ms`, "<= 25 ms", bySize.get(10_000).save <= 25],
+  ];
+  for (const [figure, bar, met] of bars) console.log(`${figure} (bar ${bar}): ${met ? "met" : "NOT met"}`);
 }

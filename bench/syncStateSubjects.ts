@@ -6,3 +6,4 @@ export { orvellaFilePersistence } from "../modules/words/data/sync/orvellaFilePe
 export { createInitialState } from "../modules/words/data/appState";
 export { createLegacyParts } from "../modules/words/data/sync/legacyParts";
 export { createAccount, exchange } from "../e2e/backend/wordsSyncStore";
+export { withSrsRecord } from "../modules/words/data/study/srsMap";

@@ -5,7 +5,13 @@
 import { runnerImport } from "vite";
 
 const root = new URL("..", import.meta.url).pathname;
-const { module } = await runnerImport(root + "bench/syncStateSubjects.ts", { configFile: false, logLevel: "silent" });
+// React Native resolves to its web form; the app's settings are those of a loopback development build.
+const { module } = await runnerImport(root + "bench/syncStateSubjects.ts", {
+  configFile: false,
+  logLevel: "silent",
+  resolve: { alias: [{ find: /^react-native$/, replacement: "react-native-web" }] },
+  define: { global: "globalThis", "import.meta.env.APP_DEVELOPMENT": JSON.stringify("1") },
+});
 const { installMemoryPlatform, OrvellaSyncController, orvellaFilePersistence, createAccount, exchange } = module;
 
 const CHECKPOINTS = [100, 500, 2_000, 5_000];

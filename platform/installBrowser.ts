@@ -7,6 +7,8 @@ import { createHttpAuthClientFactory } from "./authClient.browser";
 import { httpFacility } from "./http";
 import { createBrowserHttpClient } from "./http.browser";
 import { createFixedInsets, insetsFacility } from "./insets";
+import { idleFacility } from "./idle";
+import { createBrowserIdle } from "./idle.browser";
 import { keyboardFacility } from "./keyboard";
 import { linkingFacility } from "./linking";
 import { createBrowserLinking } from "./linking.browser";
@@ -61,6 +63,7 @@ export function installBrowserPlatform(): void {
   screenOrientationFacility.install(createBrowserScreenOrientation());
   insetsFacility.install(createFixedInsets());
   keyboardFacility.install(createBrowserKeyboard());
+  idleFacility.install(createBrowserIdle());
   kvStoreFacility.install(createBrowserKvStore());
   backHandlerFacility.install(createBrowserBackHandler());
   fileSystemFacility.install(createBrowserFileSystem());

@@ -7,6 +7,8 @@ import { createMemoryAuth, type MemoryAuth } from "./authClient.memory";
 import { httpFacility } from "./http";
 import { createMemoryHttpClient, type MemoryHttpClient } from "./http.memory";
 import { createFixedInsets, insetsFacility } from "./insets";
+import { idleFacility } from "./idle";
+import { createMemoryIdle, type MemoryIdle } from "./idle.memory";
 import { keyboardFacility } from "./keyboard";
 import { linkingFacility } from "./linking";
 import { createMemoryLinking, type MemoryLinking } from "./linking.memory";
@@ -58,6 +60,7 @@ export interface MemoryPlatform {
   systemBars: MemorySystemBars;
   screenOrientation: MemoryScreenOrientation;
   keyboard: MemoryKeyboard;
+  idle: MemoryIdle;
   kvStore: MemoryKvStore;
   backHandler: BackHandlerStack;
   fileSystem: MemoryFileSystem;
@@ -86,6 +89,7 @@ const FACILITIES: { readonly [K in keyof MemoryPlatform]: { install(impl: Memory
   systemBars: systemBarsFacility,
   screenOrientation: screenOrientationFacility,
   keyboard: keyboardFacility,
+  idle: idleFacility,
   kvStore: kvStoreFacility,
   backHandler: backHandlerFacility,
   fileSystem: fileSystemFacility,
@@ -122,6 +126,7 @@ export function installMemoryPlatform(): MemoryPlatform {
     systemBars: createMemorySystemBars(),
     screenOrientation: createMemoryScreenOrientation(),
     keyboard: createMemoryKeyboard(),
+    idle: createMemoryIdle(),
     kvStore: createMemoryKvStore(),
     backHandler: createMemoryBackHandler(),
     fileSystem: createMemoryFileSystem(),

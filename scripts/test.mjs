@@ -46,6 +46,7 @@ if (unit) {
 
 step("release build", "npm", ["run", "--silent", "build"]);
 step("start-up bundle budget", "node", ["bench/startupBundle.mjs"]);
+step("words sync bench (smoke)", "node", ["bench/syncState.mjs", "--smoke"]);
 
 const builtE2e = run("end-to-end build", "node", ["scripts/buildE2e.mjs", "e2e-out/dist"]);
 if (!builtE2e) failed += 1;

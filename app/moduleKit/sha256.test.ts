@@ -1,5 +1,6 @@
 import { createHash } from "node:crypto";
 import { describe, expect, it } from "vitest";
+import { base64ToBytes } from "./base64";
 import { sha256Base64, sha256Bytes } from "./sha256";
 
 const ascii = (s: string) => new TextEncoder().encode(s);
@@ -63,7 +64,25 @@ describe("sha256Base64", () => {
     expect(sha256Base64(" \r\n")).toBe("e3b0c44298fc1c149afbf4c8996fb92427ae41e4649b934ca495991b7852b855");
   });
 
-  it("fails exactly as the decoder does", () => {
-    expect(() => sha256Base64("YWJ")).toThrow(new Error("Invalid base64 input"));
+  it("agrees with hashing the decoded file, across slice edges, line breaks, padding and padded groups", () => {
+    const node = (bytes: Uint8Array) => createHash("sha256").update(bytes).digest("hex");
+    for (const size of [1, 2, 3, 63, 64, 65, 12_287, 12_288, 12_289, 24_577, 100_000]) {
+      const bytes = Uint8Array.from({ length: size }, (_, i) => (i * 7919 + size) & 0xff);
+      const encoded = Buffer.from(bytes).toString("base64");
+      expect(sha256Base64(encoded)).toBe(node(bytes));
+      expect(sha256Base64(encoded.replace(/.{76}/g, "$&\r\n"))).toBe(node(bytes));
+      expect(sha256Base64(` ${encoded.replace(/.{13}/g, "$& ")}\n`)).toBe(node(bytes));
+    }
+    for (const text of ["Zg==Zm9v", "Zm=v", "Zh==", "Zg==\r\n", "Z m 9 v Y g = ="]) {
+      expect(sha256Base64(text)).toBe(node(base64ToBytes(text)));
+    }
   });
+
+  it.each([["YWJ"], ["Zg==="], [`${"QUJD".repeat(5000)}é${"QUJD".repeat(5000)}`], [`${"QUJD".repeat(5000)}-`]])(
+    "fails exactly as the decoder does: %#",
+    (text) => {
+      expect(() => base64ToBytes(text)).toThrow(new Error("Invalid base64 input"));
+      expect(() => sha256Base64(text)).toThrow(new Error("Invalid base64 input"));
+    },
+  );
 });

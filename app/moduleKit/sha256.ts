@@ -1,7 +1,7 @@
 // SHA-256 (FIPS 180-4) of downloaded files, checked against the digests of the catalog and
-// manifests. Whole blocks are hashed straight from the input; only the last one or two blocks are
-// copied into a small padded tail, so a file is held as its base64 text and its bytes, nothing more.
-import { base64ToBytes } from "./base64";
+// manifests. Whole blocks are hashed straight from the input; only a block's remainder waits in a
+// small buffer. A base64 file is decoded into the hash a slice at a time, so its bytes are never held whole.
+import { streamBase64 } from "./base64";
 
 const K = new Int32Array([
   0x428a2f98, 0x71374491, 0xb5c0fbcf, 0xe9b5dba5, 0x3956c25b, 0x59f111f1, 0x923f82a4, 0xab1c5ed5,
@@ -93,36 +93,63 @@ function compress(state: Int32Array, w: Int32Array, bytes: Uint8Array, offset: n
   state[7] = h7;
 }
 
-export function sha256Bytes(bytes: Uint8Array): string {
+/** A digest fed in pieces: whole blocks are hashed straight from each piece, the rest waits in one block. */
+function createSha256(): { update(bytes: Uint8Array, length: number): void; digest(): string } {
   const h = Int32Array.from(H0);
   const w = new Int32Array(64);
-  const n = bytes.length;
-  const whole = n - (n % 64);
-  compress(h, w, bytes, 0, whole);
-
-  // The padded end: the remaining bytes, 0x80, zeros and the bit length as 64-bit big-endian.
-  const rest = n - whole;
-  const tail = new Uint8Array(rest + 9 <= 64 ? 64 : 128);
-  tail.set(bytes.subarray(whole), 0);
-  tail[rest] = 0x80;
-  const high = Math.floor(n / 0x20000000); // 8n / 2^32
-  const low = (n * 8) >>> 0;
-  const at = tail.length - 8;
-  tail[at] = high >>> 24;
-  tail[at + 1] = (high >>> 16) & 0xff;
-  tail[at + 2] = (high >>> 8) & 0xff;
-  tail[at + 3] = high & 0xff;
-  tail[at + 4] = low >>> 24;
-  tail[at + 5] = (low >>> 16) & 0xff;
-  tail[at + 6] = (low >>> 8) & 0xff;
-  tail[at + 7] = low & 0xff;
-  compress(h, w, tail, 0, tail.length);
-
-  let digest = "";
-  for (let i = 0; i < 8; i += 1) digest += ((h[i] as number) >>> 0).toString(16).padStart(8, "0");
-  return digest;
+  const block = new Uint8Array(64);
+  let waiting = 0;
+  let total = 0;
+  return {
+    update(bytes, length) {
+      total += length;
+      let p = 0;
+      if (waiting > 0) {
+        p = Math.min(64 - waiting, length);
+        block.set(bytes.subarray(0, p), waiting);
+        waiting += p;
+        if (waiting < 64) return;
+        compress(h, w, block, 0, 64);
+        waiting = 0;
+      }
+      const whole = p + ((length - p) & ~63);
+      if (whole > p) compress(h, w, bytes, p, whole);
+      block.set(bytes.subarray(whole, length), 0);
+      waiting = length - whole;
+    },
+    digest() {
+      // The padded end: the waiting bytes, 0x80, zeros and the bit length as 64-bit big-endian.
+      const tail = new Uint8Array(waiting + 9 <= 64 ? 64 : 128);
+      tail.set(block.subarray(0, waiting), 0);
+      tail[waiting] = 0x80;
+      const high = Math.floor(total / 0x20000000); // 8n / 2^32
+      const low = (total * 8) >>> 0;
+      const at = tail.length - 8;
+      tail[at] = high >>> 24;
+      tail[at + 1] = (high >>> 16) & 0xff;
+      tail[at + 2] = (high >>> 8) & 0xff;
+      tail[at + 3] = high & 0xff;
+      tail[at + 4] = low >>> 24;
+      tail[at + 5] = (low >>> 16) & 0xff;
+      tail[at + 6] = (low >>> 8) & 0xff;
+      tail[at + 7] = low & 0xff;
+      compress(h, w, tail, 0, tail.length);
+      let digest = "";
+      for (let i = 0; i < 8; i += 1) digest += ((h[i] as number) >>> 0).toString(16).padStart(8, "0");
+      return digest;
+    },
+  };
 }
 
+export function sha256Bytes(bytes: Uint8Array): string {
+  const hash = createSha256();
+  hash.update(bytes, bytes.length);
+  return hash.digest();
+}
+
+/** The digest of the bytes the base64 text stands for, decoded slice by slice into the hash. */
 export function sha256Base64(text: string): string {
-  return sha256Bytes(base64ToBytes(text));
+  const hash = createSha256();
+  streamBase64(text, (bytes, length) => hash.update(bytes, length));
+  return hash.digest();
 }

@@ -17,6 +17,7 @@ import { createShellState, enterModule, returnHome, selectOuterTab, type OuterTa
 import { UpdateBanner } from "./UpdateBanner";
 import { useOrvellaSync } from "./wordsSync";
 import { useLatest } from "../moduleKit";
+import { idle } from "../../platform/idle";
 
 export interface AccountShellProps {
   user: VerifiedUser | null;
@@ -35,7 +36,8 @@ export function AccountShell({ user, userId, onSignOut }: AccountShellProps) {
   const [newsPanel, setNewsPanel] = useState<NewsPanelKind | null>(null);
   const [feedbackOpen, setFeedbackOpen] = useState(false);
   const [dismissedRelease, setDismissedRelease] = useState(0);
-  useEffect(() => void preloadShellPages(), []);
+  // The pages behind the tabs load once the first screen is drawn, never competing with it.
+  useEffect(() => idle.whenIdle(() => void preloadShellPages()), []);
   // The state of the last redraw: a tab press reads which tab was shown when it came.
   const current = useLatest(state);
   // Set when the user or the automatic switch opens "vu"; read only by that switch.

@@ -122,6 +122,18 @@ describe("render states", () => {
 });
 
 describe("tabs, home button and back key", () => {
+  it("mounts a tab's screen when it is first shown and keeps it mounted while hidden", () => {
+    mount();
+    const goals = () => screen.queryAllByLabelText("每日学习单词数量");
+    expect(goals()).toHaveLength(0);
+    press(tab("个人"));
+    expect(goals()).toHaveLength(1);
+    const field = goals()[0];
+    press(tab("单词"));
+    expect(goals()).toHaveLength(1);
+    expect(goals()[0]).toBe(field);
+  });
+
   it("hides the home button on study tabs, shows it on autoplay and profile, and leaves it shown", () => {
     const { props, view } = mount();
     const calls = () => props.onHomeControlVisibilityChange.mock.calls.map(([visible]) => visible);

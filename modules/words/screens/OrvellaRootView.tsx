@@ -278,6 +278,10 @@ function StudyLayout({ tab, content, autoplayRunning, readingUp, onChangeTab, on
   const insets = useDeviceInsets();
   const { activeBook, immersive, onRequestHome } = study;
   const shown = (id: OrvellaTab) => (tab === id ? styles.screen : styles.hidden);
+  // A tab's screen mounts when the tab is first shown and stays mounted after, so a hidden tab keeps its place.
+  const [visited, setVisited] = useState<readonly OrvellaTab[]>([tab]);
+  if (!visited.includes(tab)) setVisited([...visited, tab]);
+  const mounted = (id: OrvellaTab) => tab === id || visited.includes(id);
   const barLabel =
     content.backgroundBookId === activeBook.id
       ? backgroundBookDownloadLabel(content.backgroundStatus, content.backgroundFraction, content.backgroundError ?? undefined, content.backgroundStage ?? undefined)
@@ -302,15 +306,18 @@ function StudyLayout({ tab, content, autoplayRunning, readingUp, onChangeTab, on
           <View style={styles.content}>
             {tab === "immersion" ? <ImmersionScreen key={activeBook.id} active={!autoplayRunning} /> : null}
             <View style={shown("vocabulary")}>
-              <VocabularyScreen active={tab === "vocabulary" && !autoplayRunning} homeButton />
+              {mounted("vocabulary") ? <VocabularyScreen active={tab === "vocabulary" && !autoplayRunning} homeButton /> : null}
             </View>
             <View style={shown("translation")}>
-              <TranslationScreen active={tab === "translation" && !autoplayRunning} navigationActive={tab === "translation"} />
+              {mounted("translation") ? (
+                <TranslationScreen active={tab === "translation" && !autoplayRunning} navigationActive={tab === "translation"} />
+              ) : null}
             </View>
             {readingUp ? (
               <ReadingScreen key={activeBook.id} book={activeBook.id} muted={study.muted} onClose={() => onChangeTab("vocabulary")} onRequestHome={onRequestHome} />
             ) : null}
             <View style={shown("autoplay")}>
+              {mounted("autoplay") ? (
               <AutoPlayScreen
                 active={tab === "autoplay"}
                 activeBook={activeBook}
@@ -326,9 +333,10 @@ function StudyLayout({ tab, content, autoplayRunning, readingUp, onChangeTab, on
                 onPrevious={autoplay.onPrevious}
                 onNext={autoplay.onNext}
               />
+              ) : null}
             </View>
             <View style={shown("profile")}>
-              <ProfileScreen active={tab === "profile"} audioEnabled={!autoplayRunning} />
+              {mounted("profile") ? <ProfileScreen active={tab === "profile"} audioEnabled={!autoplayRunning} /> : null}
             </View>
             <CommutePlayer {...autoplay.player} />
           </View>

@@ -4,6 +4,7 @@
 import { applyStateUpdate, createInitialState, loadAppState, orvellaStorageKey, type OrvellaAppState, type StateUpdate } from "../appState";
 import { buildTranslationExercises } from "../translation/translation";
 import type { WordBook } from "../books/bookTypes";
+import { forEachChangedSrsId } from "../study/srsMap";
 import type { SrsRecordMap } from "../study/studyTypes";
 import { validateEnvelope, type SyncEnvelope, type SyncPersistence } from "./envelope";
 import { goalFeedback, latestGoalReceipts } from "./goalReceipts";
@@ -156,9 +157,9 @@ export class OrvellaSyncController {
       const { module } = fields;
       const before: SrsRecordMap = current[fields.records];
       const after: SrsRecordMap = next[fields.records];
-      for (const itemId of Object.keys(after)) {
+      forEachChangedSrsId(before, after, (itemId) => {
         const record = after[itemId]!;
-        if (before[itemId] === record) continue;
+        if (before[itemId] === record) return;
         const bookId = bookOfItem(module, itemId, envelope.wordBookIds);
         let wordIndex = -1;
         if (module === "words" && bookId !== undefined) {
@@ -180,7 +181,7 @@ export class OrvellaSyncController {
             epoch: bookId === undefined ? 0 : (envelope.epochs[epochKey(bookId, module)] ?? 0),
           }),
         );
-      }
+      });
 
       const was = current[fields.favorites];
       const now = next[fields.favorites];

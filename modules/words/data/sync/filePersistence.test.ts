@@ -3,7 +3,8 @@ import { createInitialState } from "../appState";
 import { memoryPlatform } from "../../../../platform/installMemory";
 import { MEMORY_DOCUMENT_DIRECTORY } from "../../../../platform/fileSystem.memory";
 import type { SyncEnvelope } from "./envelope";
-import { createFileSyncPersistence, fileManifestKey, SYNC_FILES_UNREADABLE, SYNC_OTHER_INSTANCE, type SyncFileManifest } from "./filePersistence";
+import { withSrsRecord } from "../study/srsMap";
+import { createFileSyncPersistence, fileManifestKey, stateFileText, SYNC_FILES_UNREADABLE, SYNC_OTHER_INSTANCE, type SyncFileManifest } from "./filePersistence";
 import { createLegacyParts } from "./legacyParts";
 import { orvellaFilePersistence } from "./orvellaFilePersistence";
 import { syncEnvelope } from "./syncFixtures";
@@ -87,6 +88,23 @@ describe("file sync persistence: commits", () => {
     const stored = envelope({ legacyBackup: backup, legacyParts: parts, legacyImport: parts[1]!, operations: [] });
     await orvellaFilePersistence.write(USER, stored);
     expect(await orvellaFilePersistence.read(USER)).toEqual(stored);
+  });
+
+  it("writes a shared record map, and a record holding the map marker, as plain JSON and reads them back", async () => {
+    const base = createInitialState();
+    const srs = { ease: 2.5, intervalDays: 3, repetitions: 1, lapses: 0, dueAt: "2026-12-02T08:00:00.000Z", lastRating: "good" as const, lastReviewedAt: "2026-12-01T08:00:00.000Z" };
+    const words = withSrsRecord(withSrsRecord({ a: srs }, "b", srs), "a", { ...srs, lapses: 1 });
+    const states = [
+      { ...base, wordSrsById: words },
+      { ...base, wordSrsById: words, activeBookId: "\u0000records:0", translationSrsById: withSrsRecord({}, "\u0000records:1", srs) },
+    ];
+    for (const state of states) {
+      const { legacyBackup: _backup, legacyRawBackup: _raw, legacyParts: _parts, legacyImport, ...rest } = envelope({ state });
+      const record = { ...rest, legacyPartIndex: legacyImport.part };
+      expect(stateFileText(record)).toBe(JSON.stringify(record));
+      await orvellaFilePersistence.write(USER, envelope({ state }));
+      expect((await orvellaFilePersistence.read(USER))?.state).toEqual(JSON.parse(JSON.stringify(state)));
+    }
   });
 
   it("names the folder by the encoded storage key of the trimmed user id", async () => {

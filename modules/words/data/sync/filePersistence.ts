@@ -3,6 +3,7 @@
 // both files with their digests is stored; every file is checked against its digest when written and read.
 import { createKeyedChain } from "../../../../app/moduleKit";
 import { orvellaStorageKey } from "../appState";
+import { srsMapJson } from "../study/srsMap";
 import { validateEnvelope, type SyncEnvelope, type SyncPersistence } from "./envelope";
 
 export const SYNC_FILES_UNREADABLE = "本机同步文件无法读取或校验失败，已保留提交记录和备份，请重试或联系支持。";
@@ -98,10 +99,30 @@ interface Committed {
   damaged?: SyncFileReference;
 }
 
+/** What a write needs of the commit before it; a commit this persistence wrote itself is not read again. */
+type PriorCommit = Omit<Committed, "envelope"> & { envelope: Pick<SyncEnvelope, "deviceId" | "legacyImport"> };
+
+const MAP_MARKER = "\u0000records:";
+
+/** The state file's JSON, the record maps written from their kept chunk texts. */
+export function stateFileText(record: Omit<SyncEnvelope, "legacyBackup" | "legacyRawBackup" | "legacyParts" | "legacyImport"> & { legacyPartIndex: number }): string {
+  const { state } = record;
+  const isMap = (value: unknown) => typeof value === "object" && value !== null;
+  if (!isMap(state.wordSrsById) || !isMap(state.translationSrsById)) return JSON.stringify(record);
+  const maps = [srsMapJson(state.wordSrsById), srsMapJson(state.translationSrsById)];
+  const text = JSON.stringify({ ...record, state: { ...state, wordSrsById: `${MAP_MARKER}0`, translationSrsById: `${MAP_MARKER}1` } });
+  const markers = maps.map((_, at) => JSON.stringify(`${MAP_MARKER}${at}`));
+  // A record holding the marker text itself is written the plain way.
+  if (markers.some((marker) => text.split(marker).length !== 2)) return JSON.stringify(record);
+  return markers.reduce((joined, marker, at) => joined.replace(marker, () => maps[at]!), text);
+}
+
 export function createFileSyncPersistence(options: FileSyncPersistenceOptions): SyncPersistence {
   const { files, digest, legacyStorage } = options;
   const root = options.rootUri.replace(/\/+$/, "");
   const folderOf = (userId: string) => `${root}/${encodeURIComponent(orvellaStorageKey(userId))}`;
+  /** Per folder: the manifest this persistence last stored, and the commit it names. */
+  const lastCommits = new Map<string, { manifestText: string; stateText: string; committed: PriorCommit }>();
 
   async function readVerified(folder: string, reference: SyncFileReference): Promise<unknown> {
     const uri = `${folder}/${reference.file}`;
@@ -205,7 +226,18 @@ export function createFileSyncPersistence(options: FileSyncPersistenceOptions): 
       await files.ensureDirectory(folder);
       const manifestText = await legacyStorage.getItem(fileManifestKey(userId));
       const old = manifestText === null ? null : decodeManifest(manifestText, userId);
-      const committed = old ? await readCommitted(folder, old, userId) : null;
+      const last = lastCommits.get(folder);
+      // The manifest is still the one stored here last and its state file still holds what was written:
+      // that commit was verified when it was written and needs no second parse.
+      const unchanged =
+        old !== null &&
+        last !== undefined &&
+        last.manifestText === manifestText &&
+        (await files.readText(`${folder}/${old.current.file}`).then(
+          (text) => text === last.stateText,
+          () => false,
+        ));
+      const committed: PriorCommit | null = !old ? null : unchanged ? last!.committed : await readCommitted(folder, old, userId);
       if (committed) {
         const { envelope: stored } = committed;
         if (stored.legacyImport.id !== envelope.legacyImport.id || stored.deviceId !== envelope.deviceId) {
@@ -220,7 +252,8 @@ export function createFileSyncPersistence(options: FileSyncPersistenceOptions): 
         const { text, sha256 } = await withDigest(record);
         archive = await writeFile(folder, "archive", text, sha256);
       }
-      const state = await withDigest({ ...rest, legacyPartIndex: legacyImport.part });
+      const stateText = stateFileText({ ...rest, legacyPartIndex: legacyImport.part });
+      const state = { text: stateText, sha256: await digest(stateText) };
       if (committed && !committed.damaged && state.sha256 === committed.stateFile.sha256) return;
 
       const current = await writeFile(folder, "state", state.text, state.sha256);
@@ -233,7 +266,9 @@ export function createFileSyncPersistence(options: FileSyncPersistenceOptions): 
       };
       const text = JSON.stringify(manifest);
       if (text.length > MAX_MANIFEST_LENGTH) throw unreadable();
+      lastCommits.delete(folder);
       await legacyStorage.setItem(fileManifestKey(userId), text);
+      lastCommits.set(folder, { manifestText: text, stateText: state.text, committed: { envelope: { deviceId: envelope.deviceId, legacyImport }, stateFile: current } });
 
       // Keep a damaged file for support under a name that no cleanup touches; drop the files of
       // failed attempts and the state file two commits old.

@@ -1,7 +1,7 @@
 // The app's single sync persistence: the "orvella-sync" folder of the document directory, the device's
 // key-value store, and the platform's UUIDs and text digest.
-import { fileSystem } from "../../../../platform/fileSystem";
-import { kvStore } from "../../../../platform/kvStore";
+import { fileSystem, fileSystemFacility } from "../../../../platform/fileSystem";
+import { kvStore, kvStoreFacility } from "../../../../platform/kvStore";
 import { randomUuid } from "../../../../platform/randomUuid";
 import { textDigest } from "../../../../platform/textDigest";
 import { createFileSyncPersistence, type SyncFiles } from "./filePersistence";
@@ -17,9 +17,21 @@ const platformFiles: SyncFiles = {
   move: (from, to) => fileSystem.move(from, to),
 };
 
-/** Made per call: the document directory is known only once a platform is installed, and the
- * serialisation of each folder is process-wide, so separate instances never interleave. */
+/** One per installed file system and store: the document directory is known only once a platform is
+ * installed, and the serialisation of each folder is process-wide, so separate instances never interleave. */
+const made = new WeakMap<object, WeakMap<object, SyncPersistence>>();
+
 function persistence(): SyncPersistence {
+  const files = fileSystemFacility.installed();
+  const store = kvStoreFacility.installed();
+  let byStore = made.get(files);
+  if (!byStore) made.set(files, (byStore = new WeakMap()));
+  let persistence = byStore.get(store);
+  if (!persistence) byStore.set(store, (persistence = build()));
+  return persistence;
+}
+
+function build(): SyncPersistence {
   return createFileSyncPersistence({
     rootUri: `${fileSystem.documentDirectory.replace(/\/+$/, "")}/orvella-sync`,
     legacyStorage: kvStore,

@@ -5,6 +5,7 @@ import type { OrvellaAppState } from "../appState";
 import { createDailyStudyEntry, recordDailyStudy, todayKey } from "../study/dailyStudy";
 import { PERSONAL_BOOK_ID } from "../books/personalBook";
 import { scheduleSrsReview } from "../study/srs";
+import { hasSrsRecords } from "../study/srsMap";
 import type { PersonalBookRecord } from "../books/bookTypes";
 import type { SrsRecord, SrsRecordMap } from "../study/studyTypes";
 import type { SyncModule, SyncOperation, SyncSnapshot } from "./wire";
@@ -81,8 +82,8 @@ function mergePersonalBook(
 export function hasLearningRecords(state: OrvellaAppState): boolean {
   const anyCursor = (cursors: Readonly<Record<string, number>>) => Object.values(cursors).some((value) => value > 0);
   return (
-    Object.keys(state.wordSrsById).length > 0 ||
-    Object.keys(state.translationSrsById).length > 0 ||
+    hasSrsRecords(state.wordSrsById) ||
+    hasSrsRecords(state.translationSrsById) ||
     anyCursor(state.wordCursors) ||
     anyCursor(state.translationCursors) ||
     state.favoriteWordIds.length > 0 ||

@@ -77,7 +77,12 @@ export function buildAnswerSlotUnits(
   return units;
 }
 
-export function buildTranslationExercises(book: WordBook): TranslationExercise[] {
+/** Each book's exercises, built once and shared by every caller. */
+const exercisesByBook = new WeakMap<WordBook, readonly TranslationExercise[]>();
+
+export function buildTranslationExercises(book: WordBook): readonly TranslationExercise[] {
+  const known = exercisesByBook.get(book);
+  if (known) return known;
   const exercises: TranslationExercise[] = [];
   for (const word of book.words) {
     for (const example of word.examples) {
@@ -94,7 +99,9 @@ export function buildTranslationExercises(book: WordBook): TranslationExercise[]
       });
     }
   }
-  return exercises;
+  const shared = Object.freeze(exercises);
+  exercisesByBook.set(book, shared);
+  return shared;
 }
 
 export function collectFavoriteExercises(books: readonly WordBook[], favoriteIds: readonly string[]): TranslationExercise[] {

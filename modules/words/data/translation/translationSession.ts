@@ -12,6 +12,7 @@ import {
 import { getBookDailyStudy, recordDailyStudy, remainingNewCount, todayKey, withBookDailyStudy } from "../study/dailyStudy";
 import { reconcilePersonalQueue } from "../books/personalBook";
 import { scheduleSrsReview } from "../study/srs";
+import { withSrsRecord } from "../study/srsMap";
 import { advanceCursorPastLearned, srsRecordOf } from "../study/studyQueues";
 import { createExtraTranslationStudyQueue, createTranslationStudyQueue } from "./translationQueues";
 import type { SrsRating, SrsRecordMap } from "../study/studyTypes";
@@ -192,10 +193,7 @@ export function recordTranslationRating(
 ): OrvellaAppState {
   const previous = srsRecordOf(state.translationSrsById, exerciseId);
   const kind = previous ? "review" : "new";
-  const translationSrsById: SrsRecordMap = {
-    ...state.translationSrsById,
-    [exerciseId]: scheduleSrsReview(previous, rating, now),
-  };
+  const translationSrsById: SrsRecordMap = withSrsRecord(state.translationSrsById, exerciseId, scheduleSrsReview(previous, rating, now));
   const day = todayKey(now);
   const translationCursors =
     kind === "new"

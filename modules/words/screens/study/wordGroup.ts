@@ -4,6 +4,7 @@ import type { OrvellaAppState } from "../../data/appState";
 import { getBookDailyStudy, recordDailyStudy, remainingNewCount, todayKey, withBookDailyStudy } from "../../data/study/dailyStudy";
 import { PERSONAL_BOOK_ID, reconcilePersonalQueue } from "../../data/books/personalBook";
 import { scheduleSrsReview } from "../../data/study/srs";
+import { withSrsRecord } from "../../data/study/srsMap";
 import {
   advanceCursorPastLearned,
   createExtraStudyQueue,
@@ -105,10 +106,11 @@ export function applyWordRating(
 ): OrvellaAppState {
   const previous = srsRecordOf(state.wordSrsById, wordId);
   const kind = previous ? "review" : "new";
-  const wordSrsById: SrsRecordMap = {
-    ...state.wordSrsById,
-    [wordId]: scheduleSrsReview(previous, rating === "fuzzy" ? "forgot" : "good", now),
-  };
+  const wordSrsById: SrsRecordMap = withSrsRecord(
+    state.wordSrsById,
+    wordId,
+    scheduleSrsReview(previous, rating === "fuzzy" ? "forgot" : "good", now),
+  );
   const day = todayKey(now);
   const completedToday = state.completedByDate[day] ?? [];
   const completedByDate = completedToday.includes(wordId)

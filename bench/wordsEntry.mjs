@@ -1,0 +1,149 @@
+// Entering the words module and showing the home, in Chromium on the phone profile with the CPU
+// slowed 4x (DevTools' CPU throttling), seven runs each, medians printed against their bars:
+// - tap on the module's bean to the first word card: at most 220 ms (the entry delay) + 250 ms;
+// - no long task over 100 ms while entering;
+// - a guest's home shown: at most 1.4x a bare React Native for Web page built in the same run.
+// Needs the end-to-end build: node scripts/buildE2e.mjs e2e-out/dist. Run: node bench/wordsEntry.mjs [dist]
+import { execFileSync } from "node:child_process";
+import { createServer } from "node:http";
+import { mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { extname, join, resolve } from "node:path";
+import { chromium } from "@playwright/test";
+import { build, runnerImport } from "vite";
+
+const RUNS = 7;
+const THROTTLE = 4;
+const HOME_TEXT = "开始2分钟，学习停不下来！";
+const ENTRY_BAR_MS = 220 + 250;
+const LONG_TASK_BAR_MS = 100;
+const HOME_BAR = 1.4;
+const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: "zh-CN" };
+
+const root = new URL("..", import.meta.url).pathname;
+const dist = resolve(process.argv[2] ?? "e2e-out/dist");
+const median = (values) => [...values].sort((a, b) => a - b)[values.length >> 1];
+
+/** The bare page, built by Vite with the app's React Native for Web alias. */
+async function buildBare() {
+  const outDir = mkdtempSync(join(tmpdir(), "bare-page-"));
+  await build({
+    configFile: false,
+    logLevel: "silent",
+    root: join(root, "bench/barePage"),
+    resolve: { alias: [{ find: /^react-native$/, replacement: "react-native-web" }] },
+    define: { global: "globalThis" },
+    build: { outDir, emptyOutDir: true },
+  });
+  return outDir;
+}
+
+function serve(folder) {
+  const types = { ".html": "text/html", ".js": "text/javascript", ".css": "text/css" };
+  const server = createServer((request, response) => {
+    const path = new URL(request.url ?? "/", "http://127.0.0.1").pathname;
+    const file = join(folder, path === "/" ? "index.html" : path);
+    if (!file.startsWith(folder)) return void response.writeHead(404).end();
+    try {
+      const body = readFileSync(file);
+      response.writeHead(200, { "content-type": types[extname(file)] ?? "application/octet-stream" }).end(body);
+    } catch {
+      response.writeHead(404).end();
+    }
+  });
+  return new Promise((done) => server.listen(0, "127.0.0.1", () => done(server)));
+}
+
+const { module } = await runnerImport(root + "bench/startupSubjects.ts", { configFile: false, logLevel: "silent" });
+const backend = await module.startTestBackend(dist);
+const bareDir = await buildBare();
+const bareServer = await serve(bareDir);
+const bareUrl = `http://127.0.0.1:${bareServer.address().port}/`;
+const executablePath = process.env.CHROMIUM_PATH ?? execFileSync("which", ["chromium"], { encoding: "utf8" }).trim();
+const browser = await chromium.launch({ executablePath, chromiumSandbox: process.getuid?.() !== 0, args: ["--disable-gpu", "--no-first-run"] });
+
+async function newPage() {
+  const context = await browser.newContext(PHONE);
+  for (const [role, origin] of Object.entries(module.E2E_ORIGINS)) {
+    await context.route(`${origin}/**`, (route) => {
+      const url = new URL(route.request().url());
+      return route.continue({ url: backend.urls[role] + url.pathname + url.search });
+    });
+  }
+  const page = await context.newPage();
+  await page.addInitScript(() => {
+    globalThis.longTasks = [];
+    new globalThis.PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) globalThis.longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }).observe({ type: "longtask", buffered: true });
+  });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
+  return { context, page };
+}
+
+/** Milliseconds from the start of navigation to the text being shown, measured in the page. */
+async function shownAfter(page, url) {
+  await page.goto(url);
+  await page.getByText(HOME_TEXT).first().waitFor();
+  return page.evaluate(() => performance.now());
+}
+
+try {
+  const home = [];
+  const bare = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    // Taking turns, so that the machine's drift falls on both alike.
+    for (const [list, url] of [[home, backend.urls.app + "/"], [bare, bareUrl]]) {
+      const { context, page } = await newPage();
+      list.push(await shownAfter(page, url));
+      await context.close();
+    }
+  }
+
+  backend.reset();
+  const { context, page } = await newPage();
+  await page.goto(backend.urls.app + "/");
+  await page.getByRole("button", { name: "进入栖川英语" }).click();
+  // The first visit chooses and downloads a book; the measured entries come after it.
+  const picker = page.getByText("选择第一本词书");
+  const card = page.getByLabel("词加句：单词阶段");
+  await picker.or(card).first().waitFor({ timeout: 30_000 });
+  if (await picker.isVisible()) await page.getByRole("button", { name: /^四级-初级/ }).click();
+  await card.waitFor({ timeout: 30_000 });
+  const entries = [];
+  const longest = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    await page.getByRole("button", { name: "返回zu Riv 首页" }).click();
+    await page.getByText(HOME_TEXT).first().waitFor();
+    await page.waitForTimeout(500);
+    await page.evaluate(() => {
+      globalThis.tapAt = null;
+      globalThis.addEventListener("pointerdown", (event) => (globalThis.tapAt ??= event.timeStamp), { capture: true, once: true });
+    });
+    await page.getByRole("button", { name: "进入栖川英语" }).click();
+    // Timed in the page: from the tap's event to the first frame that holds the card.
+    const shown = await page.waitForFunction(
+      () => (globalThis.document.querySelector('[aria-label="词加句：单词阶段"]') ? performance.now() : null),
+      undefined,
+      { polling: "raf" },
+    );
+    const start = await page.evaluate(() => globalThis.tapAt);
+    entries.push((await shown.jsonValue()) - start);
+    longest.push(await page.evaluate((from) => Math.max(0, ...globalThis.longTasks.filter((task) => task.start >= from).map((task) => task.duration)), start));
+  }
+  await context.close();
+
+  const homeRatio = median(home) / median(bare);
+  const lines = [
+    [`tap to first word card, median of ${RUNS} at ${THROTTLE}x CPU: ${median(entries).toFixed(0)} ms`, `<= ${ENTRY_BAR_MS} ms`, median(entries) <= ENTRY_BAR_MS],
+    [`longest task while entering, median: ${median(longest).toFixed(0)} ms (max ${Math.max(...longest).toFixed(0)})`, `<= ${LONG_TASK_BAR_MS} ms`, Math.max(...longest) <= LONG_TASK_BAR_MS],
+    [`guest home ${median(home).toFixed(0)} ms / bare page ${median(bare).toFixed(0)} ms: ${homeRatio.toFixed(2)}x`, `<= ${HOME_BAR}x`, homeRatio <= HOME_BAR],
+  ];
+  for (const [figure, bar, met] of lines) console.log(`${figure} (bar ${bar}): ${met ? "met" : "NOT met"}`);
+} finally {
+  await browser.close();
+  await backend.close();
+  bareServer.close();
+  rmSync(bareDir, { recursive: true, force: true });
+}
