@@ -15,6 +15,7 @@ export type {
 } from "../../content/speaking";
 export { HOME_BUTTON_LABEL, HOME_BUTTON_TEXT } from "./homeButton";
 export { createKeyedChain, type KeyedChain } from "./keyedChain";
+export { MdiGlyph, type MdiGlyphProps } from "./MdiGlyph";
 export { sha256Base64, sha256Bytes } from "./sha256";
 export { useLatest } from "./useLatest";
 export { useModuleAudioClaim } from "./useModuleAudioClaim";
