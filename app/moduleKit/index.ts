@@ -22,7 +22,9 @@ export { useModuleAudioClaim } from "./useModuleAudioClaim";
 export { useNavigationHistory, type NavigationHistory } from "./useNavigationHistory";
 export {
   documentFileStore,
+  documentFolderFiles,
   downloadVerifiedFile,
+  type DocumentFolderFiles,
   type VerifiedDownloadMessages,
   type VerifiedDownloadOptions,
   type VerifiedFileStore,
