@@ -15,13 +15,16 @@ export type {
 } from "../../content/speaking";
 export { FLOATING_CHROME_HEIGHT, FLOATING_CHROME_TOP, HOME_BUTTON_LABEL, HOME_BUTTON_TEXT } from "./homeButton";
 export { createKeyedChain, type KeyedChain } from "./keyedChain";
+export { MdiGlyph, type MdiGlyphProps } from "./MdiGlyph";
 export { sha256Base64, sha256Bytes } from "./sha256";
 export { useLatest } from "./useLatest";
 export { useModuleAudioClaim } from "./useModuleAudioClaim";
 export { useNavigationHistory, type NavigationHistory } from "./useNavigationHistory";
 export {
   documentFileStore,
+  documentFolderFiles,
   downloadVerifiedFile,
+  type DocumentFolderFiles,
   type VerifiedDownloadMessages,
   type VerifiedDownloadOptions,
   type VerifiedFileStore,

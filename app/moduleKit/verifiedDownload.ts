@@ -50,17 +50,19 @@ export interface VerifiedDownloadOptions {
   files?: VerifiedFileStore;
 }
 
-/** The verified-download operations over the platform's file system. */
-export const documentFileStore: VerifiedFileStore = {
+/** The file operations every store on the platform's document folder shares. Paths are file URIs. */
+export interface DocumentFolderFiles extends Required<Omit<VerifiedFileStore, "download">> {
+  /** Creates the folder and its parents; no failure when it is there. */
+  ensureDirectory(path: string): Promise<void>;
+}
+
+/** The shared file operations over the platform's document folder; a store adds its own download. */
+export const documentFolderFiles: DocumentFolderFiles = {
+  async ensureDirectory(path) {
+    await fileSystem.makeDirectory(path);
+  },
   async exists(path) {
     return (await fileSystem.getInfo(path)).exists;
-  },
-  async download(url, path, onProgress, signal) {
-    const result = await fileSystem.download(url, path, { ...(onProgress ? { onProgress } : {}), ...(signal ? { signal } : {}) });
-    return { status: result.status };
-  },
-  async sha256(path) {
-    return sha256Base64(await fileSystem.readAsString(path, "base64"));
   },
   async size(path) {
     try {
@@ -70,12 +72,28 @@ export const documentFileStore: VerifiedFileStore = {
       return 0;
     }
   },
+  async sha256(path) {
+    return sha256Base64(await fileSystem.readAsString(path, "base64"));
+  },
   move(from, to) {
     return fileSystem.move(from, to);
   },
   remove(path) {
     return fileSystem.delete(path, { idempotent: true });
   },
+};
+
+/** The verified-download operations over the platform's file system. */
+export const documentFileStore: VerifiedFileStore = {
+  exists: documentFolderFiles.exists,
+  async download(url, path, onProgress, signal) {
+    const result = await fileSystem.download(url, path, { ...(onProgress ? { onProgress } : {}), ...(signal ? { signal } : {}) });
+    return { status: result.status };
+  },
+  sha256: documentFolderFiles.sha256,
+  size: documentFolderFiles.size,
+  move: documentFolderFiles.move,
+  remove: documentFolderFiles.remove,
 };
 
 // One chain per store and path, across callers, so one file is never written by two downloads at once.

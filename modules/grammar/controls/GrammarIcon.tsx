@@ -48,8 +48,8 @@ import {
   mdiVolumeMedium,
   mdiVolumeSource,
 } from "@mdi/js";
-import { createElement } from "react";
-import { View, type StyleProp, type ViewStyle } from "react-native";
+import type { StyleProp, ViewStyle } from "react-native";
+import { MdiGlyph } from "../../../app/moduleKit";
 
 // The module's glyphs under the names its screens use, drawn from Material Design Icons paths; only the
 // glyphs the module draws are bundled (a screen that needs another one adds its line here).
@@ -114,19 +114,6 @@ export interface GrammarIconProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export function GrammarIcon({ name, color, size = 24, style }: GrammarIconProps) {
-  return (
-    <View
-      style={[{ width: size, height: size }, style]}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      testID={`glyph-${name}`}
-    >
-      {createElement(
-        "svg",
-        { viewBox: "0 0 24 24", width: size, height: size, "aria-hidden": true, focusable: false },
-        createElement("path", { d: GLYPHS[name], fill: color }),
-      )}
-    </View>
-  );
+export function GrammarIcon({ name, ...rest }: GrammarIconProps) {
+  return <MdiGlyph name={name} path={GLYPHS[name]} {...rest} />;
 }

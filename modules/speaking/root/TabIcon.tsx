@@ -10,8 +10,8 @@ import {
   mdiMedal,
   mdiMedalOutline,
 } from "@mdi/js";
-import { createElement } from "react";
-import { View, type StyleProp, type ViewStyle } from "react-native";
+import type { StyleProp, ViewStyle } from "react-native";
+import { MdiGlyph } from "../../../app/moduleKit";
 
 // The tab bar's glyphs under their Ionicons names, drawn from vector paths of the same meaning.
 const GLYPHS = {
@@ -31,15 +31,7 @@ export type TabGlyph = keyof typeof GLYPHS;
 
 export const isTabGlyph = (name: string): name is TabGlyph => Object.hasOwn(GLYPHS, name);
 
-export function TabIcon({ name, color, size = 20, style }: { name: string; color: string; size?: number; style?: StyleProp<ViewStyle> }) {
+export function TabIcon({ name, size = 20, ...rest }: { name: string; color: string; size?: number; style?: StyleProp<ViewStyle> }) {
   if (!isTabGlyph(name)) return null;
-  return (
-    <View style={[{ width: size, height: size }, style]} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" testID={`glyph-${name}`}>
-      {createElement(
-        "svg",
-        { viewBox: "0 0 24 24", width: size, height: size, "aria-hidden": true, focusable: false },
-        createElement("path", { d: GLYPHS[name], fill: color }),
-      )}
-    </View>
-  );
+  return <MdiGlyph name={name} path={GLYPHS[name]} size={size} {...rest} />;
 }

@@ -24,8 +24,8 @@ import {
   mdiVolumeHigh,
   mdiVolumePlus,
 } from "@mdi/js";
-import { createElement } from "react";
-import { View, type StyleProp, type ViewStyle } from "react-native";
+import type { StyleProp, ViewStyle } from "react-native";
+import { MdiGlyph } from "../../../app/moduleKit";
 
 // Material Design Icons glyphs by name; only those the speaking views draw are bundled (a view that needs
 // another glyph adds its line here).
@@ -58,14 +58,6 @@ const GLYPHS = {
 
 export type SpeakingGlyph = keyof typeof GLYPHS;
 
-export function SpeakingIcon({ name, color, size = 24, style }: { name: SpeakingGlyph; color: string; size?: number; style?: StyleProp<ViewStyle> }) {
-  return (
-    <View style={[{ width: size, height: size }, style]} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" testID={`glyph-${name}`}>
-      {createElement(
-        "svg",
-        { viewBox: "0 0 24 24", width: size, height: size, "aria-hidden": true, focusable: false },
-        createElement("path", { d: GLYPHS[name], fill: color }),
-      )}
-    </View>
-  );
+export function SpeakingIcon({ name, ...rest }: { name: SpeakingGlyph; color: string; size?: number; style?: StyleProp<ViewStyle> }) {
+  return <MdiGlyph name={name} path={GLYPHS[name]} {...rest} />;
 }

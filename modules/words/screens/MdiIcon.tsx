@@ -31,8 +31,8 @@ import {
   mdiVolumeOff,
   mdiWeatherCloudy,
 } from "@mdi/js";
-import { createElement } from "react";
-import { View, type StyleProp, type ViewStyle } from "react-native";
+import type { StyleProp, ViewStyle } from "react-native";
+import { MdiGlyph as GlyphView } from "../../../app/moduleKit";
 
 // Glyphs of the Material Design Icons set by their names; only the ones the module draws are bundled
 // (a screen that needs another glyph adds its line here).
@@ -79,19 +79,6 @@ export interface MdiIconProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export function MdiIcon({ name, color, size = 24, style }: MdiIconProps) {
-  return (
-    <View
-      style={[{ width: size, height: size }, style]}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      testID={`glyph-${name}`}
-    >
-      {createElement(
-        "svg",
-        { viewBox: "0 0 24 24", width: size, height: size, "aria-hidden": true, focusable: false },
-        createElement("path", { d: GLYPHS[name], fill: color }),
-      )}
-    </View>
-  );
+export function MdiIcon({ name, ...rest }: MdiIconProps) {
+  return <GlyphView name={name} path={GLYPHS[name]} {...rest} />;
 }
