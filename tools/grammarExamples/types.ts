@@ -19,6 +19,8 @@ export interface SourceRecord {
   readonly predicate: TextRef;
   /** The connector that opens the record's clause, when the rule should open one there. */
   readonly cl?: TextRef;
+  /** The last word of a clause that stands inside the subject, when it is not the word before the predicate. */
+  readonly clEnd?: TextRef;
   /** An example of the infinitive point; a number names which whole-word "to" the span opens at. */
   readonly inf?: true | number;
   /** The clause's "that", "which" or "who" opens a relative clause. */
