@@ -64,6 +64,8 @@ describe("the advanced book's first rule", () => {
     ["a quotation mark touching a connector stops its match", "The word “when” is a connector.", { predicate: "is" }, "pos-verb", [P("is")]],
     ["a curly quote counts one unit and stays outside the phrase", "Teachers explain the idea of “fair use” in class.", { predicate: "explain" }, "pos-verb", [
       P("explain"), ["prep-phrase", "of “fair use” in class", OF], ["prep-phrase", "in class", TIME]]],
+    ["inside is no preposition of the first rule, so a phrase may end on it", "Keep the notes of the class inside.", { predicate: "Keep" }, "pos-verb", [
+      P("Keep"), ["prep-phrase", "of the class inside", OF]]],
   ])("%s", (_name, en, record, point, spans) => {
     expect(marks(en, record, C_FORM)).toEqual({ point, spans });
   });
@@ -87,5 +89,9 @@ describe("the advanced book's last rule", () => {
       P("depends"), ["prep-phrase", "on the long-term plans of the local", TIME], ["prep-phrase", "of the local council", OF]]],
   ])("%s", (_name, en, record, point, spans) => {
     expect(marks(en, record, D_FORM)).toEqual({ point, spans });
+  });
+
+  it("drops a phrase ending on inside in the last rule", () => {
+    expect(marks("Keep the notes of the class inside.", { predicate: "Keep" }, D_FORM).spans).toEqual([P("Keep")]);
   });
 });

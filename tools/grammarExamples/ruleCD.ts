@@ -56,7 +56,6 @@ export const D_FORM: AdvancedForm = {
   hyphenBlocksPreposition: true,
 };
 
-const DROP_LAST = new Set([...DETERMINERS, ...C_PREPOSITIONS, "inside"]);
 const AUX = new Set(PHRASE_AUXILIARIES);
 
 /** Where the sentence's final full stop or question mark stands (before any closing quotes), else its end. */
@@ -109,6 +108,7 @@ const shares = (a: Span, b: Span) => a.start < b.end && b.start < a.end;
 export function findAdvancedPhrases(en: string, given: readonly ReleasedSegment[], form: AdvancedForm): ReleasedSegment[] {
   const words = wordsOf(en);
   const prepositions = new Set(form.prepositions);
+  const dropLast = new Set([...DETERMINERS, ...form.prepositions]);
   const found: ReleasedSegment[] = [];
   words.forEach((word, index) => {
     if (!prepositions.has(word.text.toLowerCase())) return;
@@ -126,7 +126,7 @@ export function findAdvancedPhrases(en: string, given: readonly ReleasedSegment[
     let end = words[last]!.end;
     if (form.closingQuoteJoins && /["”]/.test(en[end] ?? "")) end += 1;
     const span = { start: word.start, end };
-    if (DROP_LAST.has(words[last]!.text.toLowerCase())) return;
+    if (dropLast.has(words[last]!.text.toLowerCase())) return;
     if (given.some((s) => shares(s, span))) return;
     found.push({ type: "prep-phrase", role: prepPhraseRole(word.text), start: span.start, end: span.end });
   });
