@@ -1,0 +1,112 @@
+// @vitest-environment node
+import { describe, expect, it } from "vitest";
+import { buildGenerated, buildHand } from "./build";
+import type { HandRecord, ReleasedBookId, ReleasedExample, SourceRecord } from "./types";
+import { validateGenerated, validateHand, validateRepeats, validateWordBook } from "./validate";
+
+const sources: readonly [ReleasedBookId, number, SourceRecord][] = [
+  ["beginner", 101, { headword: "plan", en: "We plan our trip in spring.", zh: "我们在春天计划旅行。", predicate: "plan" }],
+  ["beginner", 901, { headword: "rain", en: "We stay inside when it rains in the hills.", zh: "山里下雨时我们待在屋里。", predicate: "stay", cl: "when" }],
+  ["advanced", 901, { headword: "evidence", en: "Researchers need to support each claim with evidence.", zh: "研究者需要用证据支持每个观点。", predicate: "need", inf: true }],
+  ["advanced", 2401, { headword: "argue", en: "She argues that the data before lunch were wrong.", zh: "她认为午饭前的数据有误。", predicate: "argues", cl: "that" }],
+];
+
+const built = sources.map(([book, order, source]) => [buildGenerated(book, order, source), source] as const);
+
+const hand: HandRecord = {
+  headword: "view",
+  en: "In my view, the plan works well.",
+  zh: "在我看来，这个计划很有效。",
+  grammarPointId: "prep-phrase",
+  spans: [{ type: "prep-phrase", text: "In my view", role: "观点状语" }, { type: "predicate", text: "works" }],
+  explanation: "works 是一般现在时谓语，说明计划有效；In my view 是观点状语，表示说话人的看法。",
+};
+
+describe("validators", () => {
+  it("find nothing in records built from their sources, in every range", () => {
+    for (const [record, source] of built) expect(validateGenerated(record, source)).toEqual([]);
+    expect(validateHand(buildHand("beginner", 34, hand), hand)).toEqual([]);
+  });
+
+  it("spans: a changed phrase role differs from the recomputation and nothing else", () => {
+    const [record, source] = built[0]!;
+    const broken: ReleasedExample = { ...record, segments: record.segments.map((s) => (s.type === "prep-phrase" ? { ...s, role: "介词短语" } : s)) };
+    expect(validateGenerated(broken, source)).toEqual([{ id: "beginner-example-0101", rule: "spans", message: "标注与按来源重新计算的结果不同" }]);
+  });
+
+  it("connectors: an unskipped connector, a skip of no connector and cl with inf", () => {
+    const en = "We left early because it rained.";
+    const source: SourceRecord = { headword: "leave", en, zh: "因为下雨我们早走了。", predicate: "left", inf: true, cl: "because", skip: ["early"] };
+    const record = buildGenerated("beginner", 950, source);
+    expect(validateGenerated(record, source).map((f) => [f.rule, f.message])).toEqual([
+      ["connectors", "skip 中的“early”不是引导词或 to"],
+      ["connectors", "cl 与 inf 不能同时出现"],
+    ]);
+    const unskipped: SourceRecord = { headword: "leave", en, zh: source.zh, predicate: "left" };
+    expect(validateGenerated(buildGenerated("beginner", 950, unskipped), unskipped).map((f) => f.message)).toEqual([
+      "引导词“because”开启从句，却既不是 cl 也不在 skip 中",
+    ]);
+    const [advanced, advancedSource] = built[3]!;
+    const withoutInf = { ...advancedSource, inf: true } as const;
+    expect(validateGenerated(advanced, withoutInf).map((f) => f.message)).toEqual(["来源标了 inf，但规则未标出不定式"]);
+  });
+
+  it("points and frame: a wrong point and a changed explanation", () => {
+    const [record, source] = built[1]!;
+    expect(validateGenerated({ ...record, grammarPointId: "pos-verb" }, source)).toEqual([
+      { id: "beginner-example-0901", rule: "points", message: "语法点应为 clause-adverbial，实际 pos-verb" },
+    ]);
+    expect(validateGenerated({ ...record, aiExplanation: `${record.aiExplanation} ` }, source).map((f) => f.rule)).toEqual(["frame"]);
+  });
+
+  it("hand-written records: a point that does not fit and an explanation out of form", () => {
+    const record = buildHand("beginner", 34, hand);
+    const broken = { ...record, grammarPointId: "there-be", aiExplanation: "works, 是谓语。\n在我看来，这个计划很有效。" };
+    expect(validateHand(broken, hand).map((f) => [f.rule, f.message])).toEqual([
+      ["points", "语法点应为 prep-phrase，实际 there-be"],
+      ["frame", "手写解释应为以“。”结尾的一句话"],
+      ["frame", "手写解释含换行"],
+      ["frame", "手写解释含英文标点"],
+      ["frame", "手写解释照抄了原句或译文"],
+    ]);
+  });
+
+  it("word-book: an unlisted, missing, out-of-order, repeated and returning headword", () => {
+    const book = ["plan", "rain", "leave", "test"];
+    const records = [
+      { id: "r1", en: "We plan a trip.", headword: "plan" },
+      { id: "r2", en: "Plans change.", headword: "plan" },
+      { id: "r3", en: "It rained.", headword: "rain" },
+      { id: "r4", en: "It rains.", headword: "rain" },
+      { id: "r5", en: "It pours.", headword: "rain" },
+      { id: "r6", en: "We left.", headword: "leave" },
+      { id: "r7", en: "The plan works.", headword: "plan" },
+      { id: "r8", en: "A quiz.", headword: "quiz" },
+    ];
+    expect(validateWordBook(records, book).map((f) => [f.id, f.message])).toEqual([
+      ["r5", "中心词“rain”连续超过两句"],
+      ["r5", "句中找不到中心词“rain”"],
+      ["r6", "句中找不到中心词“leave”"],
+      ["r7", "中心词“plan”再次出现"],
+      ["r7", "中心词“plan”不符合词书顺序"],
+      ["r8", "中心词“quiz”不在词书中"],
+    ]);
+  });
+
+  it("repeats: the same sentence, one word changed, added or left out, across books", () => {
+    const faults = validateRepeats([
+      { id: "a", en: "We read every day." },
+      { id: "b", en: "we read every day!" },
+      { id: "c", en: "We write every day." },
+      { id: "d", en: "We read every single day." },
+      { id: "e", en: "Read every day." },
+      { id: "f", en: "They sing at night." },
+    ]);
+    expect(faults.map((f) => [f.id, f.message])).toEqual([
+      ["b", "与 a 重复"],
+      ["c", "与 a 只差一个词"],
+      ["d", "与 a 只差一个词"],
+      ["e", "与 a 只差一个词"],
+    ]);
+  });
+});

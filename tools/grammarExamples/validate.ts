@@ -1,0 +1,184 @@
+import { isDeepStrictEqual } from "node:util";
+import { frameExplanation } from "./frame";
+import { advancedHandPoint, beginnerHandPoints } from "./points";
+import { ADVERBIAL_CONNECTORS, RELATIVE_CONNECTORS, grammarPointOf, pickConnector } from "./ruleB";
+import { C_FORM, D_FORM, applyAdvancedRule } from "./ruleCD";
+import { type RuleName, handSegments, ruleFor, ruleSegments } from "./build";
+import { locate, markedEdge, plainEdge, refText, wholeWordHits } from "./textRefs";
+import type { HandRecord, ReleasedExample, ReleasedSegment, SourceRecord } from "./types";
+
+export type Family = "spans" | "connectors" | "points" | "frame" | "word-book" | "repeats" | "output";
+
+/** One fault: the record, the rule it breaks, and what is wrong, in Chinese. */
+export interface Fault {
+  readonly id: string;
+  readonly rule: Family;
+  readonly message: string;
+}
+
+const fault = (id: string, rule: Family, message: string): Fault => ({ id, rule, message });
+
+/** Bounds, blanks, order and the count of each kind, true of every published record. */
+function spanForm(record: ReleasedExample, generated: boolean): string[] {
+  const { en, segments } = record;
+  const out: string[] = [];
+  segments.forEach((s, i) => {
+    if (!(s.start >= 0 && s.start < s.end && s.end <= en.length)) out.push(`标注 ${i + 1} 越界（${s.start}-${s.end}）`);
+    else if (/\s/.test(en[s.start]!) || /\s/.test(en[s.end - 1]!)) out.push(`标注 ${i + 1} 以空白开头或结尾`);
+    const prev = segments[i - 1];
+    if (prev !== undefined && (prev.start > s.start || (prev.start === s.start && prev.end > s.end))) out.push(`标注 ${i + 1} 顺序错误`);
+  });
+  const count = (type: ReleasedSegment["type"]) => segments.filter((s) => s.type === type).length;
+  if (generated && count("predicate") !== 1) out.push(`谓语应为 1 个，实际 ${count("predicate")} 个`);
+  if (count("clause") + count("non-finite") > (generated ? 1 : 2)) out.push("从句与非谓语标注过多");
+  return out;
+}
+
+/** Where a source's connector and infinitive flags disagree with what its rule opens. */
+function connectorFaults(rule: RuleName, en: string, source: SourceRecord): string[] {
+  const out: string[] = [];
+  const edge = rule === "C" || rule === "D" ? markedEdge : plainEdge;
+  const skipWords = new Set([...ADVERBIAL_CONNECTORS, ...RELATIVE_CONNECTORS, "to"]);
+  for (const ref of source.skip ?? []) {
+    if (!skipWords.has(refText(ref).toLowerCase())) out.push(`skip 中的“${refText(ref)}”不是引导词或 to`);
+  }
+  let skip: { start: number; end: number }[];
+  let named: { start: number } | undefined;
+  try {
+    skip = (source.skip ?? []).map((ref) => locate(en, ref, edge));
+    named = source.cl === undefined ? undefined : locate(en, source.cl, edge);
+  } catch (error) {
+    return [...out, (error as Error).message];
+  }
+  let opened: { start: number } | undefined;
+  if (rule === "C" || rule === "D") {
+    const ruled = applyAdvancedRule(en, source, rule === "C" ? C_FORM : D_FORM);
+    opened = ruled.connector;
+    if (ruled.hasInfinitive !== (source.inf !== undefined)) out.push(ruled.hasInfinitive ? "规则标出不定式，但来源未标 inf" : "来源标了 inf，但规则未标出不定式");
+  } else {
+    opened = pickConnector(en, skip, edge);
+    if (named !== undefined && source.inf !== undefined) out.push("cl 与 inf 不能同时出现");
+  }
+  if (opened?.start !== named?.start) {
+    const word = opened === undefined ? "" : en.slice(opened.start).split(/\s/)[0];
+    out.push(opened === undefined ? "来源标了 cl，但规则不从这里开启从句" : `引导词“${word}”开启从句，却既不是 cl 也不在 skip 中`);
+  }
+  return out;
+}
+
+/** Every fault of one generated record against the source it was built from. */
+export function validateGenerated(record: ReleasedExample, source: SourceRecord): Fault[] {
+  const rule = ruleFor(record.bookId, record.order);
+  const faults: Fault[] = spanForm(record, true).map((m) => fault(record.id, "spans", m));
+  let expected: readonly ReleasedSegment[] | undefined;
+  try {
+    expected = ruleSegments(rule, record.en, source).segments;
+  } catch (error) {
+    faults.push(fault(record.id, "spans", (error as Error).message));
+  }
+  if (expected !== undefined && !isDeepStrictEqual(expected, record.segments)) faults.push(fault(record.id, "spans", "标注与按来源重新计算的结果不同"));
+  for (const m of connectorFaults(rule, record.en, source)) faults.push(fault(record.id, "connectors", m));
+  const point = grammarPointOf(record.segments);
+  if (point !== record.grammarPointId) faults.push(fault(record.id, "points", `语法点应为 ${point}，实际 ${record.grammarPointId}`));
+  const frame = record.segments.some((s) => s.type === "predicate")
+    ? frameExplanation({ headword: source.headword ?? "", en: record.en, zh: record.zh, segments: record.segments })
+    : undefined;
+  if (frame !== record.aiExplanation) faults.push(fault(record.id, "frame", "解释与框架生成的文本不同"));
+  return faults;
+}
+
+/** The form of a hand-written explanation: one Chinese sentence, no line break, no copy of zh or en. */
+function handFormFaults(record: ReleasedExample): string[] {
+  const text = record.aiExplanation;
+  const out: string[] = [];
+  if (!text.endsWith("。") || text.indexOf("。") !== text.length - 1) out.push("手写解释应为以“。”结尾的一句话");
+  if (/[\r\n]/.test(text)) out.push("手写解释含换行");
+  if (/[,;:]/.test(text)) out.push("手写解释含英文标点");
+  if (text.includes(record.zh) || text.includes(record.en)) out.push("手写解释照抄了原句或译文");
+  return out;
+}
+
+/** Every fault of one hand-written record against its table row. */
+export function validateHand(record: ReleasedExample, hand: HandRecord): Fault[] {
+  const faults: Fault[] = spanForm(record, false).map((m) => fault(record.id, "spans", m));
+  try {
+    if (!isDeepStrictEqual(handSegments(record.bookId, record.en, hand.spans), record.segments)) faults.push(fault(record.id, "spans", "标注与手写表重新计算的结果不同"));
+  } catch (error) {
+    faults.push(fault(record.id, "spans", (error as Error).message));
+  }
+  const fits = record.bookId === "beginner" ? beginnerHandPoints(record.en, record.segments) : [advancedHandPoint(record.en, record.segments)];
+  if (!fits.includes(record.grammarPointId)) faults.push(fault(record.id, "points", `语法点应为 ${fits.join(" / ")}，实际 ${record.grammarPointId}`));
+  for (const m of handFormFaults(record)) faults.push(fault(record.id, "frame", m));
+  return faults;
+}
+
+/** Whether the headword stands in the sentence: any case, or as a stem with a usual ending. */
+export function headwordInSentence(headword: string, en: string): boolean {
+  if (wholeWordHits(en, headword).length > 0) return true;
+  const stem = headword.trim().replace(/[.*+?^${}()|[\]\\]/g, "\\$&").replace(/\s+/g, "\\s+");
+  return new RegExp(`(?<![A-Za-z0-9])${stem}(?:s|es|d|ed|ing)(?![A-Za-z0-9])`, "i").test(en);
+}
+
+/**
+ * The word-book link of a book's records in order: each headword a listed word, in the book's order,
+ * found in its sentence, serving one or two neighbouring records and never coming back.
+ */
+export function validateWordBook(records: readonly { id: string; en: string; headword?: string }[], wordBook: readonly string[]): Fault[] {
+  const faults: Fault[] = [];
+  const place = new Map(wordBook.map((word, i) => [word, i]));
+  const seen = new Set<string>();
+  let lastPlace = -1;
+  let run = 0;
+  records.forEach((r, i) => {
+    const word = r.headword;
+    if (word === undefined) return;
+    const previous = records[i - 1]?.headword;
+    run = word === previous ? run + 1 : 1;
+    if (word !== previous && seen.has(word)) faults.push(fault(r.id, "word-book", `中心词“${word}”再次出现`));
+    seen.add(word);
+    if (run > 2) faults.push(fault(r.id, "word-book", `中心词“${word}”连续超过两句`));
+    if (!/^[a-z]+(?:[ -][a-z]+)*$/.test(word)) faults.push(fault(r.id, "word-book", `中心词“${word}”应为小写字母、空格或连字符`));
+    if (!headwordInSentence(word, r.en)) faults.push(fault(r.id, "word-book", `句中找不到中心词“${word}”`));
+    const at = place.get(word);
+    if (at === undefined) faults.push(fault(r.id, "word-book", `中心词“${word}”不在词书中`));
+    else {
+      if (at < lastPlace) faults.push(fault(r.id, "word-book", `中心词“${word}”不符合词书顺序`));
+      lastPlace = Math.max(lastPlace, at);
+    }
+  });
+  return faults;
+}
+
+const wordsOf = (en: string) => en.toLowerCase().match(/[a-z0-9'’]+/g) ?? [];
+
+/** Sentences that repeat another or stand one word apart from it (one word changed, added or left out). */
+export function validateRepeats(sentences: readonly { id: string; en: string }[]): Fault[] {
+  const full = new Map<string, string>();
+  const changed = new Map<string, string>();
+  const shortened = new Map<string, string>();
+  const faults: Fault[] = [];
+  for (const { id, en } of sentences) {
+    const words = wordsOf(en);
+    const key = words.join(" ");
+    const near = new Set<string>();
+    const same = full.get(key);
+    if (same !== undefined) near.add(`与 ${same} 重复`);
+    const longer = shortened.get(key);
+    if (longer !== undefined) near.add(`与 ${longer} 只差一个词`);
+    words.forEach((_, i) => {
+      const rest = [...words.slice(0, i), ...words.slice(i + 1)].join(" ");
+      const swapped = changed.get(`${i}:${rest}`);
+      if (swapped !== undefined && swapped !== same) near.add(`与 ${swapped} 只差一个词`);
+      const shorter = full.get(rest);
+      if (shorter !== undefined) near.add(`与 ${shorter} 只差一个词`);
+    });
+    for (const message of near) faults.push(fault(id, "repeats", message));
+    if (!full.has(key)) full.set(key, id);
+    words.forEach((_, i) => {
+      const rest = [...words.slice(0, i), ...words.slice(i + 1)].join(" ");
+      if (!changed.has(`${i}:${rest}`)) changed.set(`${i}:${rest}`, id);
+      if (!shortened.has(rest)) shortened.set(rest, id);
+    });
+  }
+  return faults;
+}
