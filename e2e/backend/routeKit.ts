@@ -62,3 +62,21 @@ export function signedInRoutes<Route extends string>(
       answer({ request, response, userId: user.id, body, entry, reply });
     };
 }
+
+/** A switch for the paths it matches, `times` times (every time when omitted). */
+export interface PathRule<T> {
+  match: string | RegExp;
+  value: T;
+  times?: number;
+}
+
+const matches = (match: string | RegExp, path: string) => (typeof match === "string" ? match === path : match.test(path));
+
+/** The first rule matching the path, used up once. */
+export function takeRule<T>(rules: Array<PathRule<T>>, path: string): T | undefined {
+  const index = rules.findIndex((rule) => matches(rule.match, path));
+  if (index < 0) return undefined;
+  const rule = rules[index]!;
+  if (rule.times !== undefined && --rule.times <= 0) rules.splice(index, 1);
+  return rule.value;
+}
