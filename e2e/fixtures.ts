@@ -14,7 +14,7 @@ export const PHONE = {
 };
 
 /** Sends the fixed origins of the build settings to this worker's backend ports. */
-export async function routeToBackend(context: BrowserContext, backend: TestBackend): Promise<void> {
+export async function routeToBackend(context: BrowserContext, backend: Pick<TestBackend, "urls">): Promise<void> {
   for (const [role, origin] of Object.entries(E2E_ORIGINS) as Array<[BackendRole, string]>) {
     await context.route(`${origin}/**`, (route) => {
       const url = new URL(route.request().url());
