@@ -4,7 +4,7 @@ import { readFileSync } from "node:fs";
 import { installAuth, type AuthBackend } from "./backend/auth";
 import { startBackend, type Backend } from "./backend/server";
 import { installSpeaking, type SpeakingBackend } from "./backend/speaking";
-import { PHONE, routeToBackend } from "./fixtures";
+import { perWorkerBackend, PHONE, routeToBackend } from "./fixtures";
 import { serveHarness, type HarnessServer } from "./harnessServer";
 import { E2E_ORIGINS } from "./settings";
 import type { SpeakingHarness } from "./speakingHarness/main";
@@ -16,20 +16,11 @@ import { fakeMicrophone } from "./speakingFlow";
 type SpeakingOnlyBackend = Backend & AuthBackend & SpeakingBackend;
 
 const test = base.extend<{ backend: SpeakingOnlyBackend }, { workerBackend: SpeakingOnlyBackend }>({
-  workerBackend: [
-    async ({}, use) => {
-      const backend = await startBackend({ distDir: "e2e-out/dist", origins: { ...E2E_ORIGINS } });
-      const withAuth = Object.assign(backend, installAuth(backend));
-      const full = Object.assign(withAuth, installSpeaking(withAuth));
-      await use(full);
-      await full.close();
-    },
-    { scope: "worker" },
-  ],
-  backend: async ({ workerBackend }, use) => {
-    workerBackend.reset();
-    await use(workerBackend);
-  },
+  ...perWorkerBackend(async () => {
+    const backend = await startBackend({ distDir: "e2e-out/dist", origins: { ...E2E_ORIGINS } });
+    const withAuth = Object.assign(backend, installAuth(backend));
+    return Object.assign(withAuth, installSpeaking(withAuth));
+  }),
   context: async ({ browser, backend }, use) => {
     const context = await browser.newContext(PHONE);
     await routeToBackend(context, backend);
