@@ -14,7 +14,7 @@ export const PHONE = {
 };
 
 /** Sends the fixed origins of the build settings to this worker's backend ports. */
-export async function routeToBackend(context: BrowserContext, backend: TestBackend): Promise<void> {
+export async function routeToBackend(context: BrowserContext, backend: Pick<TestBackend, "urls">): Promise<void> {
   for (const [role, origin] of Object.entries(E2E_ORIGINS) as Array<[BackendRole, string]>) {
     await context.route(`${origin}/**`, (route) => {
       const url = new URL(route.request().url());
@@ -23,24 +23,36 @@ export async function routeToBackend(context: BrowserContext, backend: TestBacke
   }
 }
 
+interface Resettable {
+  reset(): void;
+  close(): Promise<void>;
+}
+
+/** Fixtures of a backend started once per worker and reset before each test. */
+export function perWorkerBackend<B extends Resettable>(start: () => Promise<B>) {
+  return {
+    workerBackend: [
+      async ({}, use: (backend: B) => Promise<void>) => {
+        const backend = await start();
+        await use(backend);
+        await backend.close();
+      },
+      { scope: "worker" as const },
+    ] as [(fixtures: object, use: (backend: B) => Promise<void>) => Promise<void>, { scope: "worker" }],
+    backend: async ({ workerBackend }: { workerBackend: B }, use: (backend: B) => Promise<void>) => {
+      workerBackend.reset();
+      await use(workerBackend);
+    },
+  };
+}
+
 interface Fixtures {
   backend: TestBackend;
   app: Page;
 }
 
 export const test = base.extend<Fixtures, { workerBackend: TestBackend }>({
-  workerBackend: [
-    async ({}, use) => {
-      const backend = await startTestBackend(resolve(process.env.E2E_DIST ?? "e2e-out/dist"));
-      await use(backend);
-      await backend.close();
-    },
-    { scope: "worker" },
-  ],
-  backend: async ({ workerBackend }, use) => {
-    workerBackend.reset();
-    await use(workerBackend);
-  },
+  ...perWorkerBackend(() => startTestBackend(resolve(process.env.E2E_DIST ?? "e2e-out/dist"))),
   context: async ({ browser, backend }, use) => {
     const context = await browser.newContext(PHONE);
     await routeToBackend(context, backend);

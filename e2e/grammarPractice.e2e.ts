@@ -3,11 +3,11 @@ import { HOME_BUTTON_LABEL } from "../app/moduleKit/homeButton";
 import type { TestBackend } from "./backend";
 import { expect, test } from "./fixtures";
 import { openLoginFromMe, signInThroughDialog } from "./loginFlow";
+import { GRAMMAR_GUEST_KEY, grammarRecord, writeStoredItem } from "./grammarFlow";
 
 // The grammar practice tab in real Chromium over the fixture library (1,528 and 3,541 examples): the
 // shipped clips play, later ones download from the grammar content host and play once verified.
 
-const GUEST_KEY = "raruv-uvo:@device-guest:grammar:learning-state:v2";
 
 const tab = (page: Page, name: string) => page.getByRole("tablist").getByRole("tab", { name, exact: true });
 const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
@@ -55,13 +55,13 @@ const storedRecords = (page: Page) =>
         };
       }),
   );
-const storedRecord = async (page: Page) => (await storedRecords(page))[GUEST_KEY];
+const storedRecord = async (page: Page) => (await storedRecords(page))[GRAMMAR_GUEST_KEY];
 
 /** Stores a record of the current user in which beginner examples 1 to 100 are learned and not yet due, and opens the app again. */
 async function seedFirstHundredLearned(page: Page, signedIn = false): Promise<void> {
   // The app makes its database and the user's record on the first visit of the module.
   await page.getByRole("button", { name: "语法 Grammar" }).click();
-  const keyOf = async () => Object.keys(await storedRecords(page)).find((key) => (key === GUEST_KEY) !== signedIn);
+  const keyOf = async () => Object.keys(await storedRecords(page)).find((key) => (key === GRAMMAR_GUEST_KEY) !== signedIn);
   await expect.poll(keyOf).toBeTruthy();
   const key = (await keyOf())!;
   const cards: Record<string, unknown> = {};
@@ -75,35 +75,7 @@ async function seedFirstHundredLearned(page: Page, signedIn = false): Promise<vo
       lastRating: "familiar",
     };
   }
-  const record = JSON.stringify({
-    version: 2,
-    favoriteExampleIds: [],
-    recentSystemBranchIds: [],
-    recentPracticeExampleIds: [],
-    visitedPointIds: [],
-    systemBranchVisits: [],
-    practiceCards: cards,
-    answeredCount: 100,
-    correctCount: 100,
-    favoritePointIds: [],
-    recentPointIds: [],
-    practiceDailyTargets: { beginner: 20, advanced: 20 },
-    practiceDailyActivities: {},
-  });
-  await page.evaluate(
-    ([key, value]) =>
-      new Promise<void>((done, fail) => {
-        const open = indexedDB.open("app-kv");
-        open.onerror = () => fail(open.error);
-        open.onsuccess = () => {
-          const transaction = open.result.transaction("items", "readwrite");
-          transaction.objectStore("items").put(value, key);
-          transaction.oncomplete = () => done();
-          transaction.onerror = () => fail(transaction.error);
-        };
-      }),
-    [key, record] as const,
-  );
+  await writeStoredItem(page, key, JSON.stringify(grammarRecord({ practiceCards: cards, answeredCount: 100, correctCount: 100 })));
   await page.reload();
 }
 

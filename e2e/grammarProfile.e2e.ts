@@ -1,8 +1,8 @@
 import type { Page } from "@playwright/test";
 import { loadSystemStudyData } from "../modules/grammar/course";
 import { expect, test } from "./fixtures";
+import { GRAMMAR_GUEST_KEY, grammarRecord, readStoredItem, writeStoredItem } from "./grammarFlow";
 
-const GUEST_KEY = "raruv-uvo:@device-guest:grammar:learning-state:v2";
 
 const tab = (page: Page, name: string) => page.getByRole("tablist").getByRole("tab", { name, exact: true });
 const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
@@ -15,56 +15,6 @@ async function openProfile(page: Page): Promise<void> {
   await tab(page, "我的").click();
   await expect(page.getByRole("heading", { name: "我的学习" })).toBeVisible();
 }
-
-function freshRecord(): Record<string, unknown> {
-  return {
-    version: 2,
-    favoriteExampleIds: [],
-    recentSystemBranchIds: [],
-    recentPracticeExampleIds: [],
-    visitedPointIds: [],
-    systemBranchVisits: [],
-    practiceCards: {},
-    answeredCount: 0,
-    correctCount: 0,
-    favoritePointIds: [],
-    recentPointIds: [],
-    practiceDailyTargets: { beginner: 20, advanced: 20 },
-    practiceDailyActivities: {},
-  };
-}
-
-/** The stored text under `key` in the browser's key-value database, or undefined. */
-const readStored = (page: Page, key: string) =>
-  page.evaluate(
-    (wanted) =>
-      new Promise<unknown>((done, fail) => {
-        const open = indexedDB.open("app-kv");
-        open.onerror = () => fail(open.error);
-        open.onsuccess = () => {
-          const get = open.result.transaction("items").objectStore("items").get(wanted);
-          get.onerror = () => fail(get.error);
-          get.onsuccess = () => done(get.result);
-        };
-      }),
-    key,
-  );
-
-const writeStored = (page: Page, key: string, text: string) =>
-  page.evaluate(
-    ([wanted, value]) =>
-      new Promise<void>((done, fail) => {
-        const open = indexedDB.open("app-kv");
-        open.onerror = () => fail(open.error);
-        open.onsuccess = () => {
-          const transaction = open.result.transaction("items", "readwrite");
-          transaction.objectStore("items").put(value, wanted);
-          transaction.oncomplete = () => done();
-          transaction.onerror = () => fail(transaction.error);
-        };
-      }),
-    [key, text] as const,
-  );
 
 test("a fresh record's profile: the space, zero figures, both targets and no favourites", async ({ app }) => {
   await openProfile(app);
@@ -91,9 +41,9 @@ test("seeded favourites open ten at a time and go at once; the reset asks first 
   const branches = course.systemStudyCatalog.categories.flatMap((category) => category.branches).map((branch) => branch.grammarPointId);
   const now = new Date();
   await openProfile(app);
-  await expect.poll(() => readStored(app, GUEST_KEY)).toBe(JSON.stringify(freshRecord()));
+  await expect.poll(() => readStoredItem(app, GRAMMAR_GUEST_KEY)).toBe(JSON.stringify(grammarRecord()));
   const seeded = {
-    ...freshRecord(),
+    ...grammarRecord(),
     favoriteExampleIds: [ids[0], "no-such-example", ...ids.slice(1)],
     systemBranchVisits: branches.slice(0, 68),
     practiceCards: {
@@ -102,7 +52,7 @@ test("seeded favourites open ten at a time and go at once; the reset asks first 
     },
     practiceDailyTargets: { beginner: 12, advanced: 30 },
   };
-  await writeStored(app, GUEST_KEY, JSON.stringify(seeded));
+  await writeStoredItem(app, GRAMMAR_GUEST_KEY, JSON.stringify(seeded));
   await app.reload();
   await openProfile(app);
 
@@ -123,7 +73,7 @@ test("seeded favourites open ten at a time and go at once; the reset asks first 
   await cards(app).first().getByRole("button", { name: "取消收藏" }).click();
   await expect(cards(app)).toHaveCount(24);
   await expect(app.getByTestId("favorite-count")).toHaveText("24");
-  await expect.poll(async () => JSON.parse(String(await readStored(app, GUEST_KEY))).favoriteExampleIds).not.toContain(ids[0]);
+  await expect.poll(async () => JSON.parse(String(await readStoredItem(app, GRAMMAR_GUEST_KEY))).favoriteExampleIds).not.toContain(ids[0]);
 
   // Cancelled, by its button or by back, the dialog changes nothing.
   await button(app, "重置学习记录").click();
@@ -145,5 +95,5 @@ test("seeded favourites open ten at a time and go at once; the reset asks first 
   await expect(app.getByText("20 句 / 天", { exact: true })).toHaveCount(2);
   await expect(app.getByText("还没有收藏", { exact: true })).toBeVisible();
   await expect(cards(app)).toHaveCount(0);
-  await expect.poll(() => readStored(app, GUEST_KEY)).toBe(JSON.stringify(freshRecord()));
+  await expect.poll(() => readStoredItem(app, GRAMMAR_GUEST_KEY)).toBe(JSON.stringify(grammarRecord()));
 });

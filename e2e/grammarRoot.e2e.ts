@@ -1,12 +1,9 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { openLoginFromMe, signInThroughDialog } from "./loginFlow";
+import { GRAMMAR_GUEST_KEY, grammarRecord } from "./grammarFlow";
 
-const GUEST_KEY = "raruv-uvo:@device-guest:grammar:learning-state:v2";
-const FRESH_RECORD =
-  '{"version":2,"favoriteExampleIds":[],"recentSystemBranchIds":[],"recentPracticeExampleIds":[],"visitedPointIds":[],"systemBranchVisits":[],' +
-  '"practiceCards":{},"answeredCount":0,"correctCount":0,"favoritePointIds":[],"recentPointIds":[],' +
-  '"practiceDailyTargets":{"beginner":20,"advanced":20},"practiceDailyActivities":{}}';
+const FRESH_RECORD = JSON.stringify(grammarRecord());
 
 // Tabs of a tab bar (the map tab's switches are tabs too, outside any tab list).
 const tab = (page: Page, name: string) => page.getByRole("tablist").getByRole("tab", { name, exact: true });
@@ -57,7 +54,7 @@ const readStored = (page: Page, pattern: RegExp) =>
 test("the four tabs; 学习, 导图, 学习 and back three times retrace them, a fourth leaves; re-entry starts at the map", async ({ app }) => {
   await enterGrammar(app);
   await expect(app.getByRole("tablist").getByRole("tab")).toHaveText(["导图", "学习", "练习", "我的"]);
-  await expect.poll(() => readStored(app, /grammar:learning-state/)).toEqual({ [GUEST_KEY]: FRESH_RECORD });
+  await expect.poll(() => readStored(app, /grammar:learning-state/)).toEqual({ [GRAMMAR_GUEST_KEY]: FRESH_RECORD });
 
   for (const label of ["学习", "导图", "学习"]) {
     await tab(app, label).click();
@@ -84,7 +81,7 @@ test("a signed-in learner's record is saved under their own id", async ({ app })
   await tab(app, "首页").click();
   await enterGrammar(app);
   await expect
-    .poll(async () => Object.entries(await readStored(app, /grammar:learning-state/)).filter(([key]) => key !== GUEST_KEY))
+    .poll(async () => Object.entries(await readStored(app, /grammar:learning-state/)).filter(([key]) => key !== GRAMMAR_GUEST_KEY))
     .toEqual([[expect.stringMatching(/^raruv-uvo:[^:@]+:grammar:learning-state:v2$/), FRESH_RECORD]]);
   await tab(app, "我的").click();
   await expectShown(app, "我的");

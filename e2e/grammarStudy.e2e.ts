@@ -1,7 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
+import { GRAMMAR_GUEST_KEY, readStoredItem } from "./grammarFlow";
 
-const GUEST_KEY = "raruv-uvo:@device-guest:grammar:learning-state:v2";
 const NO_EXAMPLES = "下方例句会展示这个知识点在真实句子中的常见用法。";
 
 const tab = (page: Page, name: string) => page.getByRole("tablist").getByRole("tab", { name, exact: true });
@@ -16,21 +16,8 @@ async function openStudy(page: Page): Promise<void> {
   await expect(page.getByText("系统学习", { exact: true })).toBeVisible();
 }
 
-/** The guest's stored learning record, read from the browser's key-value database. */
-const storedRecord = (page: Page) =>
-  page.evaluate(
-    (key) =>
-      new Promise<string | undefined>((done, fail) => {
-        const open = indexedDB.open("app-kv");
-        open.onerror = () => fail(open.error);
-        open.onsuccess = () => {
-          const get = open.result.transaction("items").objectStore("items").get(key);
-          get.onerror = () => fail(get.error);
-          get.onsuccess = () => done(get.result as string | undefined);
-        };
-      }),
-    GUEST_KEY,
-  );
+/** The guest's stored learning record. */
+const storedRecord = async (page: Page) => (await readStoredItem(page, GRAMMAR_GUEST_KEY)) as string | undefined;
 
 const top = async (locator: Locator) => (await locator.boundingBox())!.y;
 

@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { E2E_RELEASE } from "./backend/news";
-import { openLoginFromMe, signInThroughDialog } from "./loginFlow";
+import { signInToHome } from "./loginFlow";
 import { E2E_ORIGINS } from "./settings";
 
 // The shell's live data in Chromium: news and the update check, feedback, the "vu" page and "我的".
@@ -13,12 +13,6 @@ test.beforeEach(({ backend }) => {
   // The words sync's account ids are numbers.
   backend.auth.switches.nextUser = { ...backend.auth.switches.nextUser, id: USER_ID };
 });
-
-async function signIn(page: Page): Promise<void> {
-  await openLoginFromMe(page);
-  await signInThroughDialog(page);
-  await expect(page.getByRole("tab", { name: "首页" })).toHaveAttribute("aria-selected", "true");
-}
 
 const readStored = (page: Page, key: string) =>
   page.evaluate(
@@ -102,13 +96,13 @@ test("notice read marks are kept per user across a reload", async ({ app, backen
   await app.keyboard.press("Escape");
   await expect(app.getByRole("tab", { name: "我的" })).toBeVisible();
 
-  await signIn(app);
+  await signInToHome(app);
   await app.getByRole("tab", { name: /我的/ }).click();
   await expect(app.getByRole("button", { name: "新通知消息，3 条未读" })).toBeVisible();
 });
 
 test("feedback is submitted, shown in the history, and a reply marks 我的 until it is seen", async ({ app, backend }) => {
-  await signIn(app);
+  await signInToHome(app);
   await app.getByRole("tab", { name: "我的" }).click();
   await app.getByRole("button", { name: "我要反馈意见" }).click();
   await expect(app.getByText("还没有反馈，欢迎分享你的想法。")).toBeVisible();
@@ -148,7 +142,7 @@ test("a guest's feedback row asks for a login", async ({ app, backend }) => {
 const syncCount = (backend: { wordsSync: { requests: unknown[] } }) => backend.wordsSync.requests.length;
 
 test("the vu page opens with a ticket, is told once after the sync, and syncs on each way out", async ({ app, backend }) => {
-  await signIn(app);
+  await signInToHome(app);
   await expect.poll(() => syncCount(backend)).toBeGreaterThan(0);
   await app.getByRole("tab", { name: "vu" }).click();
   const page = app.frameLocator("iframe");
@@ -171,7 +165,7 @@ test("the vu page opens with a ticket, is told once after the sync, and syncs on
 });
 
 test("the vu page takes its close message and learn link from its frame alone", async ({ app }) => {
-  await signIn(app);
+  await signInToHome(app);
   await app.getByRole("tab", { name: "vu" }).click();
   const page = app.frameLocator("iframe");
   await expect(page.locator(".summit-world")).toBeVisible();
@@ -199,7 +193,7 @@ test("the vu page takes its close message and learn link from its frame alone", 
 
 test("a profile that asks for a nickname opens vu once", async ({ app, backend }) => {
   backend.wordsSync.account(USER_ID).needsNickname = true;
-  await signIn(app);
+  await signInToHome(app);
   await expect(app.getByRole("tab", { name: "vu" })).toHaveAttribute("aria-selected", "true");
   await expect(app.frameLocator("iframe").locator(".summit-world")).toBeVisible();
   await app.getByRole("tab", { name: "首页" }).click();
@@ -213,7 +207,7 @@ for (const [name, url] of [
 ] as const) {
   test(`a ticket with ${name} is refused`, async ({ app, backend }) => {
     backend.website.switches.ticketPatch = { url };
-    await signIn(app);
+    await signInToHome(app);
     await app.getByRole("tab", { name: "vu" }).click();
     await expect(app.getByText("zu登录凭据已失效，请重新进入。")).toBeVisible();
     await expect(app.getByText("暂时无法连接vu")).toBeVisible();
@@ -227,7 +221,7 @@ for (const [name, url] of [
 
 test("a closed vu service says so and still lets the learner go on", async ({ app, backend }) => {
   backend.website.switches.status = 503;
-  await signIn(app);
+  await signInToHome(app);
   await app.getByRole("tab", { name: "vu" }).click();
   await expect(app.getByText("vu服务尚未开放", { exact: true })).toBeVisible();
   await expect(app.getByText("vu服务尚未开放，学习记录仍保存在本机。你可以先继续学习，服务开放后再来。")).toBeVisible();
@@ -237,7 +231,7 @@ test("a closed vu service says so and still lets the learner go on", async ({ ap
 
 test("我的 shows the synced profile, keeps settings per user and signs out", async ({ app, backend }) => {
   backend.wordsSync.account(USER_ID).nickname = "山行者";
-  await signIn(app);
+  await signInToHome(app);
   await app.getByRole("tab", { name: "我的" }).click();
   await expect(app.getByText("山行者")).toBeVisible();
   await expect(app.getByText("新芽 · 0 词")).toBeVisible();

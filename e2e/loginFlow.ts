@@ -24,3 +24,10 @@ export async function signInThroughDialog(page: Page, code = "123456"): Promise<
   await page.getByLabel("短信验证码").fill(code);
   await expect(page.getByLabel("短信验证码")).toHaveCount(0);
 }
+
+/** Signs in from the Me tab and waits for the home tab the dialog returns to. */
+export async function signInToHome(page: Page): Promise<void> {
+  await openLoginFromMe(page);
+  await signInThroughDialog(page);
+  await expect(page.getByRole("tab", { name: "首页" })).toHaveAttribute("aria-selected", "true");
+}

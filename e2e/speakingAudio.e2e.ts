@@ -4,24 +4,16 @@ import { test as base, expect } from "@playwright/test";
 import { startBackend, type Backend } from "./backend/server";
 import { installSpeakingContent, type SpeakingContentBackend } from "./backend/speakingContent";
 import { serveHarness, type HarnessServer } from "./harnessServer";
+import { perWorkerBackend } from "./fixtures";
 
 // The files themselves, without the account: a host of the recordings alone, as the content build makes
 // them. The app's own route (e2e/backend/speaking.ts) serves the same files to a signed-in account.
 type ContentHost = Backend & SpeakingContentBackend;
 const test = base.extend<{ backend: ContentHost }, { workerBackend: ContentHost }>({
-  workerBackend: [
-    async ({}, use) => {
-      const backend = await startBackend({ distDir: "e2e-out/dist" });
-      const full = Object.assign(backend, installSpeakingContent(backend));
-      await use(full);
-      await full.close();
-    },
-    { scope: "worker" },
-  ],
-  backend: async ({ workerBackend }, use) => {
-    workerBackend.reset();
-    await use(workerBackend);
-  },
+  ...perWorkerBackend(async () => {
+    const backend = await startBackend({ distDir: "e2e-out/dist" });
+    return Object.assign(backend, installSpeakingContent(backend));
+  }),
 });
 
 // The speaking recordings in a real engine: the starters and a host recording of every family play

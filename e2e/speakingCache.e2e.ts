@@ -4,11 +4,11 @@ import { readFileSync } from "node:fs";
 import { installAuth, type AuthBackend } from "./backend/auth";
 import { startBackend, type Backend } from "./backend/server";
 import { installSpeaking, type SpeakingBackend } from "./backend/speaking";
-import { PHONE } from "./fixtures";
+import { perWorkerBackend, PHONE, routeToBackend } from "./fixtures";
 import { serveHarness, type HarnessServer } from "./harnessServer";
-import config from "./playwright.config";
-import { E2E_ORIGINS, type BackendRole } from "./settings";
+import { E2E_ORIGINS } from "./settings";
 import type { SpeakingHarness } from "./speakingHarness/main";
+import { fakeMicrophone } from "./speakingFlow";
 
 // Speaking recordings and the microphone in Chromium: verified downloads into the IndexedDB document folder
 // through the signed-in request function. The backend holds only the account and its speaking routes, so
@@ -16,28 +16,14 @@ import type { SpeakingHarness } from "./speakingHarness/main";
 type SpeakingOnlyBackend = Backend & AuthBackend & SpeakingBackend;
 
 const test = base.extend<{ backend: SpeakingOnlyBackend }, { workerBackend: SpeakingOnlyBackend }>({
-  workerBackend: [
-    async ({}, use) => {
-      const backend = await startBackend({ distDir: "e2e-out/dist", origins: { ...E2E_ORIGINS } });
-      const withAuth = Object.assign(backend, installAuth(backend));
-      const full = Object.assign(withAuth, installSpeaking(withAuth));
-      await use(full);
-      await full.close();
-    },
-    { scope: "worker" },
-  ],
-  backend: async ({ workerBackend }, use) => {
-    workerBackend.reset();
-    await use(workerBackend);
-  },
+  ...perWorkerBackend(async () => {
+    const backend = await startBackend({ distDir: "e2e-out/dist", origins: { ...E2E_ORIGINS } });
+    const withAuth = Object.assign(backend, installAuth(backend));
+    return Object.assign(withAuth, installSpeaking(withAuth));
+  }),
   context: async ({ browser, backend }, use) => {
     const context = await browser.newContext(PHONE);
-    for (const [role, origin] of Object.entries(E2E_ORIGINS) as Array<[BackendRole, string]>) {
-      await context.route(`${origin}/**`, (route) => {
-        const url = new URL(route.request().url());
-        return route.continue({ url: backend.urls[role] + url.pathname + url.search });
-      });
-    }
+    await routeToBackend(context, backend);
     await use(context);
     await context.close();
   },
@@ -46,13 +32,7 @@ const test = base.extend<{ backend: SpeakingOnlyBackend }, { workerBackend: Spea
 let harness: HarnessServer;
 
 // The configured browser, with a fake microphone that is granted without asking.
-const configured = config.use?.launchOptions ?? {};
-test.use({
-  launchOptions: {
-    ...configured,
-    args: [...(configured.args ?? []), "--use-fake-device-for-media-stream", "--use-fake-ui-for-media-stream"],
-  },
-});
+test.use(fakeMicrophone());
 
 test.beforeAll(async ({}, workerInfo) => {
   harness = await serveHarness("e2e/speakingHarness", `e2e-out/speaking-harness-${process.pid}-${workerInfo.workerIndex}`);

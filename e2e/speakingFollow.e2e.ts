@@ -1,21 +1,15 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { openLoginFromMe, signInThroughDialog } from "./loginFlow";
-import config from "./playwright.config";
 import { getCachedFollowTrainingItems, getCachedShadowingItems } from "../content/speaking";
 import { getItemFollowDifficulty } from "../modules/speaking/screens/training/followRules";
+import { fakeMicrophone, dayKey, enterSpeaking } from "./speakingFlow";
 
 // Listen-and-repeat and read-aloud assessment on a phone with a fake microphone granted without asking:
 // the chunk loop in real audio, whole-sentence playback, groups that end in their card, scoring with its
 // banner and pills, the pass line, failures, and a guest beyond the packaged clips.
 
-const configured = config.use?.launchOptions ?? {};
-test.use({
-  launchOptions: {
-    ...configured,
-    args: [...(configured.args ?? []), "--use-fake-device-for-media-stream", "--use-fake-ui-for-media-stream"],
-  },
-});
+test.use(fakeMicrophone());
 
 // Every source a player starts, every media element made to play, and every watched text ever shown.
 const WATCHED = ["仔细听这一块", "轮到你跟读", "点击句子开始分块跟读", "评分中..."];
@@ -43,12 +37,6 @@ const seen = (page: Page) => page.evaluate(() => [...(window as unknown as Watch
 const forget = (page: Page) => page.evaluate(() => (window as unknown as Watch).__seen.clear());
 const played = (page: Page) => page.evaluate(() => [...(window as unknown as Watch).__played]);
 const sounding = (page: Page) => page.evaluate(() => (window as unknown as Watch).__elements.filter((element) => !element.paused).length);
-const dayKey = (page: Page) =>
-  page.evaluate(() => {
-    const now = new Date();
-    const pad = (value: number) => String(value).padStart(2, "0");
-    return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-  });
 
 const FOLLOW = getCachedFollowTrainingItems();
 const EASY = FOLLOW.filter((item) => getItemFollowDifficulty(item) === "easy");
@@ -59,11 +47,6 @@ const HARD_READ = SHADOWING.filter((item) => item.difficulty !== "easy");
 
 const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
 const dialog = (page: Page, title: string) => page.getByRole("alertdialog", { name: title });
-
-async function enterSpeaking(page: Page): Promise<void> {
-  await page.getByRole("button", { name: "口语 Speaking" }).click();
-  await expect(page.getByText("IELTS SPEAKING")).toBeVisible();
-}
 
 async function signInAndOpen(page: Page, tab: "跟读训练" | "口语测评"): Promise<void> {
   await openLoginFromMe(page);

@@ -1,22 +1,15 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { openLoginFromMe, signInThroughDialog } from "./loginFlow";
-import config from "./playwright.config";
 import type { TestBackend } from "./backend";
 import { HOW_TO_RENDERINGS } from "./backend/speakingHowTo";
 import { createInitialLearningState, type SpeakingLearningState } from "../modules/speaking/state/learningState";
+import { fakeMicrophone, dayKey, enterSpeaking, signInAndEnterSpeaking } from "./speakingFlow";
 
 // The speaking module's how-to tab, its favourites and the profile tab, on a phone with a fake microphone
 // that is granted without asking: asking by text and by voice, the answer's speech and favourite, the
 // favourites browser, the goals and the clear of the daily history, a guest's view and the errors.
 
-const configured = config.use?.launchOptions ?? {};
-test.use({
-  launchOptions: {
-    ...configured,
-    args: [...(configured.args ?? []), "--use-fake-device-for-media-stream", "--use-fake-ui-for-media-stream"],
-  },
-});
+test.use(fakeMicrophone());
 
 // Records every source a player starts and every watched text that was ever on screen, however briefly.
 const WATCHED = ["翻译中...", "语音生成中.", "语音生成中..", "语音生成中...", "正在清空...", "正在加载..."];
@@ -43,24 +36,6 @@ const seen = (page: Page) => page.evaluate(() => [...(window as unknown as { __s
 const played = (page: Page) => page.evaluate(() => [...(window as unknown as { __played: string[] }).__played]);
 const tab = (page: Page, name: string) => page.getByRole("tablist").getByRole("tab", { name });
 const dialog = (page: Page, title: string) => page.getByRole("alertdialog", { name: title });
-const dayKey = (page: Page) =>
-  page.evaluate(() => {
-    const now = new Date();
-    const pad = (value: number) => String(value).padStart(2, "0");
-    return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-  });
-
-async function enterSpeaking(page: Page): Promise<void> {
-  await page.getByRole("button", { name: "口语 Speaking" }).click();
-  await expect(page.getByText("IELTS SPEAKING")).toBeVisible();
-}
-
-async function signInAndEnter(page: Page): Promise<void> {
-  await openLoginFromMe(page);
-  await signInThroughDialog(page);
-  await page.getByRole("tab", { name: "首页" }).click();
-  await enterSpeaking(page);
-}
 
 async function closeAlert(page: Page, title: string, text?: string): Promise<void> {
   const shown = dialog(page, title);
@@ -112,7 +87,7 @@ test("a text question: blank refused, one rendering, its speech made, polled and
   backend.speakingHowTo.switches.delayMs.createText = 600;
   backend.speakingHowTo.switches.speechPolls = 4;
   backend.speakingTraining.switches.delayMs.favorite = 600;
-  await signInAndEnter(app);
+  await signInAndEnterSpeaking(app);
   await tab(app, "HowTo").click();
   await expect(app.getByText("HOW TO SAY IT")).toBeVisible();
   await expect(app.getByText("问我怎么说")).toBeVisible();
@@ -159,7 +134,7 @@ test("a text question: blank refused, one rendering, its speech made, polled and
 
 test("a spoken question: recorded, uploaded in mode ask, answered on the card", async ({ app, backend }) => {
   backend.speakingTraining.switches.delayMs.transcribe = 1_200;
-  await signInAndEnter(app);
+  await signInAndEnterSpeaking(app);
   await tab(app, "HowTo").click();
   await app.getByRole("button", { name: "语音提问" }).click();
   await expect(app.getByText("说出中文内容，只返回一条合适的英文翻译。")).toBeVisible();
@@ -178,7 +153,7 @@ test("a spoken question: recorded, uploaded in mode ask, answered on the card", 
 
 test("the favourites browser pages, removes down to empty, refuses a blank form and shows a saved one first", async ({ app, backend }) => {
   seedFavorites(backend, "ielts", 2);
-  await signInAndEnter(app);
+  await signInAndEnterSpeaking(app);
   await tab(app, "个人").click();
   await app.getByRole("button", { name: "IELTS 收藏" }).click();
   await expect(app.getByText("1 / 2")).toBeVisible();
@@ -234,7 +209,7 @@ test("the profile saves goals, refuses out-of-range ones and clears the days, wh
   seedProfile(backend, day);
   backend.speaking.switches.deleteHistory.delayMs = 700;
   backend.speaking.switches.deleteHistory.status = 500;
-  await signInAndEnter(app);
+  await signInAndEnterSpeaking(app);
   await expect.poll(() => app.getByLabel("Part 1", { exact: true }).textContent()).toContain("1/3");
   await tab(app, "个人").click();
   await expect(app.getByText("每日目标设置")).toBeVisible();
@@ -299,7 +274,7 @@ test("a guest opens both how-to routes with the login dialog, a request fails wi
 
 test("errors: a failed translation, speech, save and removal; leaving mid-request or mid-recording shows nothing", async ({ app, backend }) => {
   seedFavorites(backend, "howto", 1);
-  await signInAndEnter(app);
+  await signInAndEnterSpeaking(app);
   await openText(app);
   backend.speakingHowTo.switches.status.createText = { status: 500, error: "翻译服务繁忙，请稍后再试。" };
   await ask(app, "请你说慢一点");

@@ -1,11 +1,8 @@
 import { expect, test } from "./fixtures";
-import config from "./playwright.config";
+import { fakeMicrophone } from "./speakingFlow";
 
 // A learner who refused the microphone: the screen says what to do and records nothing.
-const configured = config.use?.launchOptions ?? {};
-test.use({
-  launchOptions: { ...configured, args: [...(configured.args ?? []), "--use-fake-device-for-media-stream", "--deny-permission-prompts"] },
-});
+test.use(fakeMicrophone("refused"));
 
 test("a refused microphone brings its alert and keeps the button", async ({ app, backend }) => {
   await app.getByRole("button", { name: "口语 Speaking" }).click();

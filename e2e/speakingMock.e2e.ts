@@ -1,38 +1,18 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { openLoginFromMe, signInThroughDialog } from "./loginFlow";
-import config from "./playwright.config";
 import type { TestBackend } from "./backend";
 import { getCachedIeltsTestSets } from "../content/speaking";
 import { createInitialLearningState, type SpeakingLearningState } from "../modules/speaking/state/learningState";
+import { fakeMicrophone, dayKey, enterSpeaking, signInAndEnterSpeaking } from "./speakingFlow";
 
 // The IELTS mock test on a phone with a fake microphone: a test from its first answer to its report, a
 // full test of 11 answers with the Part 2 countdown, the set library a guest may browse, and the errors.
 
-const configured = config.use?.launchOptions ?? {};
 const SET = getCachedIeltsTestSets()[0]!;
 const QUESTIONS = SET.questions;
 
 const card = (page: Page, title: string) => page.getByLabel(title, { exact: true });
-const dayKey = (page: Page) =>
-  page.evaluate(() => {
-    const now = new Date();
-    const pad = (value: number) => String(value).padStart(2, "0");
-    return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-  });
 const requestsOf = (backend: TestBackend, route: string) => backend.speakingMock.requests.filter((entry) => entry.route === route);
-
-async function enterSpeaking(page: Page): Promise<void> {
-  await page.getByRole("button", { name: "口语 Speaking" }).click();
-  await expect(page.getByText("IELTS SPEAKING")).toBeVisible();
-}
-
-async function signInAndEnter(page: Page): Promise<void> {
-  await openLoginFromMe(page);
-  await signInThroughDialog(page);
-  await page.getByRole("tab", { name: "首页" }).click();
-  await enterSpeaking(page);
-}
 
 async function startMock(page: Page): Promise<void> {
   await card(page, "完整练习").getByRole("button", { name: "开始今日练习" }).click();
@@ -58,12 +38,12 @@ function seedGoals(backend: TestBackend, goals: Partial<SpeakingLearningState["g
   backend.speaking.profiles.set("1001", { ...base, goals: { ...base.goals, ...goals } });
 }
 
-test.use({ launchOptions: { ...configured, args: [...(configured.args ?? []), "--use-fake-device-for-media-stream", "--use-fake-ui-for-media-stream"] } });
+test.use(fakeMicrophone());
 
 test("a test answered in part: leaving while recording sends nothing, a reset clears it, the report favourites a question", async ({ app, backend }) => {
   backend.speakingMock.switches.delayMs.transcribe = 900;
   backend.speakingMock.switches.delayMs.get = 300;
-  await signInAndEnter(app);
+  await signInAndEnterSpeaking(app);
   await expect(card(app, "完整练习").getByText("0/1")).toBeVisible();
 
   await startMock(app);
@@ -129,7 +109,7 @@ test("a test answered in part: leaving while recording sends nothing, a reset cl
 test("all 11 answered: the Part 2 countdown, the full report, counted once on the home", async ({ app, backend }) => {
   await app.clock.install();
   await app.reload();
-  await signInAndEnter(app);
+  await signInAndEnterSpeaking(app);
   await startMock(app);
   for (let answered = 1; answered <= 6; answered += 1) await answer(app, answered);
 
@@ -178,7 +158,7 @@ test("all 11 answered: the Part 2 countdown, the full report, counted once on th
 test("errors: the session, a transcription, an empty transcript, the reset, the completion and the analysis", async ({ app, backend }) => {
   const switches = backend.speakingMock.switches;
   switches.status.create = { status: 500, error: "服务暂时不可用，请稍后再试。" };
-  await signInAndEnter(app);
+  await signInAndEnterSpeaking(app);
   await startMock(app);
   const opening = app.getByRole("alertdialog", { name: "无法开始完整练习" });
   await expect(opening.getByText("服务暂时不可用，请稍后再试。")).toBeVisible();

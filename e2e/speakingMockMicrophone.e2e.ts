@@ -1,12 +1,9 @@
 import { expect, test } from "./fixtures";
 import { openLoginFromMe, signInThroughDialog } from "./loginFlow";
-import config from "./playwright.config";
+import { fakeMicrophone } from "./speakingFlow";
 
 // A learner who refused the microphone in the mock test: the alert says what to do and nothing is sent.
-const configured = config.use?.launchOptions ?? {};
-test.use({
-  launchOptions: { ...configured, args: [...(configured.args ?? []), "--use-fake-device-for-media-stream", "--deny-permission-prompts"] },
-});
+test.use(fakeMicrophone("refused"));
 
 test("the mock test's recording asks for the microphone and sends nothing", async ({ app, backend }) => {
   await openLoginFromMe(app);

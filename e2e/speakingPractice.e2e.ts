@@ -1,22 +1,15 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { openLoginFromMe, signInThroughDialog } from "./loginFlow";
-import config from "./playwright.config";
 import type { TestBackend } from "./backend";
 import { getCachedIeltsQuestions } from "../content/speaking";
 import { createInitialLearningState, type SpeakingLearningState } from "../modules/speaking/state/learningState";
+import { fakeMicrophone, dayKey, enterSpeaking, signInAndEnterSpeaking } from "./speakingFlow";
 
 // IELTS single-question practice in the speaking module, on a phone with a fake microphone that is granted
 // without asking: the tabs, a daily answer from recording to its staged analysis and favourite, the library,
 // a guest's login requests, and the errors a learner can meet.
 
-const configured = config.use?.launchOptions ?? {};
-test.use({
-  launchOptions: {
-    ...configured,
-    args: [...(configured.args ?? []), "--use-fake-device-for-media-stream", "--use-fake-ui-for-media-stream"],
-  },
-});
+test.use(fakeMicrophone());
 
 // Records every source a player starts and every watched text that was ever on screen, however briefly.
 const WATCHED = ["正在打开口语训练…", "正在识别语音"];
@@ -41,26 +34,8 @@ const seen = (page: Page) => page.evaluate(() => [...(window as unknown as { __s
 const played = (page: Page) => page.evaluate(() => [...(window as unknown as { __played: string[] }).__played]);
 const tabs = (page: Page) => page.getByRole("tablist").getByRole("tab");
 const card = (page: Page, title: string) => page.getByLabel(title, { exact: true });
-const dayKey = (page: Page) =>
-  page.evaluate(() => {
-    const now = new Date();
-    const pad = (value: number) => String(value).padStart(2, "0");
-    return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-  });
 
 const PART1 = getCachedIeltsQuestions(1);
-
-async function enterSpeaking(page: Page): Promise<void> {
-  await page.getByRole("button", { name: "口语 Speaking" }).click();
-  await expect(page.getByText("IELTS SPEAKING")).toBeVisible();
-}
-
-async function signInAndEnter(page: Page): Promise<void> {
-  await openLoginFromMe(page);
-  await signInThroughDialog(page);
-  await page.getByRole("tab", { name: "首页" }).click();
-  await enterSpeaking(page);
-}
 
 async function recordAnswer(page: Page): Promise<void> {
   await page.getByRole("button", { name: "开始录音" }).click();
@@ -79,7 +54,7 @@ function seedProfile(backend: TestBackend, day: string, goals: Partial<SpeakingL
 test("a daily Part 1 answer: the prompt plays, the analysis opens stage by stage, the favourite is kept and the count survives a reload", async ({ app, backend }) => {
   backend.speakingTraining.switches.delayMs.transcribe = 900;
   backend.speakingTraining.switches.delayMs.getPractice = 700;
-  await signInAndEnter(app);
+  await signInAndEnterSpeaking(app);
   expect(await seen(app)).toContain("正在打开口语训练…");
   await expect(tabs(app)).toHaveText(["雅思口语", "跟读训练", "口语测评", "HowTo", "个人"]);
   await expect(card(app, "Part 1").getByText("0/3")).toBeVisible();
@@ -142,7 +117,7 @@ test("a daily Part 1 answer: the prompt plays, the analysis opens stage by stage
 });
 
 test("the library pages its 300 questions and an answer from it is not counted; empty daily queues toast", async ({ app, backend }) => {
-  await signInAndEnter(app);
+  await signInAndEnterSpeaking(app);
   await card(app, "Part 1").getByRole("button", { name: "浏览题库" }).click();
   await expect(app.getByText("Part 1 题库")).toBeVisible();
   await expect(app.getByText("第 1 / 25 页 · 共 300 题")).toBeVisible();
@@ -205,7 +180,7 @@ test("a guest is asked to sign in on opening a question, after recording and on 
 });
 
 test("errors: the server's text for a failed transcription, a refused speech address", async ({ app, backend }) => {
-  await signInAndEnter(app);
+  await signInAndEnterSpeaking(app);
   backend.speakingTraining.switches.status.transcribe = { status: 500, error: "识别服务繁忙，请稍后再试。" };
   await card(app, "Part 1").getByRole("button", { name: "开始今日练习" }).click();
   await recordAnswer(app);

@@ -1,8 +1,9 @@
 import type { Page } from "@playwright/test";
 import type { TestBackend } from "./backend";
 import { expect, test } from "./fixtures";
-import { openLoginFromMe, signInThroughDialog } from "./loginFlow";
+import { signInToHome } from "./loginFlow";
 import { photo, photoPath, withExifOrientation } from "./writingPhotos";
+import { enterWriting } from "./writingFlow";
 
 // The writing correction flow in Chromium: photographs through the file chooser, the transaction, the result
 // screen's polls and favourites, the failures and the interrupt.
@@ -10,17 +11,6 @@ import { photo, photoPath, withExifOrientation } from "./writingPhotos";
 const RED = "rgb(185, 28, 28)";
 const ESSAY = "essay-1200x900.jpg";
 const PENDING = "正在加紧分析中";
-
-async function signIn(page: Page): Promise<void> {
-  await openLoginFromMe(page);
-  await signInThroughDialog(page);
-  await expect(page.getByRole("tab", { name: "首页" })).toHaveAttribute("aria-selected", "true");
-}
-
-async function enterWriting(page: Page): Promise<void> {
-  await page.getByRole("button", { name: "写作 Writing" }).click();
-  await expect(page.getByRole("heading", { name: "英语作文批改" })).toBeVisible();
-}
 
 async function openNew(page: Page): Promise<void> {
   await page.getByRole("button", { name: "开始批改" }).click();
@@ -62,7 +52,7 @@ async function watchFor(page: Page, ...texts: string[]): Promise<() => Promise<b
 
 test.describe("signed in", () => {
   test.beforeEach(async ({ app }) => {
-    await signIn(app);
+    await signInToHome(app);
     await enterWriting(app);
   });
 
@@ -253,7 +243,7 @@ test.describe("signed in", () => {
 test("the page clock: a recognise held three minutes stays analysing, then completes", async ({ page, backend }) => {
   await page.clock.install();
   await page.goto(backend.urls.app + "/");
-  await signIn(page);
+  await signInToHome(page);
   await enterWriting(page);
   backend.writing.switches.recognize = { hold: true };
   await openNew(page);

@@ -1,7 +1,8 @@
 import type { Page } from "@playwright/test";
 import { e2eCorrection } from "./backend/writing";
 import { expect, test } from "./fixtures";
-import { openLoginFromMe, signInThroughDialog } from "./loginFlow";
+import { signInToHome } from "./loginFlow";
+import { enterWriting } from "./writingFlow";
 
 // The writing module's home and favourites in Chromium, signed in and as a guest.
 
@@ -12,17 +13,6 @@ const RED = "rgb(185, 28, 28)";
 const rows = (page: Page) => page.getByRole("button", { name: /^第 \d 篇/ });
 const listRequests = (backend: { writing: { requests(): Array<{ path: string }> } }) =>
   backend.writing.requests().filter((entry) => entry.path === "/v1/writing/corrections").length;
-
-async function signIn(page: Page): Promise<void> {
-  await openLoginFromMe(page);
-  await signInThroughDialog(page);
-  await expect(page.getByRole("tab", { name: "首页" })).toHaveAttribute("aria-selected", "true");
-}
-
-async function enterWriting(page: Page): Promise<void> {
-  await page.getByRole("button", { name: "写作 Writing" }).click();
-  await expect(page.getByRole("heading", { name: "英语作文批改" })).toBeVisible();
-}
 
 async function leaveWriting(page: Page): Promise<void> {
   await page.getByRole("button", { name: "返回zu Riv 首页" }).click();
@@ -47,7 +37,7 @@ const storage = (page: Page, key: string, value?: string) =>
 
 test.describe("signed in", () => {
   test.beforeEach(async ({ app }) => {
-    await signIn(app);
+    await signInToHome(app);
   });
 
   test("a held list shows its loading text, then five of six records", async ({ app, backend }) => {

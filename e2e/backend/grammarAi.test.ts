@@ -4,6 +4,7 @@ import { createGrammarApiClient } from "../../modules/grammar/ai/grammarApiClien
 import { installAuth } from "./auth";
 import { aiAnswers, answerFor, CANNED_MARK, explanationFor, followUpFor, installGrammarAi, type GrammarAiBackend } from "./grammarAi";
 import { startBackend, type Backend } from "./server";
+import { signInCookie, startWithAuth } from "./signedInBackend";
 
 type AiBackend = Backend & ReturnType<typeof installAuth> & GrammarAiBackend;
 
@@ -11,21 +12,14 @@ let backend: AiBackend;
 let cookie = "";
 
 beforeAll(async () => {
-  const base = await startBackend({ distDir: "dist" });
-  const withAuth = Object.assign(base, installAuth(base));
-  backend = Object.assign(withAuth, installGrammarAi(withAuth));
+  backend = await startWithAuth(installGrammarAi);
 });
 
 afterAll(() => backend.close());
 
 beforeEach(async () => {
   backend.reset();
-  const answer = await fetch(`${backend.urls.api}/v1/auth/sms/verify`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({ phone: "13812345678", code: "123456" }),
-  });
-  cookie = answer.headers.get("x-session-cookie") ?? "";
+  cookie = await signInCookie(backend, "13812345678");
 });
 
 const client = (session = cookie) =>

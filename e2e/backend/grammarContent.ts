@@ -4,6 +4,7 @@ import { resolve } from "node:path";
 import { fixtureClipBody } from "../grammarFixture/clips";
 import { FIXTURE_BOOK_SIZES } from "../grammarFixture/examples";
 import { fileUnder, type Backend } from "./server";
+import { type PathRule, takeRule } from "./routeKit";
 
 // The grammar content host: GET "/audio/library/<bookId>/<id>.mp3", the recordings of the end-to-end
 // build's fixture library (committed word clips under the grammar ids). Every request is noted with the
@@ -45,30 +46,14 @@ export interface GrammarContentBackend {
   readonly grammarContent: GrammarContentHost;
 }
 
-interface Rule<T> {
-  match: string | RegExp;
-  value: T;
-  times?: number;
-}
-
-const matches = (match: string | RegExp, path: string) => (typeof match === "string" ? match === path : match.test(path));
-
-function take<T>(rules: Array<Rule<T>>, path: string): T | undefined {
-  const index = rules.findIndex((rule) => matches(rule.match, path));
-  if (index < 0) return undefined;
-  const rule = rules[index]!;
-  if (rule.times !== undefined && --rule.times <= 0) rules.splice(index, 1);
-  return rule.value;
-}
-
 const answer = (response: ServerResponse, status: number, body: Uint8Array, type: string) => {
   response.writeHead(status, { "content-type": type, "content-length": String(body.length) });
   response.end(body);
 };
 
 export function installGrammarContent(backend: Backend): GrammarContentBackend {
-  const faults: Array<Rule<GrammarContentFault>> = [];
-  const delays: Array<Rule<number>> = [];
+  const faults: Array<PathRule<GrammarContentFault>> = [];
+  const delays: Array<PathRule<number>> = [];
   const requests: GrammarContentRequest[] = [];
   const open = new Map<string, number>();
   const bump = (key: string, by: number) => {
@@ -101,9 +86,9 @@ export function installGrammarContent(backend: Backend): GrammarContentBackend {
     };
     requests.push(entry);
 
-    const wait = take(delays, path);
+    const wait = takeRule(delays, path);
     if (wait) await new Promise((done) => setTimeout(done, wait));
-    const fault = take(faults, path);
+    const fault = takeRule(faults, path);
     if (fault && "status" in fault) {
       entry.status = fault.status;
       answer(response, fault.status, new TextEncoder().encode("refused"), "text/plain");

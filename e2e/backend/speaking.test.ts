@@ -3,28 +3,22 @@ import { afterAll, beforeAll, beforeEach, expect, it } from "vitest";
 import { createSpeakingApiClient, SpeakingApiError } from "../../modules/speaking/api/speakingApi";
 import { createInitialLearningState, recordDailyCompletion } from "../../modules/speaking/state/learningState";
 import { installAuth } from "./auth";
-import { startBackend, type Backend } from "./server";
+import type { Backend } from "./server";
 import { installSpeaking, type SpeakingBackend } from "./speaking";
+import { signInCookie, startWithAuth } from "./signedInBackend";
 
 let backend: Backend & ReturnType<typeof installAuth> & SpeakingBackend;
 let cookie = "";
 
 beforeAll(async () => {
-  const base = await startBackend({ distDir: "dist" });
-  const withAuth = Object.assign(base, installAuth(base));
-  backend = Object.assign(withAuth, installSpeaking(withAuth));
+  backend = await startWithAuth(installSpeaking);
 });
 
 afterAll(() => backend.close());
 
 beforeEach(async () => {
   backend.reset();
-  const answer = await fetch(`${backend.urls.api}/v1/auth/sms/verify`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({ phone: "+8613800138000", code: "123456" }),
-  });
-  cookie = answer.headers.get("x-session-cookie") ?? "";
+  cookie = await signInCookie(backend);
 });
 
 const client = (signedIn = true) =>

@@ -3,15 +3,14 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { SPEAKING_ASSESSMENT_ITEMS } from "../../content/speaking/assessmentItems";
 import { createSpeakingApiClient } from "../../modules/speaking/api/speakingApi";
 import { installAuth } from "./auth";
-import { CANNED_NOTE, startBackend, type Backend } from "./server";
+import { CANNED_NOTE, type Backend } from "./server";
 import { installSpeakingEvaluation, sentenceWords, type SpeakingEvaluationBackend } from "./speakingEvaluation";
+import { signInCookie, startWithAuth } from "./signedInBackend";
 
 type EvaluationBackend = Backend & ReturnType<typeof installAuth> & SpeakingEvaluationBackend;
 
 async function start(mode: "test" | "local" = "test"): Promise<EvaluationBackend> {
-  const base = await startBackend({ distDir: "dist", mode, ...(mode === "local" ? { ports: { api: 0, wordsContent: 0, grammarContent: 0, website: 0, app: 0 } } : {}) });
-  const withAuth = Object.assign(base, installAuth(base));
-  return Object.assign(withAuth, installSpeakingEvaluation(withAuth));
+  return await startWithAuth(installSpeakingEvaluation, { mode, ...(mode === "local" ? { ports: { api: 0, wordsContent: 0, grammarContent: 0, website: 0, app: 0 } } : {}) });
 }
 
 let backend: EvaluationBackend;
@@ -22,12 +21,7 @@ afterAll(() => backend.close());
 
 async function signIn(on: EvaluationBackend): Promise<string> {
   on.auth.switches.accountsByPhone = true;
-  const answer = await fetch(`${on.urls.api}/v1/auth/sms/verify`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({ phone: "+8613800138000", code: "123456" }),
-  });
-  return answer.headers.get("x-session-cookie") ?? "";
+  return await signInCookie(on);
 }
 
 const client = (on: EvaluationBackend, session: string | null) =>

@@ -6,6 +6,7 @@ import { installAuth } from "./auth";
 import { startBackend, type Backend } from "./server";
 import { HOW_TO_RENDERINGS, installSpeakingHowTo, type SpeakingHowToBackend } from "./speakingHowTo";
 import { installSpeakingTraining, type SpeakingTrainingBackend } from "./speakingTraining";
+import { signInCookie } from "./signedInBackend";
 
 let backend: Backend & ReturnType<typeof installAuth> & SpeakingTrainingBackend & SpeakingHowToBackend;
 
@@ -22,12 +23,7 @@ let cookie = "";
 beforeEach(async () => {
   backend.reset();
   backend.auth.switches.accountsByPhone = true;
-  const answer = await fetch(`${backend.urls.api}/v1/auth/sms/verify`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({ phone: "+8613800138000", code: "123456" }),
-  });
-  cookie = answer.headers.get("x-session-cookie") ?? "";
+  cookie = await signInCookie(backend);
 });
 
 const client = (session: string | null = cookie) =>

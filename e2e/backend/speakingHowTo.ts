@@ -1,7 +1,7 @@
-import type { ServerResponse } from "node:http";
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import type { AuthBackend } from "./auth";
+import { type Reply, type RouteCall, signedInRoutes } from "./routeKit";
 import { CANNED_NOTE, sendJson, type Backend, type BackendRequest } from "./server";
 
 // The speaking API's how-to side for signed-in accounts: text sessions that give one English rendering of a
@@ -20,13 +20,7 @@ export interface SpeakingHowToSwitches {
   speechOutcome: "ready" | "unavailable" | "stuck";
 }
 
-export interface HowToRequest {
-  route: SpeakingHowToRoute;
-  path: string;
-  userId: string | null;
-  body: unknown;
-  status?: number;
-}
+export type HowToRequest = RouteCall<SpeakingHowToRoute>;
 
 export interface StoredTextSession {
   id: string;
@@ -62,7 +56,6 @@ export const HOW_TO_RENDERINGS: Readonly<Record<string, string>> = Object.freeze
 export const GENERAL_RENDERING = "Sorry, could you say that another way?";
 
 const defaults = (): SpeakingHowToSwitches => ({ status: {}, delayMs: {}, speechPolls: 2, speechOutcome: "ready" });
-const pause = (ms: number | undefined) => (ms && ms > 0 ? new Promise((done) => setTimeout(done, ms).unref()) : Promise.resolve());
 
 function publicSession(session: StoredTextSession) {
   return {
@@ -90,38 +83,10 @@ export function installSpeakingHowTo(backend: Backend & AuthBackend): SpeakingHo
 
   const canned = (value: string) => (local ? `${value}${CANNED_NOTE}` : value);
 
+  const route = signedInRoutes(backend, requests, () => switches);
   const handle =
-    (route: SpeakingHowToRoute, answer: (request: BackendRequest, reply: (status: number, value: unknown) => void, userId: string, body: unknown) => void) =>
-    async (request: BackendRequest, response: ServerResponse) => {
-      let body: unknown;
-      try {
-        body = request.body === "" ? null : request.json();
-      } catch {
-        body = undefined;
-      }
-      const user = backend.auth.userOf(request);
-      const entry: HowToRequest = { route, path: request.path, userId: user?.id ?? null, body };
-      requests.push(entry);
-      await pause(switches.delayMs[route]);
-      const reply = (status: number, value: unknown) => {
-        entry.status = status;
-        sendJson(response, status, value);
-      };
-      if (!user) {
-        reply(401, { error: "登录已过期，请重新登录。", code: "UNAUTHORIZED" });
-        return;
-      }
-      if (body === undefined) {
-        reply(400, { error: "请求格式不正确" });
-        return;
-      }
-      const forced = switches.status[route];
-      if (forced) {
-        reply(forced.status, { error: forced.error ?? `服务暂时不可用（${forced.status}）` });
-        return;
-      }
-      answer(request, reply, user.id, body);
-    };
+    (name: SpeakingHowToRoute, answer: (request: BackendRequest, reply: Reply, userId: string, body: unknown) => void) =>
+    route(name, (call) => answer(call.request, call.reply, call.userId, call.body));
 
   const idOf = (path: string) => {
     try {

@@ -3,8 +3,9 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { getCachedIeltsTestSets } from "../../content/speaking/ieltsBank";
 import { createSpeakingApiClient } from "../../modules/speaking/api/speakingApi";
 import { installAuth } from "./auth";
-import { CANNED_NOTE, startBackend, type Backend } from "./server";
+import { CANNED_NOTE, type Backend } from "./server";
 import { DEFAULT_MOCK_TRANSCRIPTS, installSpeakingMock, type SpeakingMockBackend } from "./speakingMock";
+import { startWithAuth } from "./signedInBackend";
 
 type MockTestBackend = Backend & ReturnType<typeof installAuth> & SpeakingMockBackend;
 let backend: MockTestBackend;
@@ -13,9 +14,7 @@ const SET = getCachedIeltsTestSets()[1]!;
 const upload = (questionId: string) => ({ questionId, audioBase64: "AAAAGGZ0eXA=", fileName: `${questionId}.m4a`, mimeType: "audio/mp4" });
 
 async function withBackend(mode: "test" | "local"): Promise<MockTestBackend> {
-  const base = await startBackend({ distDir: "dist", mode, ports: { api: 0, wordsContent: 0, grammarContent: 0, website: 0, app: 0 } });
-  const withAuth = Object.assign(base, installAuth(base));
-  return Object.assign(withAuth, installSpeakingMock(withAuth));
+  return await startWithAuth(installSpeakingMock, { mode, ports: { api: 0, wordsContent: 0, grammarContent: 0, website: 0, app: 0 } });
 }
 
 beforeAll(async () => {

@@ -1,8 +1,8 @@
-import type { ServerResponse } from "node:http";
 import { getCachedIeltsTestSets } from "../../content/speaking/ieltsBank";
 import type { IeltsTestSet } from "../../content/speaking/types";
 import type { AuthBackend } from "./auth";
-import { CANNED_NOTE, sendJson, type Backend, type BackendRequest } from "./server";
+import { type Reply, type RouteCall, signedInRoutes } from "./routeKit";
+import { CANNED_NOTE, type Backend, type BackendRequest } from "./server";
 
 // The speaking API's mock tests for signed-in accounts: a session per test taken, one transcript per
 // question (scripted per question by the tests), a reset, and a completion whose "analysis" takes a few
@@ -23,13 +23,7 @@ export interface SpeakingMockSwitches {
   failAnalysis: string | null;
 }
 
-export interface MockRequest {
-  route: SpeakingMockRoute;
-  path: string;
-  userId: string | null;
-  body: unknown;
-  status?: number;
-}
+export type MockRequest = RouteCall<SpeakingMockRoute>;
 
 interface MockResult {
   isFullExam: boolean;
@@ -85,7 +79,6 @@ const ADVICE: Readonly<Record<1 | 2 | 3, string>> = {
 
 const defaults = (): SpeakingMockSwitches => ({ transcripts: {}, status: {}, delayMs: {}, analyzingGets: 2, failAnalysis: null });
 
-const pause = (ms: number | undefined) => (ms && ms > 0 ? new Promise((done) => setTimeout(done, ms).unref()) : Promise.resolve());
 const text = (value: unknown): value is string => typeof value === "string";
 
 function publicSession(session: StoredMockSession) {
@@ -127,31 +120,9 @@ export function installSpeakingMock(backend: Backend & AuthBackend): SpeakingMoc
     return session && session.userId === userId ? session : undefined;
   };
 
-  type Reply = (status: number, value: unknown) => void;
-
-  const handle =
-    (route: SpeakingMockRoute, answer: (request: BackendRequest, userId: string, body: unknown, reply: Reply) => void) =>
-    async (request: BackendRequest, response: ServerResponse) => {
-      let body: unknown;
-      try {
-        body = request.body === "" ? null : request.json();
-      } catch {
-        body = undefined;
-      }
-      const user = backend.auth.userOf(request);
-      const entry: MockRequest = { route, path: request.path, userId: user?.id ?? null, body };
-      requests.push(entry);
-      await pause(switches.delayMs[route]);
-      const reply: Reply = (status, value) => {
-        entry.status = status;
-        sendJson(response, status, value);
-      };
-      if (!user) return reply(401, { error: "登录已过期，请重新登录。", code: "UNAUTHORIZED" });
-      if (body === undefined) return reply(400, { error: "请求格式不正确" });
-      const forced = switches.status[route];
-      if (forced) return reply(forced.status, { error: forced.error ?? `服务暂时不可用（${forced.status}）` });
-      answer(request, user.id, body, reply);
-    };
+  const route = signedInRoutes(backend, requests, () => switches);
+  const handle = (name: SpeakingMockRoute, answer: (request: BackendRequest, userId: string, body: unknown, reply: Reply) => void) =>
+    route(name, (call) => answer(call.request, call.userId, call.body, call.reply));
 
   const withSession =
     (route: SpeakingMockRoute, answer: (session: StoredMockSession, body: unknown, reply: Reply) => void) =>

@@ -3,27 +3,21 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { runPracticeRecording } from "../../modules/speaking/api/runners";
 import { createSpeakingApiClient } from "../../modules/speaking/api/speakingApi";
 import { installAuth } from "./auth";
-import { startBackend, type Backend } from "./server";
+import type { Backend } from "./server";
 import { DEFAULT_TRANSCRIPT, installSpeakingTraining, type SpeakingTrainingBackend } from "./speakingTraining";
+import { signInCookie, startWithAuth } from "./signedInBackend";
 
 let backend: Backend & ReturnType<typeof installAuth> & SpeakingTrainingBackend;
 
 beforeAll(async () => {
-  const base = await startBackend({ distDir: "dist" });
-  const withAuth = Object.assign(base, installAuth(base));
-  backend = Object.assign(withAuth, installSpeakingTraining(withAuth));
+  backend = await startWithAuth(installSpeakingTraining);
 });
 
 afterAll(() => backend.close());
 
 async function signIn(phone: string): Promise<string> {
   backend.auth.switches.accountsByPhone = true;
-  const answer = await fetch(`${backend.urls.api}/v1/auth/sms/verify`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({ phone, code: "123456" }),
-  });
-  return answer.headers.get("x-session-cookie") ?? "";
+  return await signInCookie(backend, phone);
 }
 
 let cookie = "";

@@ -2,6 +2,7 @@ import type { ServerResponse } from "node:http";
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import type { AuthBackend } from "./auth";
+import { type RouteCall, signedInRoutes } from "./routeKit";
 import { CANNED_NOTE, sendJson, type Backend, type BackendRequest } from "./server";
 
 // The speaking API's practice side for signed-in accounts: answer transcriptions, practice sessions that
@@ -31,13 +32,7 @@ export interface SpeakingTrainingSwitches {
   audioAddress: AnswerAudioAddress;
 }
 
-export interface TrainingRequest {
-  route: SpeakingTrainingRoute;
-  path: string;
-  userId: string | null;
-  body: unknown;
-  status?: number;
-}
+export type TrainingRequest = RouteCall<SpeakingTrainingRoute>;
 
 interface StoredFeedback {
   chineseTranslations: Array<{ original: string; polishedOption: string }>;
@@ -98,7 +93,6 @@ const defaults = (): SpeakingTrainingSwitches => ({
   audioAddress: "relative",
 });
 
-const pause = (ms: number | undefined) => (ms && ms > 0 ? new Promise((done) => setTimeout(done, ms).unref()) : Promise.resolve());
 const text = (value: unknown): value is string => typeof value === "string";
 
 function audioAddress(kind: AnswerAudioAddress, id: string): string {
@@ -147,38 +141,10 @@ export function installSpeakingTraining(backend: Backend & AuthBackend): Speakin
 
   const canned = (value: string) => (local ? `${value}${CANNED_NOTE}` : value);
 
+  const route = signedInRoutes(backend, requests, () => switches);
   const handle =
-    (route: SpeakingTrainingRoute, answer: (request: BackendRequest, response: ServerResponse, userId: string, entry: TrainingRequest) => void) =>
-    async (request: BackendRequest, response: ServerResponse) => {
-      let body: unknown;
-      try {
-        body = request.body === "" ? null : request.json();
-      } catch {
-        body = undefined;
-      }
-      const user = backend.auth.userOf(request);
-      const entry: TrainingRequest = { route, path: request.path, userId: user?.id ?? null, body };
-      requests.push(entry);
-      await pause(switches.delayMs[route]);
-      const reply = (status: number, value: unknown) => {
-        entry.status = status;
-        sendJson(response, status, value);
-      };
-      if (!user) {
-        reply(401, { error: "登录已过期，请重新登录。", code: "UNAUTHORIZED" });
-        return;
-      }
-      if (body === undefined) {
-        reply(400, { error: "请求格式不正确" });
-        return;
-      }
-      const forced = switches.status[route];
-      if (forced) {
-        reply(forced.status, { error: forced.error ?? `服务暂时不可用（${forced.status}）` });
-        return;
-      }
-      answer(request, response, user.id, entry);
-    };
+    (name: SpeakingTrainingRoute, answer: (request: BackendRequest, response: ServerResponse, userId: string, entry: TrainingRequest) => void) =>
+    route(name, (call) => answer(call.request, call.response, call.userId, call.entry));
 
   const ok = (response: ServerResponse, entry: TrainingRequest, value: unknown) => {
     entry.status = 200;

@@ -5,6 +5,7 @@ import { fileUnder, type Backend } from "./server";
 import { downloadBook } from "../catalog/downloadBook";
 import type { HostBuild } from "./hostBuild";
 import type { SyntheticBook } from "./syntheticBook";
+import { type PathRule, takeRule } from "./routeKit";
 
 // The words content host: the content-host tree (npm run content:host), the end-to-end build's download
 // book and any synthetic books, served under "/content". Every request is noted with the number of
@@ -47,28 +48,12 @@ export interface WordsContentBackend {
   readonly wordsContent: WordsContentHost;
 }
 
-interface Rule<T> {
-  match: string | RegExp;
-  value: T;
-  times?: number;
-}
-
-const matches = (match: string | RegExp, path: string) => (typeof match === "string" ? match === path : match.test(path));
-
-function take<T>(rules: Array<Rule<T>>, path: string): T | undefined {
-  const index = rules.findIndex((rule) => matches(rule.match, path));
-  if (index < 0) return undefined;
-  const rule = rules[index]!;
-  if (rule.times !== undefined && --rule.times <= 0) rules.splice(index, 1);
-  return rule.value;
-}
-
 export function installWordsContent(backend: Backend): WordsContentBackend {
   const files = new Map<string, Uint8Array>();
   // The end-to-end build's catalog names this book, so it is served whatever a test serves.
   const standing = downloadBook().files;
-  const faults: Array<Rule<ContentFault>> = [];
-  const delays: Array<Rule<number>> = [];
+  const faults: Array<PathRule<ContentFault>> = [];
+  const delays: Array<PathRule<number>> = [];
   const requests: ContentRequest[] = [];
   let open = 0;
 
@@ -126,10 +111,10 @@ export function installWordsContent(backend: Backend): WordsContentBackend {
     response.once("close", () => {
       open -= 1;
     });
-    const wait = take(delays, path);
+    const wait = takeRule(delays, path);
     if (wait) await new Promise((done) => setTimeout(done, wait));
 
-    const fault = take(faults, path);
+    const fault = takeRule(faults, path);
     let body: Uint8Array | null;
     try {
       body = await bodyOf(path);

@@ -5,8 +5,9 @@ import { validateResponse } from "../../modules/words/data/sync/validateResponse
 import { reviewOperation } from "../../modules/words/data/sync/syncFixtures";
 import type { ReviewOperation, SyncOperation, SyncRequest, SyncResponse } from "../../modules/words/data/sync/wire";
 import { installAuth } from "./auth";
-import { startBackend, type Backend } from "./server";
+import type { Backend } from "./server";
 import { installWordsSync, type WordsSyncBackend } from "./wordsSync";
+import { signInCookie, startWithAuth } from "./signedInBackend";
 
 type SyncBackend = Backend & ReturnType<typeof installAuth> & WordsSyncBackend;
 
@@ -14,21 +15,14 @@ let backend: SyncBackend;
 let cookie = "";
 
 beforeAll(async () => {
-  const base = await startBackend({ distDir: "dist" });
-  const withAuth = Object.assign(base, installAuth(base));
-  backend = Object.assign(withAuth, installWordsSync(withAuth));
+  backend = await startWithAuth(installWordsSync);
 });
 
 afterAll(() => backend.close());
 
 async function signIn(id: string): Promise<string> {
   backend.auth.switches.nextUser = { id, name: "测试用户", phoneNumberVerified: true };
-  const answer = await fetch(`${backend.urls.api}/v1/auth/sms/verify`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({ phone: "+8613800138000", code: "123456" }),
-  });
-  return answer.headers.get("x-session-cookie") ?? "";
+  return await signInCookie(backend);
 }
 
 beforeEach(async () => {

@@ -7,6 +7,7 @@ import { CANNED_NOTE, startBackend, type Backend } from "./server";
 import { createWritingCorrectionService } from "../../modules/writing/correctionService";
 import { photo } from "../writingPhotos";
 import { defaultCorrectionScript, e2eCorrection, installWriting, LOCAL_SAMPLE_CORRECTION, type WritingBackend } from "./writing";
+import { signInCookie, startWithAuth } from "./signedInBackend";
 
 // The writing routes answered through the module's own client, so both sides of the wire are checked.
 
@@ -16,21 +17,14 @@ let backend: WritingTestBackend;
 let client: WritingApiClient;
 
 beforeAll(async () => {
-  const base = await startBackend({ distDir: "dist" });
-  const withAuth = Object.assign(base, installAuth(base));
-  backend = Object.assign(withAuth, installWriting(withAuth));
+  backend = await startWithAuth(installWriting);
 });
 
 afterAll(() => backend.close());
 
 async function signIn(id: string): Promise<string> {
   backend.auth.switches.nextUser = { id, name: "测试用户", phoneNumberVerified: true };
-  const answer = await fetch(`${backend.urls.api}/v1/auth/sms/verify`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({ phone: "+8613800138000", code: "123456" }),
-  });
-  return answer.headers.get("x-session-cookie") ?? "";
+  return await signInCookie(backend);
 }
 
 const clientWith = (cookie: string) =>
