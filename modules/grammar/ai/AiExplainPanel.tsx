@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 import { colors } from "../theme";
+import { AiExchangeControls } from "./AiExchangeControls";
 import { AiMessageBubble, failureText, type AiSentence } from "./AiMessageBubble";
 import type { GrammarApiClient, QuestionMessage } from "./grammarApiClient";
 
@@ -64,42 +65,18 @@ export function AiExplainPanel({ sentence, api }: AiExplainPanelProps) {
       {messages.map((message, index) => (
         <AiMessageBubble key={index} message={message} />
       ))}
-      {busy ? (
-        <View style={styles.busy} accessibilityLiveRegion="polite">
-          <ActivityIndicator size="small" color={colors.primary} />
-          <Text style={styles.busyText}>正在分析句子结构…</Text>
-        </View>
-      ) : null}
-      {error !== "" && !busy ? (
-        <View style={styles.errorRow} accessibilityLiveRegion="polite">
-          <Text style={styles.error}>{error}</Text>
-          <Pressable accessibilityRole="button" onPress={() => ask(messages)} hitSlop={8}>
-            <Text style={styles.retry}>重试</Text>
-          </Pressable>
-        </View>
-      ) : null}
-      <View style={styles.inputRow}>
-        <TextInput
-          value={input}
-          onChangeText={setInput}
-          onSubmitEditing={send}
-          placeholder="继续追问…"
-          placeholderTextColor={colors.inkSoft}
-          accessibilityLabel="继续追问…"
-          returnKeyType="send"
-          editable={!busy}
-          style={styles.input}
-        />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: busy }}
-          disabled={busy}
-          onPress={send}
-          style={[styles.send, busy && styles.dimmed]}
-        >
-          <Text style={styles.sendText}>发送</Text>
-        </Pressable>
-      </View>
+      <AiExchangeControls
+        busy={busy}
+        busyText="正在分析句子结构…"
+        error={busy ? "" : error}
+        onRetry={() => ask(messages)}
+        input={input}
+        onChangeInput={setInput}
+        placeholder="继续追问…"
+        inputLabel="继续追问…"
+        sendDisabled={busy}
+        onSend={send}
+      />
     </View>
   );
 }
@@ -107,24 +84,4 @@ export function AiExplainPanel({ sentence, api }: AiExplainPanelProps) {
 const styles = StyleSheet.create({
   panel: { marginTop: 12, padding: 14, gap: 10, borderRadius: 16, backgroundColor: colors.sky, borderWidth: 1, borderColor: colors.primarySoft },
   heading: { color: colors.primaryDark, fontSize: 14, fontWeight: "900" },
-  busy: { flexDirection: "row", alignItems: "center", gap: 8 },
-  busyText: { color: colors.inkSoft, fontSize: 13 },
-  errorRow: { flexDirection: "row", alignItems: "center", flexWrap: "wrap", gap: 10 },
-  error: { flexShrink: 1, color: colors.coral, fontSize: 13, lineHeight: 20 },
-  retry: { color: colors.primary, fontSize: 13, fontWeight: "800" },
-  inputRow: { flexDirection: "row", alignItems: "center", gap: 8 },
-  input: {
-    flex: 1,
-    minHeight: 44,
-    paddingHorizontal: 12,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-    color: colors.ink,
-    fontSize: 14,
-  },
-  send: { minHeight: 44, paddingHorizontal: 16, borderRadius: 12, backgroundColor: colors.primary, alignItems: "center", justifyContent: "center" },
-  sendText: { color: colors.white, fontSize: 14, fontWeight: "800" },
-  dimmed: { opacity: 0.5 },
 });

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { useBackKey } from "../../../app/moduleKit";
 import { GrammarIcon } from "../controls/GrammarIcon";
 import { colors } from "../theme";
+import { AiExchangeControls } from "./AiExchangeControls";
 import { AiMessageBubble, failureText, type AiSentence } from "./AiMessageBubble";
 import { buildQuestionHistory, EMPTY_ANSWER_MESSAGE, MESSAGE_LIMIT, type GrammarApiClient, type QuestionMessage } from "./grammarApiClient";
 
@@ -131,44 +132,21 @@ export function QuestionConversation({ sentence, api }: QuestionConversationProp
               <AiMessageBubble key={index} message={message} selectable />
             ))}
           </ScrollView>
-          {busy ? (
-            <View style={styles.busy} accessibilityLiveRegion="polite">
-              <ActivityIndicator size="small" color={colors.primary} />
-              <Text style={styles.busyText}>正在回答…</Text>
-            </View>
-          ) : null}
-          {error !== "" ? (
-            <View style={styles.errorRow} accessibilityLiveRegion="polite">
-              <Text style={styles.error}>{error}</Text>
-              <Pressable accessibilityRole="button" accessibilityLabel="重试问题" onPress={() => ask(latest.current)} hitSlop={8}>
-                <Text style={styles.retry}>重试</Text>
-              </Pressable>
-            </View>
-          ) : null}
-          <View style={styles.inputRow}>
-            <TextInput
-              value={input}
-              onChangeText={(text) => setInput(text.slice(0, MESSAGE_LIMIT))}
-              onSubmitEditing={send}
-              maxLength={MESSAGE_LIMIT}
-              placeholder="哪里没看懂？问问 AI…"
-              placeholderTextColor={colors.inkSoft}
-              accessibilityLabel="关于当前例句的问题"
-              returnKeyType="send"
-              editable={!busy}
-              style={styles.input}
-            />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="发送问题"
-              accessibilityState={{ disabled: busy || blank }}
-              disabled={busy || blank}
-              onPress={send}
-              style={[styles.send, (busy || blank) && styles.dimmed]}
-            >
-              <Text style={styles.sendText}>发送</Text>
-            </Pressable>
-          </View>
+          <AiExchangeControls
+            busy={busy}
+            busyText="正在回答…"
+            error={error}
+            onRetry={() => ask(latest.current)}
+            retryLabel="重试问题"
+            input={input}
+            onChangeInput={(text) => setInput(text.slice(0, MESSAGE_LIMIT))}
+            maxLength={MESSAGE_LIMIT}
+            placeholder="哪里没看懂？问问 AI…"
+            inputLabel="关于当前例句的问题"
+            sendDisabled={busy || blank}
+            sendLabel="发送问题"
+            onSend={send}
+          />
         </View>
       ) : null}
     </View>
@@ -193,24 +171,4 @@ const styles = StyleSheet.create({
   hint: { color: colors.inkSoft, fontSize: 12, lineHeight: 18 },
   transcript: { maxHeight: TRANSCRIPT_MAX_HEIGHT },
   transcriptContent: { gap: 8 },
-  busy: { flexDirection: "row", alignItems: "center", gap: 8 },
-  busyText: { color: colors.inkSoft, fontSize: 13 },
-  errorRow: { flexDirection: "row", alignItems: "center", flexWrap: "wrap", gap: 10 },
-  error: { flexShrink: 1, color: colors.coral, fontSize: 13, lineHeight: 20 },
-  retry: { color: colors.primary, fontSize: 13, fontWeight: "800" },
-  inputRow: { flexDirection: "row", alignItems: "center", gap: 8 },
-  input: {
-    flex: 1,
-    minHeight: 44,
-    paddingHorizontal: 12,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-    color: colors.ink,
-    fontSize: 14,
-  },
-  send: { minHeight: 44, paddingHorizontal: 16, borderRadius: 12, backgroundColor: colors.primary, alignItems: "center", justifyContent: "center" },
-  sendText: { color: colors.white, fontSize: 14, fontWeight: "800" },
-  dimmed: { opacity: 0.5 },
 });

@@ -71,77 +71,35 @@ const examples: readonly AnnotatedSentence[] = [
 
 // Written with their offsets, as they were delivered.
 const examplesGenerated: readonly AnnotatedSentence[] = [
-  {
-    id: "gen-001",
-    grammarPointId: "clause-adjective",
-    en: "This is the book which my teacher recommended to me.",
-    zh: "这就是我的老师推荐给我的那本书。",
-    source: "ai-generated",
-    segments: [
-      { type: "predicate", start: 5, end: 7 },
-      { type: "clause", start: 17, end: 51, role: "定语从句", connector: { start: 17, end: 22 } },
-      { type: "prep-phrase", start: 46, end: 51 },
-    ],
-  },
-  {
-    id: "gen-002",
-    grammarPointId: "clause-adverbial",
-    en: "She stayed at home because she had a bad cold.",
-    zh: "她因为得了重感冒而待在家里。",
-    source: "ai-generated",
-    segments: [
-      { type: "predicate", start: 4, end: 10 },
-      { type: "prep-phrase", start: 11, end: 18 },
-      { type: "clause", start: 19, end: 45, role: "状语从句", connector: { start: 19, end: 26 } },
-    ],
-  },
-  {
-    id: "gen-003",
-    grammarPointId: "clause-noun",
-    en: "What he said at the meeting surprised everyone in the room.",
-    zh: "他在会上说的话让在场的每个人都很吃惊。",
-    source: "ai-generated",
-    segments: [
-      { type: "clause", start: 0, end: 27, role: "主语从句", connector: { start: 0, end: 4 } },
-      { type: "predicate", start: 28, end: 37 },
-      { type: "prep-phrase", start: 47, end: 58 },
-    ],
-  },
-  {
-    id: "gen-004",
-    grammarPointId: "non-finite-gerund",
-    en: "Swimming in the lake is my favourite summer activity.",
-    zh: "在湖里游泳是我最喜欢的夏季活动。",
-    source: "ai-generated",
-    segments: [
-      { type: "non-finite", start: 0, end: 20, subtype: "gerund" },
-      { type: "predicate", start: 21, end: 23 },
-    ],
-  },
-  {
-    id: "gen-005",
-    grammarPointId: "non-finite-participle",
-    en: "The man standing by the window is my uncle.",
-    zh: "站在窗边的那个人是我叔叔。",
-    source: "ai-generated",
-    segments: [
-      { type: "non-finite", start: 8, end: 30, subtype: "participle" },
-      { type: "prep-phrase", start: 17, end: 30 },
-      { type: "predicate", start: 31, end: 33 },
-    ],
-  },
-  {
-    id: "gen-006",
-    grammarPointId: "prep-phrase",
-    en: "We had a picnic under the old tree after lunch.",
-    zh: "午饭后，我们在那棵老树下野餐。",
-    source: "ai-generated",
-    segments: [
-      { type: "predicate", start: 3, end: 6 },
-      { type: "prep-phrase", start: 16, end: 34 },
-      { type: "prep-phrase", start: 35, end: 46 },
-    ],
-  },
+  sentence("gen-001", "clause-adjective", "This is the book which my teacher recommended to me.", "这就是我的老师推荐给我的那本书。", "ai-generated", [
+    { type: "predicate", text: "is", occurrence: 2 },
+    { type: "clause", text: "which my teacher recommended to me", role: "定语从句", connectorText: "which" },
+    { type: "prep-phrase", text: "to me" },
+  ]),
+  sentence("gen-002", "clause-adverbial", "She stayed at home because she had a bad cold.", "她因为得了重感冒而待在家里。", "ai-generated", [
+    { type: "predicate", text: "stayed" },
+    { type: "prep-phrase", text: "at home" },
+    { type: "clause", text: "because she had a bad cold", role: "状语从句", connectorText: "because" },
+  ]),
+  sentence("gen-003", "clause-noun", "What he said at the meeting surprised everyone in the room.", "他在会上说的话让在场的每个人都很吃惊。", "ai-generated", [
+    { type: "clause", text: "What he said at the meeting", role: "主语从句", connectorText: "What" },
+    { type: "predicate", text: "surprised" },
+    { type: "prep-phrase", text: "in the room" },
+  ]),
+  sentence("gen-004", "non-finite-gerund", "Swimming in the lake is my favourite summer activity.", "在湖里游泳是我最喜欢的夏季活动。", "ai-generated", [
+    { type: "non-finite", text: "Swimming in the lake", subtype: "gerund" },
+    { type: "predicate", text: "is" },
+  ]),
+  sentence("gen-005", "non-finite-participle", "The man standing by the window is my uncle.", "站在窗边的那个人是我叔叔。", "ai-generated", [
+    { type: "non-finite", text: "standing by the window", subtype: "participle" },
+    { type: "prep-phrase", text: "by the window" },
+    { type: "predicate", text: "is" },
+  ]),
+  sentence("gen-006", "prep-phrase", "We had a picnic under the old tree after lunch.", "午饭后，我们在那棵老树下野餐。", "ai-generated", [
+    { type: "predicate", text: "had" },
+    { type: "prep-phrase", text: "under the old tree" },
+    { type: "prep-phrase", text: "after lunch" },
+  ]),
 ];
 
 /** The detail screens' annotated sentences: the built list first, then the delivered one. */

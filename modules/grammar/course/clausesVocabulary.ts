@@ -1,8 +1,8 @@
 // The clause tables' vocabulary; its marks count whole words with parentheses as word characters.
 import { getSystemCategoryAuthoringContexts } from "./courseAuthoring";
-import { mapSentenceLookup } from "./contentForms";
+import { assembleTupleBranch, mapSentenceLookup } from "./contentForms";
 import { countBefore } from "./occurrence";
-import { CLAUSE_COORDINATOR_ROLE, type AuthoringContext, type BranchSpec, type SegmentSpec, type SourceAnnotation } from "./types";
+import { CLAUSE_COORDINATOR_ROLE, type AuthoringContext, type BranchSpec, type SegmentSpec } from "./types";
 
 type Subtype = NonNullable<SegmentSpec["subtype"]>;
 
@@ -63,23 +63,7 @@ export function makeClauseBranchBuilder(readContexts: () => readonly AuthoringCo
   let lookup: ReadonlyMap<string, string> | undefined;
   return (grammarPointId: string, annotations: readonly ClauseAnnotation[], additions: readonly ClauseAddition[]): BranchSpec => {
     lookup ??= mapSentenceLookup(readContexts());
-    const sourceAnnotations: Record<string, SourceAnnotation> = {};
-    for (const [id, learningFocus, analysis, segments] of annotations) {
-      const sentence = lookup.get(id) ?? "";
-      sourceAnnotations[id] = { learningFocus, analysis, segments: segments.map((mark) => convert(sentence, mark)) };
-    }
-    return {
-      grammarPointId,
-      sourceAnnotations,
-      additions: additions.map(([en, zh, learningFocus, analysis, explanation, segments]) => ({
-        en,
-        zh,
-        learningFocus,
-        analysis,
-        explanation,
-        segments: segments.map((mark) => convert(en, mark)),
-      })),
-    };
+    return assembleTupleBranch(grammarPointId, annotations, additions, lookup, convert);
   };
 }
 

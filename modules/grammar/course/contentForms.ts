@@ -43,24 +43,33 @@ export function makeTupleBranchConverter(
     if (!mark.connectorText) return converted;
     return { ...converted, connectorOccurrence: convert(mark.text, mark.connectorText, mark.connectorOccurrence) };
   };
-  return (grammarPointId, annotations, additions) => {
-    const sourceAnnotations: Record<string, SourceAnnotation> = {};
-    for (const [id, learningFocus, analysis, segments] of annotations) {
-      const sentence = lookup.get(id) ?? "";
-      sourceAnnotations[id] = { learningFocus, analysis, segments: segments.map((mark) => literal(sentence, mark)) };
-    }
-    return {
-      grammarPointId,
-      sourceAnnotations,
-      additions: additions.map(([en, zh, learningFocus, analysis, explanation, segments]) => ({
-        en,
-        zh,
-        learningFocus,
-        analysis,
-        explanation,
-        segments: segments.map((mark) => literal(en, mark)),
-      })),
-    };
+  return (grammarPointId, annotations, additions) => assembleTupleBranch(grammarPointId, annotations, additions, lookup, literal);
+}
+
+/** A branch from tuple rows, each mark turned into its stored form against its own sentence. */
+export function assembleTupleBranch(
+  grammarPointId: string,
+  annotations: readonly AnnotationTuple[],
+  additions: readonly AdditionTuple[],
+  lookup: ReadonlyMap<string, string>,
+  stored: (sentence: string, mark: SegmentLiteral) => SegmentSpec,
+): BranchSpec {
+  const sourceAnnotations: Record<string, SourceAnnotation> = {};
+  for (const [id, learningFocus, analysis, segments] of annotations) {
+    const sentence = lookup.get(id) ?? "";
+    sourceAnnotations[id] = { learningFocus, analysis, segments: segments.map((mark) => stored(sentence, mark)) };
+  }
+  return {
+    grammarPointId,
+    sourceAnnotations,
+    additions: additions.map(([en, zh, learningFocus, analysis, explanation, segments]) => ({
+      en,
+      zh,
+      learningFocus,
+      analysis,
+      explanation,
+      segments: segments.map((mark) => stored(en, mark)),
+    })),
   };
 }
 

@@ -8,6 +8,7 @@ import { runTextHowTo, runVoiceHowTo } from "../api/runners";
 import type { SpeakingApiClient } from "../api/speakingApi";
 import type { TextAskSession } from "../api/types";
 import { speakingAudioLifecycle } from "../audio/audioController";
+import { startMicRecording } from "./startMicRecording";
 import { AppButton } from "../ui/AppButton";
 import { colors, radii, spacing } from "../ui/theme";
 import {
@@ -170,26 +171,14 @@ export function AskScreen({ api, onBack, onFavorite }: HowToAskScreenProps) {
   const start = async () => {
     const micRecorder = rec.current;
     if (!micRecorder) return;
-    let allowed: boolean;
-    try {
-      allowed = await recorder.requestPermission();
-    } catch {
-      allowed = false;
-    }
-    if (!alive.current) return;
-    if (!allowed) {
-      alert.alert("需要麦克风权限", "请允许 App 使用麦克风后再录音。");
-      return;
-    }
-    setLastDurationMs(0);
-    setAnswer(null);
-    try {
-      await micRecorder.prepareToRecord();
-      if (!alive.current) return;
-      await micRecorder.record();
-    } catch (error) {
-      if (alive.current) alert.alert("录音失败", messageOf(error));
-    }
+    await startMicRecording({
+      micRecorder,
+      alive: () => alive.current,
+      onAllowed: () => {
+        setLastDurationMs(0);
+        setAnswer(null);
+      },
+    });
   };
 
   const submit = async (file: string) => {

@@ -7,6 +7,7 @@ import type { IeltsMockSession } from "../api/types";
 import { completionEventForMockSession, type SpeakingCompletionEvent } from "../state/learningState";
 import { AppButton } from "../ui/AppButton";
 import { colors, radii, spacing } from "../ui/theme";
+import { ieltsPageStyles } from "./ieltsPageStyles";
 import {
   buildMockFavorite,
   mockReportCards,
@@ -161,19 +162,15 @@ export function IeltsMockResultScreen({ api, testSet, sessionId, onBack, onAnaly
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.canvas },
-  content: { padding: spacing.lg, gap: spacing.md },
-  link: { fontSize: 14, fontWeight: "700", color: colors.primary },
-  heading: { fontSize: 26, fontWeight: "900", color: colors.text },
-  lead: { fontSize: 14, lineHeight: 20, color: colors.textMuted },
-  summary: { padding: spacing.lg, gap: spacing.sm, borderRadius: radii.large, backgroundColor: colors.primarySoft },
-  card: { padding: spacing.lg, gap: spacing.sm, borderRadius: radii.large, backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.border },
-  cardTitle: { fontSize: 17, fontWeight: "800", color: colors.text },
-  prompt: { fontSize: 15, lineHeight: 22, color: colors.text, fontWeight: "600" },
-  body: { fontSize: 14, lineHeight: 21, color: colors.text },
-  advice: { fontSize: 14, lineHeight: 21, color: colors.primaryDark, fontWeight: "600" },
-  centre: { flex: 1, alignItems: "center", justifyContent: "center", gap: spacing.md, padding: spacing.xl, backgroundColor: colors.canvas },
-  centreTitle: { fontSize: 18, fontWeight: "800", color: colors.text, textAlign: "center" },
-  centreText: { fontSize: 14, lineHeight: 20, color: colors.textMuted, textAlign: "center" },
-});
+const styles = {
+  ...ieltsPageStyles,
+  ...StyleSheet.create({
+    summary: { padding: spacing.lg, gap: spacing.sm, borderRadius: radii.large, backgroundColor: colors.primarySoft },
+    prompt: { fontSize: 15, lineHeight: 22, color: colors.text, fontWeight: "600" },
+    body: { fontSize: 14, lineHeight: 21, color: colors.text },
+    advice: { fontSize: 14, lineHeight: 21, color: colors.primaryDark, fontWeight: "600" },
+    centre: { flex: 1, alignItems: "center", justifyContent: "center", gap: spacing.md, padding: spacing.xl, backgroundColor: colors.canvas },
+    centreTitle: { fontSize: 18, fontWeight: "800", color: colors.text, textAlign: "center" },
+    centreText: { fontSize: 14, lineHeight: 20, color: colors.textMuted, textAlign: "center" },
+  }),
+};

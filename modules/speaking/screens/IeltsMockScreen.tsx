@@ -9,9 +9,10 @@ import type { SpeakingApiClient } from "../api/speakingApi";
 import { speakingAudioLifecycle } from "../audio/audioController";
 import { useSpeakingAudio } from "../audio/SpeakingAudioProvider";
 import { AppButton } from "../ui/AppButton";
+import { PromptButtons } from "./PromptButtons";
 import { colors, radii, spacing } from "../ui/theme";
 import { canStopMock, createMockFlow, getCurrentMockQuestion, mockProgressText, recordMockTranscript, resumeMockFlow, type MockFlow } from "./mockFlow";
-import { getPromptTextToggleLabel, resolveRecordingStop } from "./recorderLabels";
+import { resolveRecordingStop } from "./recorderLabels";
 
 export const MOCK_PROMPT_DELAY_MS = 180;
 export const PART2_PREPARE_SECONDS = 60;
@@ -348,26 +349,14 @@ export function IeltsMockScreen({ api, testSet, resumeSessionId, onBack, onSessi
             <Text style={styles.cardTitle}>{`Part ${question.part} · ${question.topic}`}</Text>
             {question.part === 2 ? <Text style={styles.countdown}>{`准备 ${prepareSeconds}s`}</Text> : null}
           </View>
-          <View style={styles.row}>
-            <AppButton
-              variant="secondary"
-              size="compact"
-              icon="volume-high"
-              label={clip ? "重播考题" : "下载考题语音"}
-              disabled={!sessionReady}
-              onPress={playQuestion}
-              containerStyle={styles.half}
-            />
-            <AppButton
-              variant="secondary"
-              size="compact"
-              icon="eye-outline"
-              label={getPromptTextToggleLabel(promptShown)}
-              disabled={!sessionReady}
-              onPress={() => setPromptShown((shown) => !shown)}
-              containerStyle={styles.half}
-            />
-          </View>
+          <PromptButtons
+            playLabel={clip ? "重播考题" : "下载考题语音"}
+            playDisabled={!sessionReady}
+            onPlay={playQuestion}
+            promptShown={promptShown}
+            toggleDisabled={!sessionReady}
+            onToggle={() => setPromptShown((shown) => !shown)}
+          />
           {promptShown ? (
             <View style={styles.prompt}>
               <Text style={styles.promptText}>{question.promptText}</Text>

@@ -1,7 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import type { IeltsTestSet } from "../../../app/moduleKit";
 import { AppButton } from "../ui/AppButton";
-import { colors, radii, spacing } from "../ui/theme";
+import { colors, spacing } from "../ui/theme";
+import { ieltsPageStyles } from "./ieltsPageStyles";
 import { getIeltsSetSections } from "./ieltsQueue";
 
 // The library of full test sets and one set's questions by part, which a guest sees as a preview.
@@ -66,16 +67,12 @@ export function IeltsSetDetailScreen({ testSet, onBack, onStart, guestPreview = 
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.canvas },
-  content: { padding: spacing.lg, gap: spacing.md },
-  link: { fontSize: 14, fontWeight: "700", color: colors.primary },
-  heading: { fontSize: 26, fontWeight: "900", color: colors.text },
-  lead: { fontSize: 14, lineHeight: 20, color: colors.textMuted },
-  notice: { fontSize: 14, lineHeight: 20, color: colors.primaryDark, fontWeight: "700" },
-  card: { padding: spacing.lg, gap: spacing.sm, borderRadius: radii.large, backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.border },
-  cardTitle: { fontSize: 17, fontWeight: "800", color: colors.text },
-  question: { gap: spacing.xs },
-  questionText: { fontSize: 15, lineHeight: 22, color: colors.text, fontWeight: "600" },
-  bullet: { fontSize: 14, lineHeight: 21, color: colors.textMuted },
-});
+const styles = {
+  ...ieltsPageStyles,
+  ...StyleSheet.create({
+    notice: { fontSize: 14, lineHeight: 20, color: colors.primaryDark, fontWeight: "700" },
+    question: { gap: spacing.xs },
+    questionText: { fontSize: 15, lineHeight: 22, color: colors.text, fontWeight: "600" },
+    bullet: { fontSize: 14, lineHeight: 21, color: colors.textMuted },
+  }),
+};

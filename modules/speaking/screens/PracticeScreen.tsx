@@ -9,13 +9,14 @@ import { useSpeakingAudio } from "../audio/SpeakingAudioProvider";
 import type { SpeakingPrompt } from "./ieltsQueue";
 import {
   getPromptAudioButtonState,
-  getPromptTextToggleLabel,
   getRecorderActionLabel,
   getRecorderStatusText,
   recordingSeconds,
   resolveRecordingStop,
 } from "./recorderLabels";
 import { AppButton } from "../ui/AppButton";
+import { PromptButtons } from "./PromptButtons";
+import { startMicRecording } from "./startMicRecording";
 import { colors, radii, spacing } from "../ui/theme";
 
 export interface PracticeRecording {
@@ -174,25 +175,12 @@ export function PracticeScreen({ prompt, onBack, onRecordingReady, audioItemIds,
   const startRecording = async () => {
     const micRecorder = rec.current;
     if (!micRecorder) return;
-    let allowed: boolean;
-    try {
-      allowed = await recorder.requestPermission();
-    } catch {
-      allowed = false;
-    }
-    if (!mounted.current) return;
-    if (!allowed) {
-      alert.alert("需要麦克风权限", "请允许 App 使用麦克风后再录音。");
-      return;
-    }
-    setLastDurationMs(0);
-    try {
-      await micRecorder.prepareToRecord();
-      if (!mounted.current || abort.current.signal.aborted) return;
-      await micRecorder.record();
-    } catch (error) {
-      if (mounted.current) alert.alert("录音失败", messageOf(error));
-    }
+    await startMicRecording({
+      micRecorder,
+      alive: () => mounted.current,
+      stillWanted: () => mounted.current && !abort.current.signal.aborted,
+      onAllowed: () => setLastDurationMs(0),
+    });
   };
 
   const stopRecording = async () => {
@@ -218,26 +206,14 @@ export function PracticeScreen({ prompt, onBack, onRecordingReady, audioItemIds,
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <Text style={styles.title}>{prompt.title}</Text>
-      <View style={styles.row}>
-        <AppButton
-          variant="secondary"
-          size="compact"
-          icon="volume-high"
-          label={promptButton.label}
-          disabled={promptButton.disabled}
-          active={promptButton.active || promptPlaying}
-          onPress={playPromptAudio}
-          containerStyle={styles.half}
-        />
-        <AppButton
-          variant="secondary"
-          size="compact"
-          icon="eye-outline"
-          label={getPromptTextToggleLabel(promptShown)}
-          onPress={() => setPromptShown((shown) => !shown)}
-          containerStyle={styles.half}
-        />
-      </View>
+      <PromptButtons
+        playLabel={promptButton.label}
+        playDisabled={promptButton.disabled}
+        playActive={promptButton.active || promptPlaying}
+        onPlay={playPromptAudio}
+        promptShown={promptShown}
+        onToggle={() => setPromptShown((shown) => !shown)}
+      />
       {promptShown ? (
         <View style={styles.promptCard}>
           <Text style={styles.promptText}>{prompt.promptText}</Text>
@@ -269,8 +245,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { padding: spacing.lg, gap: spacing.md },
   title: { fontSize: 19, fontWeight: "800", color: colors.text },
-  row: { flexDirection: "row", gap: spacing.sm },
-  half: { flex: 1 },
   promptCard: { padding: spacing.lg, gap: spacing.xs, borderRadius: radii.medium, backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.border },
   promptText: { fontSize: 16, lineHeight: 23, color: colors.text, fontWeight: "600" },
   bullet: { fontSize: 14, lineHeight: 21, color: colors.textMuted },

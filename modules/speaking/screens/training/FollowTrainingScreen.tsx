@@ -243,6 +243,18 @@ function FollowTraining({ learningState, onLearningStateChange, onBack, items }:
     }, FOLLOW_START_DELAY_MS);
   };
 
+  // Leaves what plays now for the other level, starting its first sentence when there is one.
+  const openDifficulty = (next: TrainingDifficulty, first: FollowTrainingItem | undefined) => {
+    stop();
+    setDifficulty(next);
+    setSelectedId(null);
+    setCompletionShown(false);
+    if (first) {
+      setSelectedId(first.id);
+      startAfterDelay(first);
+    }
+  };
+
   const completeCurrent = () => {
     if (!current) return;
     const key = FOLLOW_GOAL_KEYS[difficulty];
@@ -271,14 +283,7 @@ function FollowTraining({ learningState, onLearningStateChange, onBack, items }:
       return;
     }
     const advanced = buildFollowDailyQueue(items, "advanced", todayList(next, "followAdvanced", day), next.goals.followAdvanced)[0];
-    stop();
-    setDifficulty("advanced");
-    setSelectedId(null);
-    setCompletionShown(false);
-    if (advanced) {
-      setSelectedId(advanced.id);
-      startAfterDelay(advanced);
-    }
+    openDifficulty("advanced", advanced);
   };
 
   const goPrevious = () => {
@@ -299,14 +304,7 @@ function FollowTraining({ learningState, onLearningStateChange, onBack, items }:
     const day = localDayKey();
     setSnapshot(snapshotTrainingGroup({ easy: todayList(state, "followEasy", day).length, advanced: todayList(state, "followAdvanced", day).length }, day));
     const first = buildFollowDailyQueue(items, "easy", todayList(state, "followEasy", day), state.goals.followEasy)[0];
-    stop();
-    setDifficulty("easy");
-    setSelectedId(null);
-    setCompletionShown(false);
-    if (first) {
-      setSelectedId(first.id);
-      startAfterDelay(first);
-    }
+    openDifficulty("easy", first);
   };
 
   const restAfterCompletion = () => {
@@ -314,12 +312,7 @@ function FollowTraining({ learningState, onLearningStateChange, onBack, items }:
     setCompletionShown(false);
   };
 
-  const switchDifficulty = (next: TrainingDifficulty) => {
-    stop();
-    setDifficulty(next);
-    setSelectedId(null);
-    setCompletionShown(false);
-  };
+  const switchDifficulty = (next: TrainingDifficulty) => openDifficulty(next, undefined);
 
   const changeTarget = (value: number) => {
     onLearningStateChange(setDailyTarget(latest.current.learningState, FOLLOW_GOAL_KEYS[difficulty], value));

@@ -1,0 +1,37 @@
+import { alert } from "../../../platform/alert";
+import { recorder, type AudioRecorder } from "../../../platform/recorder";
+
+const messageOf = (error: unknown) => (error instanceof Error && error.message.trim() !== "" ? error.message : "请稍后重试");
+
+export interface StartMicRecordingOptions {
+  micRecorder: AudioRecorder;
+  /** Whether the screen is still there to hear the answer. */
+  alive: () => boolean;
+  /** Whether recording is still wanted once the microphone is ready. */
+  stillWanted?: () => boolean;
+  /** Runs once the microphone is allowed, before recording starts. */
+  onAllowed: () => void;
+}
+
+/** Asks for the microphone, then records; every refusal or failure is told in an alert. */
+export async function startMicRecording({ micRecorder, alive, stillWanted = alive, onAllowed }: StartMicRecordingOptions): Promise<void> {
+  let allowed: boolean;
+  try {
+    allowed = await recorder.requestPermission();
+  } catch {
+    allowed = false;
+  }
+  if (!alive()) return;
+  if (!allowed) {
+    alert.alert("需要麦克风权限", "请允许 App 使用麦克风后再录音。");
+    return;
+  }
+  onAllowed();
+  try {
+    await micRecorder.prepareToRecord();
+    if (!stillWanted()) return;
+    await micRecorder.record();
+  } catch (error) {
+    if (alive()) alert.alert("录音失败", messageOf(error));
+  }
+}
