@@ -18,6 +18,7 @@ export { createKeyedChain, type KeyedChain } from "./keyedChain";
 export { MdiGlyph, type MdiGlyphProps } from "./MdiGlyph";
 export { sha256Base64, sha256Bytes } from "./sha256";
 export { useLatest } from "./useLatest";
+export { useBurstProgress } from "./useBurstProgress";
 export { useModuleAudioClaim } from "./useModuleAudioClaim";
 export { useNavigationHistory, type NavigationHistory } from "./useNavigationHistory";
 export {

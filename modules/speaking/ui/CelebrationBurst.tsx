@@ -1,6 +1,5 @@
-import { useEffect, useRef, useState } from "react";
-import { Animated, Easing, StyleSheet, Text, View } from "react-native";
-import { USE_NATIVE_DRIVER } from "../../../platform/nativeDriver";
+import { Animated, StyleSheet, Text, View } from "react-native";
+import { useBurstProgress } from "../../../app/moduleKit";
 import { colors, radii, spacing } from "./theme";
 
 export const CELEBRATION_DURATION_MS = 900;
@@ -33,26 +32,7 @@ const STRIPS = OFFSETS.map(([x, y], index) => ({
 
 /** The counter-raised celebration over the whole view it is placed in; every touch passes through it. */
 export function CelebrationBurst({ event }: { event: number }) {
-  const [shown, setShown] = useState(false);
-  const progress = useRef(new Animated.Value(0)).current;
-
-  useEffect(() => {
-    if (event < 1) return undefined;
-    progress.stopAnimation();
-    progress.setValue(0);
-    setShown(true);
-    const animation = Animated.timing(progress, {
-      toValue: 1,
-      duration: CELEBRATION_DURATION_MS,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: USE_NATIVE_DRIVER,
-    });
-    // A stopped run leaves the overlay to the run that took over.
-    animation.start(({ finished }) => {
-      if (finished) setShown(false);
-    });
-    return () => animation.stop();
-  }, [event, progress]);
+  const { shown, progress } = useBurstProgress(event, CELEBRATION_DURATION_MS);
 
   if (!shown) return null;
   return (

@@ -1,6 +1,5 @@
-import { useEffect, useRef, useState } from "react";
-import { Animated, Easing, StyleSheet, Text, View } from "react-native";
-import { USE_NATIVE_DRIVER } from "../../../../platform/nativeDriver";
+import { Animated, StyleSheet, Text, View } from "react-native";
+import { useBurstProgress } from "../../../../app/moduleKit";
 import { useThemedStyles } from "../OrvellaThemeProvider";
 import type { OrvellaPalette } from "../theme";
 import { CELEBRATION_DURATION_MS, CONFETTI_PIECES, type ConfettiPiece } from "./confettiPieces";
@@ -14,25 +13,7 @@ export interface CelebrationBurstProps {
 /** A burst of confetti over its container, optionally with the day's medallion; it takes no touches. */
 export function CelebrationBurst({ event, confettiOnly = false }: CelebrationBurstProps) {
   const { styles, colors } = useThemedStyles(makeStyles);
-  const [shown, setShown] = useState(false);
-  const progress = useRef(new Animated.Value(0)).current;
-
-  useEffect(() => {
-    if (event < 1) return undefined;
-    progress.stopAnimation();
-    progress.setValue(0);
-    setShown(true);
-    const animation = Animated.timing(progress, {
-      toValue: 1,
-      duration: CELEBRATION_DURATION_MS,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: USE_NATIVE_DRIVER,
-    });
-    animation.start(({ finished }) => {
-      if (finished) setShown(false);
-    });
-    return () => animation.stop();
-  }, [event, progress]);
+  const { shown, progress } = useBurstProgress(event, CELEBRATION_DURATION_MS);
 
   if (!shown) return null;
   return (
