@@ -8,7 +8,7 @@ import { runTextHowTo, runVoiceHowTo } from "../api/runners";
 import type { SpeakingApiClient } from "../api/speakingApi";
 import type { TextAskSession } from "../api/types";
 import { speakingAudioLifecycle } from "../audio/audioController";
-import { startMicRecording } from "./startMicRecording";
+import { startMicRecording, stopMicRecording } from "./startMicRecording";
 import { AppButton } from "../ui/AppButton";
 import { colors, radii, spacing } from "../ui/theme";
 import {
@@ -212,20 +212,16 @@ export function AskScreen({ api, onBack, onFavorite }: HowToAskScreenProps) {
     const micRecorder = rec.current;
     if (!micRecorder) return;
     const duration = lastState.current.durationMillis;
-    try {
-      await micRecorder.stop();
-    } catch (error) {
-      if (alive.current) alert.alert("录音失败", messageOf(error));
-      return;
-    }
-    if (!alive.current) return;
-    const file = micRecorder.uri ?? lastState.current.url ?? null;
+    const stopped = await stopMicRecording({
+      micRecorder,
+      alive: () => alive.current,
+      lastUrl: () => lastState.current.url,
+      missingFileText: "没有拿到录音文件，请重新录一次。",
+    });
+    if (!stopped) return;
     setLastDurationMs(duration);
-    if (!file) {
-      alert.alert("录音失败", "没有拿到录音文件，请重新录一次。");
-      return;
-    }
-    await submit(file);
+    const { file } = stopped;
+    if (file) await submit(file);
   };
 
   const isRecording = recorderState.isRecording;

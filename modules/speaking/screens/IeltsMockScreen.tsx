@@ -10,6 +10,7 @@ import { speakingAudioLifecycle } from "../audio/audioController";
 import { useSpeakingAudio } from "../audio/SpeakingAudioProvider";
 import { AppButton } from "../ui/AppButton";
 import { PromptButtons } from "./PromptButtons";
+import { stopMicRecording } from "./startMicRecording";
 import { colors, radii, spacing } from "../ui/theme";
 import { canStopMock, createMockFlow, getCurrentMockQuestion, mockProgressText, recordMockTranscript, resumeMockFlow, type MockFlow } from "./mockFlow";
 import { resolveRecordingStop } from "./recorderLabels";
@@ -257,20 +258,16 @@ export function IeltsMockScreen({ api, testSet, resumeSessionId, onBack, onSessi
     }
     // The question being answered is the one current when the recording stops.
     const answering = getCurrentMockQuestion(flowRef.current);
-    try {
-      await micRecorder.stop();
-    } catch (error) {
-      if (active()) alert.alert("录音失败", messageOr(error, "请重新录音。"));
-      return;
-    }
-    if (!active()) return;
-    const file = micRecorder.uri ?? lastState.current.url ?? null;
+    const stopped = await stopMicRecording({
+      micRecorder,
+      alive: active,
+      lastUrl: () => lastState.current.url,
+      missingFileText: "没有拿到录音文件，请重新录音。",
+      failureFallback: "请重新录音。",
+    });
+    const file = stopped?.file ?? null;
     const stop = resolveRecordingStop(file);
-    if (!file || !stop.submit) {
-      alert.alert("录音失败", "没有拿到录音文件，请重新录音。");
-      return;
-    }
-    if (!answering) return;
+    if (!file || !stop.submit || !answering) return;
     setLastRecording({ uri: file, questionId: answering.id });
     if (stop.autoPlay) playRecording(file);
     await submit(file, answering.id);

@@ -16,7 +16,7 @@ import {
 } from "./recorderLabels";
 import { AppButton } from "../ui/AppButton";
 import { PromptButtons } from "./PromptButtons";
-import { startMicRecording } from "./startMicRecording";
+import { startMicRecording, stopMicRecording } from "./startMicRecording";
 import { colors, radii, spacing } from "../ui/theme";
 
 export interface PracticeRecording {
@@ -187,17 +187,16 @@ export function PracticeScreen({ prompt, onBack, onRecordingReady, audioItemIds,
     const micRecorder = rec.current;
     if (!micRecorder) return;
     const duration = lastState.current.durationMillis;
-    try {
-      await micRecorder.stop();
-    } catch (error) {
-      if (mounted.current) alert.alert("录音失败", messageOf(error));
-      return;
-    }
-    if (!mounted.current) return;
-    const file = micRecorder.uri ?? lastState.current.url ?? null;
+    const stopped = await stopMicRecording({
+      micRecorder,
+      alive: () => mounted.current,
+      lastUrl: () => lastState.current.url,
+      missingFileText: "没有拿到录音文件，请重新录一次。",
+    });
+    if (!stopped) return;
     setLastDurationMs(duration);
-    if (resolveRecordingStop(file).submit && file) await submitRecording(file);
-    else alert.alert("录音失败", "没有拿到录音文件，请重新录一次。");
+    const { file } = stopped;
+    if (file && resolveRecordingStop(file).submit) await submitRecording(file);
   };
 
   const isRecording = recorderState.isRecording;

@@ -35,3 +35,37 @@ export async function startMicRecording({ micRecorder, alive, stillWanted = aliv
     if (alive()) alert.alert("录音失败", messageOf(error));
   }
 }
+
+export interface StopMicRecordingOptions {
+  micRecorder: AudioRecorder;
+  alive: () => boolean;
+  /** The address the recorder's last state reported, when the recorder keeps none itself. */
+  lastUrl: () => string | null | undefined;
+  /** The alert text for a stop that left no file. */
+  missingFileText: string;
+  /** The alert text for a failed stop whose error carries no message. */
+  failureFallback?: string;
+}
+
+/**
+ * Stops the recording. Gives null when it could not stop (told in an alert) or the screen left;
+ * otherwise the stopped recording's file, null as `file` when it left none (also told in an alert).
+ */
+export async function stopMicRecording({
+  micRecorder,
+  alive,
+  lastUrl,
+  missingFileText,
+  failureFallback = "请稍后重试",
+}: StopMicRecordingOptions): Promise<{ file: string | null } | null> {
+  try {
+    await micRecorder.stop();
+  } catch (error) {
+    if (alive()) alert.alert("录音失败", error instanceof Error && error.message.trim() !== "" ? error.message : failureFallback);
+    return null;
+  }
+  if (!alive()) return null;
+  const file = micRecorder.uri ?? lastUrl() ?? null;
+  if (!file) alert.alert("录音失败", missingFileText);
+  return { file };
+}
