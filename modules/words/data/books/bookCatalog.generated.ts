@@ -395,9 +395,9 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 2,
           "startIndex": 30,
           "endIndex": 45,
-          "path": "books/cet6_beginner/chunks/0002-9be7ded1eb193c73.json",
-          "bytes": 12997,
-          "sha256": "9be7ded1eb193c73658f770cde81eebed66626b6efc3c2dd37acbbf3cf1502ad"
+          "path": "books/cet6_beginner/chunks/0002-c6c428aaf9aa0da6.json",
+          "bytes": 12998,
+          "sha256": "c6c428aaf9aa0da6066fc3e9999c5cc72e7aa19c3856801a18d8484f00e47c49"
         },
         {
           "index": 3,

@@ -380,7 +380,7 @@ export const words: AuthoredBookWords = [
     meaning: "adj. 不耐烦的；急切的",
     meaningTag: "日常生活",
     examples: [
-      { en: "People in the long line were getting impatient.", zh: "排长队的人们开始不耐烦了。" },
+      { en: "People in the long queue were getting impatient.", zh: "排长队的人们开始不耐烦了。" },
     ],
   },
   {
