@@ -14,8 +14,8 @@ import {
   type FavoriteSnapshot,
   type ManualFavoriteTexts,
 } from "./favoriteCollection";
+import { messageOf } from "../ui/errorMessage";
 
-const messageOf = (error: unknown) => (error instanceof Error && error.message.trim() !== "" ? error.message : "请稍后重试");
 const EMPTY_TEXTS: ManualFavoriteTexts = { title: "", question: "", answer: "", recommendedAnswer: "" };
 
 export interface FavoriteBrowserScreenProps {

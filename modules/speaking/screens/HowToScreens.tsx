@@ -20,9 +20,8 @@ import {
   TEXT_ASK_PLAY_FLAG_MS,
   TEXT_ASK_POLL_INTERVAL_MS,
 } from "./howToRules";
+import { messageOf } from "../ui/errorMessage";
 import { getRecorderActionLabel, getRecorderStatusText, recordingSeconds } from "./recorderLabels";
-
-const messageOf = (error: unknown) => (error instanceof Error && error.message.trim() !== "" ? error.message : "请稍后重试");
 
 export interface HowToHomeScreenProps {
   onOpenText(): void;

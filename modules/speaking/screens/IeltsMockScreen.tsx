@@ -11,6 +11,7 @@ import { useSpeakingAudio } from "../audio/SpeakingAudioProvider";
 import { AppButton } from "../ui/AppButton";
 import { PromptButtons } from "./PromptButtons";
 import { stopMicRecording } from "./startMicRecording";
+import { messageOr } from "../ui/errorMessage";
 import { colors, radii, spacing } from "../ui/theme";
 import { canStopMock, createMockFlow, getCurrentMockQuestion, mockProgressText, recordMockTranscript, resumeMockFlow, type MockFlow } from "./mockFlow";
 import { resolveRecordingStop } from "./recorderLabels";
@@ -35,7 +36,6 @@ interface OwnRecording {
   questionId: string;
 }
 
-const messageOr = (error: unknown, fallback: string) => (error instanceof Error && error.message.trim() !== "" ? error.message : fallback);
 const quietly = (step: () => void) => {
   try {
     step();

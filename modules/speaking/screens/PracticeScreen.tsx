@@ -18,6 +18,7 @@ import { AppButton } from "../ui/AppButton";
 import { PromptButtons } from "./PromptButtons";
 import { startMicRecording, stopMicRecording } from "./startMicRecording";
 import { colors, radii, spacing } from "../ui/theme";
+import { messageOf } from "../ui/errorMessage";
 
 export interface PracticeRecording {
   recordingUri: string;
@@ -38,7 +39,6 @@ export interface PracticeScreenProps {
 export const PROMPT_AUTOPLAY_DELAY_MS = 180;
 export const PROMPT_HIGHLIGHT_MS = 1_200;
 
-const messageOf = (error: unknown) => (error instanceof Error && error.message.trim() !== "" ? error.message : "请稍后重试");
 
 /** One prompt's answer: its recording, the text on demand, and the learner's spoken answer handed on. */
 export function PracticeScreen({ prompt, onBack, onRecordingReady, audioItemIds, audioIndex = 0 }: PracticeScreenProps) {

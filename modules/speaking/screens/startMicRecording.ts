@@ -1,7 +1,6 @@
 import { alert } from "../../../platform/alert";
 import { recorder, type AudioRecorder } from "../../../platform/recorder";
-
-const messageOf = (error: unknown) => (error instanceof Error && error.message.trim() !== "" ? error.message : "请稍后重试");
+import { messageOf, messageOr } from "../ui/errorMessage";
 
 export interface StartMicRecordingOptions {
   micRecorder: AudioRecorder;
@@ -61,7 +60,7 @@ export async function stopMicRecording({
   try {
     await micRecorder.stop();
   } catch (error) {
-    if (alive()) alert.alert("录音失败", error instanceof Error && error.message.trim() !== "" ? error.message : failureFallback);
+    if (alive()) alert.alert("录音失败", messageOr(error, failureFallback));
     return null;
   }
   if (!alive()) return null;

@@ -4,6 +4,7 @@ import { useDeviceInsets } from "../../../app/moduleKit";
 import type { WritingAccountDataService } from "../accountDataService";
 import { colors, createScreenSafeAreaPadding, getCorrectionIssueTypeLabel, sharedStyles } from "../theme";
 import type { IssueFavorite, WholeFavorite } from "../writingStore";
+import { messageOf } from "./messageOf";
 import { skippedRecordsNotice } from "./listTexts";
 
 export interface FavoritesScreenProps {
@@ -14,7 +15,6 @@ export interface FavoritesScreenProps {
   userId: string;
 }
 
-const messageOf = (failure: unknown, fallback: string) => (failure as Error | null)?.message || fallback;
 
 export function FavoritesScreen({ dataService, onBack, onOpenResult, userId }: FavoritesScreenProps) {
   const insets = useDeviceInsets();

@@ -21,6 +21,7 @@ import { clearDrafts, listDrafts, saveDraft } from "../writingStore";
 import { CorrectionProgressCard } from "./CorrectionProgressCard";
 import { ExamTypePicker } from "./ExamTypePicker";
 import { PhotoPicker } from "./PhotoPicker";
+import { messageOf } from "./messageOf";
 
 export interface NewSubmissionScreenProps {
   correctionService: WritingCorrectionService;
@@ -32,7 +33,6 @@ export interface NewSubmissionScreenProps {
   userId: string;
 }
 
-const messageOf = (failure: unknown, fallback: string) => (failure as Error | null)?.message || fallback;
 
 export function NewSubmissionScreen(props: NewSubmissionScreenProps) {
   const { correctionService, dataService, onBack, onResult, store, submissionSession, userId } = props;

@@ -6,6 +6,7 @@ import { ANALYSING_LABEL, isCorrectionComplete, type AnalysisPart, type Correcti
 import { createMutationGuard, getLoadingDots, runFavoriteMutation, segmentEssayTextByIssues, type MutationGuard } from "../resultView";
 import { colors, createScreenSafeAreaPadding, getCorrectionIssueTypeLabel, sharedStyles } from "../theme";
 import { createCorrectionIssueKey, createIssueFavoriteId } from "../writingStore";
+import { messageOf } from "./messageOf";
 
 export interface ResultScreenProps {
   dataService: WritingAccountDataService;
@@ -18,7 +19,6 @@ export interface ResultScreenProps {
 const POLL_MS = 900;
 const DOT_MS = 500;
 
-const messageOf = (failure: unknown, fallback: string) => (failure as Error | null)?.message || fallback;
 
 function toggled(set: ReadonlySet<string>, id: string, present: boolean): Set<string> {
   const next = new Set(set);

@@ -25,6 +25,7 @@ import {
 } from "./followRules";
 import { ShadowingResult } from "./ShadowingResult";
 import { getShadowingRecorderLabel, getShadowingReferenceAudioButtonState, getShadowingUserRecordingButtonLabel } from "./shadowingTexts";
+import { messageOf } from "../../ui/errorMessage";
 import { BackLink, DIFFICULTY_OPTIONS, Switch, todayList, trainingStyles, useTrainingContent, type TrainingScreenProps } from "./trainingParts";
 
 // Read aloud and be scored. One evaluation at a time: the submission generation and its abort handle
@@ -37,7 +38,6 @@ export const REFERENCE_FLAG_MS = 1_600;
 const SCROLL_END_DELAY_MS = 120;
 const SCROLL_TOP_DELAY_MS = 80;
 
-const messageOf = (error: unknown) => (error instanceof Error && error.message.trim() !== "" ? error.message : "请稍后重试");
 const shownSeconds = (ms: number) => Math.max(0, Math.round(ms / 1000));
 
 export function ShadowingScreen(props: TrainingScreenProps) {
