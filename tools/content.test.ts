@@ -16,6 +16,7 @@ import {
   embeddedClipPath,
 } from "../modules/words/data/books/embeddedContent";
 import { MEANING_TAGS } from "../modules/words/data/embedded/authoredBook";
+import { AMERICAN, FIGURE_COUNT, SCHWA_BEFORE_SYLLABIC, wordFaults } from "./wordStyle";
 import type { BookShard, WordBook } from "../modules/words/data/books/bookTypes";
 import { catalogModuleText, sha256Hex } from "./hostTree";
 import { integratedLoudness, truePeak } from "./loudness";
@@ -28,21 +29,6 @@ const written = EMBEDDED_BOOK_SOURCES.filter((source) => authoredWords(source) !
 const allWritten = written.length === EMBEDDED_BOOK_SOURCES.length;
 const examplesOf = (book: { words: readonly { examples: readonly unknown[] }[] }) =>
   book.words.reduce((sum, word) => sum + word.examples.length, 0);
-
-const POS = "(?:n|v|vt|vi|adj|adv|prep|conj|pron|num|art|int|aux)\\.";
-const SENSE = "[^；\\s][^；]*";
-const MEANING = new RegExp(`^${POS} ${SENSE}(?:；(?:${POS} )?${SENSE})*$`);
-const ZH_MARK = "[\\p{Script=Han}，。？！：；“”（）、]";
-const WORDS_BY_LEVEL: Record<string, [number, number]> = { beginner: [5, 12], intermediate: [8, 16], advanced: [12, 24] };
-const wordsIn = (en: string) => en.split(" ").length;
-// The house style writes the unstressed endings -tion, -sion, -cial, -tial, -cient and -tient with a
-// syllabic consonant: /ʃn/, /ʒn/, /ʃl/, /ʃnt/ (after t and d the schwa stays: /ˈkwestʃən/, /ˈriːdʒən/).
-const SCHWA_BEFORE_SYLLABIC = /(?<![td])[ʃʒ]ə[nl](?=[/tsʃ])/;
-// A single-digit count or span written in figures ("5个", "2小时"), where Chinese writes 五个, 两小时.
-const FIGURE_COUNT =
-  /(?<![\d.第])[1-9](?=个|次|遍|位|名|本|件|种|门|家|天|周|星期|年(?![级代])|小时|分钟|倍|层|张|杯|份|节|篇|句|课|场|所|道|条|块|辆|座|台|双|首|部|顿|套|间|棵|只|支|组|段|封|项|户|届|页|章|晚)/;
-// American words and usages the British-spelled books avoid.
-const AMERICAN = /\b(subway|downtown|parking lots?|apartments?|on weekends?|elevators?|vacations?|soccer|sidewalks?|gas station|movie theaters?|grades|[a-z]{3,}(?:iz|yz)(?:e|es|ed|ing|ation|ations)|colors?|colored|favorite|center|theater)\b/i;
 
 describe("embedded books", () => {
   it("has at least the first book, and all nine in table order once written", () => {
@@ -91,31 +77,7 @@ describe("embedded books", () => {
 
   it.each(written.map((source) => [source.id] as const))("%s: every field in its form", (bookId) => {
     const book = EMBEDDED_CONTENT.find((candidate) => candidate.id === bookId)!;
-    const level = bookId.split("_")[1]!;
-    const [fewest, most] = WORDS_BY_LEVEL[level]!;
-    const faults: string[] = [];
-    const fault = (word: string, what: string, text: string) => faults.push(`${word}: ${what}: ${text}`);
-    for (const word of book.words) {
-      if (!/^\/[^/\s][^/]*\/$/.test(word.phonetic) || SCHWA_BEFORE_SYLLABIC.test(word.phonetic)) fault(word.word, "phonetic", word.phonetic);
-      if (!MEANING.test(word.meaning) || !/\p{Script=Han}/u.test(word.meaning)) fault(word.word, "meaning", word.meaning);
-      if (!(MEANING_TAGS as readonly string[]).includes(word.meaningTag)) fault(word.word, "meaningTag", word.meaningTag);
-      if (/…/.test(word.meaning.replace(/……/g, "")) || word.meaning.includes("...")) fault(word.word, "meaning ellipsis", word.meaning);
-      if (word.examples.length < 1 || word.examples.length > 2) fault(word.word, "examples", String(word.examples.length));
-      for (const { en, zh } of word.examples) {
-        if (!/^[A-Z][\x20-\x7e]*[^.?!\s][.?]$/.test(en) || en.includes("  ")) fault(word.word, "en form", en);
-        if (wordsIn(en) < fewest || wordsIn(en) > most) fault(word.word, `en words ${fewest}-${most}`, en);
-        if (!zh.endsWith(en.endsWith("?") ? "？" : "。") || /[。？！]{2}$/.test(zh)) fault(word.word, "zh ending", zh);
-        if (/[,?!:;()]|\.(?!\d)/.test(zh.replace(/\d\.\d/g, ""))) fault(word.word, "zh ASCII punctuation", zh);
-        if (zh !== zh.trim() || new RegExp(`${ZH_MARK}\\s|\\s${ZH_MARK}`, "u").test(zh)) fault(word.word, "zh spaces", zh);
-        if (/…/.test(zh.replace(/……/g, ""))) fault(word.word, "zh ellipsis", zh);
-        if (FIGURE_COUNT.test(zh)) fault(word.word, "zh small count in figures", zh);
-        if (AMERICAN.test(en)) fault(word.word, "American usage", en);
-        if (bookId === "ielts_beginner") {
-          if (en.length < 25 || en.length > 90 || wordsIn(en) < 4 || wordsIn(en) > 16) fault(word.word, "en 25-90 chars, 4-16 words", en);
-          if (zh.length < 8 || zh.length > 28) fault(word.word, "zh 8-28 chars", zh);
-        }
-      }
-    }
+    const faults = book.words.flatMap((word) => wordFaults(bookId, word));
     expect(faults).toEqual([]);
   });
 
