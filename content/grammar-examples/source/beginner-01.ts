@@ -122,7 +122,7 @@ export const table: SourceTable<HandRecord> = {
       en: "I went to the library to borrow some books.",
       zh: "我去图书馆借了几本书。",
       spans: [p("went"), inf("to borrow some books", "不定式短语")],
-      explanation: "to borrow some books 是不定式短语，表示去的目的；主句谓语 went 是一般过去时，to the library 说明去向。",
+      explanation: "to borrow some books 是不定式短语，说明去那里的目的；主句谓语 went 是一般过去时，to the library 说明去向。",
     },
     {
       headword: "dictionary",
@@ -138,7 +138,7 @@ export const table: SourceTable<HandRecord> = {
       zh: "你可以查词典看看它的意思。",
       grammarPointId: "pos-verb",
       spans: [p("can check")],
-      explanation: "can check 由情态动词 can 加动词原形构成，表示可以这样做；宾语是 the meaning，in a dictionary 说明查阅的地方。",
+      explanation: "can check 由情态动词 can 加动词原形构成，表示“能够”；宾语是 the meaning，in a dictionary 说明查阅的地方。",
     },
     {
       headword: "question",
@@ -260,7 +260,7 @@ export const table: SourceTable<HandRecord> = {
       zh: "很多学习者起初觉得语法很难。",
       grammarPointId: "pos-verb",
       spans: [p("find")],
-      explanation: "find 构成 find sth. + 形容词的结构，grammar 是宾语，hard 是宾语补足语；at first 意为“起初”。",
+      explanation: "find sth. + 形容词表示“觉得某事怎么样”，grammar 是宾语，hard 是宾语补足语；at first 意为“起初”。",
     },
     {
       headword: "vocabulary",
@@ -375,7 +375,7 @@ export const table: SourceTable<HandRecord> = {
       en: "Do not skip breakfast before a long exam.",
       zh: "长时间考试前别不吃早饭。",
       spans: [p("Do not skip"), pp("before a long exam", "时间状语")],
-      explanation: "before a long exam 是介词短语，作时间状语，说明不该这样做的时候；Do not skip 是否定祈使句，breakfast 是宾语。",
+      explanation: "before a long exam 是介词短语，作时间状语；Do not skip 是否定祈使句，skip breakfast 意为“不吃早饭”。",
     },
     {
       headword: "breakfast",
@@ -484,7 +484,7 @@ export const table: SourceTable<HandRecord> = {
       zh: "这座城市有很多公园和博物馆。",
       grammarPointId: "pos-verb",
       spans: [p("has")],
-      explanation: "has 是一般现在时谓语，表示城市拥有的事物；and 连接 many parks 和 museums，共同作宾语。",
+      explanation: "has 是一般现在时谓语，表示城市拥有的事物；many parks and museums 是宾语，and 连接两个名词。",
     },
     {
       headword: "city",
@@ -560,7 +560,7 @@ export const table: SourceTable<HandRecord> = {
       zh: "水果和蔬菜让你保持健康。",
       grammarPointId: "pos-verb",
       spans: [p("keep")],
-      explanation: "keep 采用 keep sb. + 形容词的结构，you 是宾语，healthy 是宾语补足语；主语 Fruit and vegetables 是复数。",
+      explanation: "keep sb. + 形容词表示“使某人保持某种状态”，you 是宾语，healthy 是宾语补足语；主语 Fruit and vegetables 是复数。",
     },
     {
       headword: "healthy",
