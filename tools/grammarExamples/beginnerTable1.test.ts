@@ -1,8 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
 import { table } from "../../content/grammar-examples/source/beginner-01";
-import { grammarMapFull } from "../../modules/grammar/map";
-import { flattenGrammarTree, isMapExampleNode } from "../../modules/grammar/map";
+import { flattenGrammarTree, grammarMapFull, isMapExampleNode } from "../../modules/grammar/map";
 import { words } from "../../modules/words/data/embedded/ieltsBeginner";
 import { normalizePublishedSegments } from "./ruleA";
 import { buildTable, validateBook, validateRepeats } from "./tables";
@@ -113,9 +112,9 @@ describe("beginner table 1", () => {
         if (s.type !== "prep-phrase" && !(/[A-Za-z0-9]/.test(en[s.start] ?? "") && /[A-Za-z0-9]/.test(en[s.end - 1] ?? ""))) fault(`“${textOf(record, s)}”不以词开头或结尾`);
         if (s.type === "predicate" && (s.role !== undefined || s.subtype !== undefined)) fault("谓语带了 role 或 subtype");
         if (s.type !== "predicate" && s.role === undefined) fault(`“${textOf(record, s)}”缺少 role`);
-        const solid = s.type !== "prep-phrase";
         for (const other of segments) {
-          if (other === s || !(solid || other.type !== "prep-phrase")) continue;
+          // Phrases may nest in one another; every other pair stays apart.
+          if (other === s || (s.type === "prep-phrase" && other.type === "prep-phrase")) continue;
           if (other.start < s.end && s.start < other.end) fault(`“${textOf(record, s)}”与“${textOf(record, other)}”重叠`);
         }
       });
