@@ -134,7 +134,7 @@ describe("advanced table 1", () => {
   it("holds 100 hand-written records of orders 1-100 that the generic validators pass", () => {
     expect(table.bookId).toBe("advanced");
     expect(table.first).toBe(1);
-    expect(examples.at(-1)?.id).toBe(`advanced-example-${String(examples.length).padStart(4, "0")}`);
+    expect(examples.map((e) => e.order)).toEqual(Array.from({ length: 100 }, (_, i) => i + 1));
     expect(validateBook([table], examples).map((f) => `${f.id} ${f.rule}: ${f.message}`)).toEqual([]);
     expect(validateRepeats(examples).map((f) => `${f.id}: ${f.message}`)).toEqual([]);
   });
@@ -167,7 +167,7 @@ describe("advanced table 1", () => {
     expect(faults).toEqual([]);
   });
 
-  it.runIf(examples.length === 100)("plans every point at least twice and each structure the table must show", () => {
+  it("plans every point at least twice and each structure the table must show", () => {
     const count = (point: string) => examples.filter((e) => e.grammarPointId === point).length;
     expect(POINTS.filter((p) => count(p) < 2)).toEqual([]);
     const of = (e: ReleasedExample, type: ReleasedSegment["type"]) => e.segments.filter((s) => s.type === type);
