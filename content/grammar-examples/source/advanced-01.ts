@@ -16,7 +16,7 @@ const records: readonly HandRecord[] = [
     en: "A persuasive argument rests on clear reasoning and carefully selected evidence.",
     zh: "有说服力的论证建立在清晰的推理和精心挑选的证据之上。",
     spans: [predicate("rests")],
-    explanation: "rests on 意为“以……为基础”，rests 为一般现在时谓语；on clear reasoning ... 说明论证依靠推理和证据两方面。",
+    explanation: "rests 是一般现在时谓语，rests on 意为“以……为基础”；on clear reasoning ... 说明论证所依靠的推理与证据。",
   },
   {
     headword: "claim",
@@ -79,7 +79,7 @@ const records: readonly HandRecord[] = [
     en: "There is little justification for such a large increase in tuition fees.",
     zh: "学费如此大幅上涨，几乎找不到正当的理由。",
     spans: [predicate("is")],
-    explanation: "There is 构成存在句，is 与单数不可数名词一致，little 意为“几乎没有”；for such a large increase 说明对象。",
+    explanation: "There is 构成存在句，little 意为“几乎没有”；for such a large increase ... 指明所缺理由针对的事。",
   },
   {
     headword: "validity",
@@ -90,10 +90,10 @@ const records: readonly HandRecord[] = [
   },
   {
     headword: "bias",
-    en: "Selection bias can seriously distort the findings of a small survey.",
-    zh: "选择偏差可能会严重歪曲小规模调查得出的结果。",
+    en: "Selection bias can seriously distort the findings of even a carefully designed survey.",
+    zh: "选择偏差可能会严重歪曲哪怕是精心设计的调查的结果。",
     spans: [predicate("can seriously distort")],
-    explanation: "can seriously distort 中 can 表示可能性，seriously 修饰动词；of a small survey 是后置介词短语，修饰 the findings。",
+    explanation: "can seriously distort 表示可能造成严重歪曲；of even a carefully ... 修饰 the findings，even 意为“即使”。",
   },
   {
     headword: "fallacy",
@@ -112,14 +112,14 @@ const records: readonly HandRecord[] = [
   {
     headword: "proposition",
     en: "The proposition which the panel rejected had won broad support among junior staff.",
-    zh: "被专家组否决的那项提议曾在年轻员工中获得广泛支持。",
+    zh: "被专家组否决的那项提议曾在基层员工中获得广泛支持。",
     spans: [clause("which the panel rejected", "which", "定语从句"), predicate("had won")],
     explanation: "which the panel rejected 是定语从句，which 作 rejected 的宾语；had won 是过去完成时，指被否决前已获得支持。",
   },
   {
     headword: "criticism",
     en: "Reviewers phrase their criticism carefully so that authors can respond constructively.",
-    zh: "评审会谨慎地措辞提出批评，以便作者能够建设性地回应。",
+    zh: "评审在提出批评时会谨慎措辞，以便作者能够建设性地回应。",
     spans: [predicate("phrase"), clause("so that authors can respond constructively", "so that", "目的状语从句")],
     explanation: "phrase 在此作动词，意为“措辞”；so that authors can respond constructively 是目的状语从句，说明谨慎的目的。",
   },
@@ -128,7 +128,7 @@ const records: readonly HandRecord[] = [
     en: "There is a broad consensus that regular exercise benefits mental health.",
     zh: "人们已形成广泛共识：经常锻炼有益于心理健康。",
     spans: [predicate("is"), clause("that regular exercise benefits mental health", "that", "同位语从句")],
-    explanation: "There is 构成存在句，is 与单数名词一致；that regular exercise benefits mental health 是同位语从句，说明共识内容。",
+    explanation: "There is 构成存在句，is 与单数名词一致；that regular exercise ... 是同位语从句，说明共识的内容。",
   },
   {
     headword: "speculation",
@@ -161,7 +161,7 @@ const records: readonly HandRecord[] = [
   {
     headword: "rationale",
     en: "The rationale offered by the ministry has been questioned by several economists.",
-    zh: "该部门给出的理由受到了几位经济学家的质疑。",
+    zh: "主管部门给出的理由受到了几位经济学家的质疑。",
     spans: [participle("offered by the ministry", "rationale"), predicate("has been questioned")],
     explanation: "offered by the ministry 是后置过去分词短语，修饰主语；has been questioned 是现在完成时被动语态。",
   },
@@ -188,8 +188,8 @@ const records: readonly HandRecord[] = [
   },
   {
     headword: "coherence",
-    en: "The impression that an essay lacks coherence stems from weak paragraph links.",
-    zh: "文章给人不连贯的印象，根源在于段落间衔接薄弱。",
+    en: "The impression that an essay lacks coherence stems from poorly linked paragraphs.",
+    zh: "文章给人不连贯的印象，根源在于段落之间衔接不畅。",
     spans: [clause("that an essay lacks coherence", "that", "同位语从句"), predicate("stems")],
     explanation: "that an essay lacks ... 是同位语从句，说明 impression 的内容；stems from 意为“源于”，指出这种印象的成因。",
   },
@@ -198,7 +198,7 @@ const records: readonly HandRecord[] = [
     en: "Linking words and pronouns create cohesion between the sentences of a paragraph.",
     zh: "连接词和代词能使段落内各句之间形成衔接。",
     spans: [predicate("create")],
-    explanation: "create 是一般现在时谓语，主语是并列的 Linking words and pronouns，between the sentences ... 说明衔接发生的范围。",
+    explanation: "create 是一般现在时谓语，主语是 Linking words and pronouns，between the sentences ... 说明衔接的范围。",
   },
   {
     headword: "clarity",
@@ -212,7 +212,7 @@ const records: readonly HandRecord[] = [
     en: "Candidates assessed for fluency should avoid long and frequent pauses.",
     zh: "接受流利度评估的考生应避免频繁而长时间的停顿。",
     spans: [participle("assessed for fluency", "Candidates"), predicate("should avoid")],
-    explanation: "assessed for ... 是后置过去分词短语，修饰 Candidates；should avoid 表示“应当避免”，宾语是 long and frequent pauses。",
+    explanation: "assessed for ... 是后置过去分词短语，修饰 Candidates；should avoid 表示建议，宾语是 long and frequent pauses。",
   },
   {
     headword: "accuracy",
@@ -245,7 +245,7 @@ const records: readonly HandRecord[] = [
   {
     headword: "organisation",
     en: "The chief weakness of the report is that its organisation obscures the main findings.",
-    zh: "这份报告的主要缺点是其结构掩盖了主要发现。",
+    zh: "这份报告的主要缺点是其结构安排掩盖了主要发现。",
     spans: [predicate("is"), clause("that its organisation obscures the main findings", "that", "表语从句")],
     explanation: "is 是连系动词，of the report 修饰 weakness；that its ... 是表语从句，说明报告的主要缺点是什么。",
   },
@@ -322,7 +322,7 @@ const records: readonly HandRecord[] = [
   {
     headword: "delivery",
     en: "Speakers slow their delivery at key points so that listeners can absorb the ideas.",
-    zh: "演讲者在要点处放慢语速，以便听众能够理解其中的观点。",
+    zh: "演讲者在要点处放慢语速，以便听众消化其中的观点。",
     spans: [predicate("slow"), clause("so that listeners can absorb the ideas", "so that", "目的状语从句")],
     explanation: "slow 在此作动词，意为“放慢”；so that listeners can ... 是目的状语从句，说明放慢语速的目的。",
   },
@@ -335,10 +335,10 @@ const records: readonly HandRecord[] = [
   },
   {
     headword: "contrast",
-    en: "The contrast shown in the second chart is far sharper than expected.",
-    zh: "第二张图表所显示的对比远比预想的鲜明。",
+    en: "The contrast shown in the second chart is far sharper than most analysts expected.",
+    zh: "第二张图表所显示的对比远比多数分析人士预想的鲜明。",
     spans: [participle("shown in the second chart", "contrast"), predicate("is")],
-    explanation: "shown in the second chart 是后置过去分词短语，修饰主语；is 是连系动词，far sharper than expected 表示“远比预想鲜明”。",
+    explanation: "shown in the second chart 是后置过去分词短语，修饰主语；is 是连系动词，far sharper 意为“鲜明得多”，than 引出比较的对象。",
   },
   {
     headword: "disparity",
@@ -356,17 +356,17 @@ const records: readonly HandRecord[] = [
   },
   {
     headword: "fluctuation",
-    en: "Demand rose sharply in spring; afterwards, the fluctuations gradually subsided.",
-    zh: "需求在春季急剧上升，此后波动逐渐平息。",
-    spans: [predicate("rose"), predicate("subsided")],
-    explanation: "分号连接两个独立分句：rose 是一般过去时谓语，说明需求急升；subsided 说明此后的波动逐渐平息。",
+    en: "Prices swung widely during the spring; afterwards, the fluctuations gradually subsided.",
+    zh: "价格在春季大幅起伏，此后这种波动逐渐趋于平稳。",
+    spans: [predicate("swung"), predicate("subsided")],
+    explanation: "分号连接两个独立分句：swung 是一般过去时，说明春季价格大幅起伏；subsided 说明此后的波动逐渐平息。",
   },
   {
     headword: "trend",
     en: "There was a clear upward trend in online sales over the following decade.",
     zh: "在随后的十年里，网络销售额呈现出明显的上升趋势。",
     spans: [predicate("was")],
-    explanation: "There was 是过去时的存在句，was 与单数名词一致，in online sales 说明上升的方面，over the following decade 交代时段。",
+    explanation: "There was 是过去时的存在句，in online sales 说明上升的方面，over the following decade 交代时段。",
   },
   {
     headword: "peak",
@@ -394,7 +394,7 @@ const records: readonly HandRecord[] = [
     en: "Expressing the results as percentages simplifies comparison between the two surveys.",
     zh: "把结果换算成百分比，可以简化两项调查之间的比较。",
     spans: [gerundSubject("Expressing the results as percentages"), predicate("simplifies")],
-    explanation: "Expressing the results ... 是动名词短语，作主语；simplifies 是单数谓语，between the two surveys 说明比较的对象。",
+    explanation: "Expressing the results ... 是动名词短语，作主语；simplifies 是单数谓语，意为“使……简化”。",
   },
   {
     headword: "majority",
@@ -419,10 +419,10 @@ const records: readonly HandRecord[] = [
   },
   {
     headword: "plateau",
-    en: "Enrolment grew rapidly until 2015; since then, it has reached a plateau.",
+    en: "Enrolment grew rapidly until 2015; after that, it reached a plateau.",
     zh: "入学人数在2015年前快速增长，此后便进入了平稳期。",
-    spans: [predicate("grew"), predicate("has reached")],
-    explanation: "分号连接两个独立分句：grew 是一般过去时，说明 2015 年前的快速增长；has reached 是现在完成时，说明此后的平稳状态。",
+    spans: [predicate("grew"), predicate("reached")],
+    explanation: "分号连接两个独立分句：grew 是一般过去时，说明 2015 年前的快速增长；reached 同为一般过去时，说明此后进入平稳期。",
   },
   {
     headword: "surge",
@@ -440,14 +440,14 @@ const records: readonly HandRecord[] = [
       bareInfinitive("feel unable to draw firm conclusions"),
       toInfinitive("to draw firm conclusions", "形容词 unable 的不定式补足语"),
     ],
-    explanation: "made 后接宾语 analysts 和原形不定式 feel unable ...，作宾语补足语；to draw firm conclusions 是形容词 unable 的不定式补足语。",
+    explanation: "made 是使役动词，feel unable ... 是原形不定式，作宾语补足语；to draw firm conclusions 是 unable 的不定式补足语。",
   },
   {
     headword: "average",
     en: "The national average was exceeded by every school in the northern region.",
     zh: "北部地区的每一所学校都超过了全国平均水平。",
     spans: [predicate("was exceeded")],
-    explanation: "was exceeded 是一般过去时的被动语态；by every school ... 引出动作的执行者，in the northern region 限定学校的范围。",
+    explanation: "was exceeded 是一般过去时被动语态；by every school ... 引出执行者，in the northern region 限定学校的范围。",
   },
   {
     headword: "methodology",
@@ -466,7 +466,7 @@ const records: readonly HandRecord[] = [
   {
     headword: "questionnaire",
     en: "The questionnaire was shortened so that more respondents would complete it.",
-    zh: "问卷经过了删减，以便让更多受访者愿意填完。",
+    zh: "问卷做了删减，好让更多受访者完整填写。",
     spans: [predicate("was shortened"), clause("so that more respondents would complete it", "so that", "目的状语从句")],
     explanation: "was shortened 是一般过去时的被动语态；so that more respondents ... 是目的状语从句，would 表示预期的结果。",
   },
@@ -486,10 +486,10 @@ const records: readonly HandRecord[] = [
   },
   {
     headword: "experiment",
-    en: "There were several flaws in the design of the original experiment.",
-    zh: "最初那项实验在设计上存在着好几处缺陷。",
+    en: "There were several serious flaws in the design of the original laboratory experiment.",
+    zh: "最初那项实验室实验在设计上存在好几处严重缺陷。",
     spans: [predicate("were")],
-    explanation: "There were 是过去时的存在句，were 与复数名词 several flaws 一致；in the design ... 说明缺陷所在之处。",
+    explanation: "There were 是过去时的存在句，were 与复数名词 several serious flaws 一致；in the design ... 说明缺陷所在之处。",
   },
   {
     headword: "interview",
@@ -503,7 +503,7 @@ const records: readonly HandRecord[] = [
     en: "Recording classroom observations on video improves the accuracy of field notes.",
     zh: "用视频记录课堂观察，可以提高田野笔记的准确性。",
     spans: [gerundSubject("Recording classroom observations on video"), predicate("improves")],
-    explanation: "Recording classroom ... 是动名词短语，作主语；improves 是单数谓语，of field notes 是后置介词短语，修饰 the accuracy。",
+    explanation: "Recording classroom ... 是动名词短语，作主语；improves 是单数谓语，of field notes 修饰 the accuracy。",
   },
   {
     headword: "data",
@@ -566,7 +566,7 @@ const records: readonly HandRecord[] = [
     en: "Enrolment in vocational courses has doubled over the past five years.",
     zh: "过去五年间，职业课程的入学人数翻了一番。",
     spans: [predicate("has doubled")],
-    explanation: "has doubled 是现在完成时，意为“翻了一番”，in vocational courses 限定范围，over the past five years 交代时段。",
+    explanation: "has doubled 是现在完成时，表示“已翻了一番”，over the past five years 交代变化发生的时段。",
   },
   {
     headword: "assessment",
@@ -612,10 +612,10 @@ const records: readonly HandRecord[] = [
   },
   {
     headword: "deforestation",
-    en: "Land cleared for cattle ranching causes most deforestation in tropical regions.",
-    zh: "为养牛而开垦的土地造成了热带地区大部分的森林砍伐。",
-    spans: [participle("cleared for cattle ranching", "Land"), predicate("causes")],
-    explanation: "cleared for cattle ranching 是后置过去分词短语，修饰 Land；causes 是一般现在时谓语，in tropical regions 限定地区。",
+    en: "Satellite images taken over ten years reveal the true scale of deforestation.",
+    zh: "历时十年拍摄的卫星图像揭示了森林砍伐的真实规模。",
+    spans: [participle("taken over ten years", "images"), predicate("reveal")],
+    explanation: "taken over ten years 是后置过去分词短语，修饰 images；reveal 是一般现在时谓语，宾语是 the true scale ...。",
   },
   {
     headword: "pollution",
@@ -633,10 +633,10 @@ const records: readonly HandRecord[] = [
   },
   {
     headword: "obesity",
-    en: "Children who spend long hours online face a higher risk of obesity.",
-    zh: "长时间上网的孩子，患肥胖症的风险更高。",
-    spans: [clause("who spend long hours online", "who", "定语从句"), predicate("face")],
-    explanation: "who spend long hours online 是定语从句，who 作从句主语，修饰 Children；face 是谓语，意为“面临”。",
+    en: "Children who spend long hours online each day face a higher risk of obesity.",
+    zh: "每天长时间上网的孩子，患肥胖症的风险更高。",
+    spans: [clause("who spend long hours online each day", "who", "定语从句"), predicate("face")],
+    explanation: "who spend long hours ... 是定语从句，who 作从句主语，修饰 Children；face 是谓语，意为“面临”。",
   },
   {
     headword: "vaccination",
