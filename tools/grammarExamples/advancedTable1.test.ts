@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
 import { table } from "../../content/grammar-examples/source/advanced-01";
+import { buildHand } from "./build";
+import { PREPOSITIONS } from "./prepPhrases";
 import { buildTable, validateBook, validateRepeats } from "./tables";
 import type { HandRecord, ReleasedExample, ReleasedSegment } from "./types";
 import { headwordInSentence } from "./validate";
@@ -65,9 +67,11 @@ function spanFaults({ example: { en, segments } }: (typeof pairs)[number]): stri
   for (const p of predicates) {
     const words = text(en, p).split(/\s+/);
     if (/^to$/i.test(words.at(-1)!) || /^there$/i.test(words[0]!)) out.push(`谓语“${text(en, p)}”不应含 to 或 There`);
+    if (PREPOSITIONS.includes(words.at(-1)!.toLowerCase())) out.push(`谓语“${text(en, p)}”不应含其后的介词`);
     if (p.role !== undefined || p.subtype !== undefined) out.push("谓语不带角色或类型");
     if (segments.some((s) => s !== p && s.type !== "prep-phrase" && s.start < p.end && p.start < s.end)) out.push(`谓语“${text(en, p)}”与其他标注重叠`);
   }
+  if (/^There\s/.test(en) && !/^(?:is|are|was|were)$/.test(text(en, predicates[0] ?? { start: 0, end: 0 }))) out.push("存在句的谓语应只标 be 的形式");
   if (clauses.length > 1) out.push("从句多于一个");
   if (clauses.length > 0 && nonFinites.length > 0) out.push("从句与非谓语不能并存");
   for (const c of clauses) {
@@ -91,9 +95,7 @@ function spanFaults({ example: { en, segments } }: (typeof pairs)[number]): stri
     }
     const first = text(en, n).split(/\s+/)[0]!;
     if (n.subtype === "to-infinitive" && !/^to$/i.test(first)) out.push("不定式应从 to 开始");
-    if (n.subtype === "gerund" || n.subtype === "participle") {
-      if (n.subtype === "gerund" && !/ing$/i.test(first)) out.push("动名词应从 -ing 形式开始");
-    }
+    if (n.subtype === "gerund" && !/ing$/i.test(first)) out.push("动名词应从 -ing 形式开始");
   }
   for (const s of of("prep-phrase")) if (!PHRASE_ROLES.includes(s.role ?? "")) out.push(`介词短语角色“${s.role ?? ""}”不在角色表中`);
   return out;
@@ -131,6 +133,57 @@ const listed = (check: (pair: (typeof pairs)[number]) => string[]) =>
   pairs.flatMap((pair) => check(pair).map((m) => `${pair.example.id}: ${m}`));
 
 describe("advanced table 1", () => {
+  it("its checks name each broken form of a record", () => {
+    const hand: HandRecord = {
+      headword: "analysis",
+      en: "We analyze data, then we analyze it more.",
+      zh: "我们分析数据",
+      spans: [
+        { type: "predicate", text: "analyze" },
+        { type: "clause", text: "then we analyze it", connector: "then", role: "状语从句" },
+        { type: "non-finite", subtype: "gerund", text: "more", role: "不定式作 tend 的补语" },
+      ],
+      explanation: "analyze是谓语, then we study 是analysis 的从句 。",
+    };
+    const pair = { example: buildHand("advanced", 1, hand), hand };
+    expect(sentenceFaults(pair)).toEqual([
+      "英文 8 个词",
+      "英文 41 个字符",
+      "美式拼写：analyze、analyze",
+      "译文 6 个字",
+      "译文应以“。”结尾并只用中文标点",
+    ]);
+    expect(spanFaults(pair)).toEqual([
+      "从句与非谓语不能并存",
+      "从句角色“状语从句”不在角色表中",
+      "从句“then we analyze it”应止于句号前或主句谓语前",
+      "非谓语“不定式作 tend 的补语”的类型应为 to-infinitive",
+      "角色中的“tend”不在句中",
+      "动名词应从 -ing 形式开始",
+    ]);
+    const existential: HandRecord = {
+      headword: "gap",
+      en: "There is a gap that critics rely on; the data rely on surveys.",
+      zh: "批评者依赖的一个缺口存在，数据依赖调查。",
+      spans: [{ type: "predicate", text: "There is" }, { type: "predicate", text: "rely on", occurrence: 2 }],
+      explanation: "There is 构成存在句，is 与单数名词一致；rely on 意为“依赖”，说明数据来自何处，两句由分号相连。",
+    };
+    expect(spanFaults({ example: buildHand("advanced", 2, existential), hand: existential })).toEqual([
+      "谓语“There is”不应含 to 或 There",
+      "谓语“rely on”不应含其后的介词",
+      "存在句的谓语应只标 be 的形式",
+    ]);
+    expect(explanationFaults(pair)).toEqual([
+      "解释 41 个字",
+      "解释含英文标点",
+      "解释点出了中心词“analysis”",
+      "解释中的“, then we study”不是照抄原句",
+      "解释中的“analysis”不是照抄原句",
+      "英文与汉字之间应有一个空格",
+      "中文标点旁不应有空格",
+    ]);
+  });
+
   it("holds 100 hand-written records of orders 1-100 that the generic validators pass", () => {
     expect(table.bookId).toBe("advanced");
     expect(table.first).toBe(1);

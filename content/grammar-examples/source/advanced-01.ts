@@ -212,7 +212,7 @@ const records: readonly HandRecord[] = [
     en: "Candidates assessed for fluency should avoid long and frequent pauses.",
     zh: "接受流利度评估的考生应避免频繁而长时间的停顿。",
     spans: [participle("assessed for fluency", "Candidates"), predicate("should avoid")],
-    explanation: "assessed for ... 是后置过去分词短语，修饰 Candidates；should avoid 表示建议，宾语是 long and frequent pauses。",
+    explanation: "assessed for ... 是后置过去分词短语，修饰 Candidates；should avoid 表示建议，意为“应当避免”。",
   },
   {
     headword: "accuracy",
@@ -233,7 +233,7 @@ const records: readonly HandRecord[] = [
     en: "Removing redundant phrases improves the conciseness of an academic summary.",
     zh: "删去多余的短语可以使学术摘要更加简洁。",
     spans: [gerundSubject("Removing redundant phrases"), predicate("improves")],
-    explanation: "Removing redundant phrases 是动名词短语，作主语；improves 是单数谓语，of an academic summary 是后置介词短语。",
+    explanation: "Removing redundant phrases 是动名词短语，作主语；improves 是单数谓语，意为“改善、提高”。",
   },
   {
     headword: "relevance",
@@ -261,7 +261,7 @@ const records: readonly HandRecord[] = [
     en: "There are clear differences in pronunciation between the two speakers.",
     zh: "这两位发言者的发音之间存在着明显的差异。",
     spans: [predicate("are")],
-    explanation: "There are 构成存在句，are 与复数名词 clear differences 一致；between the two speakers 说明差异存在于谁之间。",
+    explanation: "There are 构成存在句，are 与复数名词一致；between the two speakers 说明差异存在于谁之间。",
   },
   {
     headword: "intonation",
@@ -338,7 +338,7 @@ const records: readonly HandRecord[] = [
     en: "The contrast shown in the second chart is far sharper than most analysts expected.",
     zh: "第二张图表所显示的对比远比多数分析人士预想的鲜明。",
     spans: [participle("shown in the second chart", "contrast"), predicate("is")],
-    explanation: "shown in the second chart 是后置过去分词短语，修饰主语；is 是连系动词，far sharper 意为“鲜明得多”，than 引出比较的对象。",
+    explanation: "shown in the second chart 是后置过去分词短语，修饰主语；is 是连系动词，far sharper 意为“鲜明得多”。",
   },
   {
     headword: "disparity",
@@ -489,7 +489,7 @@ const records: readonly HandRecord[] = [
     en: "There were several serious flaws in the design of the original laboratory experiment.",
     zh: "最初那项实验室实验在设计上存在好几处严重缺陷。",
     spans: [predicate("were")],
-    explanation: "There were 是过去时的存在句，were 与复数名词 several serious flaws 一致；in the design ... 说明缺陷所在之处。",
+    explanation: "There were 是过去时的存在句，were 与复数名词一致；in the design ... 说明缺陷所在之处。",
   },
   {
     headword: "interview",
@@ -517,7 +517,7 @@ const records: readonly HandRecord[] = [
     en: "The discovery that replication attempts often fail has shaken confidence in the field.",
     zh: "人们发现重复验证常常失败，这动摇了对该领域的信心。",
     spans: [clause("that replication attempts often fail", "that", "同位语从句"), predicate("has shaken")],
-    explanation: "同位语从句由 that 引出，说明 discovery 的内容；has shaken 是现在完成时，表示这一发现已动摇人们的信心。",
+    explanation: "that 引出同位语从句，说明 discovery 的内容；has shaken 是现在完成时，表示这一发现已动摇人们的信心。",
   },
   {
     headword: "correlation",
@@ -552,7 +552,7 @@ const records: readonly HandRecord[] = [
     en: "There are growing concerns about the rising cost of university tuition.",
     zh: "人们对大学学费不断上涨的担忧日益加深。",
     spans: [predicate("are")],
-    explanation: "There are 构成存在句，are 与复数名词 growing concerns 一致；about the rising cost ... 说明担忧的内容。",
+    explanation: "There are 构成存在句，are 与复数名词一致；about the rising cost ... 说明人们担忧的内容。",
   },
   {
     headword: "literacy",
@@ -671,7 +671,7 @@ const records: readonly HandRecord[] = [
     en: "Automation removes some routine jobs; it also creates demand for new skills.",
     zh: "自动化淘汰了一些常规岗位，同时也催生了对新技能的需求。",
     spans: [predicate("removes"), predicate("creates")],
-    explanation: "分号连接两个独立分句：removes 说明对岗位的冲击；also creates 中的 also 补充另一面的影响，for new skills 说明需求的对象。",
+    explanation: "分号连接两个独立分句：removes 说明对岗位的冲击；also creates 补充另一面的影响，for new skills 说明需求的对象。",
   },
   {
     headword: "surveillance",
@@ -713,7 +713,7 @@ const records: readonly HandRecord[] = [
     en: "Recent studies show that older adults are adopting new technology faster than expected.",
     zh: "近期研究表明，老年人接受新技术的速度比预想的更快。",
     spans: [predicate("show"), clause("that older adults are adopting new technology faster than expected", "that", "宾语从句")],
-    explanation: "show 是一般现在时谓语，意为“表明”；that older adults are adopting ... 是宾语从句，are adopting 为现在进行时。",
+    explanation: "show 意为“表明”；that older adults ... 是宾语从句，are adopting 为现在进行时，表示变化正在发生。",
   },
 ];
 
