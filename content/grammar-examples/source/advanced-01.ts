@@ -72,7 +72,7 @@ const records: readonly HandRecord[] = [
     en: "Drawing a reliable inference from a small sample demands considerable caution from researchers.",
     zh: "从小样本中得出可靠的推论需要研究者格外谨慎。",
     spans: [gerundSubject("Drawing a reliable inference from a small sample"), predicate("demands")],
-    explanation: "Drawing a reliable ... 是动名词短语，作主语；demands 用单数与之一致，意为“要求”。",
+    explanation: "Drawing a reliable ... 是动名词短语作主语，指得出推论这一行为；demands 用单数与之一致，from researchers 指出要求的对象。",
   },
   {
     headword: "justification",
@@ -233,7 +233,7 @@ const records: readonly HandRecord[] = [
     en: "Removing redundant phrases and repeated ideas improves the conciseness of an academic summary.",
     zh: "删去多余的短语和重复的观点，可以使学术摘要更加简洁。",
     spans: [gerundSubject("Removing redundant phrases and repeated ideas"), predicate("improves")],
-    explanation: "Removing redundant phrases ... 是动名词短语，作主语；improves 是单数谓语，意为“改善、提高”。",
+    explanation: "Removing redundant phrases ... 是动名词短语作主语，指删减这一做法；improves 是单数谓语，意为“改善、提高”。",
   },
   {
     headword: "relevance",
@@ -310,7 +310,7 @@ const records: readonly HandRecord[] = [
     en: "Breaking long paragraphs into shorter units increases the readability of a report.",
     zh: "把长段落拆分成较短的单元，可以提高报告的可读性。",
     spans: [gerundSubject("Breaking long paragraphs into shorter units"), predicate("increases")],
-    explanation: "Breaking long paragraphs into shorter units 是动名词短语，作主语；increases 是单数谓语，意为“提高”。",
+    explanation: "Breaking long paragraphs into shorter units 是动名词短语作主语，into 表示拆分的结果；increases 是单数谓语。",
   },
   {
     headword: "paraphrase",
@@ -394,7 +394,7 @@ const records: readonly HandRecord[] = [
     en: "Expressing the results as percentages simplifies comparison between the two surveys.",
     zh: "把结果换算成百分比，可以简化两项调查之间的比较。",
     spans: [gerundSubject("Expressing the results as percentages"), predicate("simplifies")],
-    explanation: "Expressing the results ... 是动名词短语，作主语；simplifies 是单数谓语，意为“使……简化”。",
+    explanation: "Expressing the results ... 是动名词短语作主语，指换算结果这一做法；simplifies 意为“使……简化”，宾语是 comparison。",
   },
   {
     headword: "majority",
@@ -503,7 +503,7 @@ const records: readonly HandRecord[] = [
     en: "Recording classroom observations on video improves the accuracy of field notes.",
     zh: "用视频记录课堂观察，可以提高田野笔记的准确性。",
     spans: [gerundSubject("Recording classroom observations on video"), predicate("improves")],
-    explanation: "Recording classroom ... 是动名词短语，作主语；improves 是单数谓语，of field notes 修饰 the accuracy。",
+    explanation: "Recording classroom ... 是动名词短语作主语，on video 说明记录的手段；improves 是单数谓语，意为“提高”。",
   },
   {
     headword: "data",
@@ -664,7 +664,7 @@ const records: readonly HandRecord[] = [
     en: "Teaching basic hygiene in primary schools reduces the spread of infection.",
     zh: "在小学开展基本卫生教育，可以减少传染病的传播。",
     spans: [gerundSubject("Teaching basic hygiene in primary schools"), predicate("reduces")],
-    explanation: "Teaching basic ... 是动名词短语，作主语；reduces 是单数谓语，of infection 是后置介词短语，修饰 the spread。",
+    explanation: "Teaching basic ... 是动名词短语作主语，in primary schools 交代开展的场所；reduces 意为“减少”，宾语是 the spread ...。",
   },
   {
     headword: "automation",
