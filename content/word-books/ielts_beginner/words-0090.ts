@@ -373,13 +373,13 @@ export const words: AuthoredBookWords = [
     ],
   },
   {
-    word: "shower",
-    phonetic: "/ˈʃaʊə/",
-    meaning: "n. 淋浴；阵雨；v. 淋浴",
-    meaningTag: "日常生活",
+    word: "heater",
+    phonetic: "/ˈhiːtə/",
+    meaning: "n. 取暖器；加热器",
+    meaningTag: "家庭生活",
     examples: [
-      { en: "He has a quick shower before he goes to work.", zh: "他上班前会快速冲个澡。" },
-      { en: "There will be light showers in the afternoon.", zh: "下午会有小阵雨。" },
+      { en: "My room is cold, so I use a small electric heater.", zh: "我的房间很冷，所以我用一台小电暖器。" },
+      { en: "Do not dry your wet clothes on the heater.", zh: "不要把湿衣服放在取暖器上烘干。" },
     ],
   },
   {
@@ -402,12 +402,12 @@ export const words: AuthoredBookWords = [
     ],
   },
   {
-    word: "stairs",
-    phonetic: "/steəz/",
-    meaning: "n. 楼梯",
-    meaningTag: "日常生活",
+    word: "hallway",
+    phonetic: "/ˈhɔːlweɪ/",
+    meaning: "n. 门厅；走廊",
+    meaningTag: "家庭生活",
     examples: [
-      { en: "I take the stairs to the fourth floor for exercise.", zh: "为了锻炼，我走楼梯上5楼。" },
+      { en: "Please leave your wet shoes in the hallway.", zh: "请把湿鞋子留在门厅里。" },
     ],
   },
   {
@@ -475,13 +475,13 @@ export const words: AuthoredBookWords = [
     ],
   },
   {
-    word: "share",
-    phonetic: "/ʃeə/",
-    meaning: "v. 合用；分享；n. 一份",
-    meaningTag: "城市生活",
+    word: "household",
+    phonetic: "/ˈhaʊshəʊld/",
+    meaning: "n. 家庭；一家人；adj. 家庭的；家用的",
+    meaningTag: "家庭生活",
     examples: [
-      { en: "I share a bathroom with two other students.", zh: "我和另外两个学生合用一间浴室。" },
-      { en: "Everyone pays their share of the shopping.", zh: "每个人都付自己那份购物的钱。" },
+      { en: "Everyone in the household takes turns to cook.", zh: "家里每个人轮流做饭。" },
+      { en: "We keep household cleaning products under the sink.", zh: "我们把家用清洁用品放在水槽下面。" },
     ],
   },
   {

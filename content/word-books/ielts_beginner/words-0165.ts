@@ -308,13 +308,13 @@ export const words: AuthoredBookWords = [
     ],
   },
   {
-    word: "cost",
-    phonetic: "/kɒst/",
-    meaning: "v. 花费；值（多少钱）；n. 费用；成本",
+    word: "reasonable",
+    phonetic: "/ˈriːznəbl/",
+    meaning: "adj. （价格）公道的；合理的；讲道理的",
     meaningTag: "购物消费",
     examples: [
-      { en: "How much does a monthly bus pass cost?", zh: "一张公交月票多少钱？" },
-      { en: "The cost of food has gone up this year.", zh: "今年食品价格上涨了。" },
+      { en: "The food is good, and the prices are reasonable.", zh: "这里的饭菜不错，价格也公道。" },
+      { en: "I think it is a reasonable request from the landlord.", zh: "我觉得房东的这个要求是合理的。" },
     ],
   },
   {
@@ -509,13 +509,13 @@ export const words: AuthoredBookWords = [
     ],
   },
   {
-    word: "market",
-    phonetic: "/ˈmɑːkɪt/",
-    meaning: "n. 市场；集市",
+    word: "groceries",
+    phonetic: "/ˈɡrəʊsəriz/",
+    meaning: "n. 食品杂货",
     meaningTag: "购物消费",
     examples: [
-      { en: "Fruit is cheaper at the market than in the supermarket.", zh: "市场上的水果比超市便宜。" },
-      { en: "The farmers' market opens every Saturday morning in the square.", zh: "农贸集市每周六上午在广场上开市。" },
+      { en: "I buy my groceries once a week to save money.", zh: "为了省钱，我每周只买一次食品杂货。" },
+      { en: "Can you help me carry the groceries up to the flat?", zh: "你能帮我把买的东西搬上楼吗？" },
     ],
   },
   {
@@ -575,12 +575,12 @@ export const words: AuthoredBookWords = [
     ],
   },
   {
-    word: "plate",
-    phonetic: "/pleɪt/",
-    meaning: "n. 盘子；碟子",
+    word: "cutlery",
+    phonetic: "/ˈkʌtləri/",
+    meaning: "n. （英）餐具（刀、叉、勺）",
     meaningTag: "饮食烹饪",
     examples: [
-      { en: "Put the dirty plates next to the sink, please.", zh: "请把脏盘子放在水槽旁边。" },
+      { en: "Put the clean cutlery back in the top drawer.", zh: "把干净的刀叉放回最上面的抽屉里。" },
     ],
   },
   {

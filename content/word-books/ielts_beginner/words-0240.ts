@@ -12,13 +12,13 @@ export const words: AuthoredBookWords = [
     ],
   },
   {
-    word: "journey",
-    phonetic: "/ˈdʒɜːni/",
-    meaning: "n. 旅程；路程；旅行",
-    meaningTag: "旅行出行",
+    word: "commute",
+    phonetic: "/kəˈmjuːt/",
+    meaning: "v. 通勤；n. 通勤路程",
+    meaningTag: "城市生活",
     examples: [
-      { en: "My journey to work takes about forty minutes by bus.", zh: "我坐公交上班路上大约要40分钟。" },
-      { en: "We stopped twice for food during the long journey north.", zh: "一路北上的长途旅行中，我们停下来吃了两次饭。" },
+      { en: "Many people commute to London by train every day.", zh: "很多人每天坐火车去伦敦上班。" },
+      { en: "My commute to work takes about forty minutes by bus.", zh: "我坐公交上班路上大约要40分钟。" },
     ],
   },
   {
@@ -117,12 +117,12 @@ export const words: AuthoredBookWords = [
     ],
   },
   {
-    word: "passport",
-    phonetic: "/ˈpɑːspɔːt/",
-    meaning: "n. 护照",
+    word: "customs",
+    phonetic: "/ˈkʌstəmz/",
+    meaning: "n. 海关；海关检查",
     meaningTag: "旅行出行",
     examples: [
-      { en: "Make sure your passport is valid for six more months.", zh: "确保你的护照还有六个月以上的有效期。" },
+      { en: "It took us an hour to get through customs.", zh: "我们花了一个小时才通过海关。" },
     ],
   },
   {
@@ -174,13 +174,13 @@ export const words: AuthoredBookWords = [
     ],
   },
   {
-    word: "flight",
-    phonetic: "/flaɪt/",
-    meaning: "n. 航班；飞行；一段楼梯",
+    word: "aisle",
+    phonetic: "/aɪl/",
+    meaning: "n. 过道；通道",
     meaningTag: "旅行出行",
     examples: [
-      { en: "The flight from London to Beijing takes about ten hours.", zh: "从伦敦飞往北京大约要10个小时。" },
-      { en: "I always book cheap flights several weeks in advance.", zh: "我总是提前几周订便宜的机票。" },
+      { en: "Would you like a window seat or an aisle seat?", zh: "您想要靠窗的座位还是靠过道的座位？" },
+      { en: "You can find the rice in the third aisle on the left.", zh: "大米在左边第三排货架。" },
     ],
   },
   {
@@ -280,13 +280,13 @@ export const words: AuthoredBookWords = [
     ],
   },
   {
-    word: "opposite",
-    phonetic: "/ˈɒpəzɪt/",
-    meaning: "prep. 在……对面；adj. 相反的；对面的",
-    meaningTag: "城市生活",
+    word: "junction",
+    phonetic: "/ˈdʒʌŋkʃn/",
+    meaning: "n. 交叉路口；枢纽站",
+    meaningTag: "旅行出行",
     examples: [
-      { en: "The post office is opposite the train station.", zh: "邮局在火车站对面。" },
-      { en: "He got on a bus going in the opposite direction.", zh: "他上了一辆开往相反方向的公交车。" },
+      { en: "The bus stops just before the junction with Park Road.", zh: "公交车就停在与公园路交叉的路口前。" },
+      { en: "Accidents often happen at this busy junction.", zh: "这个繁忙的路口经常发生事故。" },
     ],
   },
   {
@@ -396,13 +396,13 @@ export const words: AuthoredBookWords = [
     ],
   },
   {
-    word: "tourist",
-    phonetic: "/ˈtʊərɪst/",
-    meaning: "n. 游客；旅游者",
+    word: "tour",
+    phonetic: "/tʊə/",
+    meaning: "n. 旅行；参观；v. 游览",
     meaningTag: "旅行出行",
     examples: [
-      { en: "The old castle is full of tourists in summer.", zh: "夏天这座古城堡里满是游客。" },
-      { en: "Ask for a free map at the tourist office.", zh: "到旅游服务处要一张免费地图。" },
+      { en: "We went on a guided tour of the castle.", zh: "我们跟着导游参观了城堡。" },
+      { en: "They toured Scotland by car for two weeks.", zh: "他们开车在苏格兰游览了两周。" },
     ],
   },
   {
@@ -641,12 +641,12 @@ export const words: AuthoredBookWords = [
     ],
   },
   {
-    word: "island",
-    phonetic: "/ˈaɪlənd/",
-    meaning: "n. 岛；岛屿",
-    meaningTag: "旅行出行",
+    word: "cliff",
+    phonetic: "/klɪf/",
+    meaning: "n. 悬崖；峭壁",
+    meaningTag: "环境自然",
     examples: [
-      { en: "Only three hundred people live on the island all year.", zh: "常年住在岛上的只有300人。" },
+      { en: "Do not walk too close to the edge of the cliff.", zh: "不要走得离悬崖边太近。" },
     ],
   },
   {

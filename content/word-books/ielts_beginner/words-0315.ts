@@ -265,13 +265,13 @@ export const words: AuthoredBookWords = [
     ],
   },
   {
-    word: "relax",
-    phonetic: "/rɪˈlæks/",
-    meaning: "v. 放松；休息",
-    meaningTag: "心理健康",
+    word: "take up",
+    phonetic: "/ˌteɪk ˈʌp/",
+    meaning: "v. 开始从事（爱好）；占用（时间、空间）",
+    meaningTag: "休闲娱乐",
     examples: [
-      { en: "A warm bath helps me relax before I go to bed.", zh: "睡前泡个热水澡能让我放松。" },
-      { en: "Relax and take your time, because there is no rush.", zh: "放轻松，慢慢来，不着急。" },
+      { en: "My flatmate wants to take up the guitar this year.", zh: "我的室友今年想开始学吉他。" },
+      { en: "Cooking takes up a lot of my time in the evening.", zh: "做饭占用了我晚上很多时间。" },
     ],
   },
   {
@@ -362,13 +362,13 @@ export const words: AuthoredBookWords = [
     ],
   },
   {
-    word: "climb",
-    phonetic: "/klaɪm/",
-    meaning: "v. 爬；攀登；n. 攀登",
-    meaningTag: "体育运动",
+    word: "leisure",
+    phonetic: "/ˈleʒə/",
+    meaning: "n. 闲暇；空闲时间",
+    meaningTag: "休闲娱乐",
     examples: [
-      { en: "We climbed the hill to see the whole town.", zh: "我们爬上山去俯瞰整个小镇。" },
-      { en: "It was a long climb up to the castle.", zh: "爬上城堡的路很长。" },
+      { en: "The new leisure centre has a pool and a gym.", zh: "新的休闲中心有游泳池和健身房。" },
+      { en: "Most people have less leisure time than they want.", zh: "大多数人的闲暇时间没有想要的那么多。" },
     ],
   },
   {
@@ -390,12 +390,12 @@ export const words: AuthoredBookWords = [
     ],
   },
   {
-    word: "concert",
-    phonetic: "/ˈkɒnsət/",
-    meaning: "n. 音乐会；演唱会",
+    word: "audience",
+    phonetic: "/ˈɔːdiəns/",
+    meaning: "n. 观众；听众",
     meaningTag: "休闲娱乐",
     examples: [
-      { en: "Tickets for the concert sold out in an hour.", zh: "音乐会的票一个小时就卖光了。" },
+      { en: "The audience clapped for five minutes after the show.", zh: "演出结束后，观众鼓掌长达五分钟。" },
     ],
   },
   {
@@ -419,22 +419,22 @@ export const words: AuthoredBookWords = [
     ],
   },
   {
-    word: "join",
-    phonetic: "/dʒɔɪn/",
-    meaning: "v. 加入；参加；和……一起",
-    meaningTag: "休闲娱乐",
+    word: "amateur",
+    phonetic: "/ˈæmətə/",
+    meaning: "adj. 业余的；n. 业余爱好者",
+    meaningTag: "体育运动",
     examples: [
-      { en: "I joined a hiking club to meet new people.", zh: "我加入了一个徒步俱乐部，结识新朋友。" },
-      { en: "Would you like to join us for dinner tonight?", zh: "今晚你想和我们一起吃晚饭吗？" },
+      { en: "He plays for an amateur football team on Sundays.", zh: "他周日在一支业余足球队踢球。" },
+      { en: "These photos were taken by an amateur, not a professional.", zh: "这些照片是业余爱好者拍的，不是专业人士。" },
     ],
   },
   {
-    word: "member",
-    phonetic: "/ˈmembə/",
-    meaning: "n. 成员；会员",
+    word: "membership",
+    phonetic: "/ˈmembəʃɪp/",
+    meaning: "n. 会员身份；会员资格",
     meaningTag: "休闲娱乐",
     examples: [
-      { en: "Members of the sports club can use the pool for free.", zh: "体育俱乐部的会员可以免费使用泳池。" },
+      { en: "A year's membership of the gym costs two hundred pounds.", zh: "健身房一年的会员费是200英镑。" },
     ],
   },
   {
@@ -448,12 +448,12 @@ export const words: AuthoredBookWords = [
     ],
   },
   {
-    word: "invite",
-    phonetic: "/ɪnˈvaɪt/",
-    meaning: "v. 邀请；招待",
+    word: "invitation",
+    phonetic: "/ˌɪnvɪˈteɪʃn/",
+    meaning: "n. 邀请；请柬",
     meaningTag: "人际交往",
     examples: [
-      { en: "We invited our neighbours to a barbecue in the garden.", zh: "我们邀请邻居来花园烧烤。" },
+      { en: "Thank you for the invitation to your birthday party.", zh: "谢谢你邀请我参加你的生日聚会。" },
     ],
   },
   {
