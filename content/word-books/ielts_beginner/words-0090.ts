@@ -28,7 +28,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "城市生活",
     examples: [
       { en: "We pay the rent on the first day of each month.", zh: "我们每月1号交房租。" },
-      { en: "Four students rent a small house near the park.", zh: "四个学生在公园附近合租了一栋小房子。" },
+      { en: "Four students rent a small house near the park.", zh: "四个学生在公园附近合租一栋小房子。" },
     ],
   },
   {
@@ -72,7 +72,7 @@ export const words: AuthoredBookWords = [
   {
     word: "flatmate",
     phonetic: "/ˈflætmeɪt/",
-    meaning: "n. 合租室友",
+    meaning: "n. 室友；合租者",
     meaningTag: "城市生活",
     examples: [
       { en: "My flatmate cooks dinner for us on Tuesdays.", zh: "每周二我的室友给我们做晚饭。" },
@@ -105,7 +105,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "个人理财",
     examples: [
       { en: "We share the water and gas bills equally.", zh: "我们平摊水费和燃气费。" },
-      { en: "Could we have the bill, please?", zh: "请给我们结一下账好吗？" },
+      { en: "Could we have the bill, please?", zh: "能给我们结一下账吗？" },
     ],
   },
   {
@@ -114,7 +114,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 电；电力",
     meaningTag: "家庭生活",
     examples: [
-      { en: "Turn off the lights to save electricity.", zh: "关掉灯来节约用电。" },
+      { en: "Turn off the lights in empty rooms to save electricity.", zh: "关掉空房间的灯，节约用电。" },
     ],
   },
   {
@@ -124,7 +124,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "家庭生活",
     examples: [
       { en: "The heating comes on at six every morning.", zh: "暖气每天早上6点开始供应。" },
-      { en: "Is heating included in the rent?", zh: "房租里包括暖气费吗？" },
+      { en: "Is the heating included in the monthly rent?", zh: "每月的房租里包括暖气费吗？" },
     ],
   },
   {
@@ -199,7 +199,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 架子；搁板",
     meaningTag: "家庭生活",
     examples: [
-      { en: "Each of us has one shelf in the fridge.", zh: "我们每人在冰箱里有一层隔板。" },
+      { en: "Each of us has one shelf in the fridge.", zh: "冰箱里我们每人各占一层。" },
     ],
   },
   {
@@ -282,7 +282,7 @@ export const words: AuthoredBookWords = [
     meaning: "v. 用吸尘器清扫；n. 真空",
     meaningTag: "家庭生活",
     examples: [
-      { en: "We vacuum the stairs once a week.", zh: "我们每周用吸尘器清扫一次楼梯。" },
+      { en: "We take turns to vacuum the stairs once a week.", zh: "我们每周轮流用吸尘器打扫一次楼梯。" },
     ],
   },
   {
@@ -359,7 +359,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 闹钟；警报",
     meaningTag: "日常生活",
     examples: [
-      { en: "I set my alarm for half past six.", zh: "我把闹钟定在6点半。" },
+      { en: "I set my alarm for half past six on weekdays.", zh: "工作日我把闹钟定在6点半。" },
       { en: "When the fire alarm rings, leave the building quickly.", zh: "火警响起时，要迅速离开大楼。" },
     ],
   },
@@ -501,7 +501,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "日常生活",
     examples: [
       { en: "It took me a month to settle into my new home.", zh: "我花了一个月才在新家安顿下来。" },
-      { en: "They settled the problem with the noise quickly.", zh: "他们很快解决了噪音问题。" },
+      { en: "They quickly settled the argument about the noise.", zh: "他们很快平息了关于噪音的争执。" },
     ],
   },
   {
@@ -638,7 +638,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "家庭生活",
     examples: [
       { en: "British plugs have three square pins.", zh: "英国的插头有三个方形插脚。" },
-      { en: "Plug the lamp in next to the bed.", zh: "把台灯插在床边的插座上。" },
+      { en: "Plug the lamp into the socket next to the bed.", zh: "把台灯插在床边的插座上。" },
     ],
   },
   {

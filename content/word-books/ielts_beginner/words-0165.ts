@@ -372,7 +372,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 硬币",
     meaningTag: "个人理财",
     examples: [
-      { en: "You need a one pound coin for the shopping trolley.", zh: "用购物车需要一枚1英镑的硬币。" },
+      { en: "You need a one-pound coin for the shopping trolley.", zh: "用购物车需要一枚1英镑的硬币。" },
     ],
   },
   {
@@ -467,7 +467,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "个人理财",
     examples: [
       { en: "You can exchange money at the airport, but it costs more.", zh: "你可以在机场换钱，但会更贵。" },
-      { en: "I exchanged the blue sweater for a larger one.", zh: "我把那件蓝毛衣换成了大一号的。" },
+      { en: "I exchanged the blue jumper for a larger one.", zh: "我把那件蓝毛衣换成了大一号的。" },
     ],
   },
   {
@@ -589,7 +589,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 平底锅；锅",
     meaningTag: "饮食烹饪",
     examples: [
-      { en: "Heat a little oil in a large pan.", zh: "在大平底锅里把少许油烧热。" },
+      { en: "Heat a little oil in a large pan over a medium heat.", zh: "用中火在大平底锅里把少许油烧热。" },
     ],
   },
   {
@@ -599,7 +599,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "饮食烹饪",
     examples: [
       { en: "Fish and chips is a famous British dish.", zh: "炸鱼薯条是一道有名的英国菜。" },
-      { en: "Who is going to do the dishes tonight?", zh: "今天晚上轮到谁洗碗？" },
+      { en: "Put the dish in the oven for twenty minutes.", zh: "把盘子放进烤箱烤20分钟。" },
     ],
   },
   {
@@ -710,7 +710,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 罐子；广口瓶",
     meaningTag: "饮食烹饪",
     examples: [
-      { en: "I cannot open this jar of honey.", zh: "我打不开这罐蜂蜜。" },
+      { en: "I cannot open this jar of honey without your help.", zh: "没有你帮忙，我打不开这罐蜂蜜。" },
     ],
   },
 ];
