@@ -397,7 +397,7 @@ export const words: AuthoredBookWords = [
     meaning: "v. 锁；锁上；n. 锁",
     meaningTag: "安全常识",
     examples: [
-      { en: "Always lock the front door when you go out.", zh: "出门时一定要锁好前门。" },
+      { en: "Always lock the front door before you go out.", zh: "出门前一定要锁好前门。" },
       { en: "The lock on my bedroom door is stuck.", zh: "我卧室门上的锁卡住了。" },
     ],
   },

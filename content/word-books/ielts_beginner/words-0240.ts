@@ -47,7 +47,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 延误；耽搁；v. 推迟；延误",
     meaningTag: "旅行出行",
     examples: [
-      { en: "There is a delay of twenty minutes on the northern line.", zh: "北线延误了20分钟。" },
+      { en: "There are delays of up to twenty minutes on all trains today.", zh: "今天所有列车都有延误，最长20分钟。" },
       { en: "Our flight was delayed because of the snow.", zh: "我们的航班因为下雪延误了。" },
     ],
   },
@@ -76,7 +76,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 到达；抵达",
     meaningTag: "旅行出行",
     examples: [
-      { en: "The arrival time of our train is shown on the board.", zh: "我们那趟火车的到达时间显示在屏幕上。" },
+      { en: "The arrival time of our train is shown on the board.", zh: "我们那趟火车的到达时间显示在显示屏上。" },
     ],
   },
   {
@@ -94,7 +94,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 行李",
     meaningTag: "旅行出行",
     examples: [
-      { en: "Do not leave your luggage alone in the station.", zh: "在车站不要离开你的行李。" },
+      { en: "Do not leave your luggage unattended in the station.", zh: "在车站不要让行李离开你的视线。" },
       { en: "Is there a limit on hand luggage for this flight?", zh: "这趟航班对手提行李有限制吗？" },
     ],
   },
@@ -180,7 +180,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "旅行出行",
     examples: [
       { en: "Would you like a window seat or an aisle seat?", zh: "您想要靠窗的座位还是靠过道的座位？" },
-      { en: "You can find the rice in the third aisle on the left.", zh: "大米在左边第三排货架。" },
+      { en: "You can find the rice in the third aisle on the left.", zh: "大米在左手边第三条过道。" },
     ],
   },
   {
@@ -295,7 +295,7 @@ export const words: AuthoredBookWords = [
     meaning: "adj. 附近的；adv. 在附近",
     meaningTag: "城市生活",
     examples: [
-      { en: "We had lunch in a nearby cafe.", zh: "我们在附近一家咖啡馆吃了午饭。" },
+      { en: "We had a quick lunch in a nearby cafe before the film.", zh: "看电影前我们在附近一家咖啡馆匆匆吃了午饭。" },
       { en: "Is there a cash machine nearby?", zh: "附近有自动取款机吗？" },
     ],
   },
@@ -383,7 +383,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "旅行出行",
     examples: [
       { en: "The coach to Manchester is cheaper than the train.", zh: "去曼彻斯特坐长途汽车比坐火车便宜。" },
-      { en: "Our football coach makes us run before every game.", zh: "我们的足球教练每场比赛前都让我们跑步。" },
+      { en: "Our football coach makes us run before every match.", zh: "我们的足球教练每场比赛前都让我们跑步。" },
     ],
   },
   {
@@ -619,7 +619,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "环境自然",
     examples: [
       { en: "Autumn is my favourite season because of the colours.", zh: "秋天是我最喜欢的季节，因为色彩很美。" },
-      { en: "Hotels by the sea are expensive in the summer season.", zh: "夏季旺季时海边的酒店很贵。" },
+      { en: "Hotels by the sea are expensive in the summer season.", zh: "夏天是旺季，海边的酒店价格很高。" },
     ],
   },
   {
@@ -684,7 +684,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 十字路口；岔路口",
     meaningTag: "旅行出行",
     examples: [
-      { en: "Turn right at the next crossroads and park there.", zh: "在下一个十字路口右转，停在那里。" },
+      { en: "Turn right at the crossroads, and the hotel is on the left.", zh: "在十字路口右转，酒店就在左边。" },
     ],
   },
   {

@@ -84,7 +84,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "健康医疗",
     examples: [
       { en: "Take this medicine three times a day after meals.", zh: "这种药每天三次，饭后服用。" },
-      { en: "My cousin is studying medicine at a university in Scotland.", zh: "我表哥在苏格兰的一所大学学医。" },
+      { en: "My older sister is studying medicine at a university in Scotland.", zh: "我姐姐在苏格兰的一所大学学医。" },
     ],
   },
   {
@@ -214,7 +214,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "健康医疗",
     examples: [
       { en: "Put on some sun cream to protect your skin.", zh: "涂点防晒霜来保护皮肤。" },
-      { en: "The skin of this apple is thin and sweet.", zh: "这种苹果的皮又薄又甜。" },
+      { en: "The skin of a tomato comes off easily in hot water.", zh: "番茄放进热水里，皮很容易剥掉。" },
     ],
   },
   {
@@ -492,7 +492,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "人际交往",
     examples: [
       { en: "Could you look after my cat while I am away?", zh: "我不在的时候你能帮我照看一下猫吗？" },
-      { en: "She looks after her grandmother at the weekends.", zh: "她周末照顾奶奶。" },
+      { en: "She looks after her little brother at the weekends.", zh: "她周末照看弟弟。" },
     ],
   },
   {
