@@ -104,7 +104,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 账单；（餐馆的）账",
     meaningTag: "个人理财",
     examples: [
-      { en: "We share the water and gas bills equally.", zh: "我们平摊水费和燃气费。" },
+      { en: "The four of us share the water and gas bills equally.", zh: "我们四个人平摊水费和燃气费。" },
       { en: "Could we have the bill, please?", zh: "能给我们结一下账吗？" },
     ],
   },
@@ -153,7 +153,7 @@ export const words: AuthoredBookWords = [
     meaning: "adj. 坏了的；破碎的；骨折的",
     meaningTag: "家庭生活",
     examples: [
-      { en: "The shower has been broken since Monday.", zh: "淋浴从周一起就坏了。" },
+      { en: "The shower in our bathroom has been broken since Monday.", zh: "我们浴室的淋浴从周一起就坏了。" },
       { en: "He slipped on the ice and got a broken arm.", zh: "他在冰上滑倒，摔断了胳膊。" },
     ],
   },
@@ -330,7 +330,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 凌乱；脏乱；困境",
     meaningTag: "家庭生活",
     examples: [
-      { en: "The kitchen was a mess after the party.", zh: "聚会结束后厨房一片狼藉。" },
+      { en: "The kitchen was a mess after the party on Saturday.", zh: "周六聚会后厨房一片狼藉。" },
       { en: "Sorry about the mess in the living room.", zh: "客厅太乱了，真不好意思。" },
     ],
   },
@@ -398,7 +398,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "安全常识",
     examples: [
       { en: "Always lock the front door before you go out.", zh: "出门前一定要锁好前门。" },
-      { en: "The lock on my bedroom door is stuck.", zh: "我卧室门上的锁卡住了。" },
+      { en: "The lock on my bedroom door has been stuck for days.", zh: "我卧室门上的锁已经卡住好几天了。" },
     ],
   },
   {
@@ -435,7 +435,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 阳台",
     meaningTag: "家庭生活",
     examples: [
-      { en: "We grow tomatoes in pots on the balcony.", zh: "我们在阳台的花盆里种番茄。" },
+      { en: "In summer we grow tomatoes in pots on the balcony.", zh: "夏天我们在阳台的花盆里种番茄。" },
     ],
   },
   {
@@ -617,8 +617,8 @@ export const words: AuthoredBookWords = [
     meaning: "adj. 每天的；日常的；adv. 每天",
     meaningTag: "日常生活",
     examples: [
-      { en: "Cooking is part of my daily life now.", zh: "做饭现在是我日常生活的一部分。" },
-      { en: "The buses into town run daily from seven.", zh: "进城的公交车每天7点开始运行。" },
+      { en: "Cooking has become part of my daily life in the UK.", zh: "在英国，做饭已成为我日常生活的一部分。" },
+      { en: "The buses into town run daily from seven in the morning.", zh: "进城的公交车每天早上7点开始运行。" },
     ],
   },
   {
@@ -647,7 +647,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 插座；孔",
     meaningTag: "家庭生活",
     examples: [
-      { en: "There is only one socket in my bedroom.", zh: "我卧室里只有一个插座。" },
+      { en: "There is only one socket in my bedroom, next to the door.", zh: "我卧室里只有一个插座，在门旁边。" },
     ],
   },
   {

@@ -27,7 +27,7 @@ export const words: AuthoredBookWords = [
     meaning: "v. 煮；烧开；沸腾",
     meaningTag: "饮食烹饪",
     examples: [
-      { en: "Boil the eggs for about eight minutes.", zh: "把鸡蛋煮大约八分钟。" },
+      { en: "Boil the eggs for about eight minutes if you like them hard.", zh: "如果喜欢吃全熟的，鸡蛋要煮大约八分钟。" },
       { en: "Wait until the water boils before you add the rice.", zh: "等水烧开后再放米。" },
     ],
   },
@@ -113,7 +113,7 @@ export const words: AuthoredBookWords = [
     meaning: "adj. 辣的；加了香料的",
     meaningTag: "饮食烹饪",
     examples: [
-      { en: "The food in my home town is very spicy.", zh: "我家乡的菜非常辣。" },
+      { en: "The food in my home town is very spicy, especially in winter.", zh: "我家乡的菜很辣，冬天尤其如此。" },
     ],
   },
   {
@@ -141,7 +141,7 @@ export const words: AuthoredBookWords = [
     meaning: "adj. 生的；未加工的",
     meaningTag: "饮食烹饪",
     examples: [
-      { en: "Wash your hands after you touch raw meat.", zh: "碰过生肉后要洗手。" },
+      { en: "Always wash your hands with soap after you touch raw meat.", zh: "碰过生肉后一定要用肥皂洗手。" },
     ],
   },
   {
@@ -170,7 +170,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 甜点；餐后甜食",
     meaningTag: "饮食烹饪",
     examples: [
-      { en: "We were too full to order a dessert.", zh: "我们太饱了，没点甜点。" },
+      { en: "After the main course, we were too full to order a dessert.", zh: "吃完主菜后，我们太饱了，没点甜点。" },
     ],
   },
   {
@@ -438,7 +438,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 债务；欠款",
     meaningTag: "个人理财",
     examples: [
-      { en: "He worked two jobs to pay off his debts.", zh: "他打两份工来还清债务。" },
+      { en: "He worked two jobs for a year to pay off his debts.", zh: "他打了一年两份工来还清债务。" },
     ],
   },
   {
@@ -608,7 +608,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 酱；调味汁",
     meaningTag: "饮食烹饪",
     examples: [
-      { en: "The pasta comes with a tomato sauce.", zh: "这份意面配番茄酱汁。" },
+      { en: "The pasta comes with a tomato sauce and some cheese on top.", zh: "这份意面配番茄酱汁，上面还撒了些奶酪。" },
     ],
   },
   {
@@ -653,7 +653,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 大蒜；蒜",
     meaningTag: "饮食烹饪",
     examples: [
-      { en: "Add the garlic when the onions are soft.", zh: "洋葱炒软后再加入大蒜。" },
+      { en: "Add the garlic before the onions turn brown.", zh: "在洋葱炒至焦黄之前放入大蒜。" },
     ],
   },
   {
@@ -662,7 +662,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 片；薄片；v. 切成片",
     meaningTag: "饮食烹饪",
     examples: [
-      { en: "I had two slices of toast for breakfast.", zh: "我早餐吃了两片吐司。" },
+      { en: "I had two slices of toast and an egg for breakfast.", zh: "我早餐吃了两片吐司和一个鸡蛋。" },
       { en: "Slice the bread thinly and toast it.", zh: "把面包切成薄片再烤一下。" },
     ],
   },
@@ -691,7 +691,7 @@ export const words: AuthoredBookWords = [
     meaning: "v. 供应（饭菜）；端上；为……服务",
     meaningTag: "饮食烹饪",
     examples: [
-      { en: "Breakfast is served from seven until ten.", zh: "早餐供应时间为7点到10点。" },
+      { en: "Breakfast is served in the dining room from seven until ten.", zh: "早餐7点到10点在餐厅供应。" },
       { en: "The woman at the counter served us very quickly.", zh: "柜台的那位女士很快就为我们服务了。" },
     ],
   },

@@ -247,7 +247,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. （英）环岛；环形交叉路口",
     meaningTag: "旅行出行",
     examples: [
-      { en: "Take the second exit at the roundabout.", zh: "在环岛走第二个出口。" },
+      { en: "At the roundabout, take the second exit towards the town centre.", zh: "在环岛走第二个出口，朝市中心方向开。" },
     ],
   },
   {
@@ -335,7 +335,7 @@ export const words: AuthoredBookWords = [
     meaning: "v. 出发；动身",
     meaningTag: "旅行出行",
     examples: [
-      { en: "We set off early to miss the traffic.", zh: "我们早早出发，避开堵车。" },
+      { en: "We set off at six in the morning to miss the traffic.", zh: "我们早上6点出发，避开堵车。" },
     ],
   },
   {
@@ -401,7 +401,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 旅行；参观；v. 游览",
     meaningTag: "旅行出行",
     examples: [
-      { en: "We went on a guided tour of the castle.", zh: "我们跟着导游参观了城堡。" },
+      { en: "We went on a guided tour of the castle on Sunday.", zh: "周日我们跟着导游参观了城堡。" },
       { en: "They toured Scotland by car for two weeks.", zh: "他们开车在苏格兰游览了两周。" },
     ],
   },
@@ -534,7 +534,7 @@ export const words: AuthoredBookWords = [
     meaning: "adj. 潮湿的；湿热的",
     meaningTag: "环境自然",
     examples: [
-      { en: "The summer in my city is hot and humid.", zh: "我们城市的夏天又热又潮。" },
+      { en: "Summers in my city are hot and humid, with heavy rain.", zh: "我们城市的夏天又热又潮，雨水很多。" },
     ],
   },
   {
@@ -664,7 +664,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 景色；视野；看法",
     meaningTag: "旅行出行",
     examples: [
-      { en: "Our room had a lovely view of the sea.", zh: "我们的房间能看到美丽的海景。" },
+      { en: "Our top-floor room had a lovely view of the sea.", zh: "我们顶楼的房间能看到美丽的海景。" },
       { en: "In my view, the train is better than the coach.", zh: "在我看来，坐火车比坐长途汽车好。" },
     ],
   },

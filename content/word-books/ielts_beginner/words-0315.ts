@@ -177,7 +177,7 @@ export const words: AuthoredBookWords = [
     meaning: "v. 打喷嚏；n. 喷嚏",
     meaningTag: "健康医疗",
     examples: [
-      { en: "I sneeze a lot when spring arrives.", zh: "春天一到，我就老打喷嚏。" },
+      { en: "I sneeze a lot when the flowers come out in spring.", zh: "春天花一开，我就老打喷嚏。" },
     ],
   },
   {
@@ -319,7 +319,7 @@ export const words: AuthoredBookWords = [
     meaning: "v. 慢跑；n. 慢跑",
     meaningTag: "体育运动",
     examples: [
-      { en: "I jog around the park before breakfast.", zh: "我在早饭前绕着公园慢跑。" },
+      { en: "I jog around the park for half an hour before breakfast.", zh: "我早饭前绕着公园慢跑半小时。" },
     ],
   },
   {
@@ -481,7 +481,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 陌生人；外地人",
     meaningTag: "人际交往",
     examples: [
-      { en: "A stranger helped me find the right bus.", zh: "一个陌生人帮我找到了该坐的公交车。" },
+      { en: "A kind stranger helped me find the right bus to the airport.", zh: "一位好心的陌生人帮我找到了去机场的公交车。" },
       { en: "I am a stranger here, so I do not know the way.", zh: "我不是本地人，所以不认识路。" },
     ],
   },
@@ -710,7 +710,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "职场沟通",
     examples: [
       { en: "On my day off, I like to sleep late and cook.", zh: "休息日我喜欢睡个懒觉，再做做饭。" },
-      { en: "Can I take a day off next Friday?", zh: "我下周五能请一天假吗？" },
+      { en: "Can I take a day off next Friday to see the dentist?", zh: "我下周五能请一天假去看牙医吗？" },
     ],
   },
 ];
