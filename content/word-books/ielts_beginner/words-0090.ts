@@ -140,7 +140,7 @@ export const words: AuthoredBookWords = [
   {
     word: "leak",
     phonetic: "/liːk/",
-    meaning: "v. 漏；渗漏；n. 漏洞；泄漏",
+    meaning: "v. 漏；渗漏；n. 漏水处",
     meaningTag: "家庭生活",
     examples: [
       { en: "Water is leaking from the pipe under the sink.", zh: "水槽下面的管子在漏水。" },
@@ -477,7 +477,7 @@ export const words: AuthoredBookWords = [
   {
     word: "household",
     phonetic: "/ˈhaʊshəʊld/",
-    meaning: "n. 家庭；一家人；adj. 家庭的；家用的",
+    meaning: "n. 家庭；户；adj. 家用的",
     meaningTag: "家庭生活",
     examples: [
       { en: "Everyone in the household takes turns to cook.", zh: "家里每个人轮流做饭。" },

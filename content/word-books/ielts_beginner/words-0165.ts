@@ -91,7 +91,7 @@ export const words: AuthoredBookWords = [
   {
     word: "taste",
     phonetic: "/teɪst/",
-    meaning: "v. 尝；有……味道；n. 味道；品味",
+    meaning: "v. 尝；n. 味道；品味",
     meaningTag: "饮食烹饪",
     examples: [
       { en: "Taste the soup and add more salt if you need to.", zh: "尝尝汤，需要的话再加点盐。" },
@@ -195,7 +195,7 @@ export const words: AuthoredBookWords = [
   {
     word: "order",
     phonetic: "/ˈɔːdə/",
-    meaning: "v. 点（菜）；订购；n. 点菜；订单；顺序",
+    meaning: "v. 点（菜）；订购；n. 订单",
     meaningTag: "饮食烹饪",
     examples: [
       { en: "Are you ready to order, or do you need more time?", zh: "您准备好点菜了吗，还是再看看？" },
@@ -205,7 +205,7 @@ export const words: AuthoredBookWords = [
   {
     word: "tip",
     phonetic: "/tɪp/",
-    meaning: "n. 小费；提示；窍门；v. 给小费",
+    meaning: "n. 小费；窍门；v. 给小费",
     meaningTag: "饮食烹饪",
     examples: [
       { en: "We left a small tip because the service was good.", zh: "服务很好，所以我们留了点小费。" },
@@ -463,7 +463,7 @@ export const words: AuthoredBookWords = [
   {
     word: "exchange",
     phonetic: "/ɪksˈtʃeɪndʒ/",
-    meaning: "v. 兑换；交换；调换；n. 交换",
+    meaning: "v. 兑换；调换；n. 交换",
     meaningTag: "个人理财",
     examples: [
       { en: "You can exchange money at the airport, but it costs more.", zh: "你可以在机场换钱，但会更贵。" },
@@ -595,7 +595,7 @@ export const words: AuthoredBookWords = [
   {
     word: "dish",
     phonetic: "/dɪʃ/",
-    meaning: "n. 一道菜；盘；碟；（pl.）餐具",
+    meaning: "n. 一道菜；盘；碟",
     meaningTag: "饮食烹饪",
     examples: [
       { en: "Fish and chips is a famous British dish.", zh: "炸鱼薯条是一道有名的英国菜。" },

@@ -44,7 +44,7 @@ export const words: AuthoredBookWords = [
   {
     word: "delay",
     phonetic: "/dɪˈleɪ/",
-    meaning: "n. 延误；耽搁；v. 推迟；延误",
+    meaning: "n. 延误；v. 推迟；使延误",
     meaningTag: "旅行出行",
     examples: [
       { en: "There are delays of up to twenty minutes on all trains today.", zh: "今天所有列车都有延误，最长20分钟。" },
@@ -426,7 +426,7 @@ export const words: AuthoredBookWords = [
   {
     word: "guide",
     phonetic: "/ɡaɪd/",
-    meaning: "n. 导游；指南；v. 给……领路；指导",
+    meaning: "n. 导游；指南；v. 给……领路",
     meaningTag: "旅行出行",
     examples: [
       { en: "Our guide told us the history of every building.", zh: "导游给我们讲了每栋建筑的历史。" },

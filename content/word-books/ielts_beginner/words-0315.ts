@@ -287,7 +287,7 @@ export const words: AuthoredBookWords = [
   {
     word: "fitness",
     phonetic: "/ˈfɪtnəs/",
-    meaning: "n. 健康；健壮；适合",
+    meaning: "n. 健康；健壮",
     meaningTag: "体育运动",
     examples: [
       { en: "Swimming is good for your general fitness.", zh: "游泳有益于整体健康。" },
@@ -335,7 +335,7 @@ export const words: AuthoredBookWords = [
   {
     word: "race",
     phonetic: "/reɪs/",
-    meaning: "n. 赛跑；比赛；v. 参加比赛；疾走",
+    meaning: "n. 赛跑；比赛；v. 飞奔",
     meaningTag: "体育运动",
     examples: [
       { en: "More than five hundred people ran in the charity race.", zh: "有500多人参加了这次慈善赛跑。" },
@@ -345,7 +345,7 @@ export const words: AuthoredBookWords = [
   {
     word: "beat",
     phonetic: "/biːt/",
-    meaning: "v. 打败；战胜；敲打；n. 节拍",
+    meaning: "v. 打败；（烹饪）搅打；敲打",
     meaningTag: "体育运动",
     examples: [
       { en: "We beat the other team by three goals to one.", zh: "我们以3比1打败了对手。" },
@@ -649,7 +649,7 @@ export const words: AuthoredBookWords = [
   {
     word: "shift",
     phonetic: "/ʃɪft/",
-    meaning: "n. 轮班；班次；v. 转移；移动",
+    meaning: "n. 轮班；班次；v. 挪动",
     meaningTag: "职场沟通",
     examples: [
       { en: "My shift at the cafe starts at seven on Saturdays.", zh: "我周六在咖啡馆的班7点开始。" },
