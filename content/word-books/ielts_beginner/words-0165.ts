@@ -293,7 +293,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 折扣；v. 打折",
     meaningTag: "购物消费",
     examples: [
-      { en: "Students can get a ten per cent discount with their cards.", zh: "学生凭学生证可以打九折。" },
+      { en: "Students can get a 10 per cent discount with their cards.", zh: "学生凭学生证可以打九折。" },
       { en: "Winter coats are heavily discounted in March.", zh: "冬季外套3月大幅打折。" },
     ],
   },
