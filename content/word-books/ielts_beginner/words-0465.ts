@@ -45,7 +45,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 记号笔；标记",
     meaningTag: "课堂学习",
     examples: [
-      { en: "I use a red marker to show the main points of a text.", zh: "我用红色记号笔标出文章的要点。" },
+      { en: "I use a red marker to show the main points.", zh: "我用红色记号笔标出要点。" },
     ],
   },
   {
@@ -215,7 +215,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 信封",
     meaningTag: "校园场景",
     examples: [
-      { en: "I put the form in an envelope and posted it to the college.", zh: "我把表格装进信封，寄给了学院。" },
+      { en: "I put the form in an envelope and posted it.", zh: "我把表格装进信封寄了出去。" },
     ],
   },
   {
