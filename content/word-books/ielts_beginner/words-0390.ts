@@ -287,13 +287,13 @@ export const words: AuthoredBookWords = [
     ],
   },
   {
-    word: "progress",
-    phonetic: "/ˈprəʊɡres/",
-    meaning: "n. 进步；进展",
-    meaningTag: "语言学习",
+    word: "admit",
+    phonetic: "/ədˈmɪt/",
+    meaning: "v. 录取；准许进入；承认",
+    meaningTag: "校园场景",
     examples: [
-      { en: "Your teacher will check your progress every month.", zh: "老师每个月都会检查你的学习进展。" },
-      { en: "I have made good progress with my listening skills.", zh: "我的听力技能进步很大。" },
+      { en: "The college admits about 200 new students every year.", zh: "这所学院每年招收约200名新生。" },
+      { en: "He admitted that he had not read the book.", zh: "他承认自己没有读过那本书。" },
     ],
   },
   {
@@ -526,12 +526,12 @@ export const words: AuthoredBookWords = [
     ],
   },
   {
-    word: "uniform",
-    phonetic: "/ˈjuːnɪfɔːm/",
-    meaning: "n. 制服；校服",
+    word: "pupil",
+    phonetic: "/ˈpjuːpl/",
+    meaning: "n. 学生；小学生",
     meaningTag: "校园场景",
     examples: [
-      { en: "Students at my old school had to wear a uniform.", zh: "我以前学校的学生必须穿校服。" },
+      { en: "The school has about 600 pupils and 40 teachers.", zh: "这所学校大约有600名学生和40位老师。" },
     ],
   },
   {
@@ -648,13 +648,13 @@ export const words: AuthoredBookWords = [
     ],
   },
   {
-    word: "exchange",
-    phonetic: "/ɪksˈtʃeɪndʒ/",
-    meaning: "n. 交流；交换；v. 交换",
+    word: "transfer",
+    phonetic: "/trænsˈfɜː/",
+    meaning: "v. 转学；转移；n. 转学",
     meaningTag: "校园场景",
     examples: [
-      { en: "He spent a term in London as an exchange student.", zh: "他作为交换生在伦敦待了一个学期。" },
-      { en: "We exchanged essays and checked each other's spelling.", zh: "我们交换文章，互相检查拼写。" },
+      { en: "She transferred to a college closer to her home.", zh: "她转到了一所离家更近的学院。" },
+      { en: "Transfer your files to the new laptop before Friday.", zh: "周五之前把文件转移到新笔记本电脑上。" },
     ],
   },
   {

@@ -164,30 +164,30 @@ export const words: AuthoredBookWords = [
     ],
   },
   {
-    word: "shelf",
-    phonetic: "/ʃelf/",
-    meaning: "n. 架子；书架",
-    meaningTag: "校园场景",
+    word: "screen",
+    phonetic: "/skriːn/",
+    meaning: "n. 屏幕",
+    meaningTag: "课堂学习",
     examples: [
-      { en: "The dictionaries are on the top shelf near the window.", zh: "词典放在靠窗的最上层书架上。" },
+      { en: "The teacher showed a short video on the big screen.", zh: "老师在大屏幕上播放了一段短视频。" },
     ],
   },
   {
-    word: "cupboard",
-    phonetic: "/ˈkʌbəd/",
-    meaning: "n. 柜子；橱柜",
-    meaningTag: "校园场景",
+    word: "clipboard",
+    phonetic: "/ˈklɪpbɔːd/",
+    meaning: "n. 写字夹板；剪贴板",
+    meaningTag: "考试备考",
     examples: [
-      { en: "Spare paper is kept in the cupboard at the back.", zh: "备用纸放在教室后面的柜子里。" },
+      { en: "The supervisor carries a clipboard with a list of names.", zh: "监考人员拿着一个夹着名单的写字板。" },
     ],
   },
   {
-    word: "drawer",
-    phonetic: "/drɔː/",
-    meaning: "n. 抽屉",
-    meaningTag: "校园场景",
+    word: "ink",
+    phonetic: "/ɪŋk/",
+    meaning: "n. 墨水",
+    meaningTag: "考试备考",
     examples: [
-      { en: "I found my old exam notes in a drawer of my desk.", zh: "我在书桌抽屉里找到了以前的考试笔记。" },
+      { en: "Write your answers in black or blue ink.", zh: "用黑色或蓝色墨水写答案。" },
     ],
   },
   {
@@ -200,13 +200,13 @@ export const words: AuthoredBookWords = [
     ],
   },
   {
-    word: "label",
-    phonetic: "/ˈleɪbl/",
-    meaning: "n. 标签；v. 贴标签；标注",
-    meaningTag: "课堂学习",
+    word: "sign",
+    phonetic: "/saɪn/",
+    meaning: "v. 签名；n. 标志；牌子",
+    meaningTag: "考试备考",
     examples: [
-      { en: "Write your name on the label of your folder.", zh: "在文件夹的标签上写上你的名字。" },
-      { en: "Label each part of the map with a letter.", zh: "用字母标注地图的每个部分。" },
+      { en: "Sign your name on the attendance list when you arrive.", zh: "到达时在签到表上签上你的名字。" },
+      { en: "A sign on the door says the exam is in progress.", zh: "门上的牌子写着考试正在进行中。" },
     ],
   },
   {
@@ -268,12 +268,12 @@ export const words: AuthoredBookWords = [
     ],
   },
   {
-    word: "row",
-    phonetic: "/rəʊ/",
-    meaning: "n. 排；行",
+    word: "aisle",
+    phonetic: "/aɪl/",
+    meaning: "n. 过道",
     meaningTag: "考试备考",
     examples: [
-      { en: "Candidates in the first row may leave the room now.", zh: "第一排的考生现在可以离开考场了。" },
+      { en: "Do not leave bags in the aisle between the desks.", zh: "不要把包放在课桌之间的过道上。" },
     ],
   },
   {
@@ -306,13 +306,13 @@ export const words: AuthoredBookWords = [
     ],
   },
   {
-    word: "allow",
-    phonetic: "/əˈlaʊ/",
-    meaning: "v. 允许；准许",
+    word: "prohibit",
+    phonetic: "/prəˈhɪbɪt/",
+    meaning: "v. 禁止",
     meaningTag: "考试备考",
     examples: [
-      { en: "You are allowed to write notes on the question paper.", zh: "你可以在试卷上做笔记。" },
-      { en: "The college allows students to borrow six books at a time.", zh: "学院允许学生一次借六本书。" },
+      { en: "The college prohibits smoking anywhere on campus.", zh: "学院禁止在校园内任何地方吸烟。" },
+      { en: "Candidates are prohibited from leaving during the last ten minutes.", zh: "最后10分钟内考生禁止离场。" },
     ],
   },
   {
@@ -412,13 +412,13 @@ export const words: AuthoredBookWords = [
     ],
   },
   {
-    word: "collect",
-    phonetic: "/kəˈlekt/",
-    meaning: "v. 收集；领取",
+    word: "gather",
+    phonetic: "/ˈɡæðə/",
+    meaning: "v. 聚集；收集",
     meaningTag: "考试备考",
     examples: [
-      { en: "The supervisor will collect the papers at the end.", zh: "监考人员会在结束时收卷。" },
-      { en: "You can collect your certificate from the office next week.", zh: "你下周可以到办公室领取证书。" },
+      { en: "Candidates gather outside the hall before the doors open.", zh: "开门前考生们聚集在礼堂外。" },
+      { en: "I gathered ideas from three articles before I wrote my answer.", zh: "动笔前，我从三篇文章中收集了观点。" },
     ],
   },
   {
@@ -440,13 +440,13 @@ export const words: AuthoredBookWords = [
     ],
   },
   {
-    word: "remain",
-    phonetic: "/rɪˈmeɪn/",
-    meaning: "v. 保持；留下；剩余",
+    word: "attempt",
+    phonetic: "/əˈtempt/",
+    meaning: "n. 尝试；v. 尝试；试图",
     meaningTag: "考试备考",
     examples: [
-      { en: "Please remain seated until the end of the exam.", zh: "请坐在座位上，直到考试结束。" },
-      { en: "Only ten minutes remain, so check your answers now.", zh: "只剩10分钟了，现在检查答案吧。" },
+      { en: "She passed the exam on her second attempt.", zh: "她第二次尝试就通过了考试。" },
+      { en: "Attempt every question, even if you are not sure.", zh: "每道题都要作答，即使你没有把握。" },
     ],
   },
   {
@@ -572,13 +572,13 @@ export const words: AuthoredBookWords = [
     ],
   },
   {
-    word: "spare",
-    phonetic: "/speə/",
-    meaning: "adj. 备用的；空闲的",
+    word: "permission",
+    phonetic: "/pəˈmɪʃn/",
+    meaning: "n. 许可；准许",
     meaningTag: "考试备考",
     examples: [
-      { en: "Always bring a spare pencil to the exam.", zh: "考试时一定要带一支备用铅笔。" },
-      { en: "Use any spare time at the end to check your spelling.", zh: "利用最后的空余时间检查拼写。" },
+      { en: "You need permission to leave the room during the test.", zh: "考试期间离开考场需要得到许可。" },
+      { en: "Ask your teacher for permission before you record the lesson.", zh: "录下课堂内容之前，要先征得老师的同意。" },
     ],
   },
   {
@@ -705,12 +705,12 @@ export const words: AuthoredBookWords = [
     ],
   },
   {
-    word: "switch off",
-    phonetic: "/ˌswɪtʃ ˈɒf/",
-    meaning: "v. 关掉",
+    word: "bell",
+    phonetic: "/bel/",
+    meaning: "n. 铃；铃声",
     meaningTag: "考试备考",
     examples: [
-      { en: "Switch off your mobile phone before you enter the room.", zh: "进入考场前关掉手机。" },
+      { en: "Stop writing as soon as you hear the bell.", zh: "一听到铃声就停笔。" },
     ],
   },
 ];

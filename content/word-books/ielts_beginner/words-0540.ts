@@ -109,13 +109,13 @@ export const words: AuthoredBookWords = [
     ],
   },
   {
-    word: "express",
-    phonetic: "/ɪkˈspres/",
-    meaning: "v. 表达",
+    word: "expand",
+    phonetic: "/ɪkˈspænd/",
+    meaning: "v. 扩展；详述",
     meaningTag: "考试备考",
     examples: [
-      { en: "Try to express your ideas in simple, clear sentences.", zh: "尽量用简单清晰的句子表达你的想法。" },
-      { en: "She expressed her opinion politely but firmly.", zh: "她礼貌而坚定地表达了自己的观点。" },
+      { en: "Expand your answer with a reason and a short example.", zh: "用一个理由和一个简短的例子扩展你的回答。" },
+      { en: "The college plans to expand its range of online courses.", zh: "学院计划增加网上课程的种类。" },
     ],
   },
   {
@@ -128,13 +128,13 @@ export const words: AuthoredBookWords = [
     ],
   },
   {
-    word: "disagree",
-    phonetic: "/ˌdɪsəˈɡriː/",
-    meaning: "v. 不同意",
+    word: "prefer",
+    phonetic: "/prɪˈfɜː/",
+    meaning: "v. 更喜欢；宁愿",
     meaningTag: "考试备考",
     examples: [
-      { en: "You may disagree with the statement, but give a reason.", zh: "你可以不同意这个说法，但要给出理由。" },
-      { en: "My partner and I disagreed about the best answer.", zh: "我和搭档对最佳答案意见不一。" },
+      { en: "I prefer writing essays to giving talks in class.", zh: "比起在课上发言，我更喜欢写文章。" },
+      { en: "Many students prefer to study in the library at night.", zh: "很多学生喜欢晚上在图书馆学习。" },
     ],
   },
   {
@@ -186,13 +186,13 @@ export const words: AuthoredBookWords = [
     ],
   },
   {
-    word: "confident",
-    phonetic: "/ˈkɒnfɪdənt/",
-    meaning: "adj. 自信的；有把握的",
-    meaningTag: "个人成长",
+    word: "clearly",
+    phonetic: "/ˈklɪəli/",
+    meaning: "adv. 清楚地；显然",
+    meaningTag: "考试备考",
     examples: [
-      { en: "Practice helps you feel confident on the day of the test.", zh: "练习能让你在考试当天充满自信。" },
-      { en: "I am confident that my spelling has improved this term.", zh: "我确信这学期我的拼写进步了。" },
+      { en: "She explained her ideas clearly and gave good examples.", zh: "她把自己的想法讲得很清楚，还举了很好的例子。" },
+      { en: "The writer clearly thinks that online study is useful.", zh: "作者显然认为网上学习很有用。" },
     ],
   },
   {
@@ -205,13 +205,13 @@ export const words: AuthoredBookWords = [
     ],
   },
   {
-    word: "nervous",
-    phonetic: "/ˈnɜːvəs/",
-    meaning: "adj. 紧张的",
+    word: "rephrase",
+    phonetic: "/ˌriːˈfreɪz/",
+    meaning: "v. 换种说法；改述",
     meaningTag: "考试备考",
     examples: [
-      { en: "It is normal to feel nervous before a speaking test.", zh: "口语考试前感到紧张很正常。" },
-      { en: "Her voice sounded nervous at the start of the interview.", zh: "面试开始时她的声音听起来很紧张。" },
+      { en: "The examiner may rephrase a question if you do not understand.", zh: "如果你听不懂，考官可能会换个说法提问。" },
+      { en: "You can rephrase your answer if it sounds unclear.", zh: "如果你的回答听起来不清楚，可以换种说法。" },
     ],
   },
   {
@@ -330,13 +330,13 @@ export const words: AuthoredBookWords = [
     ],
   },
   {
-    word: "mention",
-    phonetic: "/ˈmenʃn/",
-    meaning: "v. 提到；提及",
-    meaningTag: "考试备考",
+    word: "pronoun",
+    phonetic: "/ˈprəʊnaʊn/",
+    meaning: "n. 代词",
+    meaningTag: "语言学习",
     examples: [
-      { en: "Mention two reasons and give an example for each.", zh: "提出两个理由，并各举一个例子。" },
-      { en: "The speaker mentioned the library twice in the recording.", zh: "说话人在录音中两次提到了图书馆。" },
+      { en: "Use a pronoun to avoid repeating the same noun.", zh: "用代词来避免重复同一个名词。" },
+      { en: "Check that every pronoun matches the noun it replaces.", zh: "检查每个代词是否与它所替代的名词一致。" },
     ],
   },
   {
@@ -349,23 +349,23 @@ export const words: AuthoredBookWords = [
     ],
   },
   {
-    word: "draft",
-    phonetic: "/drɑːft/",
-    meaning: "n. 草稿；v. 起草",
+    word: "rough",
+    phonetic: "/rʌf/",
+    meaning: "adj. 粗略的；大致的",
     meaningTag: "学术写作",
     examples: [
-      { en: "Write a quick draft before you write the final essay.", zh: "写正式文章之前先快速打个草稿。" },
-      { en: "She drafted her letter on the computer and printed it.", zh: "她在电脑上起草了信，然后打印出来。" },
+      { en: "Make a rough plan before you start the essay.", zh: "写作文之前先列个粗略的提纲。" },
+      { en: "Candidates may use the back of the paper for rough notes.", zh: "考生可以用试卷背面打草稿。" },
     ],
   },
   {
-    word: "outline",
-    phonetic: "/ˈaʊtlaɪn/",
-    meaning: "n. 提纲；概要；v. 概述",
+    word: "layout",
+    phonetic: "/ˈleɪaʊt/",
+    meaning: "n. 布局；版面；格式",
     meaningTag: "学术写作",
     examples: [
-      { en: "Spend five minutes on an outline before you start writing.", zh: "动笔之前花五分钟列个提纲。" },
-      { en: "The teacher outlined the plan for the next four weeks.", zh: "老师概述了接下来四周的计划。" },
+      { en: "The layout of a formal letter is different from an email.", zh: "正式信件的格式与电子邮件不同。" },
+      { en: "I like the clear layout of this new textbook.", zh: "我喜欢这本新课本清晰的版面。" },
     ],
   },
   {
@@ -406,13 +406,13 @@ export const words: AuthoredBookWords = [
     ],
   },
   {
-    word: "introduction",
-    phonetic: "/ˌɪntrəˈdʌkʃn/",
-    meaning: "n. 引言；介绍",
+    word: "opening",
+    phonetic: "/ˈəʊpnɪŋ/",
+    meaning: "n. 开头；开放；adj. 开头的",
     meaningTag: "学术写作",
     examples: [
-      { en: "Your introduction should tell the reader what the essay is about.", zh: "引言应该告诉读者文章的主题。" },
-      { en: "The course begins with a short introduction to academic writing.", zh: "这门课以学术写作的简短介绍开始。" },
+      { en: "The opening of your essay should state your view clearly.", zh: "文章的开头应该清楚地表明你的观点。" },
+      { en: "The library has longer opening hours during exam weeks.", zh: "考试周期间图书馆的开放时间更长。" },
     ],
   },
   {
@@ -425,13 +425,13 @@ export const words: AuthoredBookWords = [
     ],
   },
   {
-    word: "essay",
-    phonetic: "/ˈeseɪ/",
-    meaning: "n. 文章；论文",
+    word: "composition",
+    phonetic: "/ˌkɒmpəˈzɪʃn/",
+    meaning: "n. 作文；构成",
     meaningTag: "学术写作",
     examples: [
-      { en: "You need to write an essay of at least 250 words.", zh: "你需要写一篇至少250词的文章。" },
-      { en: "Her essay on online learning won a college prize.", zh: "她关于网上学习的论文获得了学院奖。" },
+      { en: "We write a short composition in English every Friday.", zh: "我们每周五写一篇简短的英语作文。" },
+      { en: "Her composition about her home town won first prize.", zh: "她写家乡的作文获得了一等奖。" },
     ],
   },
   {
@@ -463,12 +463,12 @@ export const words: AuthoredBookWords = [
     ],
   },
   {
-    word: "polite",
-    phonetic: "/pəˈlaɪt/",
-    meaning: "adj. 有礼貌的",
+    word: "greeting",
+    phonetic: "/ˈɡriːtɪŋ/",
+    meaning: "n. 问候；招呼",
     meaningTag: "考试备考",
     examples: [
-      { en: "Use polite phrases when you ask the examiner for help.", zh: "请考官帮忙时要用礼貌用语。" },
+      { en: "A simple greeting is a good way to start the test.", zh: "简单的问候是开始考试的好方式。" },
     ],
   },
   {
@@ -519,22 +519,22 @@ export const words: AuthoredBookWords = [
     ],
   },
   {
-    word: "relevant",
-    phonetic: "/ˈreləvənt/",
-    meaning: "adj. 相关的；切题的",
-    meaningTag: "学术写作",
+    word: "suitable",
+    phonetic: "/ˈsuːtəbl/",
+    meaning: "adj. 合适的；适当的",
+    meaningTag: "语言学习",
     examples: [
-      { en: "Make sure every example is relevant to the question.", zh: "确保每个例子都与题目相关。" },
+      { en: "This dictionary is suitable for learners at every level.", zh: "这本词典适合各个水平的学习者。" },
     ],
   },
   {
-    word: "task",
-    phonetic: "/tɑːsk/",
-    meaning: "n. 任务；题目",
+    word: "section",
+    phonetic: "/ˈsekʃn/",
+    meaning: "n. 部分；章节",
     meaningTag: "考试备考",
     examples: [
-      { en: "The first writing task asks you to write a letter.", zh: "第一项写作任务要求你写一封信。" },
-      { en: "Finish the easy tasks first and then go back.", zh: "先完成简单的题目，然后再回头做。" },
+      { en: "The listening test has four sections of ten questions.", zh: "听力考试有四个部分，每部分10道题。" },
+      { en: "Read the grammar section at the back of your textbook.", zh: "阅读课本后面的语法部分。" },
     ],
   },
   {
@@ -575,12 +575,12 @@ export const words: AuthoredBookWords = [
     ],
   },
   {
-    word: "opposite",
-    phonetic: "/ˈɒpəzɪt/",
-    meaning: "n. 反义词；对立面；adj. 相反的",
+    word: "plural",
+    phonetic: "/ˈplʊərəl/",
+    meaning: "n. 复数；adj. 复数的",
     meaningTag: "语言学习",
     examples: [
-      { en: "Write the opposite of each word in the second column.", zh: "在第二栏写出每个单词的反义词。" },
+      { en: "Some words have an unusual plural, so learn them carefully.", zh: "有些单词的复数形式不规则，要认真记。" },
     ],
   },
   {
@@ -641,12 +641,12 @@ export const words: AuthoredBookWords = [
     ],
   },
   {
-    word: "summary",
-    phonetic: "/ˈsʌməri/",
-    meaning: "n. 总结；摘要",
+    word: "bracket",
+    phonetic: "/ˈbrækɪt/",
+    meaning: "n. 括号",
     meaningTag: "学术写作",
     examples: [
-      { en: "Write a short summary of the text in your own words.", zh: "用自己的话给这篇文章写一个简短的摘要。" },
+      { en: "The meaning of each word is given in brackets.", zh: "每个单词的意思都写在括号里。" },
     ],
   },
   {

@@ -52,13 +52,13 @@ export const words: AuthoredBookWords = [
     ],
   },
   {
-    word: "gap",
-    phonetic: "/ɡæp/",
-    meaning: "n. 空缺；间隔；差距",
+    word: "missing",
+    phonetic: "/ˈmɪsɪŋ/",
+    meaning: "adj. 缺少的；丢失的",
     meaningTag: "考试备考",
     examples: [
-      { en: "Listen and complete the gaps in the notes.", zh: "听录音，完成笔记中的填空。" },
-      { en: "There is a short gap between the two parts of the test.", zh: "考试的两个部分之间有短暂的间隔。" },
+      { en: "Write the missing word in each space in the notes.", zh: "在笔记的每个空格里写上缺少的单词。" },
+      { en: "Two pages were missing from my copy of the test.", zh: "我的那份试卷少了两页。" },
     ],
   },
   {
@@ -82,22 +82,22 @@ export const words: AuthoredBookWords = [
     ],
   },
   {
-    word: "highlight",
-    phonetic: "/ˈhaɪlaɪt/",
-    meaning: "v. 突出；标出；n. 最精彩的部分",
-    meaningTag: "课堂学习",
+    word: "skip",
+    phonetic: "/skɪp/",
+    meaning: "v. 跳过；不参加",
+    meaningTag: "考试备考",
     examples: [
-      { en: "I highlight new words in yellow when I read.", zh: "我阅读时会用黄色标出生词。" },
-      { en: "The highlight of my week is the speaking club on Friday.", zh: "我一周中最开心的是周五的口语俱乐部。" },
+      { en: "Skip a hard question and come back to it later.", zh: "跳过难题，稍后再回来做。" },
+      { en: "Students who skip lessons often fall behind.", zh: "逃课的学生往往会落后。" },
     ],
   },
   {
-    word: "predict",
-    phonetic: "/prɪˈdɪkt/",
-    meaning: "v. 预测",
+    word: "preview",
+    phonetic: "/ˈpriːvjuː/",
+    meaning: "v. 预习；预览；n. 预览",
     meaningTag: "考试备考",
     examples: [
-      { en: "Before you listen, you can predict what the speakers will say.", zh: "听之前，你可以预测说话人会说什么。" },
+      { en: "Preview the questions quickly before the recording starts.", zh: "录音开始前快速浏览题目。" },
     ],
   },
   {
@@ -174,7 +174,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 说话者；扬声器",
     meaningTag: "考试备考",
     examples: [
-      { en: "The second speaker talks about the opening hours of the library.", zh: "第二位说话人谈的是图书馆的开放时间。" },
+      { en: "The second speaker talks about a change to the timetable.", zh: "第二位说话人谈的是课程表的一项变动。" },
       { en: "The sound from the speakers was too quiet at the back.", zh: "坐在后排听扬声器的声音太小了。" },
     ],
   },
@@ -391,12 +391,12 @@ export const words: AuthoredBookWords = [
     ],
   },
   {
-    word: "connection",
-    phonetic: "/kəˈnekʃn/",
-    meaning: "n. 连接；联系",
+    word: "broadband",
+    phonetic: "/ˈbrɔːdbænd/",
+    meaning: "n. 宽带",
     meaningTag: "科技媒体",
     examples: [
-      { en: "A slow internet connection can spoil an online lesson.", zh: "网速慢会毁掉一节网课。" },
+      { en: "Fast broadband makes online lessons much easier.", zh: "高速宽带让上网课方便多了。" },
     ],
   },
   {
@@ -474,12 +474,12 @@ export const words: AuthoredBookWords = [
     ],
   },
   {
-    word: "storage",
-    phonetic: "/ˈstɔːrɪdʒ/",
-    meaning: "n. 存储；储存空间",
+    word: "printout",
+    phonetic: "/ˈprɪntaʊt/",
+    meaning: "n. 打印件；打印稿",
     meaningTag: "科技媒体",
     examples: [
-      { en: "Each student gets free online storage for their work.", zh: "每个学生都有免费的网上存储空间存放作业。" },
+      { en: "Bring a printout of your essay to the next lesson.", zh: "下节课带一份你文章的打印稿来。" },
     ],
   },
   {
