@@ -321,7 +321,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 分数；得分；v. 得分",
     meaningTag: "考试备考",
     examples: [
-      { en: "What score do you need for your university?", zh: "你申请的大学要求多少分？" },
+      { en: "What score does your university ask for?", zh: "你要上的大学要求多少分？" },
       { en: "He scored much higher in the second practice test.", zh: "他在第二次模拟测试中得分高得多。" },
     ],
   },
@@ -361,7 +361,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 日程安排；v. 安排",
     meaningTag: "校园场景",
     examples: [
-      { en: "My schedule is very busy in the week before exams.", zh: "考试前一周我的日程安排很满。" },
+      { en: "My schedule is always full in the week before exams.", zh: "考试前一周我的日程总是排得很满。" },
       { en: "The speaking test is scheduled for Tuesday afternoon.", zh: "口语考试安排在周二下午。" },
     ],
   },
@@ -504,7 +504,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "校园场景",
     examples: [
       { en: "Entry to the exam room starts 30 minutes before the test.", zh: "考前30分钟开始进入考场。" },
-      { en: "Each entry in the dictionary shows how to say the word.", zh: "词典里的每个词条都标明了单词的读法。" },
+      { en: "Each entry in the dictionary shows how to pronounce the word.", zh: "词典里的每个词条都标明了单词的读音。" },
     ],
   },
   {
@@ -597,7 +597,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 复习；修改",
     meaningTag: "考试备考",
     examples: [
-      { en: "I do an hour of revision every evening before the exam.", zh: "考试前我每晚复习一个小时。" },
+      { en: "Before the exam, I do an hour of revision every evening.", zh: "考试前，我每晚复习一个小时。" },
       { en: "Your essay needs some revision before you hand it in.", zh: "你的文章交上去之前需要修改一下。" },
     ],
   },
@@ -673,7 +673,7 @@ export const words: AuthoredBookWords = [
     meaning: "v. 填写",
     meaningTag: "校园场景",
     examples: [
-      { en: "Fill in the form with a black pen.", zh: "用黑色钢笔填写表格。" },
+      { en: "Fill in the form with a black pen.", zh: "用黑色的笔填写表格。" },
       { en: "It took me ten minutes to fill in the application.", zh: "填写申请表花了我10分钟。" },
     ],
   },

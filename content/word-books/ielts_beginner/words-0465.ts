@@ -224,7 +224,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 海报",
     meaningTag: "校园场景",
     examples: [
-      { en: "A poster on the door shows the rules of the exam room.", zh: "门上的海报列出了考场规则。" },
+      { en: "A poster in the corridor shows the rules of the exam room.", zh: "走廊里的海报列出了考场规则。" },
     ],
   },
   {

@@ -111,7 +111,7 @@ export const words: AuthoredBookWords = [
   {
     word: "expand",
     phonetic: "/ɪkˈspænd/",
-    meaning: "v. 扩展；详述",
+    meaning: "v. 扩展；详述；扩大",
     meaningTag: "考试备考",
     examples: [
       { en: "Expand your answer with a reason and a short example.", zh: "用一个理由和一个简短的例子扩展你的回答。" },
@@ -211,7 +211,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "考试备考",
     examples: [
       { en: "The examiner may rephrase a question if you do not understand.", zh: "如果你听不懂，考官可能会换个说法提问。" },
-      { en: "You can rephrase your answer if it sounds unclear.", zh: "如果你的回答听起来不清楚，可以换种说法。" },
+      { en: "It helps to rephrase a hard question in your own words.", zh: "用自己的话把难题换个说法会有帮助。" },
     ],
   },
   {
@@ -364,7 +364,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 布局；版面；格式",
     meaningTag: "学术写作",
     examples: [
-      { en: "The layout of a formal letter is different from an email.", zh: "正式信件的格式与电子邮件不同。" },
+      { en: "A formal letter has a different layout from an email.", zh: "正式信件的格式与电子邮件不同。" },
       { en: "I like the clear layout of this new textbook.", zh: "我喜欢这本新课本清晰的版面。" },
     ],
   },

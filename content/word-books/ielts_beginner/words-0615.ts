@@ -4,7 +4,7 @@ export const words: AuthoredBookWords = [
   {
     word: "passage",
     phonetic: "/ˈpæsɪdʒ/",
-    meaning: "n. 段落；文章",
+    meaning: "n. 文章；段落",
     meaningTag: "考试备考",
     examples: [
       { en: "Each reading passage is followed by about 13 questions.", zh: "每篇阅读文章后面大约有13道题。" },
@@ -154,7 +154,7 @@ export const words: AuthoredBookWords = [
     meaning: "v. 录音；记录",
     meaningTag: "考试备考",
     examples: [
-      { en: "Your speaking test will be recorded on a small machine.", zh: "你的口语考试会用一台小机器录音。" },
+      { en: "The examiner records every speaking test for marking.", zh: "考官会为每场口语考试录音，以便评分。" },
       { en: "Record each new word in a list with its meaning.", zh: "把每个生词连同意思记录在一张单子上。" },
     ],
   },
@@ -540,10 +540,10 @@ export const words: AuthoredBookWords = [
   {
     word: "secure",
     phonetic: "/sɪˈkjʊə/",
-    meaning: "adj. 安全的；v. 获得",
+    meaning: "adj. 安全的；可靠的",
     meaningTag: "科技媒体",
     examples: [
-      { en: "Make sure the website is secure before you pay online.", zh: "网上付款前，确认网站是安全的。" },
+      { en: "Only enter your password on a secure website.", zh: "只在安全的网站上输入密码。" },
     ],
   },
   {
