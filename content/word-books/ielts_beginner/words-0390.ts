@@ -208,7 +208,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 奖学金",
     meaningTag: "校园场景",
     examples: [
-      { en: "She won a scholarship to study in Britain.", zh: "她获得了去英国留学的奖学金。" },
+      { en: "She won a scholarship to study at a British university.", zh: "她获得了一笔去英国大学读书的奖学金。" },
       { en: "You can apply for a scholarship if your marks are high.", zh: "如果你的分数高，就可以申请奖学金。" },
     ],
   },
@@ -227,7 +227,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 学位；程度",
     meaningTag: "校园场景",
     examples: [
-      { en: "My sister has a degree in computer science.", zh: "我姐姐拥有计算机科学学位。" },
+      { en: "My sister has a degree in computer science from a London university.", zh: "我姐姐拥有伦敦一所大学的计算机科学学位。" },
       { en: "A master's degree usually takes one or two years.", zh: "读硕士学位通常需要一到两年。" },
     ],
   },
@@ -311,7 +311,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 分数；记号；v. 批改",
     meaningTag: "考试备考",
     examples: [
-      { en: "She got full marks in the grammar test.", zh: "她在语法测试中得了满分。" },
+      { en: "She got full marks in the grammar test last Friday.", zh: "上周五她在语法测试中得了满分。" },
       { en: "Our teacher marks our homework every evening.", zh: "老师每天晚上批改我们的作业。" },
     ],
   },
@@ -351,7 +351,7 @@ export const words: AuthoredBookWords = [
     meaning: "v. 重考；重修；n. 重考",
     meaningTag: "考试备考",
     examples: [
-      { en: "He plans to retake the exam in June.", zh: "他打算在6月重新参加考试。" },
+      { en: "He plans to retake the exam in June after more practice.", zh: "他打算再多练习一段时间，6月重新参加考试。" },
       { en: "The retake costs less than the first test.", zh: "重考的费用比第一次考试低。" },
     ],
   },
@@ -560,7 +560,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 毕业；毕业典礼",
     meaningTag: "校园场景",
     examples: [
-      { en: "Her parents came to her graduation in July.", zh: "她的父母参加了她7月的毕业典礼。" },
+      { en: "Her whole family came to her graduation in July.", zh: "她全家都参加了她7月的毕业典礼。" },
     ],
   },
   {
@@ -625,7 +625,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 一节课；一段时间",
     meaningTag: "校园场景",
     examples: [
-      { en: "Each listening session lasts for 40 minutes.", zh: "每节听力课持续40分钟。" },
+      { en: "Each listening session in the language laboratory lasts for 40 minutes.", zh: "语言实验室的每节听力课持续40分钟。" },
       { en: "The morning session starts at half past nine.", zh: "上午的课9点半开始。" },
     ],
   },
@@ -673,7 +673,7 @@ export const words: AuthoredBookWords = [
     meaning: "v. 填写",
     meaningTag: "校园场景",
     examples: [
-      { en: "Fill in the form with a black pen.", zh: "用黑色的笔填写表格。" },
+      { en: "Fill in the form with a black pen and sign it.", zh: "用黑色的笔填写表格并签名。" },
       { en: "It took me ten minutes to fill in the application.", zh: "填写申请表花了我10分钟。" },
     ],
   },

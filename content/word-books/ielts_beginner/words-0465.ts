@@ -263,7 +263,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 座位",
     meaningTag: "考试备考",
     examples: [
-      { en: "Find your seat number on the list by the door.", zh: "在门边的名单上找到你的座位号。" },
+      { en: "Your seat number is on the list by the door.", zh: "你的座位号在门边的名单上。" },
       { en: "Please stay in your seat until all papers are collected.", zh: "收齐所有试卷之前请留在座位上。" },
     ],
   },
@@ -282,7 +282,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 小册子；答题册",
     meaningTag: "考试备考",
     examples: [
-      { en: "Write all your answers in the answer booklet.", zh: "把所有答案写在答题册上。" },
+      { en: "All answers must be written in the answer booklet.", zh: "所有答案都必须写在答题册上。" },
       { en: "The question booklet has six pages and 40 questions.", zh: "试题册共六页，有40道题。" },
     ],
   },
@@ -350,7 +350,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 安静；沉默",
     meaningTag: "考试备考",
     examples: [
-      { en: "The exam is held in complete silence.", zh: "考试在完全安静的环境中进行。" },
+      { en: "The written part of the exam is held in complete silence.", zh: "笔试部分在完全安静的环境中进行。" },
       { en: "A short silence is fine while you think of an answer.", zh: "想答案时短暂沉默一下没关系。" },
     ],
   },
@@ -436,7 +436,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 计时器",
     meaningTag: "考试备考",
     examples: [
-      { en: "Set a timer for 20 minutes when you practise writing.", zh: "练习写作时把计时器设为20分钟。" },
+      { en: "I set a timer for 20 minutes when I practise writing.", zh: "练习写作时，我会把计时器设为20分钟。" },
     ],
   },
   {
@@ -532,7 +532,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 确认；确认书",
     meaningTag: "考试备考",
     examples: [
-      { en: "Print your booking confirmation and bring it with you.", zh: "打印预约确认书，并随身携带。" },
+      { en: "You should print your booking confirmation and bring it with you.", zh: "你应该打印预约确认书，并随身携带。" },
     ],
   },
   {
@@ -559,7 +559,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 规章；规定",
     meaningTag: "考试备考",
     examples: [
-      { en: "Read the exam regulations before the day of the test.", zh: "考试前读一读考试规定。" },
+      { en: "Every candidate should read the exam regulations before the test day.", zh: "每位考生都应在考试日之前阅读考试规定。" },
     ],
   },
   {
@@ -597,7 +597,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "考试备考",
     examples: [
       { en: "Your passport must be valid on the day of the exam.", zh: "考试当天你的护照必须在有效期内。" },
-      { en: "Your test result is valid for two years.", zh: "你的考试成绩两年内有效。" },
+      { en: "Your test result is valid for two years from the test date.", zh: "你的考试成绩自考试之日起两年内有效。" },
     ],
   },
   {
@@ -616,7 +616,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "考试备考",
     examples: [
       { en: "Raise your hand if you have a question.", zh: "如果有问题，请举手。" },
-      { en: "Reading every day will raise your score.", zh: "每天阅读会提高你的分数。" },
+      { en: "Reading in English every day will raise your reading score.", zh: "每天读英语会提高你的阅读分数。" },
     ],
   },
   {
@@ -691,7 +691,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 答题纸",
     meaningTag: "考试备考",
     examples: [
-      { en: "Copy your answers onto the answer sheet in pencil.", zh: "用铅笔把答案誊写到答题纸上。" },
+      { en: "At the end, candidates copy their answers onto the answer sheet.", zh: "最后，考生把答案誊写到答题纸上。" },
       { en: "Check that your name is on the answer sheet.", zh: "检查一下答题纸上是否写了你的名字。" },
     ],
   },

@@ -18,7 +18,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "语言学习",
     examples: [
       { en: "How do you pronounce the last word in this sentence?", zh: "这个句子的最后一个词怎么读？" },
-      { en: "He pronounced my name wrongly at first.", zh: "他一开始把我的名字读错了。" },
+      { en: "Our new teacher pronounced my name wrongly at first.", zh: "我们的新老师一开始把我的名字读错了。" },
     ],
   },
   {
@@ -297,7 +297,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "考试备考",
     examples: [
       { en: "You get one minute of preparation before your talk.", zh: "发言前你有一分钟的准备时间。" },
-      { en: "Good preparation is the key to a high score.", zh: "充分的准备是取得高分的关键。" },
+      { en: "Good preparation is the key to a high score in any test.", zh: "充分的准备是在任何考试中取得高分的关键。" },
     ],
   },
   {
@@ -692,7 +692,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 主旨；中心思想",
     meaningTag: "考试备考",
     examples: [
-      { en: "Each paragraph should have one main idea.", zh: "每个段落应该有一个中心思想。" },
+      { en: "Each paragraph of your essay should have one main idea.", zh: "文章的每个段落应该有一个中心思想。" },
       { en: "Read the first line of each paragraph to find the main idea.", zh: "读每段第一行来找出主旨。" },
     ],
   },

@@ -144,7 +144,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 录音；录像",
     meaningTag: "考试备考",
     examples: [
-      { en: "You will hear each recording only once.", zh: "每段录音你只能听一遍。" },
+      { en: "In the listening test, you will hear each recording only once.", zh: "听力考试中，每段录音你只能听一遍。" },
       { en: "She made a recording of her talk to check her pronunciation.", zh: "她录下了自己的发言来检查发音。" },
     ],
   },
@@ -377,7 +377,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 格式；形式",
     meaningTag: "科技媒体",
     examples: [
-      { en: "The format of the exam changed last year.", zh: "这项考试的形式去年变了。" },
+      { en: "The format of the speaking exam changed slightly last year.", zh: "口语考试的形式去年略有变化。" },
       { en: "Save your essay in the format your tutor asks for.", zh: "按照导师要求的格式保存你的文章。" },
     ],
   },
