@@ -80,13 +80,13 @@ export const words: AuthoredBookWords = [
     ],
   },
   {
-    word: "course",
-    phonetic: "/kɔːs/",
-    meaning: "n. 课程；过程",
+    word: "programme",
+    phonetic: "/ˈprəʊɡræm/",
+    meaning: "n. 课程；项目；节目",
     meaningTag: "校园场景",
     examples: [
-      { en: "This course prepares students for the English exam.", zh: "这门课程帮助学生备考英语考试。" },
-      { en: "I took a short writing course in the summer.", zh: "夏天我上了一门短期写作课。" },
+      { en: "The programme includes 20 hours of teaching a week.", zh: "这个课程每周有20小时的教学。" },
+      { en: "She joined a summer programme for English learners in Scotland.", zh: "她参加了苏格兰一个面向英语学习者的暑期项目。" },
     ],
   },
   {
@@ -545,13 +545,13 @@ export const words: AuthoredBookWords = [
     ],
   },
   {
-    word: "subject",
-    phonetic: "/ˈsʌbdʒɪkt/",
-    meaning: "n. 科目；主题",
+    word: "economics",
+    phonetic: "/ˌiːkəˈnɒmɪks/",
+    meaning: "n. 经济学",
     meaningTag: "校园场景",
     examples: [
-      { en: "Which subject did you find most difficult at school?", zh: "你上学时觉得哪门科目最难？" },
-      { en: "Choose a subject you know well for your talk.", zh: "为你的发言选一个你熟悉的主题。" },
+      { en: "My brother is studying economics at university.", zh: "我哥哥在大学学经济学。" },
+      { en: "Economics students need good maths as well as English.", zh: "学经济学的学生既要英语好，也要数学好。" },
     ],
   },
   {
@@ -582,13 +582,13 @@ export const words: AuthoredBookWords = [
     ],
   },
   {
-    word: "college",
-    phonetic: "/ˈkɒlɪdʒ/",
-    meaning: "n. 学院；大学",
+    word: "institute",
+    phonetic: "/ˈɪnstɪtjuːt/",
+    meaning: "n. 学院；研究所",
     meaningTag: "校园场景",
     examples: [
-      { en: "She goes to a language college in the city centre.", zh: "她在市中心的一所语言学院上学。" },
-      { en: "My younger brother hopes to go to college next year.", zh: "我弟弟希望明年上大学。" },
+      { en: "She studies English at a language institute in the city centre.", zh: "她在市中心的一所语言学院学英语。" },
+      { en: "The institute runs evening courses for working adults.", zh: "这所学院为在职成年人开设夜间课程。" },
     ],
   },
   {

@@ -268,12 +268,12 @@ export const words: AuthoredBookWords = [
     ],
   },
   {
-    word: "aisle",
-    phonetic: "/aɪl/",
-    meaning: "n. 过道",
+    word: "seating",
+    phonetic: "/ˈsiːtɪŋ/",
+    meaning: "n. 座位安排；座位",
     meaningTag: "考试备考",
     examples: [
-      { en: "Do not leave bags in the aisle between the desks.", zh: "不要把包放在课桌之间的过道上。" },
+      { en: "Seating in the exam room follows the order of candidate numbers.", zh: "考场座位按考生编号顺序排列。" },
     ],
   },
   {

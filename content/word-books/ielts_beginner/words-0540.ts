@@ -128,13 +128,13 @@ export const words: AuthoredBookWords = [
     ],
   },
   {
-    word: "prefer",
-    phonetic: "/prɪˈfɜː/",
-    meaning: "v. 更喜欢；宁愿",
+    word: "volume",
+    phonetic: "/ˈvɒljuːm/",
+    meaning: "n. 音量；册",
     meaningTag: "考试备考",
     examples: [
-      { en: "I prefer writing essays to giving talks in class.", zh: "比起在课上发言，我更喜欢写文章。" },
-      { en: "Many students prefer to study in the library at night.", zh: "很多学生喜欢晚上在图书馆学习。" },
+      { en: "Check the volume of your headphones before the test begins.", zh: "考试开始前检查一下耳机的音量。" },
+      { en: "This large dictionary comes in two heavy volumes.", zh: "这本大词典分为厚厚的两册。" },
     ],
   },
   {
@@ -243,13 +243,13 @@ export const words: AuthoredBookWords = [
     ],
   },
   {
-    word: "phrase",
-    phonetic: "/freɪz/",
-    meaning: "n. 短语；词组",
-    meaningTag: "语言学习",
+    word: "wording",
+    phonetic: "/ˈwɜːdɪŋ/",
+    meaning: "n. 措辞；用词",
+    meaningTag: "考试备考",
     examples: [
-      { en: "I write useful phrases on cards and read them on the bus.", zh: "我把有用的短语写在卡片上，在公交车上读。" },
-      { en: "The phrase 'in my opinion' is useful in the speaking test.", zh: "“在我看来”这个短语在口语考试中很有用。" },
+      { en: "Read the wording of each question very carefully.", zh: "仔细阅读每道题的措辞。" },
+      { en: "The wording of the right option is often different from the text.", zh: "正确选项的措辞往往和原文不同。" },
     ],
   },
   {
@@ -262,13 +262,13 @@ export const words: AuthoredBookWords = [
     ],
   },
   {
-    word: "conversation",
-    phonetic: "/ˌkɒnvəˈseɪʃn/",
-    meaning: "n. 对话；交谈",
+    word: "dialogue",
+    phonetic: "/ˈdaɪəlɒɡ/",
+    meaning: "n. 对话",
     meaningTag: "考试备考",
     examples: [
-      { en: "The first part of the speaking test is a short conversation.", zh: "口语考试的第一部分是简短的对话。" },
-      { en: "We had a long conversation in English after class.", zh: "下课后我们用英语聊了很久。" },
+      { en: "Listen to the dialogue and answer the three questions.", zh: "听对话，回答三个问题。" },
+      { en: "We practised a short dialogue between a student and a tutor.", zh: "我们练习了一段学生和导师之间的简短对话。" },
     ],
   },
   {
@@ -320,13 +320,13 @@ export const words: AuthoredBookWords = [
     ],
   },
   {
-    word: "partner",
-    phonetic: "/ˈpɑːtnə/",
-    meaning: "n. 同伴；搭档",
+    word: "pair",
+    phonetic: "/peə/",
+    meaning: "n. 一对；两人一组；v. 使成对",
     meaningTag: "课堂学习",
     examples: [
-      { en: "Work with a partner and ask each other the questions.", zh: "和搭档一起练习，互相提问。" },
-      { en: "My speaking partner corrects my grammar in a kind way.", zh: "我的口语搭档会友善地纠正我的语法。" },
+      { en: "Work in pairs and ask each other the questions.", zh: "两人一组，互相提问。" },
+      { en: "The teacher paired me with a student from Spain.", zh: "老师让我和一位西班牙学生一组。" },
     ],
   },
   {
@@ -369,13 +369,13 @@ export const words: AuthoredBookWords = [
     ],
   },
   {
-    word: "spelling",
-    phonetic: "/ˈspelɪŋ/",
-    meaning: "n. 拼写",
-    meaningTag: "学术写作",
+    word: "dictation",
+    phonetic: "/dɪkˈteɪʃn/",
+    meaning: "n. 听写",
+    meaningTag: "课堂学习",
     examples: [
-      { en: "Check your spelling carefully when you finish each answer.", zh: "每答完一题都要仔细检查拼写。" },
-      { en: "British and American spelling are different in some words.", zh: "英式和美式拼写在一些单词上有所不同。" },
+      { en: "We have a short dictation at the start of every lesson.", zh: "我们每节课开始时都有一个简短的听写。" },
+      { en: "Dictation helps you connect sounds with written words.", zh: "听写能帮你把读音和书面单词联系起来。" },
     ],
   },
   {
@@ -416,12 +416,12 @@ export const words: AuthoredBookWords = [
     ],
   },
   {
-    word: "title",
-    phonetic: "/ˈtaɪtl/",
-    meaning: "n. 标题；题目",
-    meaningTag: "学术写作",
+    word: "subtitle",
+    phonetic: "/ˈsʌbtaɪtl/",
+    meaning: "n. 字幕；副标题",
+    meaningTag: "语言学习",
     examples: [
-      { en: "Read the essay title twice before you plan your answer.", zh: "构思答案之前把作文题目读两遍。" },
+      { en: "Watch films with English subtitles to improve your listening.", zh: "看带英文字幕的电影来提高听力。" },
     ],
   },
   {

@@ -179,13 +179,13 @@ export const words: AuthoredBookWords = [
     ],
   },
   {
-    word: "guess",
-    phonetic: "/ɡes/",
-    meaning: "v. 猜测；n. 猜测",
+    word: "clue",
+    phonetic: "/kluː/",
+    meaning: "n. 线索；提示",
     meaningTag: "考试备考",
     examples: [
-      { en: "If you do not know an answer, make a sensible guess.", zh: "如果不知道答案，就合理地猜一个。" },
-      { en: "Try to guess the meaning of a new word from the sentence.", zh: "试着根据句子猜出生词的意思。" },
+      { en: "The words around a gap give you a clue to the answer.", zh: "空格周围的词会给你提供答案的线索。" },
+      { en: "The title is often a useful clue to the main idea.", zh: "标题往往是了解主旨的有用线索。" },
     ],
   },
   {
@@ -247,22 +247,22 @@ export const words: AuthoredBookWords = [
     ],
   },
   {
-    word: "website",
-    phonetic: "/ˈwebsaɪt/",
-    meaning: "n. 网站",
+    word: "link",
+    phonetic: "/lɪŋk/",
+    meaning: "n. 链接；联系；v. 连接",
     meaningTag: "科技媒体",
     examples: [
-      { en: "Results appear on the website about two weeks after the test.", zh: "考试结束约两周后，成绩会在网站上公布。" },
+      { en: "Open the link in the email to confirm your place.", zh: "打开邮件中的链接，确认你的名额。" },
     ],
   },
   {
-    word: "click",
-    phonetic: "/klɪk/",
-    meaning: "v. 点击；n. 点击",
+    word: "drag",
+    phonetic: "/dræɡ/",
+    meaning: "v. 拖动；拖",
     meaningTag: "科技媒体",
     examples: [
-      { en: "The practice test starts when you click the blue button.", zh: "点击蓝色按钮后，模拟考试就开始了。" },
-      { en: "With one click, you can see all your past results.", zh: "只需点一下，就能看到你以往所有的成绩。" },
+      { en: "Drag the file into the folder on the left.", zh: "把文件拖到左边的文件夹里。" },
+      { en: "In the online test, you drag each word into a gap.", zh: "在网上考试中，你要把每个单词拖到空格里。" },
     ],
   },
   {
@@ -382,12 +382,12 @@ export const words: AuthoredBookWords = [
     ],
   },
   {
-    word: "network",
-    phonetic: "/ˈnetwɜːk/",
-    meaning: "n. 网络",
+    word: "wireless",
+    phonetic: "/ˈwaɪələs/",
+    meaning: "adj. 无线的",
     meaningTag: "科技媒体",
     examples: [
-      { en: "All the computers on campus are on the same network.", zh: "校园里所有的电脑都在同一个网络上。" },
+      { en: "The library has free wireless internet for all students.", zh: "图书馆为所有学生提供免费无线网络。" },
     ],
   },
   {
@@ -529,12 +529,12 @@ export const words: AuthoredBookWords = [
     ],
   },
   {
-    word: "security",
-    phonetic: "/sɪˈkjʊərəti/",
-    meaning: "n. 安全；保安",
+    word: "tablet",
+    phonetic: "/ˈtæblət/",
+    meaning: "n. 平板电脑",
     meaningTag: "科技媒体",
     examples: [
-      { en: "For security, change your password every few months.", zh: "为了安全，每隔几个月更改一次密码。" },
+      { en: "She uses a tablet to take notes in lectures.", zh: "她上课时用平板电脑记笔记。" },
     ],
   },
   {
