@@ -507,13 +507,13 @@ export const words: AuthoredBookWords = [
     ],
   },
   {
-    word: "centre",
-    phonetic: "/ˈsentə/",
-    meaning: "n. 中心",
+    word: "lobby",
+    phonetic: "/ˈlɒbi/",
+    meaning: "n. 大厅；门厅",
     meaningTag: "校园场景",
     examples: [
-      { en: "The test centre opens at eight on exam days.", zh: "考试中心在考试日8点开门。" },
-      { en: "There is a quiet study centre in the middle of the campus.", zh: "校园中央有一个安静的学习中心。" },
+      { en: "The lobby of the test centre has lockers for your bags.", zh: "考试中心的大厅里有存包用的储物柜。" },
+      { en: "We met in the lobby before the lecture started.", zh: "讲座开始前，我们在大厅碰面。" },
     ],
   },
   {

@@ -320,13 +320,13 @@ export const words: AuthoredBookWords = [
     ],
   },
   {
-    word: "pair",
-    phonetic: "/peə/",
-    meaning: "n. 一对；两人一组；v. 使成对",
+    word: "teamwork",
+    phonetic: "/ˈtiːmwɜːk/",
+    meaning: "n. 团队合作",
     meaningTag: "课堂学习",
     examples: [
-      { en: "Work in pairs and ask each other the questions.", zh: "两人一组，互相提问。" },
-      { en: "The teacher paired me with a student from Spain.", zh: "老师让我和一位西班牙学生一组。" },
+      { en: "Good teamwork helps a group finish its project on time.", zh: "良好的团队合作能帮助小组按时完成项目。" },
+      { en: "The course teaches teamwork as well as English.", zh: "这门课程既教英语，也培养团队合作能力。" },
     ],
   },
   {
