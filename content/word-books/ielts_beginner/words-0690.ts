@@ -557,7 +557,7 @@ export const words: AuthoredBookWords = [
   },
   {
     word: "account for",
-    phonetic: "/əˈkaʊnt fɔː/",
+    phonetic: "/əˈkaʊnt fə/",
     meaning: "v. 占（比例）；解释",
     meaningTag: "数据描述",
     examples: [

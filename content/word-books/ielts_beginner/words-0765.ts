@@ -472,7 +472,7 @@ export const words: AuthoredBookWords = [
   },
   {
     word: "lead to",
-    phonetic: "/ˈliːd tuː/",
+    phonetic: "/ˈliːd tə/",
     meaning: "v. 导致；引起",
     meaningTag: "议论写作",
     examples: [
