@@ -287,7 +287,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 时期；一段时间",
     meaningTag: "数据描述",
     examples: [
-      { en: "The chart covers a period of ten years.", zh: "这张图表涵盖了10年的时间。" },
+      { en: "Say which period the chart covers before you describe the figures.", zh: "描述数据之前，先说明图表涵盖的时间段。" },
     ],
   },
   {
@@ -382,7 +382,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 行；排",
     meaningTag: "数据描述",
     examples: [
-      { en: "The top row of the table shows the years.", zh: "表格的第一行列出了年份。" },
+      { en: "Look at the top row first, because it shows the years.", zh: "先看第一行，因为它列出了年份。" },
     ],
   },
   {
@@ -524,7 +524,7 @@ export const words: AuthoredBookWords = [
     meaning: "adj. 频繁的；经常的",
     meaningTag: "数据描述",
     examples: [
-      { en: "Frequent breaks help you study for longer.", zh: "经常休息有助于你学习更长时间。" },
+      { en: "Take frequent breaks when you study for a long time.", zh: "长时间学习时要经常休息。" },
     ],
   },
   {

@@ -428,7 +428,7 @@ export const words: AuthoredBookWords = [
     meaning: "adj. 次要的；较小的",
     meaningTag: "学术写作",
     examples: [
-      { en: "There are a few minor mistakes in your essay.", zh: "你的文章里有几处小错误。" },
+      { en: "Correct any minor mistakes before you hand in your essay.", zh: "交文章之前，把小错误都改正过来。" },
     ],
   },
   {
