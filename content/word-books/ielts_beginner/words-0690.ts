@@ -86,7 +86,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 百分之……",
     meaningTag: "数据描述",
     examples: [
-      { en: "Only ten per cent of the people asked said no.", zh: "被问到的人中只有10%表示反对。" },
+      { en: "Only ten per cent of the people asked said no.", zh: "受访者中只有10%回答“不”。" },
       { en: "The price of bus tickets went up by five per cent.", zh: "公交车票价上涨了5%。" },
     ],
   },
@@ -208,7 +208,7 @@ export const words: AuthoredBookWords = [
     meaning: "v. 保持；仍然是；留下",
     meaningTag: "数据描述",
     examples: [
-      { en: "The number of visitors remained the same for five years.", zh: "五年来游客人数保持不变。" },
+      { en: "The number of visitors remained the same for five years.", zh: "五年间游客人数保持不变。" },
       { en: "Many questions about the data remain unanswered.", zh: "关于这些数据的许多问题仍未得到解答。" },
     ],
   },
@@ -234,7 +234,7 @@ export const words: AuthoredBookWords = [
   {
     word: "drop",
     phonetic: "/drɒp/",
-    meaning: "v. 下降；落下；n. 下降",
+    meaning: "v. 下降；扔下；n. 下降",
     meaningTag: "数据描述",
     examples: [
       { en: "Sales of ice cream drop sharply in winter.", zh: "冰激凌的销量在冬季急剧下降。" },
@@ -460,7 +460,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "数据描述",
     examples: [
       { en: "Prices rose in the north, whereas they fell in the south.", zh: "北方的价格上涨了，而南方的价格下降了。" },
-      { en: "Some students revise alone, whereas others prefer groups.", zh: "有些学生独自复习，而另一些人更喜欢小组复习。" },
+      { en: "Some students revise alone, whereas others prefer to work in groups.", zh: "有些学生独自复习，而另一些人更喜欢小组学习。" },
     ],
   },
   {
@@ -646,7 +646,7 @@ export const words: AuthoredBookWords = [
     meaning: "adj. 每月的；adv. 每月",
     meaningTag: "数据描述",
     examples: [
-      { en: "Monthly sales of fans were highest in August.", zh: "电扇的月销量在8月最高。" },
+      { en: "Monthly sales of umbrellas were highest in October.", zh: "雨伞的月销量在10月最高。" },
     ],
   },
   {

@@ -324,7 +324,7 @@ export const words: AuthoredBookWords = [
   {
     word: "approach",
     phonetic: "/əˈprəʊtʃ/",
-    meaning: "n. 方法；途径；v. 接近；临近",
+    meaning: "n. 方法；途径；v. 接近",
     meaningTag: "学术研究",
     examples: [
       { en: "We need a new approach to the problem of rubbish.", zh: "我们需要用新方法来解决垃圾问题。" },
@@ -440,7 +440,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 内容；目录",
     meaningTag: "学术写作",
     examples: [
-      { en: "The content of the talk was useful but too long.", zh: "讲座内容很有用，但是太长了。" },
+      { en: "The content of the talk was useful, but it was too long.", zh: "讲座内容很有用，只是时间太长了。" },
     ],
   },
   {
@@ -607,7 +607,7 @@ export const words: AuthoredBookWords = [
     meaning: "v. 提议；建议",
     meaningTag: "议论写作",
     examples: [
-      { en: "The council has proposed a ban on cars in the centre.", zh: "市议会提议禁止汽车进入市中心。" },
+      { en: "The council has proposed building a new bridge over the river.", zh: "市议会提议在河上修建一座新桥。" },
     ],
   },
   {
@@ -660,7 +660,7 @@ export const words: AuthoredBookWords = [
   {
     word: "aim",
     phonetic: "/eɪm/",
-    meaning: "n. 目的；目标；v. 力争；旨在",
+    meaning: "n. 目的；目标；v. 力争",
     meaningTag: "议论写作",
     examples: [
       { en: "The aim of this essay is to compare two cities.", zh: "这篇文章的目的是比较两座城市。" },

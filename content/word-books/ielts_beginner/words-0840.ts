@@ -4,7 +4,7 @@ export const words: AuthoredBookWords = [
   {
     word: "however",
     phonetic: "/haʊˈevə/",
-    meaning: "adv. 然而；不过；无论如何",
+    meaning: "adv. 然而；不过；无论多么",
     meaningTag: "议论写作",
     examples: [
       { en: "Cars are convenient; however, they cause a lot of pollution.", zh: "汽车很方便，但会造成大量污染。" },
@@ -336,7 +336,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "议论写作",
     examples: [
       { en: "Some people have a negative view of social media.", zh: "有些人对社交媒体持负面看法。" },
-      { en: "Negative comments online can hurt young people.", zh: "网上的负面评论会伤害年轻人。" },
+      { en: "Negative thoughts can stop you from trying new things.", zh: "消极的想法会让你不敢尝试新事物。" },
     ],
   },
   {
@@ -490,7 +490,7 @@ export const words: AuthoredBookWords = [
   {
     word: "fair",
     phonetic: "/feə/",
-    meaning: "adj. 公平的；合理的；n. 集市；展览会",
+    meaning: "adj. 公平的；合理的；n. 展览会",
     meaningTag: "社会生活",
     examples: [
       { en: "It is not fair that some children cannot go to school.", zh: "有些孩子上不了学，这是不公平的。" },

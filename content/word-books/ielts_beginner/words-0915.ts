@@ -513,13 +513,13 @@ export const words: AuthoredBookWords = [
     ],
   },
   {
-    word: "article",
-    phonetic: "/ˈɑːtɪkl/",
-    meaning: "n. 文章；冠词",
+    word: "comment",
+    phonetic: "/ˈkɒment/",
+    meaning: "n. 评论；意见；v. 评论",
     meaningTag: "科技媒体",
     examples: [
-      { en: "I read an interesting article about sleep in a magazine.", zh: "我在一本杂志上读到一篇关于睡眠的有趣文章。" },
-      { en: "Use the correct article before each noun.", zh: "在每个名词前用正确的冠词。" },
+      { en: "Readers can leave comments under each story on the website.", zh: "读者可以在网站上每篇报道下面留言。" },
+      { en: "The teacher commented on my use of linking words.", zh: "老师点评了我对连接词的使用。" },
     ],
   },
   {
@@ -583,7 +583,7 @@ export const words: AuthoredBookWords = [
   {
     word: "press",
     phonetic: "/pres/",
-    meaning: "n. 新闻界；报刊；v. 按；压",
+    meaning: "n. 新闻界；v. 按；压",
     meaningTag: "科技媒体",
     examples: [
       { en: "The singer spoke to the press after the concert.", zh: "那位歌手在音乐会后接受了媒体采访。" },
@@ -591,12 +591,12 @@ export const words: AuthoredBookWords = [
     ],
   },
   {
-    word: "newspaper",
-    phonetic: "/ˈnjuːzpeɪpə/",
-    meaning: "n. 报纸",
+    word: "editor",
+    phonetic: "/ˈedɪtə/",
+    meaning: "n. 编辑；主编",
     meaningTag: "科技媒体",
     examples: [
-      { en: "Try to read an English newspaper once a week.", zh: "试着每周读一次英文报纸。" },
+      { en: "The editor decides which stories go on the front page.", zh: "编辑决定哪些报道登上头版。" },
     ],
   },
   {
@@ -675,13 +675,13 @@ export const words: AuthoredBookWords = [
     ],
   },
   {
-    word: "painting",
-    phonetic: "/ˈpeɪntɪŋ/",
-    meaning: "n. 画；绘画",
+    word: "portrait",
+    phonetic: "/ˈpɔːtreɪt/",
+    meaning: "n. 肖像；画像",
     meaningTag: "社会文化",
     examples: [
-      { en: "The museum has a famous painting of the sea.", zh: "博物馆里有一幅著名的海景画。" },
-      { en: "Painting is a relaxing hobby for many people.", zh: "对许多人来说，绘画是一种放松身心的爱好。" },
+      { en: "The museum has a famous portrait of the poet.", zh: "博物馆里有一幅那位诗人的著名肖像。" },
+      { en: "She paints portraits of local people in her free time.", zh: "她在业余时间为当地人画肖像。" },
     ],
   },
   {
