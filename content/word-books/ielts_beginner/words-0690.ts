@@ -7,7 +7,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 图表",
     meaningTag: "数据描述",
     examples: [
-      { en: "The chart shows the number of visitors to a museum.", zh: "该图表显示了一家博物馆的参观人数。" },
+      { en: "This chart shows the number of visitors to a museum each month.", zh: "这张图表显示了一家博物馆每月的参观人数。" },
       { en: "Look at the chart carefully before you start writing.", zh: "动笔之前，先仔细看看图表。" },
     ],
   },
@@ -17,7 +17,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 曲线图；图表",
     meaningTag: "数据描述",
     examples: [
-      { en: "The graph shows the price of rice from 2010 to 2020.", zh: "这张曲线图显示了2010年到2020年的大米价格。" },
+      { en: "On this graph, the blue line shows the price of rice.", zh: "在这张曲线图上，蓝线表示大米的价格。" },
     ],
   },
   {
@@ -37,7 +37,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "数据描述",
     examples: [
       { en: "The data comes from a survey of 500 students.", zh: "这些数据来自一项对500名学生的调查。" },
-      { en: "You should check the data before you write your report.", zh: "写报告之前，你应该核对一下数据。" },
+      { en: "Check the data again before you write your report.", zh: "写报告之前，再核对一遍数据。" },
     ],
   },
   {
@@ -87,7 +87,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "数据描述",
     examples: [
       { en: "Only ten per cent of the people asked said no.", zh: "受访者中只有10%回答“不”。" },
-      { en: "The price of bus tickets went up by five per cent.", zh: "公交车票价上涨了5%。" },
+      { en: "Bus tickets went up by five per cent in January.", zh: "1月份公交车票价上涨了5%。" },
     ],
   },
   {
@@ -126,7 +126,7 @@ export const words: AuthoredBookWords = [
     meaning: "num. 十亿",
     meaningTag: "数据描述",
     examples: [
-      { en: "The world population is now about eight billion.", zh: "现在世界人口大约有80亿。" },
+      { en: "About eight billion people now live on our planet.", zh: "现在大约有80亿人生活在地球上。" },
     ],
   },
   {
@@ -135,7 +135,7 @@ export const words: AuthoredBookWords = [
     meaning: "adv. 大约；近似地",
     meaningTag: "数据描述",
     examples: [
-      { en: "The test takes approximately two and a half hours.", zh: "这场考试大约需要两个半小时。" },
+      { en: "Our English exam takes approximately two and a half hours.", zh: "我们的英语考试大约需要两个半小时。" },
     ],
   },
   {
@@ -171,7 +171,7 @@ export const words: AuthoredBookWords = [
     meaning: "adj. 急剧的；锋利的",
     meaningTag: "数据描述",
     examples: [
-      { en: "The graph shows a sharp fall in 2008.", zh: "这张曲线图显示2008年出现了急剧下降。" },
+      { en: "Notice the sharp fall in 2008 and try to explain it.", zh: "注意2008年的急剧下降，并试着解释原因。" },
     ],
   },
   {
@@ -208,7 +208,7 @@ export const words: AuthoredBookWords = [
     meaning: "v. 保持；仍然是；留下",
     meaningTag: "数据描述",
     examples: [
-      { en: "The number of visitors remained the same for five years.", zh: "五年间游客人数保持不变。" },
+      { en: "For five years, the number of visitors remained the same.", zh: "五年间游客人数保持不变。" },
       { en: "Many questions about the data remain unanswered.", zh: "关于这些数据的许多问题仍未得到解答。" },
     ],
   },
@@ -248,7 +248,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "数据描述",
     examples: [
       { en: "The use of paper maps has declined in recent years.", zh: "近年来纸质地图的使用减少了。" },
-      { en: "The chart shows a decline in the number of farms.", zh: "图表显示农场的数量在下降。" },
+      { en: "This chart shows a decline in the number of small farms.", zh: "这张图表显示小农场的数量在下降。" },
     ],
   },
   {
@@ -257,8 +257,8 @@ export const words: AuthoredBookWords = [
     meaning: "n. 增长；发展",
     meaningTag: "数据描述",
     examples: [
-      { en: "The city saw rapid growth in the 1990s.", zh: "这座城市在20世纪90年代发展迅速。" },
-      { en: "The country needs strong economic growth.", zh: "这个国家需要强劲的经济增长。" },
+      { en: "In the 1990s, the city saw rapid growth.", zh: "20世纪90年代，这座城市发展迅速。" },
+      { en: "The country needs strong economic growth to create more jobs.", zh: "这个国家需要强劲的经济增长来创造更多就业机会。" },
     ],
   },
   {
@@ -267,7 +267,7 @@ export const words: AuthoredBookWords = [
     meaning: "v. 达到；到达",
     meaningTag: "数据描述",
     examples: [
-      { en: "The number of users reached one million in 2019.", zh: "2019年用户数量达到了100万。" },
+      { en: "By 2019, the number of users had reached one million.", zh: "到2019年，用户数量已达到100万。" },
       { en: "The two groups failed to reach an agreement.", zh: "这两个团体未能达成协议。" },
     ],
   },
@@ -305,7 +305,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 世纪；一百年",
     meaningTag: "社会文化",
     examples: [
-      { en: "The bridge was built in the nineteenth century.", zh: "这座桥建于19世纪。" },
+      { en: "This bridge was built in the nineteenth century.", zh: "这座桥建于19世纪。" },
     ],
   },
   {
@@ -314,7 +314,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 比较；对比",
     meaningTag: "数据描述",
     examples: [
-      { en: "Make a comparison between the two charts.", zh: "对这两张图表进行比较。" },
+      { en: "Make a comparison between the two charts in your first paragraph.", zh: "在第一段中对这两张图表进行比较。" },
     ],
   },
   {
@@ -354,7 +354,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "数据描述",
     examples: [
       { en: "The prices of these textbooks vary from shop to shop.", zh: "这些教材的价格因店而异。" },
-      { en: "The results vary with the age of the students.", zh: "结果随学生年龄的不同而变化。" },
+      { en: "Test results often vary with the age of the students.", zh: "测试结果常常因学生年龄不同而有所差异。" },
     ],
   },
   {
@@ -363,7 +363,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 类别；种类",
     meaningTag: "数据描述",
     examples: [
-      { en: "Put each word into the correct category.", zh: "把每个词归入正确的类别。" },
+      { en: "Put each new word into the correct category in your notebook.", zh: "把每个生词归入笔记本里正确的类别中。" },
     ],
   },
   {
@@ -401,7 +401,7 @@ export const words: AuthoredBookWords = [
     meaning: "adj. 水平的；横的",
     meaningTag: "数据描述",
     examples: [
-      { en: "The years are shown on the horizontal axis.", zh: "年份显示在图表的横轴上。" },
+      { en: "Write the years along the horizontal axis of your graph.", zh: "把年份标在曲线图的横轴上。" },
     ],
   },
   {
@@ -429,7 +429,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 预测；预报；v. 预测",
     meaningTag: "数据描述",
     examples: [
-      { en: "The forecast says that it will rain tomorrow.", zh: "天气预报说明天会下雨。" },
+      { en: "Have you heard the weather forecast for tomorrow?", zh: "你听了明天的天气预报吗？" },
       { en: "The bank forecasts slow growth for next year.", zh: "这家银行预测明年经济增长缓慢。" },
     ],
   },
@@ -469,7 +469,7 @@ export const words: AuthoredBookWords = [
     meaning: "adv. 主要地；大部分",
     meaningTag: "数据描述",
     examples: [
-      { en: "The visitors to the museum last year were mainly from Asia.", zh: "去年博物馆的游客主要来自亚洲。" },
+      { en: "Last year, visitors to the museum were mainly from Asia.", zh: "去年博物馆的游客主要来自亚洲。" },
     ],
   },
   {
@@ -478,7 +478,7 @@ export const words: AuthoredBookWords = [
     meaning: "adv. 大部分；主要地",
     meaningTag: "数据描述",
     examples: [
-      { en: "The people in the survey were mostly young.", zh: "参与调查的人大多很年轻。" },
+      { en: "People who took part in the survey were mostly young.", zh: "参与调查的人大多很年轻。" },
     ],
   },
   {
@@ -487,7 +487,7 @@ export const words: AuthoredBookWords = [
     meaning: "adj. 快速的；迅速的",
     meaningTag: "数据描述",
     examples: [
-      { en: "The town has seen rapid change since 2000.", zh: "自2000年以来，这个小镇变化很快。" },
+      { en: "Since 2000, the town has seen rapid change.", zh: "自2000年以来，这个小镇变化很快。" },
     ],
   },
   {
@@ -496,8 +496,8 @@ export const words: AuthoredBookWords = [
     meaning: "adj. 不变的；持续的",
     meaningTag: "数据描述",
     examples: [
-      { en: "The price stayed constant for three months.", zh: "价格在三个月里保持不变。" },
-      { en: "Learning a language needs constant practice.", zh: "学习语言需要持续不断的练习。" },
+      { en: "The price of bread stayed constant for three months.", zh: "面包的价格在三个月里保持不变。" },
+      { en: "Learning a language needs constant practice, so speak English every day.", zh: "学习语言需要持续不断的练习，所以要每天说英语。" },
     ],
   },
   {
@@ -515,7 +515,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 最大值；adj. 最大的",
     meaningTag: "数据描述",
     examples: [
-      { en: "The maximum temperature in July was 35 degrees.", zh: "7月的最高气温是35度。" },
+      { en: "In July, the maximum temperature was 35 degrees.", zh: "7月的最高气温是35度。" },
     ],
   },
   {
@@ -534,7 +534,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "数据描述",
     examples: [
       { en: "The study measured how much time people spend online.", zh: "这项研究测量了人们上网的时长。" },
-      { en: "The city took new measures to reduce traffic.", zh: "市政府采取了新措施来减少交通流量。" },
+      { en: "New measures to reduce traffic will start in May.", zh: "减少交通流量的新措施将于5月开始实施。" },
     ],
   },
   {
@@ -589,8 +589,8 @@ export const words: AuthoredBookWords = [
     meaning: "n. 范围；v. （在一定范围内）变动",
     meaningTag: "数据描述",
     examples: [
-      { en: "The shop sells a wide range of books.", zh: "这家商店出售各种各样的书。" },
-      { en: "Prices range from ten to fifty pounds.", zh: "价格在10英镑到50英镑之间。" },
+      { en: "Our library has a wide range of books for learners.", zh: "我们图书馆有各种各样适合学习者的书。" },
+      { en: "Ticket prices for the concert range from ten to fifty pounds.", zh: "音乐会门票价格从10英镑到50英镑不等。" },
     ],
   },
   {
@@ -609,7 +609,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 金额；总和",
     meaningTag: "数据描述",
     examples: [
-      { en: "The city spent a large sum on new roads.", zh: "这座城市在新道路上花了一大笔钱。" },
+      { en: "Our town spent a large sum on new roads last year.", zh: "我们镇去年在新道路上花了一大笔钱。" },
     ],
   },
   {
@@ -627,7 +627,7 @@ export const words: AuthoredBookWords = [
     meaning: "v. 计算；估计",
     meaningTag: "数据描述",
     examples: [
-      { en: "Calculate the average of these five numbers.", zh: "算出这五个数的平均值。" },
+      { en: "Calculate the average of these five numbers without a calculator.", zh: "不用计算器，算出这五个数的平均值。" },
       { en: "Scientists calculated that the ice would melt by 2050.", zh: "科学家估算这些冰将在2050年前融化。" },
     ],
   },
@@ -664,7 +664,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 差距；缺口；空白",
     meaningTag: "数据描述",
     examples: [
-      { en: "The gap between rich and poor is growing.", zh: "贫富差距正在扩大。" },
+      { en: "In many countries, the gap between rich and poor is growing.", zh: "在许多国家，贫富差距正在扩大。" },
       { en: "Fill each gap with one word from the box.", zh: "用方框中的一个词填入每个空格。" },
     ],
   },
@@ -683,7 +683,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 生产；产量",
     meaningTag: "数据描述",
     examples: [
-      { en: "Car production fell by twenty per cent.", zh: "汽车产量下降了20%。" },
+      { en: "Car production in the country fell by twenty per cent in 2009.", zh: "2009年该国的汽车产量下降了20%。" },
     ],
   },
   {

@@ -48,7 +48,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "议论写作",
     examples: [
       { en: "Each paragraph should give one clear argument with an example.", zh: "每个段落都应提出一个明确的论点，并举一个例子。" },
-      { en: "The two brothers had an argument about the television.", zh: "兄弟俩为了看电视吵了一架。" },
+      { en: "My two brothers had an argument about the television.", zh: "我的两个兄弟为了看电视吵了一架。" },
     ],
   },
   {
@@ -140,7 +140,7 @@ export const words: AuthoredBookWords = [
     meaning: "v. 表明；显示；指示",
     meaningTag: "学术研究",
     examples: [
-      { en: "The results indicate that most students sleep too little.", zh: "结果表明大多数学生睡眠不足。" },
+      { en: "Our results indicate that most students sleep too little.", zh: "我们的结果表明，大多数学生睡眠不足。" },
       { en: "Red arrows on the map indicate the way out.", zh: "地图上的红色箭头指示出口方向。" },
     ],
   },
@@ -180,7 +180,7 @@ export const words: AuthoredBookWords = [
     meaning: "v. 涉及；包含；使参与",
     meaningTag: "学术写作",
     examples: [
-      { en: "The job involves a lot of reading and writing.", zh: "这份工作需要大量的阅读和写作。" },
+      { en: "Working as a journalist involves a lot of reading and writing.", zh: "当记者需要大量的阅读和写作。" },
       { en: "Schools should involve parents in important decisions.", zh: "学校在做重要决定时应该让家长参与。" },
     ],
   },
@@ -231,7 +231,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "学术写作",
     examples: [
       { en: "Focus on the question and do not write about other topics.", zh: "紧扣题目，不要写其他话题。" },
-      { en: "The main focus of the report is youth unemployment.", zh: "这份报告的重点是青年失业问题。" },
+      { en: "In this report, the main focus is youth unemployment.", zh: "这份报告的重点是青年失业问题。" },
     ],
   },
   {
@@ -250,7 +250,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "学术研究",
     examples: [
       { en: "This essay will examine the causes of traffic problems.", zh: "本文将探讨交通问题的成因。" },
-      { en: "The police examined the car carefully after the accident.", zh: "事故发生后，警察仔细检查了那辆车。" },
+      { en: "After the accident, the police examined the car carefully.", zh: "事故发生后，警察仔细检查了那辆车。" },
     ],
   },
   {
@@ -260,7 +260,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "学术研究",
     examples: [
       { en: "The class observed how plants grow in different kinds of light.", zh: "全班观察了植物在不同光照下的生长情况。" },
-      { en: "It is important to observe the rules of the library.", zh: "遵守图书馆的规定很重要。" },
+      { en: "Please observe the rules of the library and keep quiet.", zh: "请遵守图书馆的规定，保持安静。" },
     ],
   },
   {
@@ -269,7 +269,7 @@ export const words: AuthoredBookWords = [
     meaning: "v. 调查；研究",
     meaningTag: "学术研究",
     examples: [
-      { en: "The police will investigate the cause of the fire at the market.", zh: "警方将调查市场火灾的原因。" },
+      { en: "Police officers will investigate the cause of the fire at the market.", zh: "警方将调查市场火灾的原因。" },
     ],
   },
   {
@@ -299,7 +299,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "学术研究",
     examples: [
       { en: "Can you prove that your idea really works?", zh: "你能证明你的想法真的可行吗？" },
-      { en: "The new plan proved very popular with local people.", zh: "事实证明，新计划很受当地人欢迎。" },
+      { en: "In the end, the new plan proved very popular with local people.", zh: "最终，事实证明新计划很受当地人欢迎。" },
     ],
   },
   {
@@ -337,7 +337,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 概念；观念",
     meaningTag: "学术研究",
     examples: [
-      { en: "The concept of time is different in every culture.", zh: "每种文化对时间的观念都不一样。" },
+      { en: "Every culture has its own concept of time.", zh: "每种文化都有自己的时间观念。" },
     ],
   },
   {
@@ -412,7 +412,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 参考文献；提及；参考",
     meaningTag: "学术研究",
     examples: [
-      { en: "The book has a list of references at the end.", zh: "这本书的末尾附有参考文献列表。" },
+      { en: "Put a list of references at the end of your report.", zh: "在报告末尾附上参考文献列表。" },
     ],
   },
   {
@@ -421,7 +421,7 @@ export const words: AuthoredBookWords = [
     meaning: "v. 引用；n. 引文；引语",
     meaningTag: "学术写作",
     examples: [
-      { en: "You can quote a famous saying in your introduction.", zh: "你可以在引言中引用一句名言。" },
+      { en: "Quote a famous saying in your introduction to catch the reader's interest.", zh: "在引言中引用一句名言来吸引读者的兴趣。" },
       { en: "The quote at the start of the article is from a poem.", zh: "文章开头的引文出自一首诗。" },
     ],
   },
@@ -523,7 +523,7 @@ export const words: AuthoredBookWords = [
     meaning: "v. 使能够；使可能",
     meaningTag: "科技媒体",
     examples: [
-      { en: "The internet enables people to work from anywhere.", zh: "互联网让人们可以在任何地方工作。" },
+      { en: "Fast internet enables people to work from anywhere.", zh: "高速互联网让人们可以在任何地方工作。" },
     ],
   },
   {
@@ -541,7 +541,7 @@ export const words: AuthoredBookWords = [
     meaning: "v. 创造；创建；产生",
     meaningTag: "商业经济",
     examples: [
-      { en: "The new factory will create hundreds of jobs.", zh: "新工厂将创造数百个就业岗位。" },
+      { en: "A new factory will create hundreds of jobs in the town.", zh: "一家新工厂将为小镇创造数百个就业岗位。" },
     ],
   },
   {
@@ -635,7 +635,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "议论写作",
     examples: [
       { en: "Express your opinion clearly and give reasons for it.", zh: "清楚地表达你的观点，并给出理由。" },
-      { en: "Many people express their feelings through music.", zh: "很多人通过音乐表达自己的情感。" },
+      { en: "Many people express their feelings through music or painting.", zh: "很多人通过音乐或绘画表达情感。" },
     ],
   },
   {

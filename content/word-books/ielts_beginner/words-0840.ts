@@ -27,7 +27,7 @@ export const words: AuthoredBookWords = [
     meaning: "adv. 因此；所以",
     meaningTag: "议论写作",
     examples: [
-      { en: "The bus was late; therefore, we missed the start of the lesson.", zh: "公交车晚点了，因此我们错过了课的开头。" },
+      { en: "Our bus was late; therefore, we missed the start of the lesson.", zh: "我们的公交车晚点了，因此错过了课的开头。" },
       { en: "Prices are rising, and people are therefore buying less.", zh: "物价在上涨，因此人们买得更少了。" },
     ],
   },
@@ -105,7 +105,7 @@ export const words: AuthoredBookWords = [
     meaning: "prep. 尽管；虽然",
     meaningTag: "议论写作",
     examples: [
-      { en: "Despite the rain, the match went ahead.", zh: "尽管下着雨，比赛还是照常进行了。" },
+      { en: "Despite the heavy rain, the football match went ahead as planned.", zh: "尽管下着大雨，足球比赛还是按计划进行了。" },
       { en: "She passed the exam despite having little time to revise.", zh: "尽管复习时间很少，她还是通过了考试。" },
     ],
   },
@@ -267,7 +267,7 @@ export const words: AuthoredBookWords = [
     meaning: "prep. 由于；因为",
     meaningTag: "议论写作",
     examples: [
-      { en: "The train was late due to bad weather.", zh: "由于天气恶劣，火车晚点了。" },
+      { en: "Due to bad weather, the train was an hour late.", zh: "由于天气恶劣，火车晚点了一个小时。" },
       { en: "Many health problems are due to a poor diet.", zh: "许多健康问题是由不良饮食造成的。" },
     ],
   },
@@ -287,7 +287,7 @@ export const words: AuthoredBookWords = [
     meaning: "adv. 总体上；一般来说",
     meaningTag: "议论写作",
     examples: [
-      { en: "In general, older people watch more television.", zh: "总体而言，老年人看电视更多。" },
+      { en: "In general, older people watch more television than young people do.", zh: "总体而言，老年人比年轻人看电视更多。" },
     ],
   },
   {
@@ -391,7 +391,7 @@ export const words: AuthoredBookWords = [
     meaning: "adj. 很可能的；可能的",
     meaningTag: "议论写作",
     examples: [
-      { en: "It is likely that the library will close early today.", zh: "图书馆今天很可能提前关门。" },
+      { en: "It is likely that the test results will come out on Friday.", zh: "考试成绩很可能在周五公布。" },
       { en: "Young drivers are more likely to have accidents.", zh: "年轻司机更容易出事故。" },
     ],
   },
@@ -484,7 +484,7 @@ export const words: AuthoredBookWords = [
     meaning: "adj. 各种各样的；不同的",
     meaningTag: "议论写作",
     examples: [
-      { en: "There are various ways to learn a new language.", zh: "学习一门新语言有多种方法。" },
+      { en: "Try various ways of learning new words and choose the best one.", zh: "尝试各种背单词的方法，然后选出最好的一种。" },
     ],
   },
   {
@@ -503,7 +503,7 @@ export const words: AuthoredBookWords = [
     meaning: "adj. 合理的；公道的",
     meaningTag: "议论写作",
     examples: [
-      { en: "The price of the course is very reasonable.", zh: "这门课程的价格非常合理。" },
+      { en: "Ten pounds is a reasonable price for a good dictionary.", zh: "10英镑买一本好词典，价格很合理。" },
     ],
   },
   {
@@ -531,7 +531,7 @@ export const words: AuthoredBookWords = [
     meaning: "adj. 宽的；广泛的",
     meaningTag: "数据描述",
     examples: [
-      { en: "The road is wide enough for two buses.", zh: "这条路够宽，能容两辆公交车并行。" },
+      { en: "Is the road wide enough for two buses?", zh: "这条路的宽度够两辆公交车并行吗？" },
       { en: "The river is two kilometres wide at this point.", zh: "这条河在这里宽2公里。" },
     ],
   },
@@ -541,7 +541,7 @@ export const words: AuthoredBookWords = [
     meaning: "adv. 越来越；日益",
     meaningTag: "议论写作",
     examples: [
-      { en: "Online learning is becoming increasingly popular.", zh: "在线学习越来越受欢迎。" },
+      { en: "Online learning is becoming increasingly popular with adults who work.", zh: "在线学习越来越受在职成年人的欢迎。" },
     ],
   },
   {
@@ -550,7 +550,7 @@ export const words: AuthoredBookWords = [
     meaning: "adv. 尤其；特别",
     meaningTag: "议论写作",
     examples: [
-      { en: "Traffic is heavy, especially in the morning.", zh: "交通很拥堵，尤其是在早上。" },
+      { en: "Traffic in the city centre is heavy, especially in the morning.", zh: "市中心交通拥堵，尤其是在早上。" },
     ],
   },
   {
@@ -578,7 +578,7 @@ export const words: AuthoredBookWords = [
     meaning: "adv. 直接地",
     meaningTag: "人际交往",
     examples: [
-      { en: "You can contact the teacher directly by email.", zh: "你可以直接发邮件联系老师。" },
+      { en: "Contact the teacher directly by email if you miss a class.", zh: "如果缺课，请直接发邮件联系老师。" },
     ],
   },
   {
@@ -587,7 +587,7 @@ export const words: AuthoredBookWords = [
     meaning: "adv. 最近；近来",
     meaningTag: "社会生活",
     examples: [
-      { en: "The town has recently opened a new library.", zh: "这个小镇最近新开了一家图书馆。" },
+      { en: "A new library has recently opened in our town.", zh: "我们镇最近新开了一家图书馆。" },
     ],
   },
   {
@@ -596,7 +596,7 @@ export const words: AuthoredBookWords = [
     meaning: "adv. 目前；现在",
     meaningTag: "社会生活",
     examples: [
-      { en: "The museum is currently closed for repairs.", zh: "博物馆目前正在闭馆维修。" },
+      { en: "The science museum is currently closed for repairs to its roof.", zh: "科学博物馆目前因屋顶维修而闭馆。" },
     ],
   },
   {
@@ -662,7 +662,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 进步；改善",
     meaningTag: "个人成长",
     examples: [
-      { en: "There has been a big improvement in your writing.", zh: "你的写作有了很大进步。" },
+      { en: "Keep practising, and you will see an improvement in your writing.", zh: "坚持练习，你的写作就会有进步。" },
     ],
   },
   {
@@ -672,7 +672,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "个人成长",
     examples: [
       { en: "She has made great progress in her speaking this term.", zh: "这学期她的口语进步很大。" },
-      { en: "The report shows the progress of the building work.", zh: "报告显示了建筑工程的进展。" },
+      { en: "Weekly reports show the progress of the building work.", zh: "每周的报告显示了建筑工程的进展。" },
     ],
   },
   {
@@ -681,7 +681,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 成功；成就",
     meaningTag: "个人成长",
     examples: [
-      { en: "The school play was a great success.", zh: "学校的话剧演出非常成功。" },
+      { en: "The school play was a great success, and every ticket was sold.", zh: "学校话剧演出大获成功，门票全部售罄。" },
       { en: "Hard work is the key to success in any exam.", zh: "努力是任何考试取得成功的关键。" },
     ],
   },
@@ -701,7 +701,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "议论写作",
     examples: [
       { en: "Think carefully before you make a decision about your course.", zh: "在决定选哪门课之前要仔细考虑。" },
-      { en: "The decision to close the park made many people angry.", zh: "关闭公园的决定让很多人很生气。" },
+      { en: "Many people were angry about the decision to close the park.", zh: "很多人对关闭公园的决定感到很生气。" },
     ],
   },
   {

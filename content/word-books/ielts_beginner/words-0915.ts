@@ -122,7 +122,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "社会文化",
     examples: [
       { en: "Each generation has its own music and fashion.", zh: "每一代人都有自己的音乐和时尚。" },
-      { en: "The younger generation spends more time online.", zh: "年轻一代花更多时间上网。" },
+      { en: "The younger generation spends more time online than their parents.", zh: "年轻一代上网的时间比他们的父母更多。" },
     ],
   },
   {
@@ -149,7 +149,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 税；税款",
     meaningTag: "商业经济",
     examples: [
-      { en: "The government will raise the tax on cigarettes.", zh: "政府将提高香烟税。" },
+      { en: "Next year, the government will raise the tax on cigarettes.", zh: "明年政府将提高香烟税。" },
       { en: "Much of the money from taxes pays for schools and hospitals.", zh: "税款中有很大一部分用于学校和医院。" },
     ],
   },
@@ -208,7 +208,7 @@ export const words: AuthoredBookWords = [
     meaning: "v. 尊重；尊敬；n. 尊重",
     meaningTag: "人际交往",
     examples: [
-      { en: "Students should respect their teachers and each other.", zh: "学生应该尊重老师，也应该互相尊重。" },
+      { en: "Respect other people's opinions, even when you disagree with them.", zh: "即使你不同意别人的观点，也要尊重它们。" },
       { en: "She has great respect for people who work with children.", zh: "她非常敬重从事儿童工作的人。" },
     ],
   },
@@ -246,7 +246,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 自然；大自然；天性",
     meaningTag: "环境自然",
     examples: [
-      { en: "Walking in nature helps people feel calm.", zh: "在大自然中散步能让人感到平静。" },
+      { en: "Walking in nature for half an hour helps people feel calm.", zh: "在大自然中散步半小时能让人感到平静。" },
       { en: "It is in her nature to help other people.", zh: "乐于助人是她的天性。" },
     ],
   },
@@ -284,7 +284,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 垃圾；v. 乱扔垃圾",
     meaningTag: "环境自然",
     examples: [
-      { en: "The park was full of litter after the concert.", zh: "音乐会结束后，公园里满是垃圾。" },
+      { en: "After the concert, the park was full of litter.", zh: "音乐会结束后，公园里满是垃圾。" },
       { en: "People who litter in the street should pay a fine.", zh: "在街上乱扔垃圾的人应该被罚款。" },
     ],
   },
@@ -303,7 +303,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 燃料",
     meaningTag: "环境自然",
     examples: [
-      { en: "The price of fuel has risen sharply this year.", zh: "今年燃料价格大幅上涨。" },
+      { en: "Fuel prices have risen sharply this year.", zh: "今年燃料价格大幅上涨。" },
       { en: "Cars that use less fuel are better for the environment.", zh: "耗油少的汽车对环境更友好。" },
     ],
   },
@@ -340,7 +340,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 洪水；v. 淹没；泛滥",
     meaningTag: "环境自然",
     examples: [
-      { en: "The river floods almost every spring.", zh: "这条河几乎每年春天都会泛滥。" },
+      { en: "The river floods almost every spring when the snow melts.", zh: "每年春天冰雪融化时，这条河几乎都会泛滥。" },
       { en: "After the flood, many families had to leave their homes.", zh: "洪水过后，许多家庭不得不离开家园。" },
     ],
   },
@@ -369,7 +369,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "环境自然",
     examples: [
       { en: "The storm did a lot of damage to the old school.", zh: "暴风雨给那所老学校造成了很大破坏。" },
-      { en: "Loud music can damage your hearing.", zh: "大声的音乐会损害你的听力。" },
+      { en: "Turn the music down, because loud music can damage your hearing.", zh: "把音乐声调小些，因为太大的音乐声会损害听力。" },
     ],
   },
   {
@@ -378,7 +378,7 @@ export const words: AuthoredBookWords = [
     meaning: "v. 破坏；毁灭",
     meaningTag: "环境自然",
     examples: [
-      { en: "The fire destroyed three houses in the village.", zh: "大火烧毁了村里的三栋房子。" },
+      { en: "Last night a fire destroyed three houses in the village.", zh: "昨晚一场大火烧毁了村里的三栋房子。" },
       { en: "Building the road will destroy the homes of many birds.", zh: "修建这条路会毁掉许多鸟类的栖息地。" },
     ],
   },
@@ -388,7 +388,7 @@ export const words: AuthoredBookWords = [
     meaning: "v. 伤害；损害；n. 伤害",
     meaningTag: "环境自然",
     examples: [
-      { en: "Too much sun can harm your skin.", zh: "晒太多太阳会伤害你的皮肤。" },
+      { en: "Too much sun can harm your skin, so wear a hat.", zh: "晒太多太阳会伤害皮肤，所以要戴上帽子。" },
       { en: "A little rain never did anyone any harm.", zh: "下点小雨从来不会对人有什么害处。" },
     ],
   },
@@ -408,7 +408,7 @@ export const words: AuthoredBookWords = [
     meaning: "adj. 有机的",
     meaningTag: "环境自然",
     examples: [
-      { en: "Organic vegetables are grown without chemicals.", zh: "有机蔬菜在种植过程中不使用化学品。" },
+      { en: "Organic vegetables are grown without chemicals, so they often cost more.", zh: "有机蔬菜种植时不用化学品，所以往往更贵。" },
     ],
   },
   {
@@ -426,7 +426,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 社交媒体",
     meaningTag: "科技媒体",
     examples: [
-      { en: "Many teenagers spend hours on social media every day.", zh: "很多青少年每天花好几个小时在社交媒体上。" },
+      { en: "Spend less time on social media before you go to bed.", zh: "睡觉前少花点时间在社交媒体上。" },
     ],
   },
   {
@@ -463,7 +463,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "科技媒体",
     examples: [
       { en: "My uncle is an engineer who designs bridges.", zh: "我叔叔是一名设计桥梁的工程师。" },
-      { en: "More girls now want to become engineers.", zh: "现在越来越多的女孩想成为工程师。" },
+      { en: "More girls now want to become engineers when they leave school.", zh: "现在越来越多的女孩毕业后想当工程师。" },
     ],
   },
   {
@@ -490,7 +490,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 网络；网状系统；关系网",
     meaningTag: "社会生活",
     examples: [
-      { en: "The city has a good network of cycle paths.", zh: "这座城市有完善的自行车道网络。" },
+      { en: "Our city has a good network of cycle paths.", zh: "我们的城市有完善的自行车道网络。" },
       { en: "Use your network of friends to find work experience.", zh: "利用你的朋友圈去寻找实习机会。" },
     ],
   },
@@ -537,7 +537,7 @@ export const words: AuthoredBookWords = [
     meaning: "v. 播出；广播；n. 广播节目",
     meaningTag: "科技媒体",
     examples: [
-      { en: "The match will be broadcast live on television.", zh: "这场比赛将在电视上直播。" },
+      { en: "Tonight's match will be broadcast live on television.", zh: "今晚的比赛将在电视上直播。" },
       { en: "The radio station broadcasts the news every hour.", zh: "这家电台每小时播报一次新闻。" },
     ],
   },
@@ -566,7 +566,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 观众；听众；读者",
     meaningTag: "科技媒体",
     examples: [
-      { en: "The audience clapped loudly at the end of the show.", zh: "演出结束时观众热烈鼓掌。" },
+      { en: "At the end of the show, the audience clapped loudly.", zh: "演出结束时，观众热烈鼓掌。" },
       { en: "Think about your audience before you plan a talk.", zh: "准备演讲之前，先想想你的听众。" },
     ],
   },
@@ -576,7 +576,7 @@ export const words: AuthoredBookWords = [
     meaning: "v. 出版；发表；公布",
     meaningTag: "科技媒体",
     examples: [
-      { en: "Her first novel was published in 2015.", zh: "她的第一部小说于2015年出版。" },
+      { en: "Her first novel was published in 2015, when she was twenty.", zh: "她的第一部小说于2015年出版，当时她20岁。" },
       { en: "The school publishes a short magazine every term.", zh: "学校每学期出版一本小杂志。" },
     ],
   },
@@ -642,7 +642,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 表演；演出；表现",
     meaningTag: "社会文化",
     examples: [
-      { en: "The band gave a wonderful performance last night.", zh: "乐队昨晚的演出很精彩。" },
+      { en: "Last night the band gave a wonderful performance.", zh: "乐队昨晚的演出很精彩。" },
       { en: "Her performance in the exam was better than expected.", zh: "她的考试表现比预期的好。" },
     ],
   },
@@ -735,7 +735,7 @@ export const words: AuthoredBookWords = [
     meaning: "v. 庆祝；庆贺",
     meaningTag: "社会文化",
     examples: [
-      { en: "People celebrate the new year with fireworks.", zh: "人们放烟花庆祝新年。" },
+      { en: "In many cities, people celebrate the new year with fireworks.", zh: "在许多城市，人们放烟花庆祝新年。" },
       { en: "We went out for dinner to celebrate her exam results.", zh: "我们出去吃晚饭，庆祝她的考试成绩。" },
     ],
   },
@@ -746,7 +746,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "社会生活",
     examples: [
       { en: "There is often conflict between work and family life.", zh: "工作与家庭生活之间常常存在冲突。" },
-      { en: "The two plans are in conflict with each other.", zh: "这两项计划相互矛盾。" },
+      { en: "These two plans are in conflict with each other.", zh: "这两项计划相互矛盾。" },
     ],
   },
   {
@@ -765,7 +765,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 经济；经济体",
     meaningTag: "商业经济",
     examples: [
-      { en: "The economy grew by three per cent last year.", zh: "去年经济增长了3%。" },
+      { en: "Last year, the economy grew by three per cent.", zh: "去年经济增长了3%。" },
     ],
   },
   {
@@ -774,7 +774,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 政策；方针；规定",
     meaningTag: "社会生活",
     examples: [
-      { en: "The school has a strict policy on mobile phones.", zh: "学校对手机有严格的规定。" },
+      { en: "Our school has a strict policy on mobile phones.", zh: "我们学校对手机有严格的规定。" },
     ],
   },
   {
