@@ -437,7 +437,7 @@ export const words: AuthoredBookWords = [
   {
     word: "content",
     phonetic: "/ˈkɒntent/",
-    meaning: "n. 内容；目录",
+    meaning: "n. 内容",
     meaningTag: "学术写作",
     examples: [
       { en: "The content of the talk was useful, but it was too long.", zh: "讲座内容很有用，只是时间太长了。" },
