@@ -424,13 +424,13 @@ export const words: AuthoredBookWords = [
     ],
   },
   {
-    word: "forecast",
-    phonetic: "/ˈfɔːkɑːst/",
-    meaning: "n. 预测；预报；v. 预测",
+    word: "expectation",
+    phonetic: "/ˌekspekˈteɪʃn/",
+    meaning: "n. 期望；预期",
     meaningTag: "数据描述",
     examples: [
-      { en: "Have you heard the weather forecast for tomorrow?", zh: "你听了明天的天气预报吗？" },
-      { en: "The bank forecasts slow growth for next year.", zh: "这家银行预测明年经济增长缓慢。" },
+      { en: "Sales last year were far below our expectations.", zh: "去年的销量远低于我们的预期。" },
+      { en: "Parents often have high expectations of their children.", zh: "父母常常对孩子抱有很高的期望。" },
     ],
   },
   {

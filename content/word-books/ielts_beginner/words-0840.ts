@@ -498,12 +498,12 @@ export const words: AuthoredBookWords = [
     ],
   },
   {
-    word: "reasonable",
-    phonetic: "/ˈriːznəbl/",
-    meaning: "adj. 合理的；公道的",
+    word: "sensible",
+    phonetic: "/ˈsensəbl/",
+    meaning: "adj. 明智的；合理的",
     meaningTag: "议论写作",
     examples: [
-      { en: "Ten pounds is a reasonable price for a good dictionary.", zh: "10英镑买一本好词典，价格很合理。" },
+      { en: "Taking a short break every hour is a sensible plan.", zh: "每小时休息一会儿是个明智的安排。" },
     ],
   },
   {

@@ -87,13 +87,13 @@ export const words: AuthoredBookWords = [
     ],
   },
   {
-    word: "volunteer",
-    phonetic: "/ˌvɒlənˈtɪə/",
-    meaning: "n. 志愿者；v. 自愿做",
+    word: "donate",
+    phonetic: "/dəʊˈneɪt/",
+    meaning: "v. 捐赠；捐献",
     meaningTag: "社会公益",
     examples: [
-      { en: "She works as a volunteer at the animal hospital.", zh: "她在动物医院做志愿者。" },
-      { en: "Ten students volunteered to clean the beach on Saturday.", zh: "10名学生自愿在周六清理海滩。" },
+      { en: "Many people donate old clothes to the local charity shop.", zh: "很多人把旧衣服捐给当地的慈善商店。" },
+      { en: "She donated half of her prize money to the hospital.", zh: "她把一半奖金捐给了医院。" },
     ],
   },
   {
@@ -260,12 +260,12 @@ export const words: AuthoredBookWords = [
     ],
   },
   {
-    word: "wildlife",
-    phonetic: "/ˈwaɪldlaɪf/",
-    meaning: "n. 野生动物",
+    word: "endangered",
+    phonetic: "/ɪnˈdeɪndʒəd/",
+    meaning: "adj. 濒临灭绝的；濒危的",
     meaningTag: "环境自然",
     examples: [
-      { en: "Please do not feed the wildlife in the park.", zh: "请不要给公园里的野生动物喂食。" },
+      { en: "Many endangered animals now live only in a few small areas.", zh: "许多濒危动物如今只生活在少数几个小区域里。" },
     ],
   },
   {
@@ -289,12 +289,12 @@ export const words: AuthoredBookWords = [
     ],
   },
   {
-    word: "electricity",
-    phonetic: "/ɪˌlekˈtrɪsəti/",
-    meaning: "n. 电；电力",
-    meaningTag: "环境自然",
+    word: "battery",
+    phonetic: "/ˈbætəri/",
+    meaning: "n. 电池",
+    meaningTag: "科技媒体",
     examples: [
-      { en: "Turn off the lights before you leave to save electricity.", zh: "离开前关灯，以节约用电。" },
+      { en: "Old batteries should go in a special recycling bin.", zh: "旧电池应该放进专门的回收箱。" },
     ],
   },
   {
@@ -335,13 +335,13 @@ export const words: AuthoredBookWords = [
     ],
   },
   {
-    word: "flood",
-    phonetic: "/flʌd/",
-    meaning: "n. 洪水；v. 淹没；泛滥",
+    word: "earthquake",
+    phonetic: "/ˈɜːθkweɪk/",
+    meaning: "n. 地震",
     meaningTag: "环境自然",
     examples: [
-      { en: "The river floods almost every spring when the snow melts.", zh: "每年春天冰雪融化时，这条河几乎都会泛滥。" },
-      { en: "After the flood, many families had to leave their homes.", zh: "洪水过后，许多家庭不得不离开家园。" },
+      { en: "The earthquake damaged hundreds of old buildings in the city.", zh: "这场地震损坏了城里数百座老建筑。" },
+      { en: "Schools in the area teach children what to do in an earthquake.", zh: "这一地区的学校教孩子们地震时该怎么做。" },
     ],
   },
   {
@@ -561,13 +561,13 @@ export const words: AuthoredBookWords = [
     ],
   },
   {
-    word: "audience",
-    phonetic: "/ˈɔːdiəns/",
-    meaning: "n. 观众；听众；读者",
+    word: "viewer",
+    phonetic: "/ˈvjuːə/",
+    meaning: "n. 观众；收看者",
     meaningTag: "科技媒体",
     examples: [
-      { en: "At the end of the show, the audience clapped loudly.", zh: "演出结束时，观众热烈鼓掌。" },
-      { en: "Think about your audience before you plan a talk.", zh: "准备演讲之前，先想想你的听众。" },
+      { en: "Millions of viewers watched the final on television.", zh: "数百万观众在电视上观看了决赛。" },
+      { en: "The programme asks viewers to send in their own photos.", zh: "这个节目请观众寄来自己拍的照片。" },
     ],
   },
   {
@@ -628,12 +628,12 @@ export const words: AuthoredBookWords = [
     ],
   },
   {
-    word: "exhibition",
-    phonetic: "/ˌeksɪˈbɪʃn/",
-    meaning: "n. 展览；展览会",
+    word: "sculpture",
+    phonetic: "/ˈskʌlptʃə/",
+    meaning: "n. 雕塑；雕刻品",
     meaningTag: "社会文化",
     examples: [
-      { en: "Visit the exhibition of old maps before it closes on Friday.", zh: "周五闭展之前，去看看那个古地图展览吧。" },
+      { en: "A large sculpture of a horse stands in the square.", zh: "广场上立着一座巨大的骏马雕塑。" },
     ],
   },
   {
@@ -730,13 +730,13 @@ export const words: AuthoredBookWords = [
     ],
   },
   {
-    word: "celebrate",
-    phonetic: "/ˈselɪbreɪt/",
-    meaning: "v. 庆祝；庆贺",
+    word: "anniversary",
+    phonetic: "/ˌænɪˈvɜːsəri/",
+    meaning: "n. 周年纪念日",
     meaningTag: "社会文化",
     examples: [
-      { en: "In many cities, people celebrate the new year with fireworks.", zh: "在许多城市，人们放烟花庆祝新年。" },
-      { en: "We went out for dinner to celebrate her exam results.", zh: "我们出去吃晚饭，庆祝她的考试成绩。" },
+      { en: "The school will mark its 100th anniversary next year.", zh: "这所学校明年将迎来建校100周年。" },
+      { en: "My parents went to Paris for their wedding anniversary.", zh: "我父母去巴黎过结婚纪念日。" },
     ],
   },
   {
