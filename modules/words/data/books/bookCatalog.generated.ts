@@ -199,49 +199,49 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 0,
           "startIndex": 0,
           "endIndex": 15,
-          "path": "books/cet4_beginner/chunks/0000-9acff2df39abcee1.json",
-          "bytes": 12565,
-          "sha256": "9acff2df39abcee1d861cf64f198416875f0e28f4770f9b39c78450efef015c2"
+          "path": "books/cet4_beginner/chunks/0000-af95e66194d708f3.json",
+          "bytes": 12596,
+          "sha256": "af95e66194d708f3ff6fc22fc1805687ab13f270c8ec793cc9020868b31813b9"
         },
         {
           "index": 1,
           "startIndex": 15,
           "endIndex": 30,
-          "path": "books/cet4_beginner/chunks/0001-912dd694db552935.json",
-          "bytes": 12494,
-          "sha256": "912dd694db552935cb17517c9c8228e1c4cc6eb43bf8719a8924b960e817741b"
+          "path": "books/cet4_beginner/chunks/0001-c343f80645be72a0.json",
+          "bytes": 12514,
+          "sha256": "c343f80645be72a0583b70abc1a9725e7911cfc6de722f6cb75631aa6ab23998"
         },
         {
           "index": 2,
           "startIndex": 30,
           "endIndex": 45,
-          "path": "books/cet4_beginner/chunks/0002-9aec02356edbddf2.json",
-          "bytes": 12653,
-          "sha256": "9aec02356edbddf221a457db89f4a45c25642dc69d683b9a071c5943d2474643"
+          "path": "books/cet4_beginner/chunks/0002-1cb89bba7427ec41.json",
+          "bytes": 12644,
+          "sha256": "1cb89bba7427ec41eed07bb6c261891e24ad7f5a7ee1623b88e75242f6280bb8"
         },
         {
           "index": 3,
           "startIndex": 45,
           "endIndex": 60,
-          "path": "books/cet4_beginner/chunks/0003-2c1dc688addc5262.json",
-          "bytes": 12658,
-          "sha256": "2c1dc688addc526293e42226c2ec3b7ac871549d5d6f5644c035eb13eb194223"
+          "path": "books/cet4_beginner/chunks/0003-6b0e0394e26b6cc4.json",
+          "bytes": 12705,
+          "sha256": "6b0e0394e26b6cc4d0b0761e90318a0a697798558ec9dc64392825727039102c"
         },
         {
           "index": 4,
           "startIndex": 60,
           "endIndex": 75,
-          "path": "books/cet4_beginner/chunks/0004-b780b215e293a848.json",
-          "bytes": 12171,
-          "sha256": "b780b215e293a8483efedf942397cde6fad7dd06017fc7a31f96480bf4476118"
+          "path": "books/cet4_beginner/chunks/0004-9b95ddc9eef551be.json",
+          "bytes": 12152,
+          "sha256": "9b95ddc9eef551be62b00fa300739f0ea685fd8a6ab699c1cb38874c0a7823be"
         },
         {
           "index": 5,
           "startIndex": 75,
           "endIndex": 90,
-          "path": "books/cet4_beginner/chunks/0005-23418debaf7bf6b6.json",
-          "bytes": 12512,
-          "sha256": "23418debaf7bf6b64eac1eec1608080e256b4c92b93baf50df0495fdf054b0d2"
+          "path": "books/cet4_beginner/chunks/0005-98eaf4f683677087.json",
+          "bytes": 12676,
+          "sha256": "98eaf4f6836770872c013e3c9cdf26305c1d67a7fbd35625538c70d878e46787"
         }
       ]
     },
@@ -267,9 +267,9 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 1,
           "startIndex": 15,
           "endIndex": 30,
-          "path": "books/cet4_intermediate/chunks/0001-6a97acf0764d8f64.json",
-          "bytes": 13308,
-          "sha256": "6a97acf0764d8f6474a3a8f95229f0919c6f0fdb2ec78ed869cce97c35f95f38"
+          "path": "books/cet4_intermediate/chunks/0001-07cc5a3065b8d0e5.json",
+          "bytes": 13304,
+          "sha256": "07cc5a3065b8d0e5f43400f3726914a34ff141c5f61cba2181c6971c79c78cb2"
         },
         {
           "index": 2,
@@ -283,9 +283,9 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 3,
           "startIndex": 45,
           "endIndex": 60,
-          "path": "books/cet4_intermediate/chunks/0003-c1c255bdfd765ebd.json",
-          "bytes": 13023,
-          "sha256": "c1c255bdfd765ebde474cdc647d9f4b6aad70df3bbcea1f11709e26f96df266f"
+          "path": "books/cet4_intermediate/chunks/0003-c0602d1df2d05979.json",
+          "bytes": 13021,
+          "sha256": "c0602d1df2d05979769549aa0ad545fa6311baf53d3ccf3ebc21f57ca958ac5b"
         },
         {
           "index": 4,

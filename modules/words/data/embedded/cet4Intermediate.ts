@@ -171,7 +171,7 @@ export const words: AuthoredBookWords = [
   },
   {
     word: "available",
-    phonetic: "/əˈveɪləbəl/",
+    phonetic: "/əˈveɪləbl/",
     meaning: "adj. 可获得的；有空的",
     meaningTag: "职场沟通",
     examples: [{ en: "Is the manager available for a short meeting this afternoon?", zh: "经理今天下午有空开个短会吗？" }],
@@ -195,7 +195,7 @@ export const words: AuthoredBookWords = [
   },
   {
     word: "cancel",
-    phonetic: "/ˈkænsəl/",
+    phonetic: "/ˈkænsl/",
     meaning: "v. 取消；撤销",
     meaningTag: "旅行出行",
     examples: [
@@ -506,7 +506,7 @@ export const words: AuthoredBookWords = [
   },
   {
     word: "flexible",
-    phonetic: "/ˈfleksəbəl/",
+    phonetic: "/ˈfleksəbl/",
     meaning: "adj. 灵活的；可变通的",
     meaningTag: "职场沟通",
     examples: [{ en: "My job has flexible hours, so I can pick up my children.", zh: "我的工作时间很灵活，所以能去接孩子。" }],
