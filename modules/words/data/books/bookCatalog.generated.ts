@@ -259,25 +259,25 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 0,
           "startIndex": 0,
           "endIndex": 15,
-          "path": "books/cet4_intermediate/chunks/0000-091574e37ede024e.json",
-          "bytes": 13736,
-          "sha256": "091574e37ede024e31ee5c9437cc876c96e61af87fa8eecbdf7c1e62c071172f"
+          "path": "books/cet4_intermediate/chunks/0000-65957beeacf04929.json",
+          "bytes": 13726,
+          "sha256": "65957beeacf04929b6255d5f0791b57044691147b72f5efeefa6c4207b27d4cb"
         },
         {
           "index": 1,
           "startIndex": 15,
           "endIndex": 30,
-          "path": "books/cet4_intermediate/chunks/0001-07cc5a3065b8d0e5.json",
+          "path": "books/cet4_intermediate/chunks/0001-5d1c1957e9d0b645.json",
           "bytes": 13304,
-          "sha256": "07cc5a3065b8d0e5f43400f3726914a34ff141c5f61cba2181c6971c79c78cb2"
+          "sha256": "5d1c1957e9d0b6457a4d5cffc83c8f103ed806b2dd4155b3f4e49aca080130b9"
         },
         {
           "index": 2,
           "startIndex": 30,
           "endIndex": 45,
-          "path": "books/cet4_intermediate/chunks/0002-703669aac1e6af98.json",
-          "bytes": 12986,
-          "sha256": "703669aac1e6af9879234b6ca6cf16bb544c0384dd77c535a09945c78545cddb"
+          "path": "books/cet4_intermediate/chunks/0002-c769a0bb964dfe34.json",
+          "bytes": 13011,
+          "sha256": "c769a0bb964dfe348e1c8cdd4db29e0f3a0fcc54ab1db192bdca096c097fc29f"
         },
         {
           "index": 3,
@@ -319,17 +319,17 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 0,
           "startIndex": 0,
           "endIndex": 15,
-          "path": "books/cet4_advanced/chunks/0000-499469ddfb94d51f.json",
-          "bytes": 15270,
-          "sha256": "499469ddfb94d51fe989f35696f954e9bf081b1677d6404c3c933a9143f03778"
+          "path": "books/cet4_advanced/chunks/0000-f2e9c48a2d7b38c3.json",
+          "bytes": 15260,
+          "sha256": "f2e9c48a2d7b38c3c6f512db5e334c5feb029ce0576d1cfcd07716a04a30e69c"
         },
         {
           "index": 1,
           "startIndex": 15,
           "endIndex": 30,
-          "path": "books/cet4_advanced/chunks/0001-06ab2693b51b2fb9.json",
-          "bytes": 13730,
-          "sha256": "06ab2693b51b2fb9edaeaa89f2d12ccd68255968ab7a7e1dfd4c092fc846fd46"
+          "path": "books/cet4_advanced/chunks/0001-ab1e8b7186378e66.json",
+          "bytes": 13771,
+          "sha256": "ab1e8b7186378e66cee5fba0f754f65ffa0d6def1b0510a33f4c779dcde5ef65"
         },
         {
           "index": 2,
@@ -343,25 +343,25 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 3,
           "startIndex": 45,
           "endIndex": 60,
-          "path": "books/cet4_advanced/chunks/0003-fa083d77b70d1d1b.json",
-          "bytes": 14260,
-          "sha256": "fa083d77b70d1d1b9a674d959406d4bf5e22beaff5b7e6259a5aa57e50880412"
+          "path": "books/cet4_advanced/chunks/0003-f0342176e6e29685.json",
+          "bytes": 14249,
+          "sha256": "f0342176e6e29685fa04dca163774cb4829aec826a39340a5a6485b77b748e75"
         },
         {
           "index": 4,
           "startIndex": 60,
           "endIndex": 75,
-          "path": "books/cet4_advanced/chunks/0004-5105b720bc065137.json",
-          "bytes": 14569,
-          "sha256": "5105b720bc06513795940ef2a37af91228719df759a392704a8e3888ddffe2e6"
+          "path": "books/cet4_advanced/chunks/0004-72e9a5f1fdcafefc.json",
+          "bytes": 14543,
+          "sha256": "72e9a5f1fdcafefc7cf1d0dd706bb57158de6fee5c3bda4051bc514564e6bdce"
         },
         {
           "index": 5,
           "startIndex": 75,
           "endIndex": 90,
-          "path": "books/cet4_advanced/chunks/0005-756f064d46d8da8c.json",
-          "bytes": 14971,
-          "sha256": "756f064d46d8da8cad7fe8d3284fe2bdc5deec04fc49ee68317b3ab6c6c8193a"
+          "path": "books/cet4_advanced/chunks/0005-463d7fc86c4a4bf1.json",
+          "bytes": 14941,
+          "sha256": "463d7fc86c4a4bf163c5f4764ddebeb4d7fb2cc0f6345d3649cfc357df4deea6"
         }
       ]
     },

@@ -59,7 +59,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "人际交往",
     examples: [
       { en: "He finally admitted that he had made a mistake.", zh: "他终于承认自己犯了错。" },
-      { en: "She admitted that she had forgotten to send the email.", zh: "她承认自己忘了发那封邮件。" },
+      { en: "Only ticket holders will be admitted to the concert hall.", zh: "只有持票者才能进入音乐厅。" },
     ],
   },
   {
@@ -123,7 +123,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "课堂学习",
     examples: [
       { en: "Our teacher uses a very practical approach to grammar.", zh: "我们老师讲语法的方法非常实用。" },
-      { en: "We need a completely different approach to this problem.", zh: "我们需要换一种全新的方法来解决这个问题。" },
+      { en: "As we approached the village, it began to snow heavily.", zh: "我们快到村子的时候，下起了大雪。" },
     ],
   },
   {
@@ -254,7 +254,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "校园场景",
     examples: [
       { en: "I can't concentrate when people are talking loudly nearby.", zh: "附近有人大声说话时，我无法集中注意力。" },
-      { en: "Turn off your phone so that you can concentrate on your work.", zh: "把手机关掉，这样你就能专心学习了。" },
+      { en: "Turn off your phone so that you can concentrate on your work.", zh: "把手机关掉，这样你就能专心做事了。" },
     ],
   },
   {
@@ -269,7 +269,7 @@ export const words: AuthoredBookWords = [
     phonetic: "/ˈkɒnflɪkt/",
     meaning: "n. 冲突；矛盾",
     meaningTag: "人际交往",
-    examples: [{ en: "Good communication can help to prevent conflict between roommates.", zh: "良好的沟通有助于避免室友之间的冲突。" }],
+    examples: [{ en: "Good communication can help to prevent conflict between team members.", zh: "良好的沟通有助于避免团队成员之间的冲突。" }],
   },
   {
     word: "consider",
@@ -278,7 +278,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "日常生活",
     examples: [
       { en: "Have you ever considered studying abroad for a year?", zh: "你考虑过出国留学一年吗？" },
-      { en: "We are considering moving to a bigger flat next year.", zh: "我们正在考虑明年搬到更大的公寓去。" },
+      { en: "Many parents consider reading aloud the best start for a child.", zh: "许多家长认为，给孩子朗读是最好的启蒙。" },
     ],
   },
   {
