@@ -379,9 +379,9 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 0,
           "startIndex": 0,
           "endIndex": 15,
-          "path": "books/cet6_beginner/chunks/0000-b93d0233b2345185.json",
-          "bytes": 12865,
-          "sha256": "b93d0233b2345185daa51c568f8f1a810380351aab266694f456e213a1edf699"
+          "path": "books/cet6_beginner/chunks/0000-ac082f956ac1a496.json",
+          "bytes": 12867,
+          "sha256": "ac082f956ac1a4968af41b0e3cc987de94c1700121e3b058d46400af1f167fad"
         },
         {
           "index": 1,
@@ -411,17 +411,17 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 4,
           "startIndex": 60,
           "endIndex": 75,
-          "path": "books/cet6_beginner/chunks/0004-3bda18f30e24a564.json",
-          "bytes": 13275,
-          "sha256": "3bda18f30e24a564334f832c4f4f184abf54ea9b4c2ba9c56d836cd997cf7ceb"
+          "path": "books/cet6_beginner/chunks/0004-1268dd868bf47d26.json",
+          "bytes": 13273,
+          "sha256": "1268dd868bf47d268b3700554fa6ecff65ddc6160caac69b3ffd9e870925e177"
         },
         {
           "index": 5,
           "startIndex": 75,
           "endIndex": 90,
-          "path": "books/cet6_beginner/chunks/0005-da72f31a38aefb74.json",
-          "bytes": 12413,
-          "sha256": "da72f31a38aefb74f40a7439726519a20fd7eb648e3eca32c3cbe3538ed8aad9"
+          "path": "books/cet6_beginner/chunks/0005-9fea8a7ab1e30412.json",
+          "bytes": 12437,
+          "sha256": "9fea8a7ab1e304126146ed91b07dcbafda954dc3ba38af1a63cfc252edb85b7b"
         }
       ]
     },
@@ -439,49 +439,49 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 0,
           "startIndex": 0,
           "endIndex": 15,
-          "path": "books/cet6_intermediate/chunks/0000-de270620e745e3fe.json",
-          "bytes": 13735,
-          "sha256": "de270620e745e3fe138a337087a98b2688b16f1c83a2ef0abeadf226522e8c04"
+          "path": "books/cet6_intermediate/chunks/0000-39f7b30ff90c7030.json",
+          "bytes": 13803,
+          "sha256": "39f7b30ff90c70309cc9252a53e4a22cf35b09c8fa7b2687c456429eea585669"
         },
         {
           "index": 1,
           "startIndex": 15,
           "endIndex": 30,
-          "path": "books/cet6_intermediate/chunks/0001-2db4610d19da97b3.json",
-          "bytes": 13645,
-          "sha256": "2db4610d19da97b3bfb62b2a0f6d38996305916161ae4feef24fee2aae1a8b33"
+          "path": "books/cet6_intermediate/chunks/0001-d47ad2ad3926077e.json",
+          "bytes": 13661,
+          "sha256": "d47ad2ad3926077eaddfb44c032c791c910fbcf637c84446e31584a93cee5374"
         },
         {
           "index": 2,
           "startIndex": 30,
           "endIndex": 45,
-          "path": "books/cet6_intermediate/chunks/0002-ba6bfeddcf263dee.json",
-          "bytes": 12991,
-          "sha256": "ba6bfeddcf263dee5771fb7f01915c1dc08bd5cf0f5e5acc10de5c5a60d02c96"
+          "path": "books/cet6_intermediate/chunks/0002-da4cb65386466f81.json",
+          "bytes": 12978,
+          "sha256": "da4cb65386466f81e3070700e958954e5d7ec98feb0510d6521dbdfccb32d4bf"
         },
         {
           "index": 3,
           "startIndex": 45,
           "endIndex": 60,
-          "path": "books/cet6_intermediate/chunks/0003-61fbe58d71f27ba5.json",
-          "bytes": 13974,
-          "sha256": "61fbe58d71f27ba5f89446e11dbeccc9c72ec91167db576707b3b054e34f2cbe"
+          "path": "books/cet6_intermediate/chunks/0003-bd48f61fc31a17f9.json",
+          "bytes": 14004,
+          "sha256": "bd48f61fc31a17f949581d80d3c66a79797850b3fd73c7b8deb2f74352908759"
         },
         {
           "index": 4,
           "startIndex": 60,
           "endIndex": 75,
-          "path": "books/cet6_intermediate/chunks/0004-1cd0ffa6e1cdc7ef.json",
-          "bytes": 13779,
-          "sha256": "1cd0ffa6e1cdc7efdeb2a2f1dad3b71f607dae4d64fa3d3ecaa42dfe5084b589"
+          "path": "books/cet6_intermediate/chunks/0004-9fcfc0eb24128d18.json",
+          "bytes": 13834,
+          "sha256": "9fcfc0eb24128d1811a12e2014df49bf960d4ac9c4f3d1c2d4d682d5f389a7ca"
         },
         {
           "index": 5,
           "startIndex": 75,
           "endIndex": 90,
-          "path": "books/cet6_intermediate/chunks/0005-94877a4b54d2d74d.json",
-          "bytes": 13144,
-          "sha256": "94877a4b54d2d74d7b0b3a6959f85c68c3354ecb82b514faea7d68e99b0b9672"
+          "path": "books/cet6_intermediate/chunks/0005-b7e5428bf7a2c06b.json",
+          "bytes": 13077,
+          "sha256": "b7e5428bf7a2c06b40dcefdc288bfcb4f99a98c4fe90adce4fc459eeee91bf46"
         }
       ]
     },
@@ -499,49 +499,49 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 0,
           "startIndex": 0,
           "endIndex": 15,
-          "path": "books/cet6_advanced/chunks/0000-2ad4290adc55f368.json",
-          "bytes": 14882,
-          "sha256": "2ad4290adc55f368e9d6e3c94f75a3fe485d573790e55da79b060016b045215e"
+          "path": "books/cet6_advanced/chunks/0000-f08912d69d571e13.json",
+          "bytes": 14891,
+          "sha256": "f08912d69d571e131c01a7f0690f176f7c29c95ac35ff5335b6dc1382bc1e80c"
         },
         {
           "index": 1,
           "startIndex": 15,
           "endIndex": 30,
-          "path": "books/cet6_advanced/chunks/0001-eb988616932ce311.json",
-          "bytes": 14665,
-          "sha256": "eb988616932ce3117fd040becfce66afd533ea4ac5aa35e367a6adc06d639dff"
+          "path": "books/cet6_advanced/chunks/0001-ba8285145db54d3e.json",
+          "bytes": 14729,
+          "sha256": "ba8285145db54d3efd5ea73054a49f6c0ee3f740a32275fa6fe551beac0103ee"
         },
         {
           "index": 2,
           "startIndex": 30,
           "endIndex": 45,
-          "path": "books/cet6_advanced/chunks/0002-a4b72179584adc1f.json",
-          "bytes": 13574,
-          "sha256": "a4b72179584adc1f0b52495c11fb7c8228557a41b8c2e87a40a7061b323c5d96"
+          "path": "books/cet6_advanced/chunks/0002-60632afe13b2c9d7.json",
+          "bytes": 13597,
+          "sha256": "60632afe13b2c9d7d9a2d4af35fc9f2076f32b93915e4b17728675f8f36f831e"
         },
         {
           "index": 3,
           "startIndex": 45,
           "endIndex": 60,
-          "path": "books/cet6_advanced/chunks/0003-e54bd2439e748d56.json",
-          "bytes": 14490,
-          "sha256": "e54bd2439e748d56c7f4d215bc0b26059d648b4b08285f66d3fe19faf756775b"
+          "path": "books/cet6_advanced/chunks/0003-d51b88e7acdae8f1.json",
+          "bytes": 14506,
+          "sha256": "d51b88e7acdae8f126af6ab48763414975dbdd778e28441462f63ccdb05e7b0f"
         },
         {
           "index": 4,
           "startIndex": 60,
           "endIndex": 75,
-          "path": "books/cet6_advanced/chunks/0004-a6bfb1774956b66a.json",
-          "bytes": 14210,
-          "sha256": "a6bfb1774956b66a29a32f96708216663736283ab26893a84fbc76fb091c75d8"
+          "path": "books/cet6_advanced/chunks/0004-d08d035745d8ac16.json",
+          "bytes": 14190,
+          "sha256": "d08d035745d8ac16ae5a9e4f050eaab9f78778761d7392284ada05f16870c665"
         },
         {
           "index": 5,
           "startIndex": 75,
           "endIndex": 90,
-          "path": "books/cet6_advanced/chunks/0005-2f3e80f5074873bf.json",
-          "bytes": 14989,
-          "sha256": "2f3e80f5074873bf25c6ad70e1ee96dd1275f30c9effcbb5ebdad9157cabd5f4"
+          "path": "books/cet6_advanced/chunks/0005-9ea70c72f7804487.json",
+          "bytes": 14984,
+          "sha256": "9ea70c72f7804487e7e04b2febcb42ef31608e831e517c1d36fbee4febe53ab7"
         }
       ]
     }
