@@ -87,33 +87,33 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 1,
           "startIndex": 15,
           "endIndex": 30,
-          "path": "books/ielts_intermediate/chunks/0001-dc7af537213ac5a7.json",
-          "bytes": 13193,
-          "sha256": "dc7af537213ac5a7aec4bfecb6b9f0a7b96fe3c5b8265876cacefadc726950f9"
+          "path": "books/ielts_intermediate/chunks/0001-bd7cbd0c99bf3b92.json",
+          "bytes": 13196,
+          "sha256": "bd7cbd0c99bf3b9204fa68d250763769157cca8104008c6ccd04fbe09737d080"
         },
         {
           "index": 2,
           "startIndex": 30,
           "endIndex": 45,
-          "path": "books/ielts_intermediate/chunks/0002-fb2fad9a096fc149.json",
-          "bytes": 13530,
-          "sha256": "fb2fad9a096fc149ba4439ff091894706ca89988e17206b1e5a014f5d813f87a"
+          "path": "books/ielts_intermediate/chunks/0002-53268d50b5d2202d.json",
+          "bytes": 13538,
+          "sha256": "53268d50b5d2202dd590061c9184c0cd0cec10fbe611b7cdfb418888e5a0e90e"
         },
         {
           "index": 3,
           "startIndex": 45,
           "endIndex": 60,
-          "path": "books/ielts_intermediate/chunks/0003-e7646e75331ffe05.json",
-          "bytes": 13079,
-          "sha256": "e7646e75331ffe0540904da9688e05acb5961e7614b762c02d19b5d08ba9ec11"
+          "path": "books/ielts_intermediate/chunks/0003-3508b01d45bdc063.json",
+          "bytes": 13096,
+          "sha256": "3508b01d45bdc0637caee707726dafd8f8de4023a0a121426c04bdd0ac7ca6d8"
         },
         {
           "index": 4,
           "startIndex": 60,
           "endIndex": 75,
-          "path": "books/ielts_intermediate/chunks/0004-67e17e186163c54e.json",
-          "bytes": 13622,
-          "sha256": "67e17e186163c54e2dec0ac357c20fa02a7a2845280acac6644ede96ffb37f77"
+          "path": "books/ielts_intermediate/chunks/0004-ed72294e69cfca1a.json",
+          "bytes": 13630,
+          "sha256": "ed72294e69cfca1a1f60105b7bb2eaac94bb306a1c761c3b58236d6fcf7dd789"
         },
         {
           "index": 5,
@@ -139,25 +139,25 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 0,
           "startIndex": 0,
           "endIndex": 15,
-          "path": "books/ielts_advanced/chunks/0000-118f920ebf7786fd.json",
-          "bytes": 15185,
-          "sha256": "118f920ebf7786fd143729f05b4b068be9190554c9492ce99df1acace6d28cfa"
+          "path": "books/ielts_advanced/chunks/0000-eb6b24b4e02ca8fe.json",
+          "bytes": 15207,
+          "sha256": "eb6b24b4e02ca8fe28d689e3488aefcd2af5689379fa919928ccf12c30c66a9c"
         },
         {
           "index": 1,
           "startIndex": 15,
           "endIndex": 30,
-          "path": "books/ielts_advanced/chunks/0001-3cf5dd172c82a639.json",
-          "bytes": 14300,
-          "sha256": "3cf5dd172c82a63982676e400dd76884e05c997d9400cc6c82d414809f775b10"
+          "path": "books/ielts_advanced/chunks/0001-fedd051f9b755bc4.json",
+          "bytes": 14344,
+          "sha256": "fedd051f9b755bc4a614e067a993a42fe49729b2fc6e0db582f95ed91afadc51"
         },
         {
           "index": 2,
           "startIndex": 30,
           "endIndex": 45,
-          "path": "books/ielts_advanced/chunks/0002-7a4892ba8f282676.json",
-          "bytes": 14612,
-          "sha256": "7a4892ba8f282676e36d192771c3340cc0bb0da64274520867cbd1a171b3bb86"
+          "path": "books/ielts_advanced/chunks/0002-34d53067e5a14382.json",
+          "bytes": 14618,
+          "sha256": "34d53067e5a143823297bcc93e815a3a887e363647356df7ae1ff7c80172f59d"
         },
         {
           "index": 3,
@@ -171,17 +171,17 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 4,
           "startIndex": 60,
           "endIndex": 75,
-          "path": "books/ielts_advanced/chunks/0004-4f6647a03ac85ccf.json",
-          "bytes": 14567,
-          "sha256": "4f6647a03ac85ccfddbe71151ea36653ce8fa6000356343154d4c28e23ede5a1"
+          "path": "books/ielts_advanced/chunks/0004-1176b7e39e7c528e.json",
+          "bytes": 14581,
+          "sha256": "1176b7e39e7c528ee39bdc8c869277f9aa5a11c007ca134cc13f7bfceec02e28"
         },
         {
           "index": 5,
           "startIndex": 75,
           "endIndex": 90,
-          "path": "books/ielts_advanced/chunks/0005-6e581cf248bad24b.json",
-          "bytes": 14516,
-          "sha256": "6e581cf248bad24b5fb5287801a70ced50b8dfbe1c2fb80f17ccad99b6074244"
+          "path": "books/ielts_advanced/chunks/0005-66a011e9d5781c6a.json",
+          "bytes": 14534,
+          "sha256": "66a011e9d5781c6a49d17fc5420c175e6a390a50d05d55e93f4b9d5c5066922b"
         }
       ]
     },

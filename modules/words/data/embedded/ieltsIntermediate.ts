@@ -218,7 +218,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "职场沟通",
     examples: [
       { en: "The job offers a good salary and six weeks of paid holiday.", zh: "这份工作薪水不错，还有六周带薪假期。" },
-      { en: "She saves part of her salary every month for a holiday.", zh: "她每个月都会存下一部分工资用来度假。" },
+      { en: "Nurses are asking for a higher salary and shorter shifts.", zh: "护士们要求提高工资、缩短轮班时间。" },
     ],
   },
   {
@@ -274,7 +274,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 截止日期；最后期限",
     meaningTag: "校园场景",
     examples: [
-      { en: "The deadline for the history essay is next Friday at noon.", zh: "历史论文的截止时间是下周五中午。" },
+      { en: "The deadline for applications to the course is the end of March.", zh: "这门课程的申请截止日期是3月底。" },
       { en: "If you miss the deadline, your work may not be marked.", zh: "如果错过截止日期，你的作业可能不会被批改。" },
     ],
   },
@@ -360,7 +360,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 设备；装置",
     meaningTag: "科技媒体",
     examples: [
-      { en: "Please switch off all electronic devices before the exam begins.", zh: "考试开始前请关闭所有电子设备。" },
+      { en: "Smart home devices let you control the heating from your phone.", zh: "智能家居设备让你可以用手机控制暖气。" },
     ],
   },
   {
@@ -474,7 +474,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 习惯；习性",
     meaningTag: "日常生活",
     examples: [
-      { en: "Reading before bed is a habit that helps me sleep better.", zh: "睡前阅读是一个能让我睡得更好的习惯。" },
+      { en: "It took me months to break the habit of checking my phone in bed.", zh: "我花了好几个月才改掉躺在床上看手机的习惯。" },
     ],
   },
   {
@@ -597,7 +597,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 研究；调查",
     meaningTag: "学术研究",
     examples: [
-      { en: "Recent research shows that music can improve children's memory.", zh: "最近的研究表明，音乐可以提高孩子的记忆力。" },
+      { en: "Much more research is needed before the new drug can be used safely.", zh: "这种新药要能安全使用，还需要开展更多的研究。" },
       { en: "She is doing research on the effects of social media on teenagers.", zh: "她正在研究社交媒体对青少年的影响。" },
     ],
   },
