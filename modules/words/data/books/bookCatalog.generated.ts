@@ -103,25 +103,25 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 3,
           "startIndex": 45,
           "endIndex": 60,
-          "path": "books/ielts_intermediate/chunks/0003-3508b01d45bdc063.json",
-          "bytes": 13096,
-          "sha256": "3508b01d45bdc0637caee707726dafd8f8de4023a0a121426c04bdd0ac7ca6d8"
+          "path": "books/ielts_intermediate/chunks/0003-85543aa644f50cac.json",
+          "bytes": 13119,
+          "sha256": "85543aa644f50cac62d660955803938abdf7eb3d2e4033d25efce74a1af7ee8e"
         },
         {
           "index": 4,
           "startIndex": 60,
           "endIndex": 75,
-          "path": "books/ielts_intermediate/chunks/0004-ed72294e69cfca1a.json",
-          "bytes": 13630,
-          "sha256": "ed72294e69cfca1a1f60105b7bb2eaac94bb306a1c761c3b58236d6fcf7dd789"
+          "path": "books/ielts_intermediate/chunks/0004-474dc2e4c0c239a9.json",
+          "bytes": 13670,
+          "sha256": "474dc2e4c0c239a95aafa7ab4b3814e4cacaf3c0a72a9abc57fa6aabfecf6d73"
         },
         {
           "index": 5,
           "startIndex": 75,
           "endIndex": 90,
-          "path": "books/ielts_intermediate/chunks/0005-9113a0ea94b4caab.json",
-          "bytes": 13512,
-          "sha256": "9113a0ea94b4caab84481319ac4963b710bc4b92bbc7c777d04a87eae4a37b44"
+          "path": "books/ielts_intermediate/chunks/0005-7eb68b9ab11dc5cc.json",
+          "bytes": 13509,
+          "sha256": "7eb68b9ab11dc5cc6201185566c621b11f2fba4be3dfa56a202ff0769b059632"
         }
       ]
     },
@@ -155,9 +155,9 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 2,
           "startIndex": 30,
           "endIndex": 45,
-          "path": "books/ielts_advanced/chunks/0002-34d53067e5a14382.json",
-          "bytes": 14618,
-          "sha256": "34d53067e5a143823297bcc93e815a3a887e363647356df7ae1ff7c80172f59d"
+          "path": "books/ielts_advanced/chunks/0002-35b8d8780d5cc4a9.json",
+          "bytes": 14599,
+          "sha256": "35b8d8780d5cc4a97db5e305647c00e59c566291d36dc3be8524fb6ba3e46957"
         },
         {
           "index": 3,
@@ -179,9 +179,9 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 5,
           "startIndex": 75,
           "endIndex": 90,
-          "path": "books/ielts_advanced/chunks/0005-66a011e9d5781c6a.json",
-          "bytes": 14534,
-          "sha256": "66a011e9d5781c6a49d17fc5420c175e6a390a50d05d55e93f4b9d5c5066922b"
+          "path": "books/ielts_advanced/chunks/0005-986613179c4e4d3c.json",
+          "bytes": 14541,
+          "sha256": "986613179c4e4d3cf6a4f27c4ffd02f1601a11db44520ebb958d2933cbecd871"
         }
       ]
     },
@@ -223,17 +223,17 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 3,
           "startIndex": 45,
           "endIndex": 60,
-          "path": "books/cet4_beginner/chunks/0003-6b0e0394e26b6cc4.json",
-          "bytes": 12705,
-          "sha256": "6b0e0394e26b6cc4d0b0761e90318a0a697798558ec9dc64392825727039102c"
+          "path": "books/cet4_beginner/chunks/0003-d53f7f1a8c38b6dc.json",
+          "bytes": 12730,
+          "sha256": "d53f7f1a8c38b6dcbb08f647889e3c053ea538712e29f0080a0af6bbc829b9cf"
         },
         {
           "index": 4,
           "startIndex": 60,
           "endIndex": 75,
-          "path": "books/cet4_beginner/chunks/0004-9b95ddc9eef551be.json",
-          "bytes": 12152,
-          "sha256": "9b95ddc9eef551be62b00fa300739f0ea685fd8a6ab699c1cb38874c0a7823be"
+          "path": "books/cet4_beginner/chunks/0004-d8d33123ef45e30e.json",
+          "bytes": 12204,
+          "sha256": "d8d33123ef45e30e54eecbec77baf6f6509ba18b17591f609f613ae3718a4a83"
         },
         {
           "index": 5,
@@ -267,9 +267,9 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 1,
           "startIndex": 15,
           "endIndex": 30,
-          "path": "books/cet4_intermediate/chunks/0001-5d1c1957e9d0b645.json",
-          "bytes": 13304,
-          "sha256": "5d1c1957e9d0b6457a4d5cffc83c8f103ed806b2dd4155b3f4e49aca080130b9"
+          "path": "books/cet4_intermediate/chunks/0001-c5ba09bc57e4f327.json",
+          "bytes": 13291,
+          "sha256": "c5ba09bc57e4f3277faaf00b824a6595e773172ab26bfea74e9e2cb4eea25ea2"
         },
         {
           "index": 2,
@@ -283,9 +283,9 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 3,
           "startIndex": 45,
           "endIndex": 60,
-          "path": "books/cet4_intermediate/chunks/0003-c0602d1df2d05979.json",
-          "bytes": 13021,
-          "sha256": "c0602d1df2d05979769549aa0ad545fa6311baf53d3ccf3ebc21f57ca958ac5b"
+          "path": "books/cet4_intermediate/chunks/0003-be3c83412d54da8c.json",
+          "bytes": 13029,
+          "sha256": "be3c83412d54da8cfba2be3c3630f013f46afedba9cea2d32aa62a6413b1d87e"
         },
         {
           "index": 4,
@@ -299,9 +299,9 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 5,
           "startIndex": 75,
           "endIndex": 90,
-          "path": "books/cet4_intermediate/chunks/0005-3ac822f18618a917.json",
-          "bytes": 13540,
-          "sha256": "3ac822f18618a917e3fd6dd0bb698af12827664d3d40f01f21b719fc4507cd25"
+          "path": "books/cet4_intermediate/chunks/0005-d1638189548e040b.json",
+          "bytes": 13545,
+          "sha256": "d1638189548e040b99677401c119f583c97b5be49a391a7248b5f29a72d463b1"
         }
       ]
     },
@@ -379,17 +379,17 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 0,
           "startIndex": 0,
           "endIndex": 15,
-          "path": "books/cet6_beginner/chunks/0000-ac082f956ac1a496.json",
-          "bytes": 12867,
-          "sha256": "ac082f956ac1a4968af41b0e3cc987de94c1700121e3b058d46400af1f167fad"
+          "path": "books/cet6_beginner/chunks/0000-0d500dc2dbc6e9a8.json",
+          "bytes": 12869,
+          "sha256": "0d500dc2dbc6e9a8f9d01b440777e4c6d8d0fb2ffde006a2e866d98dae3262af"
         },
         {
           "index": 1,
           "startIndex": 15,
           "endIndex": 30,
-          "path": "books/cet6_beginner/chunks/0001-674721c7a2bd13bc.json",
-          "bytes": 13253,
-          "sha256": "674721c7a2bd13bcf13b91279648323e6327c48815c7d88111f8bb824a6ed206"
+          "path": "books/cet6_beginner/chunks/0001-71e7c07d0eef0c4b.json",
+          "bytes": 13236,
+          "sha256": "71e7c07d0eef0c4bbb43a927d5fa4078174b0b2529e140e8045528769d27dce4"
         },
         {
           "index": 2,
@@ -439,9 +439,9 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 0,
           "startIndex": 0,
           "endIndex": 15,
-          "path": "books/cet6_intermediate/chunks/0000-39f7b30ff90c7030.json",
-          "bytes": 13803,
-          "sha256": "39f7b30ff90c70309cc9252a53e4a22cf35b09c8fa7b2687c456429eea585669"
+          "path": "books/cet6_intermediate/chunks/0000-735877b8e466cf24.json",
+          "bytes": 13768,
+          "sha256": "735877b8e466cf24bcefee0f9e7a4490c99fa9e7ff2ede0dcb85779cdf8f31aa"
         },
         {
           "index": 1,
@@ -455,9 +455,9 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 2,
           "startIndex": 30,
           "endIndex": 45,
-          "path": "books/cet6_intermediate/chunks/0002-da4cb65386466f81.json",
-          "bytes": 12978,
-          "sha256": "da4cb65386466f81e3070700e958954e5d7ec98feb0510d6521dbdfccb32d4bf"
+          "path": "books/cet6_intermediate/chunks/0002-c1a104dd0cba1053.json",
+          "bytes": 12962,
+          "sha256": "c1a104dd0cba10537d4b124d94e170693bf6fe946e12faadc936bd8382ceb234"
         },
         {
           "index": 3,
@@ -479,9 +479,9 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 5,
           "startIndex": 75,
           "endIndex": 90,
-          "path": "books/cet6_intermediate/chunks/0005-b7e5428bf7a2c06b.json",
-          "bytes": 13077,
-          "sha256": "b7e5428bf7a2c06b40dcefdc288bfcb4f99a98c4fe90adce4fc459eeee91bf46"
+          "path": "books/cet6_intermediate/chunks/0005-de4e53f869c384e0.json",
+          "bytes": 13089,
+          "sha256": "de4e53f869c384e0f9d15efb56281243d3d0eca4aecec2f01b505c55a947c95a"
         }
       ]
     },
@@ -507,9 +507,9 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 1,
           "startIndex": 15,
           "endIndex": 30,
-          "path": "books/cet6_advanced/chunks/0001-ba8285145db54d3e.json",
-          "bytes": 14729,
-          "sha256": "ba8285145db54d3efd5ea73054a49f6c0ee3f740a32275fa6fe551beac0103ee"
+          "path": "books/cet6_advanced/chunks/0001-88db24ad6ab945b3.json",
+          "bytes": 14752,
+          "sha256": "88db24ad6ab945b3e0b43d8b257c0510c9739b3e4652a694bbe5a940d94f45bb"
         },
         {
           "index": 2,
@@ -523,9 +523,9 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 3,
           "startIndex": 45,
           "endIndex": 60,
-          "path": "books/cet6_advanced/chunks/0003-d51b88e7acdae8f1.json",
-          "bytes": 14506,
-          "sha256": "d51b88e7acdae8f126af6ab48763414975dbdd778e28441462f63ccdb05e7b0f"
+          "path": "books/cet6_advanced/chunks/0003-3e29285ca3603729.json",
+          "bytes": 14522,
+          "sha256": "3e29285ca3603729a9b1815031563821cef28717bbd3a9b6e29c3fcad7e0887c"
         },
         {
           "index": 4,

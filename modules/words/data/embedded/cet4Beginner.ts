@@ -454,7 +454,7 @@ export const words: AuthoredBookWords = [
     phonetic: "/ˈfeɪməs/",
     meaning: "adj. 著名的；出名的",
     meaningTag: "旅行出行",
-    examples: [{ en: "This city is famous for its old bridges.", zh: "这座城市以古桥闻名。" }],
+    examples: [{ en: "The town is famous for its cheese and its old castle.", zh: "这个小镇以奶酪和古城堡闻名。" }],
   },
   {
     word: "festival",
@@ -531,7 +531,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "校园场景",
     examples: [
       { en: "Reading every day will improve your English.", zh: "每天阅读会提高你的英语水平。" },
-      { en: "Her writing has improved a lot this term.", zh: "这学期她的写作进步了很多。" },
+      { en: "His spoken English has improved since he joined the drama club.", zh: "自从加入戏剧社，他的英语口语进步了。" },
     ],
   },
   {
@@ -571,7 +571,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 口音；重音",
     meaningTag: "语言学习",
     examples: [
-      { en: "She speaks English with a slight French accent.", zh: "她说英语带一点法国口音。" },
+      { en: "His strong Scottish accent was hard for me to follow.", zh: "他浓重的苏格兰口音我很难听懂。" },
       { en: "Where is the accent in this word?", zh: "这个词的重音在哪儿？" },
     ],
   },

@@ -189,7 +189,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 校园；校区",
     meaningTag: "校园场景",
     examples: [
-      { en: "Most first-year students live on campus in shared rooms.", zh: "大多数一年级学生住在校内的合住宿舍里。" },
+      { en: "She cycles across campus to her lectures every morning.", zh: "她每天早上骑车穿过校园去上课。" },
       { en: "The new campus is about ten minutes from the city by bus.", zh: "新校区离市区大约10分钟车程。" },
     ],
   },
@@ -433,7 +433,7 @@ export const words: AuthoredBookWords = [
     meaning: "v. 鼓励；促进",
     meaningTag: "个人成长",
     examples: [
-      { en: "Our teachers encourage us to ask questions in class.", zh: "老师们鼓励我们在课堂上提问。" },
+      { en: "Warm spring weather encourages plants to grow quickly.", zh: "春天温暖的天气促使植物快速生长。" },
       { en: "My parents always encouraged me to read widely as a child.", zh: "小时候，父母总是鼓励我广泛阅读。" },
     ],
   },
@@ -754,7 +754,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 调查；民意调查",
     meaningTag: "学术研究",
     examples: [
-      { en: "A recent survey found that most students sleep less than seven hours.", zh: "最近的一项调查发现，大多数学生每天睡眠不足七小时。" },
+      { en: "According to the survey, two thirds of local people want more cycle lanes.", zh: "调查显示，三分之二的当地居民希望增设更多自行车道。" },
       { en: "We did a survey of our classmates' reading habits.", zh: "我们调查了同学们的阅读习惯。" },
     ],
   },

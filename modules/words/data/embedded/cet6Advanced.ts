@@ -218,7 +218,7 @@ export const words: AuthoredBookWords = [
     meaning: "vt. 巩固；合并",
     meaningTag: "课堂学习",
     examples: [
-      { en: "Reviewing your notes the same evening helps consolidate what you learned in class.", zh: "当天晚上复习笔记，有助于巩固课堂上学到的知识。" },
+      { en: "Short weekly quizzes give students a simple way to consolidate the new vocabulary they have met.", zh: "每周的小测验为学生提供了一种巩固新学词汇的简单方法。" },
       { en: "The bank plans to consolidate its three city branches into one large office next year.", zh: "这家银行计划明年把市内的三家支行合并为一个大型营业部。" },
     ],
   },
@@ -570,7 +570,7 @@ export const words: AuthoredBookWords = [
     meaning: "adj. 可忽略的；微不足道的",
     meaningTag: "数据描述",
     examples: [
-      { en: "The survey found a negligible difference between the test scores of the two groups.", zh: "调查发现，两组的测试成绩差异可以忽略不计。" },
+      { en: "The extra cost of the faster train is negligible compared with the time it saves.", zh: "与节省下来的时间相比，快车多出的那点费用可以忽略不计。" },
     ],
   },
   {

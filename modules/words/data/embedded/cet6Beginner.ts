@@ -7,7 +7,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 焦虑；担忧",
     meaningTag: "心理健康",
     examples: [
-      { en: "Many students feel anxiety before a big exam.", zh: "许多学生在大考前都会感到焦虑。" },
+      { en: "Waiting for the exam results filled her with anxiety.", zh: "等待考试成绩让她焦虑不已。" },
       { en: "Deep breathing can help reduce your anxiety.", zh: "深呼吸有助于缓解焦虑。" },
     ],
   },
@@ -189,7 +189,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 饮食；节食",
     meaningTag: "健康医疗",
     examples: [
-      { en: "A healthy diet includes plenty of fruit and vegetables.", zh: "健康的饮食包括大量的水果和蔬菜。" },
+      { en: "She went on a diet before her sister's wedding.", zh: "姐姐结婚前，她开始节食了。" },
     ],
   },
   {

@@ -15,9 +15,9 @@ export const words: AuthoredBookWords = [
     word: "accumulate",
     phonetic: "/əˈkjuːmjəleɪt/",
     meaning: "v. 积累；积聚",
-    meaningTag: "课堂学习",
+    meaningTag: "日常生活",
     examples: [
-      { en: "By reading every day, you will gradually accumulate a large vocabulary.", zh: "坚持每天阅读，你会逐渐积累大量词汇。" },
+      { en: "Dust had accumulated on the shelves while the family was away.", zh: "一家人外出期间，架子上积了一层灰。" },
     ],
   },
   {
@@ -26,7 +26,7 @@ export const words: AuthoredBookWords = [
     meaning: "adj. 足够的；适当的",
     meaningTag: "健康医疗",
     examples: [
-      { en: "Getting adequate sleep is essential for good health and clear thinking.", zh: "充足的睡眠对身体健康和头脑清醒至关重要。" },
+      { en: "The room was small but adequate for two people.", zh: "房间虽小，但住两个人足够了。" },
       { en: "Many rural clinics still lack adequate medical equipment.", zh: "许多乡村诊所仍然缺乏足够的医疗设备。" },
     ],
   },
@@ -34,9 +34,9 @@ export const words: AuthoredBookWords = [
     word: "advocate",
     phonetic: "/ˈædvəkeɪt/",
     meaning: "vt. 提倡；主张",
-    meaningTag: "健康医疗",
+    meaningTag: "社会生活",
     examples: [
-      { en: "Many doctors advocate walking for at least thirty minutes a day.", zh: "许多医生提倡每天至少步行30分钟。" },
+      { en: "The group advocates free public transport for everyone over sixty-five.", zh: "该团体主张65岁以上的人免费乘坐公共交通。" },
     ],
   },
   {
@@ -386,9 +386,9 @@ export const words: AuthoredBookWords = [
     word: "facilitate",
     phonetic: "/fəˈsɪlɪteɪt/",
     meaning: "vt. 促进；使便利",
-    meaningTag: "校园场景",
+    meaningTag: "社会生活",
     examples: [
-      { en: "Group work can facilitate communication between students from different backgrounds.", zh: "小组合作可以促进不同背景学生之间的交流。" },
+      { en: "The new lift will facilitate access to the upper floors for elderly visitors.", zh: "新电梯将方便老年游客前往楼上各层。" },
     ],
   },
   {
@@ -779,7 +779,7 @@ export const words: AuthoredBookWords = [
     meaning: "adj. 重要的；显著的",
     meaningTag: "学术写作",
     examples: [
-      { en: "There has been a significant increase in the number of online courses.", zh: "网络课程的数量显著增加。" },
+      { en: "Moving to a new city was a significant moment in her life.", zh: "搬到一座新城市是她人生中的一个重要时刻。" },
       { en: "The study found no significant difference between the two groups.", zh: "研究发现两组之间没有显著差异。" },
     ],
   },

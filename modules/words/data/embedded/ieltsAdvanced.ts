@@ -427,7 +427,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "教育话题",
     examples: [
       { en: "In many countries, education is compulsory for all children between the ages of six and sixteen.", zh: "在许多国家，6至16岁的儿童都必须接受义务教育。" },
-      { en: "Some people argue that learning a second language should be compulsory in primary schools.", zh: "有些人认为，小学应该把第二语言列为必修课。" },
+      { en: "Wearing a helmet is compulsory for anyone riding a motorbike in this country.", zh: "在这个国家，骑摩托车的人都必须戴头盔。" },
     ],
   },
   {
@@ -833,9 +833,9 @@ export const words: AuthoredBookWords = [
     word: "hinder",
     phonetic: "/ˈhɪndə/",
     meaning: "v. 阻碍；妨碍",
-    meaningTag: "校园场景",
+    meaningTag: "教育话题",
     examples: [
-      { en: "A lack of sleep can seriously hinder your ability to concentrate during long exams.", zh: "睡眠不足会严重妨碍你在长时间考试中集中注意力。" },
+      { en: "Poor internet connections still hinder online learning in many rural areas of the country.", zh: "在许多农村地区，网络信号差仍然阻碍着在线学习。" },
     ],
   },
   {

@@ -464,7 +464,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 压力；紧张；v. 强调",
     meaningTag: "健康医疗",
     examples: [
-      { en: "Many students suffer from stress in the weeks before their exams.", zh: "很多学生在考前几周都承受着压力。" },
+      { en: "Working long hours without a break can lead to stress and illness.", zh: "长时间不停歇地工作会导致压力过大，甚至生病。" },
       { en: "Doctors stress that regular sleep helps us cope with pressure.", zh: "医生强调，规律的睡眠有助于我们应对压力。" },
     ],
   },
@@ -483,7 +483,7 @@ export const words: AuthoredBookWords = [
     meaning: "v. 影响；作用于",
     meaningTag: "日常生活",
     examples: [
-      { en: "Lack of sleep can affect your memory and concentration.", zh: "睡眠不足会影响你的记忆力和注意力。" },
+      { en: "The new timetable will affect students in every year group.", zh: "新的课程表将影响到各个年级的学生。" },
       { en: "The heavy snow affected train services across the north.", zh: "大雪影响了北部各地的火车运行。" },
     ],
   },
@@ -681,9 +681,9 @@ export const words: AuthoredBookWords = [
     word: "essential",
     phonetic: "/ɪˈsenʃl/",
     meaning: "adj. 必不可少的；基本的",
-    meaningTag: "议论写作",
+    meaningTag: "日常生活",
     examples: [
-      { en: "A good night's sleep is essential for clear thinking.", zh: "要保持头脑清醒，良好的睡眠必不可少。" },
+      { en: "Warm clothes and strong boots are essential for a winter walk in the hills.", zh: "冬天去山里徒步，保暖的衣服和结实的靴子必不可少。" },
     ],
   },
   {
@@ -787,7 +787,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 收入；收益",
     meaningTag: "职场沟通",
     examples: [
-      { en: "Many students work part-time to earn some extra income.", zh: "很多学生做兼职来赚点额外收入。" },
+      { en: "Tourism is the main source of income for the island.", zh: "旅游业是这座岛的主要收入来源。" },
       { en: "Families on a low income may receive help with school costs.", zh: "低收入家庭可能会获得学费方面的补助。" },
     ],
   },
