@@ -119,9 +119,9 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 5,
           "startIndex": 75,
           "endIndex": 90,
-          "path": "books/ielts_intermediate/chunks/0005-7eb68b9ab11dc5cc.json",
-          "bytes": 13509,
-          "sha256": "7eb68b9ab11dc5cc6201185566c621b11f2fba4be3dfa56a202ff0769b059632"
+          "path": "books/ielts_intermediate/chunks/0005-f7c334c638fab18f.json",
+          "bytes": 13521,
+          "sha256": "f7c334c638fab18f20330ccbb2d0a355fd25e4be7365fd5141232f7ba108d8fc"
         }
       ]
     },
@@ -199,9 +199,9 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 0,
           "startIndex": 0,
           "endIndex": 15,
-          "path": "books/cet4_beginner/chunks/0000-af95e66194d708f3.json",
-          "bytes": 12596,
-          "sha256": "af95e66194d708f3ff6fc22fc1805687ab13f270c8ec793cc9020868b31813b9"
+          "path": "books/cet4_beginner/chunks/0000-dc7b16084b79339f.json",
+          "bytes": 12597,
+          "sha256": "dc7b16084b79339f7df5fa912a59139d199ab6c516d3e8d0158f4ccdc98f26f0"
         },
         {
           "index": 1,
@@ -379,9 +379,9 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 0,
           "startIndex": 0,
           "endIndex": 15,
-          "path": "books/cet6_beginner/chunks/0000-0d500dc2dbc6e9a8.json",
+          "path": "books/cet6_beginner/chunks/0000-499082a5f4349f4b.json",
           "bytes": 12869,
-          "sha256": "0d500dc2dbc6e9a8f9d01b440777e4c6d8d0fb2ffde006a2e866d98dae3262af"
+          "sha256": "499082a5f4349f4b66e2a1382b1d9bd9174ae236d2a4ce61a3418fbe680817f0"
         },
         {
           "index": 1,

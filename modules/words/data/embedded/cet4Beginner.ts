@@ -84,7 +84,7 @@ export const words: AuthoredBookWords = [
     phonetic: "/əˈɡriː/",
     meaning: "v. 同意；赞成",
     meaningTag: "人际交往",
-    examples: [{ en: "I completely agree with your idea.", zh: "我完全赞同你的想法。" }],
+    examples: [{ en: "I completely agree with what you said.", zh: "你说的我完全同意。" }],
   },
   {
     word: "passport",

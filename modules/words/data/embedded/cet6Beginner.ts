@@ -74,7 +74,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 候选人；应试者",
     meaningTag: "职场沟通",
     examples: [
-      { en: "The company interviewed five candidates for the position.", zh: "公司为这个职位面试了五位候选人。" },
+      { en: "The company interviewed five candidates for the position.", zh: "公司为这个职位面试了五名应聘者。" },
     ],
   },
   {

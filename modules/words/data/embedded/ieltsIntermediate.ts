@@ -788,7 +788,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "职场沟通",
     examples: [
       { en: "Tourism is the main source of income for the island.", zh: "旅游业是这座岛的主要收入来源。" },
-      { en: "Families on a low income may receive help with school costs.", zh: "低收入家庭可能会获得学费方面的补助。" },
+      { en: "Families on a low income may receive help with school costs.", zh: "低收入家庭可能会获得子女上学费用方面的补助。" },
     ],
   },
   {
