@@ -179,9 +179,9 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 5,
           "startIndex": 75,
           "endIndex": 90,
-          "path": "books/ielts_advanced/chunks/0005-986613179c4e4d3c.json",
-          "bytes": 14541,
-          "sha256": "986613179c4e4d3cf6a4f27c4ffd02f1601a11db44520ebb958d2933cbecd871"
+          "path": "books/ielts_advanced/chunks/0005-1e8b7a7940661676.json",
+          "bytes": 14539,
+          "sha256": "1e8b7a794066167655be633c10e368f4edd208e27dfc57779dad142854856782"
         }
       ]
     },
@@ -319,9 +319,9 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 0,
           "startIndex": 0,
           "endIndex": 15,
-          "path": "books/cet4_advanced/chunks/0000-f2e9c48a2d7b38c3.json",
-          "bytes": 15260,
-          "sha256": "f2e9c48a2d7b38c3c6f512db5e334c5feb029ce0576d1cfcd07716a04a30e69c"
+          "path": "books/cet4_advanced/chunks/0000-69cec2325c9a1a59.json",
+          "bytes": 15271,
+          "sha256": "69cec2325c9a1a59a865b3d33b8f936e4cc20959a75dfdb08cf2e5f894e868b4"
         },
         {
           "index": 1,
@@ -335,25 +335,25 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 2,
           "startIndex": 30,
           "endIndex": 45,
-          "path": "books/cet4_advanced/chunks/0002-7fdd3f58bef49e04.json",
-          "bytes": 14068,
-          "sha256": "7fdd3f58bef49e0431577394b052f86f86a36e934669b0b06c6b0efc310717af"
+          "path": "books/cet4_advanced/chunks/0002-6e6ddb5b74895a5f.json",
+          "bytes": 14052,
+          "sha256": "6e6ddb5b74895a5f9fc9d855b663b71abc961572eb79c2fcc10feb32d2d5842e"
         },
         {
           "index": 3,
           "startIndex": 45,
           "endIndex": 60,
-          "path": "books/cet4_advanced/chunks/0003-f0342176e6e29685.json",
-          "bytes": 14249,
-          "sha256": "f0342176e6e29685fa04dca163774cb4829aec826a39340a5a6485b77b748e75"
+          "path": "books/cet4_advanced/chunks/0003-0ea4b86e968ffda1.json",
+          "bytes": 14235,
+          "sha256": "0ea4b86e968ffda15e159c0dfa3e6d8550f536f90c79d3f67fe25fff8971ced3"
         },
         {
           "index": 4,
           "startIndex": 60,
           "endIndex": 75,
-          "path": "books/cet4_advanced/chunks/0004-72e9a5f1fdcafefc.json",
-          "bytes": 14543,
-          "sha256": "72e9a5f1fdcafefc7cf1d0dd706bb57158de6fee5c3bda4051bc514564e6bdce"
+          "path": "books/cet4_advanced/chunks/0004-6c92510389e3fe37.json",
+          "bytes": 14521,
+          "sha256": "6c92510389e3fe37a5136be8a917633874b9a8ebad9c6bcbe03f16d61c81fd37"
         },
         {
           "index": 5,
@@ -539,9 +539,9 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 5,
           "startIndex": 75,
           "endIndex": 90,
-          "path": "books/cet6_advanced/chunks/0005-9ea70c72f7804487.json",
-          "bytes": 14984,
-          "sha256": "9ea70c72f7804487e7e04b2febcb42ef31608e831e517c1d36fbee4febe53ab7"
+          "path": "books/cet6_advanced/chunks/0005-7c2824913dd2a458.json",
+          "bytes": 15030,
+          "sha256": "7c2824913dd2a45899e974684a7e2f9878745d5e2b4f7596fac680caca554c52"
         }
       ]
     }

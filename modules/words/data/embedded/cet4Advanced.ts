@@ -62,7 +62,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "个人成长",
     examples: [
       { en: "Children usually acquire a second language more easily when they hear it at home.", zh: "孩子们如果在家里就能听到第二语言，通常会更容易习得它。" },
-      { en: "During her internship, she acquired practical skills that no textbook could have taught her.", zh: "实习期间，她学到了课本上学不到的实用技能。" },
+      { en: "The city museum recently acquired a rare collection of old maps from a private owner.", zh: "市博物馆最近从一位私人收藏者手中购得了一批珍稀古地图。" },
     ],
   },
   {
@@ -307,7 +307,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "日常生活",
     examples: [
       { en: "You've worked hard all term, so you deserve a good rest during the holidays.", zh: "你整个学期都很努力，所以假期里理应好好休息一下。" },
-      { en: "The volunteers who cleaned the beach deserve our thanks for giving up their weekend.", zh: "那些放弃周末去清理海滩的志愿者值得我们感谢。" },
+      { en: "After years of hard work, she deserves to win this award more than anyone else.", zh: "经过多年的努力，她比任何人都更应该获得这个奖项。" },
     ],
   },
   {
@@ -341,7 +341,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "社会公益",
     examples: [
       { en: "Volunteers distributed food and blankets to families who had lost their homes in the flood.", zh: "志愿者们向在洪水中失去家园的家庭分发食物和毯子。" },
-      { en: "The charity distributes free textbooks to village schools at the start of each school year.", zh: "这家慈善机构每学年开始时都会向乡村学校发放免费课本。" },
+      { en: "The country's population is unevenly distributed, with most people living near the coast.", zh: "该国人口分布不均，大多数人居住在沿海地区。" },
     ],
   },
   {
@@ -474,7 +474,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "个人成长",
     examples: [
       { en: "Her story of learning to walk again inspired many people to keep going through hard times.", zh: "她重新学会走路的故事激励了许多人在困境中坚持下去。" },
-      { en: "A visit to the science museum inspired my younger brother to become an engineer one day.", zh: "参观科学博物馆让我弟弟立志将来要当一名工程师。" },
+      { en: "The painter said that the colours of the desert had inspired her latest work.", zh: "这位画家说，沙漠的色彩给了她最新作品的灵感。" },
     ],
   },
   {
@@ -552,7 +552,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "校园场景",
     examples: [
       { en: "International students must obtain a visa before they can begin their studies here.", zh: "国际学生必须先获得签证，才能在这里开始学业。" },
-      { en: "You can obtain a copy of your exam results from the student office after Monday.", zh: "周一之后，你可以到学生办公室领取一份考试成绩单。" },
+      { en: "Permission to film inside the museum can only be obtained from the director.", zh: "在博物馆内拍摄，只能向馆长申请许可。" },
     ],
   },
   {

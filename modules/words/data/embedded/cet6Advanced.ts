@@ -816,7 +816,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "健康医疗",
     examples: [
       { en: "Young children and elderly people are especially susceptible to colds during the winter months.", zh: "幼儿和老年人在冬季尤其容易感冒。" },
-      { en: "People who sleep too little are more susceptible to infections of all kinds.", zh: "睡眠过少的人更容易受到各种感染。" },
+      { en: "Teenagers are often highly susceptible to pressure from their friends and from social media.", zh: "青少年往往很容易受到来自朋友和社交媒体的压力的影响。" },
     ],
   },
   {

@@ -845,7 +845,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "环境自然",
     examples: [
       { en: "Cities are planting more trees and limiting traffic to curb rising levels of air pollution.", zh: "各城市正在多种树、限制车流，以遏制日益严重的空气污染。" },
-      { en: "Many families are trying to curb their use of plastic by shopping at local markets.", zh: "许多家庭开始去当地市场购物，努力减少塑料的使用。" },
+      { en: "The government has introduced new curbs on the sale of sugary drinks to children.", zh: "政府出台了新的限制措施，控制向儿童销售含糖饮料。" },
     ],
   },
   {
