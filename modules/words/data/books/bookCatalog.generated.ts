@@ -27,9 +27,9 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 1,
           "startIndex": 15,
           "endIndex": 30,
-          "path": "books/ielts_beginner/chunks/0001-9735761a72df8e01.json",
-          "bytes": 14663,
-          "sha256": "9735761a72df8e01fe99e3d5e5ce0f2598e485a384ad74d0ecd73af5aed448cf"
+          "path": "books/ielts_beginner/chunks/0001-de1419e6b6c97d2d.json",
+          "bytes": 14674,
+          "sha256": "de1419e6b6c97d2df1acf67c629acc3b8a01e7e4819f1c35f395a1af3c60985d"
         },
         {
           "index": 2,
@@ -43,9 +43,9 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 3,
           "startIndex": 45,
           "endIndex": 60,
-          "path": "books/ielts_beginner/chunks/0003-a71a39c5c8b84cdf.json",
-          "bytes": 13953,
-          "sha256": "a71a39c5c8b84cdfa2db06fc8c9ed9e1aee2900591ae416a3cdc83eee7381a75"
+          "path": "books/ielts_beginner/chunks/0003-8400f2de270657aa.json",
+          "bytes": 13983,
+          "sha256": "8400f2de270657aa139f9a0357c0bf7488d40433b44c5f85c6f0653418196ba1"
         },
         {
           "index": 4,
