@@ -16,13 +16,15 @@ import {
   embeddedClipPath,
 } from "../modules/words/data/books/embeddedContent";
 import { MEANING_TAGS } from "../modules/words/data/embedded/authoredBook";
-import { AMERICAN, FIGURE_COUNT, SCHWA_BEFORE_SYLLABIC, wordFaults } from "./wordStyle";
+import { AMERICAN, FIGURE_COUNT, SCHWA_BEFORE_FINAL_L, SCHWA_BEFORE_SYLLABIC, wordFaults } from "./wordStyle";
 import type { BookShard, WordBook } from "../modules/words/data/books/bookTypes";
 import { catalogModuleText, sha256Hex } from "./hostTree";
 import { integratedLoudness, truePeak } from "./loudness";
 import { mapLimited, run, SPEECH_SETTINGS } from "./speech";
 import { parseWav } from "./wav";
 import { CATALOG_MODULE_PATH, clipJobs, hostTreeFromClips, readManifest, writeHostTree } from "./contentBuild";
+import { A1_WORDS, belowA2 } from "./a1Words";
+import { loadWordBookParts } from "./wordBooks";
 
 const ROOT = fileURLToPath(new URL("..", import.meta.url));
 const written = EMBEDDED_BOOK_SOURCES.filter((source) => authoredWords(source) !== undefined);
@@ -89,6 +91,9 @@ describe("embedded books", () => {
     expect(faults(FIGURE_COUNT, ["五个", "讲2分钟", "5个问题", "缺席了3场", "15个", "6.5分", "3点", "2025年", "3年级", "6岁", "9月初", "第3题"])).toEqual(["讲2分钟", "5个问题", "缺席了3场"]);
     expect(faults(SCHWA_BEFORE_SYLLABIC, ["/ˈmenʃən/", "/ˈpeɪʃənt/", "/ɪˈsenʃəl/", "/ˈmenʃn/", "/ˈkwestʃən/", "/ˈriːdʒən/", "/trəˈdɪʃənl/", "/ˈdɪkʃənri/"])).toEqual(
       ["/ˈmenʃən/", "/ˈpeɪʃənt/", "/ɪˈsenʃəl/"],
+    );
+    expect(faults(SCHWA_BEFORE_FINAL_L, ["/ˈkeəfəl/", "/əˈveɪləbəl/", "/ˈkænsəl/", "/ˈkeəfl/", "/ˈfestɪvl/", "/ˈkæʒuəl/", "/ˈrʊərəl/", "/ˈæktʃuəli/"])).toEqual(
+      ["/ˈkeəfəl/", "/əˈveɪləbəl/", "/ˈkænsəl/"],
     );
   });
 
@@ -252,5 +257,43 @@ describe("content host tree and catalog", () => {
       }));
       expect(stripped).toEqual(seeds);
     }
+  });
+});
+
+describe("the A2 floor of the beginner books", () => {
+  const BEGINNER_BOOKS = ["ielts_beginner", "cet4_beginner", "cet6_beginner"];
+  // The shipped opening of ielts_beginner stays: its sentences are also listen-and-repeat items and
+  // the grammar book's first records.
+  const shippedOpening = () => EMBEDDED_CONTENT.find((book) => book.id === "ielts_beginner")!.words.map((word) => word.word);
+
+  it("keeps a sorted list of A1 headwords, each once and in lower case", () => {
+    expect([...A1_WORDS].sort()).toEqual(A1_WORDS);
+    expect(new Set(A1_WORDS).size).toBe(A1_WORDS.length);
+    expect(A1_WORDS.filter((word) => word !== word.toLowerCase() || word.trim() !== word)).toEqual([]);
+  });
+
+  it.each([
+    ["an A1 headword", ["seven", "dormitory"], [], ["seven"]],
+    ["whatever its case", ["Monday", "Weather"], [], ["Monday", "Weather"]],
+    ["none above A1", ["passenger", "reluctant", "neighbour"], [], []],
+    ["an exempt headword spared, not another", ["exam", "family"], ["exam"], ["family"]],
+  ])("refuses %s", (_, words, exempt, hits) => {
+    expect(belowA2(words, exempt)).toEqual(hits);
+  });
+
+  it("opens no beginner book below A2, but for ielts_beginner's shipped opening, and holds the later words to it too", async () => {
+    const opening = shippedOpening();
+    expect(opening).toHaveLength(90);
+    console.log(`A1 list: ${A1_WORDS.length} headwords; ielts_beginner's shipped opening, exempt: ${belowA2(opening).length} of 90 on it`);
+    const hits: string[] = [];
+    for (const bookId of BEGINNER_BOOKS) {
+      const embedded = EMBEDDED_CONTENT.find((book) => book.id === bookId)?.words.map((word) => word.word) ?? [];
+      const later = (await loadWordBookParts(ROOT, bookId)).flatMap((part) => part.words.map((word) => word.word));
+      const exempt = bookId === "ielts_beginner" ? opening : [];
+      hits.push(...belowA2(embedded, exempt).map((word) => `${bookId} ${word}`));
+      hits.push(...belowA2(later).map((word) => `${bookId} (later words) ${word}`));
+      console.log(`${bookId}: ${embedded.length} shipped and ${later.length} later headwords checked`);
+    }
+    expect(hits).toEqual([]);
   });
 });

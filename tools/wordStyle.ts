@@ -12,6 +12,8 @@ const wordsIn = (en: string) => en.split(" ").length;
 // The house style writes the unstressed endings -tion, -sion, -cial, -tial, -cient and -tient with a
 // syllabic consonant: /ʃn/, /ʒn/, /ʃl/, /ʃnt/ (after t and d the schwa stays: /ˈkwestʃən/, /ˈriːdʒən/).
 export const SCHWA_BEFORE_SYLLABIC = /(?<![td])[ʃʒ]ə[nl](?=[/tsʃ])/;
+// A final -ble, -tle, -ful, -val, -cel and the like is a syllabic /l/ after a plosive or fricative: /ˈkeəfl/, /ˈfestɪvl/.
+export const SCHWA_BEFORE_FINAL_L = /[bpdtkɡfvsz]əl\//;
 // A single-digit count or span written in figures ("5个", "2小时"), where Chinese writes 五个, 两小时.
 export const FIGURE_COUNT =
   /(?<![\d.第])[1-9](?=个|次|遍|位|名|本|件|种|门|家|天|周|星期|年(?![级代])|小时|分钟|倍|层|张|杯|份|节|篇|句|课|场|所|道|条|块|辆|座|台|双|首|部|顿|套|间|棵|只|支|组|段|封|项|户|届|页|章|晚)/;
@@ -31,7 +33,7 @@ export function wordFaults(bookId: string, word: StyledWord): string[] {
   const [fewest, most] = WORDS_BY_LEVEL[bookId.split("_")[1]!] ?? [1, Infinity];
   const faults: string[] = [];
   const fault = (what: string, text: string) => faults.push(`${word.word}: ${what}: ${text}`);
-  if (!/^\/[^/\s][^/]*\/$/.test(word.phonetic) || SCHWA_BEFORE_SYLLABIC.test(word.phonetic)) fault("phonetic", word.phonetic);
+  if (!/^\/[^/\s][^/]*\/$/.test(word.phonetic) || SCHWA_BEFORE_SYLLABIC.test(word.phonetic) || SCHWA_BEFORE_FINAL_L.test(word.phonetic)) fault("phonetic", word.phonetic);
   if (!MEANING.test(word.meaning) || !/\p{Script=Han}/u.test(word.meaning)) fault("meaning", word.meaning);
   if (!(MEANING_TAGS as readonly string[]).includes(word.meaningTag)) fault("meaningTag", word.meaningTag);
   if (/…/.test(word.meaning.replace(/……/g, "")) || word.meaning.includes("...")) fault("meaning ellipsis", word.meaning);
