@@ -403,7 +403,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "学术研究",
     examples: [
       { en: "Always give the source of your figures in a report.", zh: "在报告中务必注明数据的来源。" },
-      { en: "Tourism is the main source of income for the island.", zh: "旅游业是这个岛的主要收入来源。" },
+      { en: "Fresh fruit is a good source of vitamins.", zh: "新鲜水果是维生素的良好来源。" },
     ],
   },
   {
