@@ -2,6 +2,8 @@ import type { ServerResponse } from "node:http";
 import { existsSync, readFileSync, statSync } from "node:fs";
 import { resolve } from "node:path";
 import { fileUnder, type Backend } from "./server";
+import { GENERATED_BOOK_CATALOG } from "../../modules/words/data/books/bookCatalog.generated";
+import { beginnerStandInFiles } from "../catalog/beginnerChunk";
 import { downloadBook } from "../catalog/downloadBook";
 import type { SyntheticBook } from "./syntheticBook";
 import { type PathRule, takeRule } from "./routeKit";
@@ -51,8 +53,8 @@ export interface WordsContentBackend {
 
 export function installWordsContent(backend: Backend): WordsContentBackend {
   const files = new Map<string, Uint8Array>();
-  // The end-to-end build's catalog names this book, so it is served whatever a test serves.
-  const standing = downloadBook().files;
+  // The end-to-end build's catalog names these files, so they are served whatever a test serves.
+  const standing = new Map([...downloadBook().files, ...beginnerStandInFiles(GENERATED_BOOK_CATALOG)]);
   const faults: Array<PathRule<ContentFault>> = [];
   const delays: Array<PathRule<number>> = [];
   const requests: ContentRequest[] = [];
