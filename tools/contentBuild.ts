@@ -285,6 +285,9 @@ export async function main(root: string, argv: readonly string[]): Promise<void>
   const hostDir = hostDirIndex >= 0 ? argv[hostDirIndex + 1] ?? DEFAULT_HOST_DIR : DEFAULT_HOST_DIR;
   const everyClip = argv.includes("--all");
   const books = await loadHostBooks(root);
+  for (const book of books) {
+    for (const seam of book.seams) console.log(`note: ${seam}; ${book.id} is published up to position ${book.words.length}`);
+  }
   const jobs = clipJobs(EMBEDDED_CONTENT);
   const hostJobs = hostClipJobs(books);
 

@@ -84,8 +84,11 @@ describe("a word book written past its embedded opening", () => {
     expect(book.whole).toBe(false);
   });
 
-  it("refuses parts that leave a gap after the opening, or more words than the whole book", () => {
-    expect(() => fixture(60, 20, 31)).toThrow("words-0030.ts: starts at 31, the book goes on at 30");
+  it("takes the parts up to a gap or overlap only, naming it, and refuses more words than the whole book", () => {
+    const gap = fixture(60, 20, 31).book;
+    expect(gap.seams).toEqual(["words-0030.ts: starts at 31, the book goes on at 30"]);
+    expect(gap.words).toHaveLength(30);
+    expect(fixture(60, 20).book.seams).toEqual([]);
     expect(() => fixture(45, 20)).toThrow("ielts_beginner has 50 words, more than its 45");
   });
 

@@ -55,6 +55,8 @@ export interface HostBook {
   readonly openingLength: number;
   /** Every word of the book is written, so its short last chunk may be published. */
   readonly whole: boolean;
+  /** Where the written parts break off (a gap or an overlap); the words from there on are left out. */
+  readonly seams: readonly string[];
 }
 
 /**
@@ -81,15 +83,25 @@ export function laterBookWords(source: EmbeddedBookSource, openingLength: number
   });
 }
 
-/** One book whole as far as it is written; parts that leave a gap or overlap are refused. */
+/**
+ * One book as far as it is written without a break: the parts that go on from the opening one after
+ * another. From a part that leaves a gap or overlaps on, nothing is taken (its words would get the
+ * ids of other positions), and `seams` names where it broke.
+ */
 export function hostBook(source: EmbeddedBookSource, opening: EmbeddedBookContent, parts: readonly WordBookPart[]): HostBook {
   const seams = partSeams(parts, opening.words.length);
-  if (seams.length > 0) throw new Error(seams.join("; "));
-  const later = parts.length > 0 ? laterBookWords(source, opening.words.length, parts.flatMap((part) => part.words)) : [];
+  const joined: WordBookPart[] = [];
+  let next = opening.words.length;
+  for (const part of parts) {
+    if (part.position !== next) break;
+    joined.push(part);
+    next += part.words.length;
+  }
+  const later = joined.length > 0 ? laterBookWords(source, opening.words.length, joined.flatMap((part) => part.words)) : [];
   const words = [...opening.words, ...later];
   const wordCount = source.later?.wordCount;
   if (wordCount !== undefined && words.length > wordCount) throw new Error(`${source.id} has ${words.length} words, more than its ${wordCount}`);
-  return { id: source.id, words, openingLength: opening.words.length, whole: wordCount !== undefined && words.length === wordCount };
+  return { id: source.id, words, openingLength: opening.words.length, whole: wordCount !== undefined && words.length === wordCount, seams };
 }
 
 /** Every embedded book with the words written after its opening, in table order. */
