@@ -204,7 +204,7 @@ export function hostTreeFromClips(root: string, books: readonly TreeBook[], mani
 }
 
 export interface HostWriteReport {
-  /** Host-only clips kept from the folder as it was. */
+  /** Host-only clips kept from the folder as it was, or copied from a shipped clip of the same bytes. */
   readonly kept: number;
   readonly synthesized: number;
   /** Host-only clips the tree names but the folder lacks (the local backend makes them on request). */
@@ -238,6 +238,7 @@ export async function writeHostTree(
   let kept = 0;
   let stale = 0;
   const toMake: HostCopy[] = [];
+  const shippedByDigest = new Map(tree.audioFiles.flatMap((copy) => (copy.from === null ? [] : [[copy.sha256, copy.from] as const])));
   try {
     for (const file of tree.chunkFiles) put(file.path, file.text);
     for (const copy of tree.audioFiles) {
@@ -255,7 +256,12 @@ export async function writeHostTree(
         continue;
       }
       if (body) stale += 1;
-      if (wanted(copy)) toMake.push(copy);
+      // A word spoken the same as a shipped one (the same text) has its very bytes.
+      const same = shippedByDigest.get(copy.sha256);
+      if (same) {
+        put(copy.path, readFileSync(join(root, same)));
+        kept += 1;
+      } else if (wanted(copy)) toMake.push(copy);
     }
     await mapLimited(toMake, Math.max(1, cpus().length - 1), async (copy) => {
       const text = manifest.clips[copy.path]?.text;
