@@ -41,7 +41,7 @@ interface Named {
 }
 
 interface Recording extends Named {
-  /** The shipped clip it copies; null for a clip only the host holds. */
+  /** The shipped clip of the same bytes; null for a clip only the host holds. */
   from: string | null;
   text: string;
 }
@@ -69,9 +69,11 @@ export async function createHostBuild(options: HostBuildOptions): Promise<HostBu
     },
     urlFor: (hostPath) => `${options.urlBase}/${hostPath}`,
   });
+  // A clip only the host holds that has the bytes of a shipped clip (the same text) is served from that clip.
+  const shippedByDigest = new Map(tree.audioFiles.flatMap((copy) => (copy.from === null ? [] : [[copy.sha256, copy.from] as const])));
   for (const copy of tree.audioFiles) {
     const text = manifest.clips[copy.from ?? copy.path]!.text;
-    recordings.set(copy.path, { from: copy.from, text, sha256: copy.sha256, bytes: copy.bytes });
+    recordings.set(copy.path, { from: copy.from ?? shippedByDigest.get(copy.sha256) ?? null, text, sha256: copy.sha256, bytes: copy.bytes });
   }
 
   const named = new Map<string, Named>();
