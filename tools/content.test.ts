@@ -18,19 +18,31 @@ import {
 import { MEANING_TAGS } from "../modules/words/data/embedded/authoredBook";
 import { AMERICAN, FIGURE_COUNT, SCHWA_BEFORE_FINAL_L, SCHWA_BEFORE_SYLLABIC, wordFaults } from "./wordStyle";
 import type { BookShard, WordBook } from "../modules/words/data/books/bookTypes";
-import { catalogModuleText, sha256Hex } from "./hostTree";
+import { catalogModuleText, hostAudioPath, sha256Hex } from "./hostTree";
 import { integratedLoudness, truePeak } from "./loudness";
 import { mapLimited, run, SPEECH_SETTINGS } from "./speech";
+import { lexiconMisses, spokenForm } from "./spokenForm";
 import { parseWav } from "./wav";
-import { CATALOG_MODULE_PATH, clipJobs, hostTreeFromClips, readManifest, writeHostTree } from "./contentBuild";
+import { CATALOG_MODULE_PATH, clipFile, clipJobs, DEFAULT_HOST_DIR, hostClipJobs, hostTreeFromClips, readManifest, writeHostTree } from "./contentBuild";
 import { A1_WORDS, belowA2 } from "./a1Words";
-import { loadWordBookParts } from "./wordBooks";
+import { CHUNK_SIZE } from "./bookMeta";
+import { loadHostBooks, loadWordBookParts, partSeams, publishedWords, type HostBook, type WordBookPart } from "./wordBooks";
 
 const ROOT = fileURLToPath(new URL("..", import.meta.url));
 const written = EMBEDDED_BOOK_SOURCES.filter((source) => authoredWords(source) !== undefined);
 const allWritten = written.length === EMBEDDED_BOOK_SOURCES.length;
 const examplesOf = (book: { words: readonly { examples: readonly unknown[] }[] }) =>
   book.words.reduce((sum, word) => sum + word.examples.length, 0);
+
+// The books as far as they are written: each embedded opening, then the words written after it.
+let hostBooks: HostBook[] = [];
+let beginnerParts: WordBookPart[] = [];
+beforeAll(async () => {
+  hostBooks = await loadHostBooks(ROOT);
+  beginnerParts = await loadWordBookParts(ROOT, "ielts_beginner");
+});
+const hostBook = (id: string) => hostBooks.find((book) => book.id === id)!;
+const laterWords = () => hostBooks.flatMap((book) => book.words.slice(book.openingLength));
 
 describe("embedded books", () => {
   it("has at least the first book, and all nine in table order once written", () => {
@@ -45,7 +57,7 @@ describe("embedded books", () => {
     }
   });
 
-  it.each(written.map((source) => [source.id, source] as const))("%s: 90 words with the ids of its range", (_, source) => {
+  it.each(written.map((source) => [source.id, source] as const))("%s: an opening of 90 words with the ids of its range", (_, source) => {
     const book = EMBEDDED_CONTENT.find((candidate) => candidate.id === source.id)!;
     expect(book.words.map((word) => word.id)).toEqual(
       Array.from({ length: 90 }, (__, i) => String(source.firstWordId + i)),
@@ -77,9 +89,8 @@ describe("embedded books", () => {
     }
   });
 
-  it.each(written.map((source) => [source.id] as const))("%s: every field in its form", (bookId) => {
-    const book = EMBEDDED_CONTENT.find((candidate) => candidate.id === bookId)!;
-    const faults = book.words.flatMap((word) => wordFaults(bookId, word));
+  it.each(written.map((source) => [source.id] as const))("%s: every field of every written word in its form", (bookId) => {
+    const faults = hostBook(bookId).words.flatMap((word) => wordFaults(bookId, word));
     expect(faults).toEqual([]);
   });
 
@@ -103,7 +114,7 @@ describe("embedded books", () => {
     const repeats: string[] = [];
     for (const [track, goals] of Object.entries(tracks)) {
       const seen = new Map<string, string>();
-      const books = EMBEDDED_CONTENT.filter((book) => goals.includes(book.id.split("_")[0]!));
+      const books = hostBooks.filter((book) => goals.includes(book.id.split("_")[0]!));
       for (const book of books) {
         for (const word of book.words) {
           const key = word.word.toLowerCase();
@@ -119,14 +130,14 @@ describe("embedded books", () => {
   });
 
   it("uses tags from the fixed list only, and the list is in use", () => {
-    const used = new Set(EMBEDDED_CONTENT.flatMap((book) => book.words.map((word) => word.meaningTag)));
+    const used = new Set(hostBooks.flatMap((book) => book.words.map((word) => word.meaningTag)));
     console.log(`meaning tags: ${used.size} used of ${MEANING_TAGS.length}`);
     expect(new Set(MEANING_TAGS).size).toBe(MEANING_TAGS.length);
     expect(MEANING_TAGS.filter((tag) => !used.has(tag))).toEqual([]);
   });
 
   it("never uses one sentence twice", () => {
-    const sentences = EMBEDDED_CONTENT.flatMap((book) => book.words.flatMap((word) => word.examples.map((e) => e.en)));
+    const sentences = hostBooks.flatMap((book) => book.words.flatMap((word) => word.examples.map((e) => e.en)));
     expect(sentences.filter((en, i) => sentences.indexOf(en) !== i)).toEqual([]);
   });
 
@@ -139,6 +150,32 @@ describe("embedded books", () => {
     expect(BOOKS[0]).toMatchObject({ id: "ielts_beginner", title: "雅思-初级", description: "雅思 初级词汇与阅读 · A2-B1", goal: "ielts", difficulty: "beginner" });
     if (allWritten) expect(booksById(BOOKS).cet4_beginner).toBeDefined();
   });
+});
+
+describe("the words written after a book's embedded opening", () => {
+  const WHOLE = { words: 1000, examples: 1528 };
+
+  it("go on from the opening without gap or overlap, with ids after the shipped ones, and end whole at the book's size", () => {
+    const source = EMBEDDED_BOOK_SOURCES.find((candidate) => candidate.id === "ielts_beginner")!;
+    expect(source.later).toEqual({ firstExampleId: 193073, wordCount: WHOLE.words, exampleCount: WHOLE.examples });
+    const book = hostBook("ielts_beginner");
+    expect(partSeams(beginnerParts, book.openingLength)).toEqual([]);
+    console.log(`ielts_beginner: ${book.words.length} of ${WHOLE.words} words, ${examplesOf(book)} of ${WHOLE.examples} examples`);
+    expect(book.words.length).toBeLessThanOrEqual(WHOLE.words);
+    expect(book.words.map((word) => word.id)).toEqual(book.words.map((_, i) => String(129577 + i)));
+    const later = book.words.slice(book.openingLength).flatMap((word) => word.examples.map((example) => example.id));
+    expect(later).toEqual(later.map((_, i) => String(193073 + i)));
+    if (book.words.length === WHOLE.words) {
+      expect(examplesOf(book)).toBe(WHOLE.examples);
+      expect(book.words.at(-1)!.id).toBe("130576");
+    }
+  });
+
+  it("say every word the voice's lexicon knows, or one whose reading was checked", async () => {
+    const texts = laterWords().flatMap((word) => [word.word, ...word.examples.map((example) => example.en)]);
+    const misses = await lexiconMisses(texts.map((text) => spokenForm(text)));
+    expect(misses.map((miss) => `${miss.word} in: ${miss.text}`)).toEqual([]);
+  }, 120_000);
 });
 
 describe("shipped recordings", () => {
@@ -162,20 +199,22 @@ describe("shipped recordings", () => {
     expect(faults).toEqual([]);
   });
 
-  it("records the text each clip speaks", () => {
-    for (const job of clipJobs(EMBEDDED_CONTENT)) expect(manifest.clips[job.path]?.text, job.path).toBe(job.text);
+  it("records the text each clip speaks, the host's own clips of every published word included, and nothing else", () => {
+    const jobs = [...clipJobs(EMBEDDED_CONTENT), ...hostClipJobs(hostBooks)];
+    for (const job of jobs) expect(manifest.clips[job.path]?.text, job.path).toBe(job.text);
+    expect(Object.keys(manifest.clips).sort()).toEqual(jobs.map((job) => job.path).sort());
   });
 
-  it("play at one loudness, their true peaks under -1 dBTP", async () => {
-    const paths = Object.keys(manifest.clips);
+  it("play at one loudness, their true peaks under -1 dBTP (the host's own clips where the host folder has them)", async () => {
+    const paths = Object.keys(manifest.clips).filter((path) => existsSync(clipFile(ROOT, DEFAULT_HOST_DIR, path)));
     const measured = await mapLimited(paths, 4, async (path) => {
-      const pcm = parseWav(await run("lame", ["--quiet", "--decode", "--mp3input", "-", "-"], readFileSync(join(ROOT, path))));
+      const pcm = parseWav(await run("lame", ["--quiet", "--decode", "--mp3input", "-", "-"], readFileSync(clipFile(ROOT, DEFAULT_HOST_DIR, path))));
       return { path, lufs: integratedLoudness(pcm), peak: truePeak(pcm) };
     });
     const loudness = measured.map((clip) => clip.lufs).sort((a, b) => a - b);
     const median = loudness[Math.floor(loudness.length / 2)]!;
     console.log(
-      `clip loudness: ${loudness[0]!.toFixed(1)} to ${loudness.at(-1)!.toFixed(1)} LUFS, median ${median.toFixed(1)}; ` +
+      `clip loudness over ${paths.length} clips: ${loudness[0]!.toFixed(1)} to ${loudness.at(-1)!.toFixed(1)} LUFS, median ${median.toFixed(1)}; ` +
         `aimed at ${SPEECH_SETTINGS.loudness.lufs} LUFS; highest true peak ${Math.max(...measured.map((clip) => clip.peak)).toFixed(1)} dBTP`,
     );
     const target = SPEECH_SETTINGS.loudness.lufs;
@@ -193,47 +232,62 @@ describe("shipped recordings", () => {
 
 describe("content host tree and catalog", () => {
   let hostDir = "";
-  beforeAll(() => {
+  beforeAll(async () => {
     hostDir = mkdtempSync(join(tmpdir(), "content-host-"));
-    writeHostTree(ROOT, hostTreeFromClips(ROOT, EMBEDDED_CONTENT, readManifest(ROOT)), hostDir);
+    await writeHostTree(ROOT, hostTreeFromClips(ROOT, hostBooks, readManifest(ROOT)), hostDir);
   });
   afterAll(() => rmSync(hostDir, { recursive: true, force: true }));
 
   const readShard = (path: string) => JSON.parse(readFileSync(join(hostDir, path), "utf8")) as BookShard;
+  const published = (id: string) => publishedWords(hostBook(id), CHUNK_SIZE);
 
   it("is the committed generated catalog", () => {
-    const tree = hostTreeFromClips(ROOT, EMBEDDED_CONTENT, readManifest(ROOT));
+    const tree = hostTreeFromClips(ROOT, hostBooks, readManifest(ROOT));
     expect(readFileSync(join(ROOT, CATALOG_MODULE_PATH), "utf8")).toBe(catalogModuleText(tree.catalog));
     expect(BOOK_CATALOG.version).toBe("20261021-academic-presentation-1");
     expect(BOOK_CATALOG.generatedAt).toBe("2026-10-21T00:45:48.458Z");
     expect(BOOK_CATALOG.books.map((entry) => entry.id)).toEqual(written.map((source) => source.id));
   });
 
-  it("describes every chunk file by the bytes and digest of the file the tool wrote", () => {
+  it("publishes whole chunks of what is written, each described by the bytes and digest of the file the tool wrote", () => {
     for (const entry of BOOK_CATALOG.books) {
-      const book = EMBEDDED_CONTENT.find((candidate) => candidate.id === entry.id)!;
-      expect([entry.wordCount, entry.exampleCount, entry.chunkSize]).toEqual([90, examplesOf(book), 15]);
+      const words = published(entry.id);
+      expect([entry.wordCount, entry.exampleCount, entry.chunkSize]).toEqual([words.length, examplesOf({ words }), 15]);
       expect(entry.chunks.map((chunk) => [chunk.index, chunk.startIndex, chunk.endIndex])).toEqual(
-        [0, 1, 2, 3, 4, 5].map((index) => [index, index * 15, index * 15 + 15]),
+        entry.chunks.map((_, index) => [index, index * 15, Math.min(index * 15 + 15, words.length)]),
       );
+      if (!hostBook(entry.id).whole) expect(words.length % 15).toBe(0);
       for (const chunk of entry.chunks) {
         const bytes = readFileSync(join(hostDir, chunk.path));
         expect(chunk.path).toBe(`books/${entry.id}/chunks/${String(chunk.index).padStart(4, "0")}-${chunk.sha256.slice(0, 16)}.json`);
         expect([chunk.bytes, chunk.sha256]).toEqual([bytes.length, sha256Hex(bytes)]);
       }
     }
+    const beginner = BOOK_CATALOG.books[0]!;
+    console.log(`ielts_beginner published: ${beginner.wordCount} words, ${beginner.exampleCount} examples, ${beginner.chunks.length} chunks; the whole book 1000, 1528, 67`);
+    if (hostBook("ielts_beginner").whole) {
+      expect([beginner.wordCount, beginner.exampleCount, beginner.chunks.length]).toEqual([1000, 1528, 67]);
+      expect(beginner.chunks.at(-1)).toMatchObject({ index: 66, startIndex: 990, endIndex: 1000 });
+    }
   });
 
-  it("names recordings that the host holds with their digest and size", () => {
+  it("names recordings with their digest and size: shipped ones copied into the host folder, the host's own as the manifest records them", () => {
+    const manifest = readManifest(ROOT);
     const faults: string[] = [];
     for (const entry of BOOK_CATALOG.books) {
       const audio = collectRemoteAudio(entry.chunks.map((chunk) => readShard(chunk.path)));
-      const book = BOOKS.find((candidate) => candidate.id === entry.id)!;
+      const book = hostBook(entry.id);
       expect(Object.keys(audio).sort()).toEqual(
-        book.words.flatMap((word) => [word.wordAudioKey, ...word.examples.map((e) => e.audioKey)]).sort(),
+        published(entry.id).flatMap((word) => [word.wordAudioKey, ...word.examples.map((e) => e.audioKey)]).sort(),
       );
+      const shippedKeys = new Set(book.words.slice(0, book.openingLength).flatMap((word) => [word.wordAudioKey, ...word.examples.map((e) => e.audioKey)]));
       for (const [key, remote] of Object.entries(audio)) {
-        expect(remote.url.startsWith("/content/")).toBe(true);
+        expect(remote.url).toBe(`/content/${hostAudioPath(entry.id, key)}`);
+        if (!shippedKeys.has(key)) {
+          const own = manifest.clips[hostAudioPath(entry.id, key)];
+          if (own?.sha256 !== remote.sha256 || own.bytes !== remote.bytes) faults.push(`${key} is not the manifest's clip`);
+          continue;
+        }
         const file = join(hostDir, remote.url.slice("/content/".length));
         const shipped = readFileSync(join(ROOT, embeddedClipPath(entry.id, key)));
         if (!existsSync(file) || statSync(file).size !== remote.bytes || sha256Hex(readFileSync(file)) !== remote.sha256) faults.push(key);
@@ -243,15 +297,17 @@ describe("content host tree and catalog", () => {
     expect(faults).toEqual([]);
   });
 
-  it("holds chunks 0-5 of each book, which the seeds equal and merge with", () => {
+  it("holds chunks 0-5 of each book as its seeds, which the seeds equal, and seeds and later chunks merge to the published book", () => {
     for (const entry of BOOK_CATALOG.books) {
       const book = BOOKS.find((candidate) => candidate.id === entry.id) as WordBook;
       const seeds = embeddedShardsForBook(book, entry);
       const chunks = entry.chunks.map((chunk) => readShard(chunk.path));
       expect(seeds.map((seed) => seed.index)).toEqual([0, 1, 2, 3, 4, 5]);
-      expect(mergeBookShards(entry, chunks)).toEqual(book);
-      expect(mergeBookShards(entry, [...seeds.slice(0, 3), ...chunks.slice(3)])).toEqual(book);
-      const stripped = chunks.map((chunk) => ({
+      const whole = { ...book, words: published(entry.id) };
+      expect(mergeBookShards(entry, chunks)).toEqual(whole);
+      expect(mergeBookShards(entry, [...seeds, ...chunks.slice(6)])).toEqual(whole);
+      expect(mergeBookShards(entry, [...seeds.slice(0, 3), ...chunks.slice(3)])).toEqual(whole);
+      const stripped = chunks.slice(0, 6).map((chunk) => ({
         ...chunk,
         words: chunk.words.map((word) => ({ ...word, wordAudio: null, examples: word.examples.map((e) => ({ ...e, audio: null })) })),
       }));

@@ -2,24 +2,30 @@ import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, renameS
 import { cpus } from "node:os";
 import { dirname, join, resolve } from "node:path";
 import { EMBEDDED_CONTENT, embeddedClipPath, type EmbeddedBookContent } from "../modules/words/data/books/embeddedContent";
-import { BOOK_META } from "./bookMeta";
-import { buildHostTree, catalogModuleText, sha256Hex, type HostTree } from "./hostTree";
+import { BOOK_META, CHUNK_SIZE } from "./bookMeta";
+import { buildHostTree, catalogModuleText, hostAudioPath, sha256Hex, type HostCopy, type HostTree, type TreeBook } from "./hostTree";
+import { loadHostBooks, publishedWords, type HostBook } from "./wordBooks";
 import { mapLimited, SPEECH_SETTINGS_ID, synthesizeClip } from "./speech";
 import { checkLexicon, spokenForm } from "./spokenForm";
 import { speakingAudioManifest } from "../content/speaking/speakingAudioManifest";
 import { buildSpeaking, buildSpeakingHost, speakingJobs } from "./speakingBuild";
 
-// The content build: synthesises the shipped recordings that are missing or whose text changed,
-// then writes the content host's tree and the catalog generated from it. With `host` it only
-// rebuilds the host tree from the committed clips, which is what a fresh clone needs.
+// The content build: synthesises the recordings that are missing or whose text changed (the shipped
+// clips into assets/, the clips only the host holds into the host folder), then writes the content
+// host's tree and the catalog generated from it. With `host` it only rebuilds the host tree from the
+// committed clips and the manifest, synthesising the host's own clips of one sample chunk (with
+// `--all`, every missing one), which is what a fresh clone needs.
 
 export const MANIFEST_PATH = "tools/audioManifest.json";
 export const CATALOG_MODULE_PATH = "modules/words/data/books/bookCatalog.generated.ts";
 export const DEFAULT_HOST_DIR = "content-host";
 /** The e2e backend serves the host folder under this path of the content host's origin. */
 export const DEFAULT_URL_BASE = "/content";
+/** The chunk whose host-only clips every host build makes, so the end-to-end tests can download it. */
+export const SAMPLE_CHUNK = { bookId: "ielts_beginner", index: 6 } as const;
 
 export interface ClipJob {
+  /** The manifest's key: a shipped clip's repository path, or a host-only clip's host folder path. */
   readonly path: string;
   /** The spoken form of the shown text. */
   readonly text: string;
@@ -50,6 +56,28 @@ export function clipJobs(books: readonly EmbeddedBookContent[]): ClipJob[] {
   return jobs;
 }
 
+/**
+ * The recordings of the words each book publishes after its embedded opening, which only the content
+ * host holds; keyed by their host folder path.
+ */
+export function hostClipJobs(books: readonly HostBook[]): ClipJob[] {
+  const jobs: ClipJob[] = [];
+  for (const book of books) {
+    for (const word of publishedWords(book, CHUNK_SIZE).slice(book.openingLength)) {
+      jobs.push({ path: hostAudioPath(book.id, word.wordAudioKey), text: spokenForm(word.word) });
+      for (const example of word.examples) jobs.push({ path: hostAudioPath(book.id, example.audioKey), text: spokenForm(example.en) });
+    }
+  }
+  return jobs;
+}
+
+const isShipped = (path: string) => path.startsWith("assets/");
+
+/** Where the file of a manifest key lies: shipped clips in the repository, the others in the host folder. */
+export function clipFile(root: string, hostDir: string, path: string): string {
+  return isShipped(path) ? join(root, path) : join(resolve(root, hostDir), path);
+}
+
 export function readManifest(root: string): AudioManifest {
   const file = join(root, MANIFEST_PATH);
   if (!existsSync(file)) return { settings: SPEECH_SETTINGS_ID, clips: {} };
@@ -66,16 +94,16 @@ function fileDigest(file: string): string | null {
   return existsSync(file) ? sha256Hex(readFileSync(file)) : null;
 }
 
-/** Synthesises the jobs into `outDir` (paths kept), at most `concurrency` at a time. */
+/** Synthesises the jobs into `outDir` (paths kept) or the file each path names, at most `concurrency` at a time. */
 export async function synthesizeClips(
   jobs: readonly ClipJob[],
-  outDir: string,
+  outDir: string | ((path: string) => string),
   concurrency = Math.max(1, cpus().length - 1),
 ): Promise<Record<string, ManifestEntry>> {
   const entries: Record<string, ManifestEntry> = {};
   await mapLimited(jobs, concurrency, async (job) => {
     const mp3 = await synthesizeClip(job.text);
-    const file = join(outDir, job.path);
+    const file = typeof outDir === "string" ? join(outDir, job.path) : outDir(job.path);
     mkdirSync(dirname(file), { recursive: true });
     writeFileSync(file, mp3);
     entries[job.path] = { text: job.text, sha256: sha256Hex(mp3), bytes: mp3.length };
@@ -91,39 +119,42 @@ export interface SynthesisReport {
 }
 
 /**
- * Brings the shipped clips up to date with the books: a clip is kept when its file still has the
- * digest recorded for the same text and settings, copied from another clip of the same text when
- * one exists, and synthesised otherwise. Clips no book names any more are removed.
+ * Brings the clips up to date with the books: a clip is kept when its file still has the digest
+ * recorded for the same text and settings (a host-only clip also when its file is absent: the
+ * manifest vouches for it and the host makes it), copied from another clip of the same text when
+ * one exists, and synthesised otherwise. Shipped clips no book names any more are removed.
  */
-export async function updateClips(root: string, jobs: readonly ClipJob[]): Promise<SynthesisReport> {
+export async function updateClips(root: string, jobs: readonly ClipJob[], hostDir = DEFAULT_HOST_DIR): Promise<SynthesisReport> {
   const previous = readManifest(root);
   const sameSettings = previous.settings === SPEECH_SETTINGS_ID;
   const known = sameSettings ? previous.clips : {};
+  const fileOf = (path: string) => clipFile(root, hostDir, path);
   const byText = new Map<string, string>();
   for (const [path, entry] of Object.entries(known)) {
-    if (fileDigest(join(root, path)) === entry.sha256) byText.set(entry.text, path);
+    if (fileDigest(fileOf(path)) === entry.sha256) byText.set(entry.text, path);
   }
   const clips: Record<string, ManifestEntry> = {};
   const missing: ClipJob[] = [];
   let reused = 0;
   for (const job of jobs) {
     const entry = known[job.path];
-    const file = join(root, job.path);
-    if (entry && entry.text === job.text && fileDigest(file) === entry.sha256) {
+    const file = fileOf(job.path);
+    const digest = fileDigest(file);
+    if (entry && entry.text === job.text && (digest === entry.sha256 || (digest === null && !isShipped(job.path)))) {
       clips[job.path] = entry;
       continue;
     }
     const source = byText.get(job.text);
     if (source !== undefined) {
       mkdirSync(dirname(file), { recursive: true });
-      if (source !== job.path) copyFileSync(join(root, source), file);
+      if (source !== job.path) copyFileSync(fileOf(source), file);
       clips[job.path] = known[source]!;
       reused += 1;
       continue;
     }
     missing.push(job);
   }
-  Object.assign(clips, await synthesizeClips(missing, root));
+  Object.assign(clips, await synthesizeClips(missing, fileOf));
 
   let removed = 0;
   const wanted = new Set(jobs.map((job) => job.path));
@@ -143,13 +174,26 @@ export async function updateClips(root: string, jobs: readonly ClipJob[]): Promi
   return { synthesized: missing.length, reused, removed, manifest };
 }
 
-/** The host tree over the committed clips; every clip must be on disk with its recorded digest. */
-export function hostTreeFromClips(root: string, books: readonly EmbeddedBookContent[], manifest: AudioManifest, urlBase = DEFAULT_URL_BASE): HostTree {
+/**
+ * The clip of an audio key as the manifest records it: the shipped clip where the book ships the
+ * word, else the host's own. Null when the manifest has neither.
+ */
+export function manifestClip(manifest: AudioManifest, bookId: string, audioKey: string): { path: string; entry: ManifestEntry } | null {
+  for (const path of [embeddedClipPath(bookId, audioKey), hostAudioPath(bookId, audioKey)]) {
+    const entry = manifest.clips[path];
+    if (entry) return { path, entry };
+  }
+  return null;
+}
+
+/** The host tree over the committed clips and the manifest; every shipped clip must be on disk with its recorded size. */
+export function hostTreeFromClips(root: string, books: readonly TreeBook[], manifest: AudioManifest, urlBase = DEFAULT_URL_BASE): HostTree {
   return buildHostTree(books, {
     clipFor(bookId, audioKey) {
-      const path = embeddedClipPath(bookId, audioKey);
-      const entry = manifest.clips[path];
-      if (!entry) throw new Error(`Recording not in ${MANIFEST_PATH}: ${path}; run npm run content:build`);
+      const clip = manifestClip(manifest, bookId, audioKey);
+      if (!clip) throw new Error(`Recording not in ${MANIFEST_PATH}: ${audioKey} of ${bookId}; run npm run content:build`);
+      const { path, entry } = clip;
+      if (!isShipped(path)) return { path: null, sha256: entry.sha256, bytes: entry.bytes };
       const file = join(root, path);
       if (!existsSync(file)) throw new Error(`Recording missing: ${path}; run npm run content:build`);
       if (statSync(file).size !== entry.bytes) throw new Error(`Recording differs from ${MANIFEST_PATH}: ${path}`);
@@ -159,24 +203,82 @@ export function hostTreeFromClips(root: string, books: readonly EmbeddedBookCont
   });
 }
 
-/** Writes the tree into a fresh folder, swapped in whole so a reader never sees half a tree. */
-export function writeHostTree(root: string, tree: HostTree, hostDir: string): void {
+export interface HostWriteReport {
+  /** Host-only clips kept from the folder as it was, or copied from a shipped clip of the same bytes. */
+  readonly kept: number;
+  readonly synthesized: number;
+  /** Host-only clips the tree names but the folder lacks (the local backend makes them on request). */
+  readonly missing: number;
+  /** Host-only clips in the folder that differed from the manifest and were left out. */
+  readonly stale: number;
+}
+
+const matches = (body: Uint8Array, named: { sha256: string; bytes: number }) => body.length === named.bytes && sha256Hex(body) === named.sha256;
+
+/**
+ * Writes the tree into a fresh folder, swapped in whole so a reader never sees half a tree. The host's
+ * own clips carry over from the folder as it was when they match the manifest; of the others, those
+ * `wanted` picks are synthesised, and one that comes out other than the manifest says fails the write.
+ */
+export async function writeHostTree(
+  root: string,
+  tree: HostTree,
+  hostDir: string,
+  manifest: AudioManifest = readManifest(root),
+  wanted: (copy: HostCopy) => boolean = () => false,
+): Promise<HostWriteReport> {
   const target = resolve(root, hostDir);
   const staging = `${target}.partial`;
   rmSync(staging, { recursive: true, force: true });
-  for (const file of tree.chunkFiles) {
-    const out = join(staging, file.path);
+  const put = (path: string, body: Uint8Array | string) => {
+    const out = join(staging, path);
     mkdirSync(dirname(out), { recursive: true });
-    writeFileSync(out, file.text);
+    writeFileSync(out, body);
+  };
+  let kept = 0;
+  let stale = 0;
+  const toMake: HostCopy[] = [];
+  const shippedByDigest = new Map(tree.audioFiles.flatMap((copy) => (copy.from === null ? [] : [[copy.sha256, copy.from] as const])));
+  try {
+    for (const file of tree.chunkFiles) put(file.path, file.text);
+    for (const copy of tree.audioFiles) {
+      if (copy.from !== null) {
+        const body = readFileSync(join(root, copy.from));
+        if (!matches(body, copy)) throw new Error(`Recording differs from ${MANIFEST_PATH}: ${copy.from}`);
+        put(copy.path, body);
+        continue;
+      }
+      const old = join(target, copy.path);
+      const body = existsSync(old) ? readFileSync(old) : null;
+      if (body && matches(body, copy)) {
+        put(copy.path, body);
+        kept += 1;
+        continue;
+      }
+      if (body) stale += 1;
+      // A word spoken the same as a shipped one (the same text) has its very bytes.
+      const same = shippedByDigest.get(copy.sha256);
+      if (same) {
+        put(copy.path, readFileSync(join(root, same)));
+        kept += 1;
+      } else if (wanted(copy)) toMake.push(copy);
+    }
+    await mapLimited(toMake, Math.max(1, cpus().length - 1), async (copy) => {
+      const text = manifest.clips[copy.path]?.text;
+      if (text === undefined) throw new Error(`Recording not in ${MANIFEST_PATH}: ${copy.path}; run npm run content:build`);
+      const body = await synthesizeClip(text);
+      if (!matches(body, copy)) throw new Error(`Recording differs from ${MANIFEST_PATH}: ${copy.path}`);
+      put(copy.path, body);
+    });
+  } catch (error) {
+    rmSync(staging, { recursive: true, force: true });
+    throw error;
   }
-  for (const copy of tree.audioFiles) {
-    const out = join(staging, copy.path);
-    mkdirSync(dirname(out), { recursive: true });
-    copyFileSync(join(root, copy.from), out);
-  }
+  const missing = tree.audioFiles.filter((copy) => copy.from === null).length - kept - toMake.length;
   rmSync(target, { recursive: true, force: true });
   mkdirSync(dirname(target), { recursive: true });
   renameSync(staging, target);
+  return { kept, synthesized: toMake.length, missing, stale };
 }
 
 function megabytes(bytes: number): string {
@@ -187,21 +289,29 @@ export async function main(root: string, argv: readonly string[]): Promise<void>
   const hostOnly = argv.includes("host");
   const hostDirIndex = argv.indexOf("--host-dir");
   const hostDir = hostDirIndex >= 0 ? argv[hostDirIndex + 1] ?? DEFAULT_HOST_DIR : DEFAULT_HOST_DIR;
-  const books = EMBEDDED_CONTENT;
-  const jobs = clipJobs(books);
+  const everyClip = argv.includes("--all");
+  const books = await loadHostBooks(root);
+  for (const book of books) {
+    for (const seam of book.seams) console.log(`note: ${seam}; ${book.id} is published up to position ${book.words.length}`);
+  }
+  const jobs = clipJobs(EMBEDDED_CONTENT);
+  const hostJobs = hostClipJobs(books);
 
   let manifest = readManifest(root);
   if (!hostOnly) {
-    await checkLexicon([...jobs.map((job) => job.text), ...speakingJobs().map((job) => spokenForm(job.text))]);
-    const report = await updateClips(root, jobs);
+    const allJobs = [...jobs, ...hostJobs];
+    await checkLexicon([...allJobs.map((job) => job.text), ...speakingJobs().map((job) => spokenForm(job.text))]);
+    const report = await updateClips(root, allJobs, hostDir);
     manifest = report.manifest;
     console.log(
-      `recordings: ${jobs.length} (${report.synthesized} synthesised, ${report.reused} copied, ${report.removed} removed)`,
+      `recordings: ${jobs.length} shipped, ${hostJobs.length} host-only (${report.synthesized} synthesised, ${report.reused} copied, ${report.removed} removed)`,
     );
   }
 
   const tree = hostTreeFromClips(root, books, manifest);
-  writeHostTree(root, tree, hostDir);
+  const written = await writeHostTree(root, tree, hostDir, manifest, (copy) =>
+    everyClip || (copy.bookId === SAMPLE_CHUNK.bookId && copy.chunkIndex === SAMPLE_CHUNK.index),
+  );
   const catalogText = catalogModuleText(tree.catalog);
   const catalogFile = join(root, CATALOG_MODULE_PATH);
   const current = existsSync(catalogFile) ? readFileSync(catalogFile, "utf8") : "";
@@ -211,6 +321,11 @@ export async function main(root: string, argv: readonly string[]): Promise<void>
   const shippedBytes = jobs.reduce((sum, job) => sum + (manifest.clips[job.path]?.bytes ?? 0), 0);
   console.log(
     `books: ${tree.catalog.books.length}, chunk files: ${tree.chunkFiles.length}, host recordings: ${tree.audioFiles.length} in ${hostDir}/`,
+  );
+  console.log(
+    `host-only clips: ${written.kept} kept, ${written.synthesized} synthesised, ${written.missing} left to make` +
+      (written.stale > 0 ? `, ${written.stale} that differed from ${MANIFEST_PATH} left out` : "") +
+      (written.missing > 0 ? " (npm run content:host -- --all makes them; npm start makes each on request)" : ""),
   );
   console.log(`shipped clips: ${jobs.length} files, ${megabytes(shippedBytes)} MB`);
 

@@ -1,18 +1,26 @@
 import { createHash } from "node:crypto";
 import { cutBookShards } from "../modules/words/data/books/bookShards";
-import type { EmbeddedBookContent } from "../modules/words/data/books/embeddedContent";
-import type { BookCatalog, CatalogBook, CatalogChunk, RemoteAudio } from "../modules/words/data/books/bookTypes";
+import type { BookCatalog, BookWord, CatalogBook, CatalogChunk, RemoteAudio } from "../modules/words/data/books/bookTypes";
 import { BOOK_META, CATALOG_GENERATED_AT, CATALOG_VERSION, CHUNK_SIZE } from "./bookMeta";
+import { publishedWords } from "./wordBooks";
 
 // The content host's files for a set of books: chunk files in the downloaded form, each naming its
-// recordings, the recordings themselves (copies of the shipped clips) and the catalog rows that
-// describe the chunk files. Pure apart from hashing; the caller writes the files.
+// recordings, the recordings themselves (copies of the shipped clips, or clips that only the host
+// holds) and the catalog rows that describe the chunk files. Pure apart from hashing; the caller
+// writes the files.
 
 export interface ClipFile {
-  /** Repository-relative path of the shipped clip. */
-  readonly path: string;
+  /** Repository-relative path of the shipped clip; null for a clip only the host holds. */
+  readonly path: string | null;
   readonly sha256: string;
   readonly bytes: number;
+}
+
+/** A book's words as far as they are written; without `whole` only whole chunks are published. */
+export interface TreeBook {
+  readonly id: string;
+  readonly words: readonly BookWord[];
+  readonly whole?: boolean;
 }
 
 export interface HostFile {
@@ -23,7 +31,12 @@ export interface HostFile {
 
 export interface HostCopy {
   readonly path: string;
-  readonly from: string;
+  /** The shipped clip it copies; null for a clip the host folder holds itself. */
+  readonly from: string | null;
+  readonly bookId: string;
+  readonly chunkIndex: number;
+  readonly sha256: string;
+  readonly bytes: number;
 }
 
 export interface HostTree {
@@ -43,28 +56,34 @@ export function sha256Hex(data: string | Uint8Array): string {
   return createHash("sha256").update(data).digest("hex");
 }
 
-function hostAudioPath(bookId: string, audioKey: string): string {
+/** The host folder's path of a recording, also the audio manifest's key of a clip only the host holds. */
+export function hostAudioPath(bookId: string, audioKey: string): string {
   const [kind, id] = audioKey.split(":");
   return `books/${bookId}/audio/${kind}-${id}.mp3`;
 }
 
-export function buildHostTree(books: readonly EmbeddedBookContent[], options: HostTreeOptions): HostTree {
+export function buildHostTree(books: readonly TreeBook[], options: HostTreeOptions): HostTree {
   const chunkFiles: HostFile[] = [];
   const audioFiles: HostCopy[] = [];
   const catalogBooks: CatalogBook[] = [];
 
-  const remote = (bookId: string, audioKey: string): RemoteAudio => {
+  const remote = (bookId: string, chunkIndex: number, audioKey: string): RemoteAudio => {
     const clip = options.clipFor(bookId, audioKey);
     const path = hostAudioPath(bookId, audioKey);
-    audioFiles.push({ path, from: clip.path });
+    audioFiles.push({ path, from: clip.path, bookId, chunkIndex, sha256: clip.sha256, bytes: clip.bytes });
     return { url: options.urlFor(path), sha256: clip.sha256, bytes: clip.bytes };
   };
 
   for (const meta of BOOK_META) {
     const book = books.find((candidate) => candidate.id === meta.id);
     if (!book) continue;
+    const words = publishedWords({ words: book.words, whole: book.whole ?? false }, CHUNK_SIZE);
+    const chunkOf = new Map<string, number>();
+    words.forEach((word, position) => {
+      for (const key of [word.wordAudioKey, ...word.examples.map((example) => example.audioKey)]) chunkOf.set(key, Math.floor(position / CHUNK_SIZE));
+    });
     const chunks: CatalogChunk[] = [];
-    for (const shard of cutBookShards(book.id, book.words, CHUNK_SIZE, (audioKey) => remote(book.id, audioKey))) {
+    for (const shard of cutBookShards(book.id, words, CHUNK_SIZE, (audioKey) => remote(book.id, chunkOf.get(audioKey)!, audioKey))) {
       const text = JSON.stringify(shard);
       const sha256 = sha256Hex(text);
       const path = `books/${book.id}/chunks/${String(shard.index).padStart(4, "0")}-${sha256.slice(0, 16)}.json`;
@@ -84,9 +103,9 @@ export function buildHostTree(books: readonly EmbeddedBookContent[], options: Ho
       description: meta.description,
       goal: meta.goal,
       difficulty: meta.difficulty,
-      // Until the whole book is written the catalog describes exactly what exists.
-      wordCount: book.words.length,
-      exampleCount: book.words.reduce((sum, word) => sum + word.examples.length, 0),
+      // Until the whole book is written the catalog describes exactly what is published.
+      wordCount: words.length,
+      exampleCount: words.reduce((sum, word) => sum + word.examples.length, 0),
       chunkSize: CHUNK_SIZE,
       chunks,
     });

@@ -2,6 +2,8 @@ import { readdirSync } from "node:fs";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import type { AuthoredBookWords } from "../modules/words/data/embedded/authoredBook";
+import type { BookWord } from "../modules/words/data/books/bookTypes";
+import { EMBEDDED_BOOK_SOURCES, EMBEDDED_CONTENT, type EmbeddedBookContent, type EmbeddedBookSource } from "../modules/words/data/books/embeddedContent";
 
 // The authored words of a book beyond its embedded opening: content/word-books/<bookId>/words-NNNN.ts,
 // NNNN the book position (from 0) of the file's first word. Read by the tools only; the app gets
@@ -43,4 +45,84 @@ export function partSeams(parts: readonly WordBookPart[], openingLength: number)
     next = part.position + part.words.length;
   }
   return faults;
+}
+
+/** A book as the content host publishes it: the embedded opening, then every word written after it. */
+export interface HostBook {
+  readonly id: string;
+  readonly words: readonly BookWord[];
+  /** Words of the embedded opening (the seeds), the first of `words`. */
+  readonly openingLength: number;
+  /** Every word of the book is written, so its short last chunk may be published. */
+  readonly whole: boolean;
+  /** Where the written parts break off (a gap or an overlap); the words from there on are left out. */
+  readonly seams: readonly string[];
+}
+
+/**
+ * The words after the opening with their ids: word ids go on from the opening's, examples take the
+ * source's later range, both in book order, so a word written later never moves an earlier id.
+ */
+export function laterBookWords(source: EmbeddedBookSource, openingLength: number, authored: AuthoredBookWords): BookWord[] {
+  if (!source.later) throw new Error(`${source.id} has no ids for words after its opening`);
+  let nextExampleId = source.later.firstExampleId;
+  return authored.map((row, place): BookWord => {
+    const id = String(source.firstWordId + openingLength + place);
+    return {
+      id,
+      word: row.word,
+      phonetic: row.phonetic,
+      meaning: row.meaning,
+      meaningTag: row.meaningTag,
+      wordAudioKey: `word:${id}`,
+      examples: row.examples.map((example) => {
+        const exampleId = String(nextExampleId++);
+        return { id: exampleId, en: example.en, zh: example.zh, audioKey: `example:${exampleId}` };
+      }),
+    };
+  });
+}
+
+/**
+ * One book as far as it is written without a break: the parts that go on from the opening one after
+ * another. From a part that leaves a gap or overlaps on, nothing is taken (its words would get the
+ * ids of other positions), and `seams` names where it broke.
+ */
+export function hostBook(source: EmbeddedBookSource, opening: EmbeddedBookContent, parts: readonly WordBookPart[]): HostBook {
+  const seams = partSeams(parts, opening.words.length);
+  const joined: WordBookPart[] = [];
+  let next = opening.words.length;
+  for (const part of parts) {
+    if (part.position !== next) break;
+    joined.push(part);
+    next += part.words.length;
+  }
+  const later = joined.length > 0 ? laterBookWords(source, opening.words.length, joined.flatMap((part) => part.words)) : [];
+  const words = [...opening.words, ...later];
+  const wordCount = source.later?.wordCount;
+  if (wordCount !== undefined && words.length > wordCount) throw new Error(`${source.id} has ${words.length} words, more than its ${wordCount}`);
+  return { id: source.id, words, openingLength: opening.words.length, whole: wordCount !== undefined && words.length === wordCount, seams };
+}
+
+/** Every embedded book with the words written after its opening, in table order. */
+export async function loadHostBooks(
+  root: string,
+  embedded: readonly EmbeddedBookContent[] = EMBEDDED_CONTENT,
+  sources: readonly EmbeddedBookSource[] = EMBEDDED_BOOK_SOURCES,
+): Promise<HostBook[]> {
+  const books: HostBook[] = [];
+  for (const opening of embedded) {
+    const source = sources.find((candidate) => candidate.id === opening.id)!;
+    const parts = source.later ? await loadWordBookParts(root, source.id) : [];
+    books.push(hostBook(source, opening, parts));
+  }
+  return books;
+}
+
+/**
+ * The words the host publishes: whole chunks only, so a published chunk never grows, and the short
+ * last chunk once the book is whole.
+ */
+export function publishedWords(book: Pick<HostBook, "words" | "whole">, chunkSize: number): readonly BookWord[] {
+  return book.whole ? book.words : book.words.slice(0, Math.floor(book.words.length / chunkSize) * chunkSize);
 }

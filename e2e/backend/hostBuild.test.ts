@@ -1,12 +1,13 @@
 // @vitest-environment node
-import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { copyFileSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { afterAll, describe, expect, it } from "vitest";
 import { GENERATED_BOOK_CATALOG } from "../../modules/words/data/books/bookCatalog.generated";
-import { MANIFEST_PATH } from "../../tools/contentBuild";
-import { sha256Hex } from "../../tools/hostTree";
+import type { BookWord } from "../../modules/words/data/books/bookTypes";
+import { hostTreeFromClips, MANIFEST_PATH, type AudioManifest } from "../../tools/contentBuild";
+import { hostAudioPath, sha256Hex } from "../../tools/hostTree";
 import { synthesizeClip } from "../../tools/speech";
 import { createHostBuild, type HostBuildOptions } from "./hostBuild";
 
@@ -110,4 +111,35 @@ describe("the local words content host", () => {
     expect(await build.body(chunk.path)).toBeNull();
     expect(lines.some((line) => /chunk files of the books differ from the catalog; run npm run content:build$/.test(line))).toBe(true);
   });
+
+  it("synthesises a clip only the host holds from the manifest's text, checks it against the manifest and keeps it", async () => {
+    const { root, hostDir } = freshRoot();
+    // A book of one chunk written past its opening: the manifest names its clips by their host paths.
+    const words: BookWord[] = Array.from({ length: 15 }, (_, i) => ({
+      id: String(700 + i),
+      word: i === 0 ? "garden" : `term${i}`,
+      phonetic: "/ˈɡɑːdn/",
+      meaning: "n. 花园",
+      meaningTag: "日常生活",
+      wordAudioKey: `word:${700 + i}`,
+      examples: [],
+    }));
+    const made = await synthesizeClip("garden");
+    const clips: AudioManifest["clips"] = Object.fromEntries(
+      words.map((word, i) => [hostAudioPath("ielts_beginner", word.wordAudioKey), i === 0 ? { text: "garden", sha256: sha256Hex(made), bytes: made.length } : { text: word.word, sha256: "0".repeat(64), bytes: 9 }]),
+    );
+    const manifest: AudioManifest = { settings: "fixture", clips };
+    writeFileSync(join(root, MANIFEST_PATH), JSON.stringify(manifest));
+    const books = [{ id: "ielts_beginner", words }];
+    const catalog = hostTreeFromClips(root, books, manifest).catalog;
+    const { build, texts } = await open(root, hostDir, { books, catalog });
+    const path = hostAudioPath("ielts_beginner", "word:700");
+    expect(sha256Hex((await build.body(path))!)).toBe(sha256Hex(made));
+    expect(texts).toEqual(["garden"]);
+    expect(sha256Hex(readFileSync(join(hostDir, path)))).toBe(sha256Hex(made));
+    // The voice makes other bytes than the manifest names for this one: it is refused, not kept.
+    const other = hostAudioPath("ielts_beginner", "word:701");
+    await expect(build.body(other)).rejects.toThrow("differs from its digest");
+    expect(existsSync(join(hostDir, other))).toBe(false);
+  }, 60_000);
 });

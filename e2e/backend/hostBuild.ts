@@ -1,16 +1,17 @@
 import { existsSync, mkdirSync, readFileSync, renameSync, statSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
-import { EMBEDDED_CONTENT, embeddedClipPath } from "../../modules/words/data/books/embeddedContent";
 import type { BookCatalog } from "../../modules/words/data/books/bookTypes";
-import { readManifest, type AudioManifest } from "../../tools/contentBuild";
-import { buildHostTree, sha256Hex } from "../../tools/hostTree";
+import { manifestClip, readManifest, type AudioManifest } from "../../tools/contentBuild";
+import { buildHostTree, sha256Hex, type TreeBook } from "../../tools/hostTree";
 import { synthesizeClip } from "../../tools/speech";
+import { loadHostBooks } from "../../tools/wordBooks";
 
 // The words content host's files as the local development backend serves them, whether or not
-// `npm run content:host` has built them: chunk files are cut from the books in memory, recordings come
-// from the host folder, else from the shipped clip, else they are synthesised on their first request and
-// kept in the host folder. Every file is checked against the digest the catalog names (for a recording,
-// through its catalog-checked chunk file) before it is served.
+// `npm run content:host` has built them: chunk files are cut from the books in memory (the embedded
+// openings and the words written after them), recordings come from the host folder, else from the
+// shipped clip, else they are synthesised from the manifest's text on their first request and kept in
+// the host folder. Every file is checked against the digest the catalog names (for a recording,
+// through its catalog-checked chunk file, which names the manifest's bytes and digest) before it is served.
 
 export interface HostBuild {
   /** The checked bytes of a host path; null when the books make no such file. Throws when it cannot be made as named. */
@@ -30,6 +31,8 @@ export interface HostBuildOptions {
   report(line: string): void;
   synthesize?: (text: string, signal: AbortSignal) => Promise<Uint8Array>;
   concurrency?: number;
+  /** The books to serve; the embedded books and the word books under `root` when absent. */
+  books?: readonly TreeBook[];
 }
 
 interface Named {
@@ -38,8 +41,8 @@ interface Named {
 }
 
 interface Recording extends Named {
-  /** The shipped clip it copies. */
-  from: string;
+  /** The shipped clip of the same bytes; null for a clip only the host holds. */
+  from: string | null;
   text: string;
 }
 
@@ -57,18 +60,20 @@ export async function createHostBuild(options: HostBuildOptions): Promise<HostBu
   const manifest: AudioManifest = readManifest(root);
 
   const recordings = new Map<string, Recording>();
-  const tree = buildHostTree(EMBEDDED_CONTENT, {
+  const tree = buildHostTree(options.books ?? (await loadHostBooks(root)), {
     clipFor(bookId, audioKey) {
-      const path = embeddedClipPath(bookId, audioKey);
-      const entry = manifest.clips[path];
-      if (!entry) throw new Error(`Recording not in the manifest: ${path}; run npm run content:build`);
-      return { path, sha256: entry.sha256, bytes: entry.bytes };
+      const clip = manifestClip(manifest, bookId, audioKey);
+      if (!clip) throw new Error(`Recording not in the manifest: ${audioKey} of ${bookId}; run npm run content:build`);
+      const shipped = clip.path.startsWith("assets/");
+      return { path: shipped ? clip.path : null, sha256: clip.entry.sha256, bytes: clip.entry.bytes };
     },
     urlFor: (hostPath) => `${options.urlBase}/${hostPath}`,
   });
+  // A clip only the host holds that has the bytes of a shipped clip (the same text) is served from that clip.
+  const shippedByDigest = new Map(tree.audioFiles.flatMap((copy) => (copy.from === null ? [] : [[copy.sha256, copy.from] as const])));
   for (const copy of tree.audioFiles) {
-    const entry = manifest.clips[copy.from]!;
-    recordings.set(copy.path, { from: copy.from, text: entry.text, sha256: entry.sha256, bytes: entry.bytes });
+    const text = manifest.clips[copy.from ?? copy.path]!.text;
+    recordings.set(copy.path, { from: copy.from ?? shippedByDigest.get(copy.sha256) ?? null, text, sha256: copy.sha256, bytes: copy.bytes });
   }
 
   const named = new Map<string, Named>();
@@ -115,7 +120,7 @@ export async function createHostBuild(options: HostBuildOptions): Promise<HostBu
   };
 
   const recordingBody = (path: string, recording: Recording): Promise<Uint8Array> => {
-    for (const file of [join(hostDir, path), join(root, recording.from)]) {
+    for (const file of [join(hostDir, path), ...(recording.from === null ? [] : [join(root, recording.from)])]) {
       const body = readIfFile(file);
       if (body && matches(body, recording)) return Promise.resolve(body);
     }

@@ -2,6 +2,7 @@ import { resolve } from "node:path";
 import type { BackendRole } from "../settings";
 import { startTestBackend, type TestBackend } from "./index";
 import { PortTakenError } from "./server";
+import { serveWordsOnRequest } from "./localWordsHost";
 import { fileStore } from "./stateStore";
 import { WORDS_CONTENT_PREFIX } from "./wordsContent";
 
@@ -72,6 +73,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     logLimit: 1000,
     ...(options.origins ? { origins: options.origins } : {}),
   });
+  serveWordsOnRequest(backend);
   let switchedOn: string[] = [];
   try {
     if (options.switches) switchedOn = applySwitches(backend, options.switches);

@@ -2,20 +2,21 @@ import type { ServerResponse } from "node:http";
 import { existsSync, readFileSync, statSync } from "node:fs";
 import { resolve } from "node:path";
 import { fileUnder, type Backend } from "./server";
+import { GENERATED_BOOK_CATALOG } from "../../modules/words/data/books/bookCatalog.generated";
+import { beginnerStandInFiles } from "../catalog/beginnerChunk";
 import { downloadBook } from "../catalog/downloadBook";
-import type { HostBuild } from "./hostBuild";
 import type { SyntheticBook } from "./syntheticBook";
 import { type PathRule, takeRule } from "./routeKit";
 
 // The words content host: the content-host tree (npm run content:host), the end-to-end build's download
 // book and any synthetic books, served under "/content". Every request is noted with the number of
 // requests open when it arrived, so tests count overlapping downloads from the host's side; switches make
-// a path answer badly. In local mode the books' files are made as they are asked for (see hostBuild), so
-// a fresh clone's host works before anything was built.
+// a path answer badly. The host serves only what exists, unless a source of made files is laid over the
+// tree (npm start's backend makes the books' files as they are asked for, see localWordsHost).
 
 export const WORDS_CONTENT_PREFIX = "/content";
 // Relative to the repository root, where the tests and the backend are started.
-const TREE = resolve("content-host");
+export const WORDS_CONTENT_TREE = resolve("content-host");
 
 export type ContentFault =
   /** Answers this status with a short text body. */
@@ -41,6 +42,8 @@ export interface WordsContentHost {
   fail(match: string | RegExp, fault: ContentFault, times?: number): void;
   /** Holds the answers of matching paths this long before sending them. */
   delay(match: string | RegExp, ms: number): void;
+  /** Asked before the tree for every path: the bytes to serve, null to fall back to the tree; a throw answers 502. */
+  useSource(source: (path: string) => Promise<Uint8Array | null>): void;
   readonly requests: ContentRequest[];
 }
 
@@ -50,8 +53,8 @@ export interface WordsContentBackend {
 
 export function installWordsContent(backend: Backend): WordsContentBackend {
   const files = new Map<string, Uint8Array>();
-  // The end-to-end build's catalog names this book, so it is served whatever a test serves.
-  const standing = downloadBook().files;
+  // The end-to-end build's catalog names these files, so they are served whatever a test serves.
+  const standing = new Map([...downloadBook().files, ...beginnerStandInFiles(GENERATED_BOOK_CATALOG)]);
   const faults: Array<PathRule<ContentFault>> = [];
   const delays: Array<PathRule<number>> = [];
   const requests: ContentRequest[] = [];
@@ -64,37 +67,14 @@ export function installWordsContent(backend: Backend): WordsContentBackend {
     requests.length = 0;
   });
 
-  let build: Promise<HostBuild | null> | null = null;
-  let stopped = false;
-  backend.onClose(() => {
-    stopped = true;
-    void build?.then((made) => made?.stop());
-  });
-  const localBuild = (): Promise<HostBuild | null> => {
-    build ??= import("./hostBuild").then(async ({ createHostBuild }) => {
-      const { GENERATED_BOOK_CATALOG } = await import("../../modules/words/data/books/bookCatalog.generated");
-      const made = await createHostBuild({
-        root: resolve("."),
-        hostDir: TREE,
-        catalog: GENERATED_BOOK_CATALOG,
-        urlBase: WORDS_CONTENT_PREFIX,
-        report: (line) => backend.report(line),
-      });
-      if (stopped) made.stop();
-      return made;
-    }).catch((error: Error) => {
-      backend.report(`local backend: the words content host serves only ${TREE}: ${error.message}`);
-      return null;
-    });
-    return build;
-  };
+  let source: ((path: string) => Promise<Uint8Array | null>) | null = null;
 
   const bodyOf = async (path: string): Promise<Uint8Array | null> => {
     const synthetic = files.get(path) ?? standing.get(path);
     if (synthetic) return synthetic;
-    const built = backend.mode === "local" ? await (await localBuild())?.body(path) : null;
+    const built = source ? await source(path) : null;
     if (built) return built;
-    const file = fileUnder(TREE, "/" + path);
+    const file = fileUnder(WORDS_CONTENT_TREE, "/" + path);
     return file && existsSync(file) && statSync(file).isFile() ? readFileSync(file) : null;
   };
 
@@ -153,6 +133,9 @@ export function installWordsContent(backend: Backend): WordsContentBackend {
       },
       delay(match, ms) {
         delays.push({ match, value: ms });
+      },
+      useSource(made) {
+        source = made;
       },
       requests,
     },

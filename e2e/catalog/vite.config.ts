@@ -2,11 +2,12 @@ import { fileURLToPath } from "node:url";
 import { defineConfig, mergeConfig, type Plugin } from "vite";
 import { GENERATED_BOOK_CATALOG } from "../../modules/words/data/books/bookCatalog.generated";
 import baseConfig from "../../vite.config";
+import { withBeginnerChunk } from "./beginnerChunk";
 import { withDownloadBook } from "./downloadBook";
 import { grammarFixture } from "../grammarFixture/vitePlugin";
 
 // The end-to-end build: the app's own config with the catalog module replaced by one that also lists
-// a book the app must download, and the grammar library with its recordings swapped for fixtures. The release build never reads this file.
+// a book the app must download (and a chunk 6 of the beginner IELTS book until that book publishes one), and the grammar library with its recordings swapped for fixtures. The release build never reads this file.
 
 const CATALOG_MODULE = fileURLToPath(new URL("../../modules/words/data/books/bookCatalog.generated.ts", import.meta.url));
 
@@ -16,7 +17,7 @@ function e2eCatalog(): Plugin {
     enforce: "pre",
     load(id) {
       if (id.split("?")[0] !== CATALOG_MODULE) return null;
-      return `export const GENERATED_BOOK_CATALOG = ${JSON.stringify(withDownloadBook(GENERATED_BOOK_CATALOG))};\n`;
+      return `export const GENERATED_BOOK_CATALOG = ${JSON.stringify(withDownloadBook(withBeginnerChunk(GENERATED_BOOK_CATALOG)))};\n`;
     },
   };
 }

@@ -12,13 +12,30 @@ export interface EmbeddedBookSource {
   readonly firstWordId: number;
   /** Example count of the finished book; reserves its ids while the book is still unwritten. */
   readonly exampleCount: number;
+  /** The words written after the embedded opening, which reach the app as downloaded chunks only. */
+  readonly later?: LaterBookWords;
+}
+
+export interface LaterBookWords {
+  /** Their examples take consecutive ids from here, after the embedded books' 191811-193072. */
+  readonly firstExampleId: number;
+  /** The whole book; its short last chunk is published only once every word is written. */
+  readonly wordCount: number;
+  readonly exampleCount: number;
 }
 
 export const EMBEDDED_WORD_COUNT = 90;
 export const FIRST_EXAMPLE_ID = 191811;
 
 export const EMBEDDED_BOOK_SOURCES: readonly EmbeddedBookSource[] = [
-  { id: "ielts_beginner", file: "ieltsBeginner", firstWordId: 129577, exampleCount: 165 },
+  // Words 129577-130576; examples 191811-191975 in the opening, then from 193073.
+  {
+    id: "ielts_beginner",
+    file: "ieltsBeginner",
+    firstWordId: 129577,
+    exampleCount: 165,
+    later: { firstExampleId: 193073, wordCount: 1000, exampleCount: 1528 },
+  },
   { id: "ielts_intermediate", file: "ieltsIntermediate", firstWordId: 130577, exampleCount: 137 },
   { id: "ielts_advanced", file: "ieltsAdvanced", firstWordId: 132577, exampleCount: 137 },
   { id: "cet4_beginner", file: "cet4Beginner", firstWordId: 111577, exampleCount: 137 },
