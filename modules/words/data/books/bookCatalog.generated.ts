@@ -11,8 +11,8 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
       "description": "雅思 初级词汇与阅读 · A2-B1",
       "goal": "ielts",
       "difficulty": "beginner",
-      "wordCount": 90,
-      "exampleCount": 165,
+      "wordCount": 1000,
+      "exampleCount": 1528,
       "chunkSize": 15,
       "chunks": [
         {
@@ -62,6 +62,494 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "path": "books/ielts_beginner/chunks/0005-267a6c9fc4f68b9f.json",
           "bytes": 12768,
           "sha256": "267a6c9fc4f68b9f8d7fcdbaa7ec4349ede9b39f44a6eea71d601de44f752912"
+        },
+        {
+          "index": 6,
+          "startIndex": 90,
+          "endIndex": 105,
+          "path": "books/ielts_beginner/chunks/0006-f84fe00c6c83921f.json",
+          "bytes": 13716,
+          "sha256": "f84fe00c6c83921ffa316050babb78e3f9327593f657d70252dff9e3dbcd8f39"
+        },
+        {
+          "index": 7,
+          "startIndex": 105,
+          "endIndex": 120,
+          "path": "books/ielts_beginner/chunks/0007-85930d79e51515f9.json",
+          "bytes": 11050,
+          "sha256": "85930d79e51515f9bf36be083111b307f2aca6e2c5c16a7b3a7e5b3490c9295a"
+        },
+        {
+          "index": 8,
+          "startIndex": 120,
+          "endIndex": 135,
+          "path": "books/ielts_beginner/chunks/0008-bffe48718190070d.json",
+          "bytes": 13035,
+          "sha256": "bffe48718190070d381f020da2da8e00f95c0822856765e13bd65fc34d225767"
+        },
+        {
+          "index": 9,
+          "startIndex": 135,
+          "endIndex": 150,
+          "path": "books/ielts_beginner/chunks/0009-8671c67deba3f6a1.json",
+          "bytes": 12839,
+          "sha256": "8671c67deba3f6a18ab482aff88da018ecbf6c2e4328c22cc930ea8c34e96675"
+        },
+        {
+          "index": 10,
+          "startIndex": 150,
+          "endIndex": 165,
+          "path": "books/ielts_beginner/chunks/0010-cd7d8f92a7628aea.json",
+          "bytes": 12381,
+          "sha256": "cd7d8f92a7628aea73696f6717ad23f1a4690b17b955e250a6f3f13e9e14d3f6"
+        },
+        {
+          "index": 11,
+          "startIndex": 165,
+          "endIndex": 180,
+          "path": "books/ielts_beginner/chunks/0011-97a0d157128dd830.json",
+          "bytes": 12831,
+          "sha256": "97a0d157128dd83035df4ceb152260ebf5b252d503d03d48e398ebaf27a89e03"
+        },
+        {
+          "index": 12,
+          "startIndex": 180,
+          "endIndex": 195,
+          "path": "books/ielts_beginner/chunks/0012-e97a086b8dcedd3c.json",
+          "bytes": 12955,
+          "sha256": "e97a086b8dcedd3c45aa475a62d0dc5d78702de16bcf3e6a878545e2e4248dd4"
+        },
+        {
+          "index": 13,
+          "startIndex": 195,
+          "endIndex": 210,
+          "path": "books/ielts_beginner/chunks/0013-13475dfdb550d559.json",
+          "bytes": 13474,
+          "sha256": "13475dfdb550d559b974a0a07f5e93fcab0499ca0739ea625f5f50e96483dad8"
+        },
+        {
+          "index": 14,
+          "startIndex": 210,
+          "endIndex": 225,
+          "path": "books/ielts_beginner/chunks/0014-72ea4cfff77b9d78.json",
+          "bytes": 12469,
+          "sha256": "72ea4cfff77b9d78f25f2f8f289b46b6e4a699bf59f188d8f4c4bb66fb876c53"
+        },
+        {
+          "index": 15,
+          "startIndex": 225,
+          "endIndex": 240,
+          "path": "books/ielts_beginner/chunks/0015-c672848f96717922.json",
+          "bytes": 11465,
+          "sha256": "c672848f96717922724ec4db4f9dd55c0037e0d8d4993533fe8a79cf75d5903a"
+        },
+        {
+          "index": 16,
+          "startIndex": 240,
+          "endIndex": 255,
+          "path": "books/ielts_beginner/chunks/0016-1bd0d0bb80d4f395.json",
+          "bytes": 12903,
+          "sha256": "1bd0d0bb80d4f395c5b6fa5044d9f70c911ff747a2f9c12d9c472b204f0192b2"
+        },
+        {
+          "index": 17,
+          "startIndex": 255,
+          "endIndex": 270,
+          "path": "books/ielts_beginner/chunks/0017-7659b4ea9b619337.json",
+          "bytes": 13672,
+          "sha256": "7659b4ea9b61933758e973f0f840af638ca4e8f53c804306614ac77fb9624bab"
+        },
+        {
+          "index": 18,
+          "startIndex": 270,
+          "endIndex": 285,
+          "path": "books/ielts_beginner/chunks/0018-8cdb59f8599319cf.json",
+          "bytes": 13211,
+          "sha256": "8cdb59f8599319cf9dfba230e0cea8c6c20e98a6a86bedafdcc09edaed496d4c"
+        },
+        {
+          "index": 19,
+          "startIndex": 285,
+          "endIndex": 300,
+          "path": "books/ielts_beginner/chunks/0019-fc63ac67d4acb46b.json",
+          "bytes": 12792,
+          "sha256": "fc63ac67d4acb46b28ed65585923a18116c2c6de722bb9e031f6a5e89fadc9fb"
+        },
+        {
+          "index": 20,
+          "startIndex": 300,
+          "endIndex": 315,
+          "path": "books/ielts_beginner/chunks/0020-1456337bc0486349.json",
+          "bytes": 11227,
+          "sha256": "1456337bc048634996b9d1909699fa41f96b316339a8a2a74d8ce8155a54b152"
+        },
+        {
+          "index": 21,
+          "startIndex": 315,
+          "endIndex": 330,
+          "path": "books/ielts_beginner/chunks/0021-6c458a45fb75edc2.json",
+          "bytes": 12841,
+          "sha256": "6c458a45fb75edc2f429b01106a79d1585aa8f4331ba305ea2bba6f6f6ecaf35"
+        },
+        {
+          "index": 22,
+          "startIndex": 330,
+          "endIndex": 345,
+          "path": "books/ielts_beginner/chunks/0022-dd754b6374facfdb.json",
+          "bytes": 11818,
+          "sha256": "dd754b6374facfdbd27a4ce2e3a4b43725aaf83524425ffa7483a849631d5811"
+        },
+        {
+          "index": 23,
+          "startIndex": 345,
+          "endIndex": 360,
+          "path": "books/ielts_beginner/chunks/0023-d3662623c35228b5.json",
+          "bytes": 13223,
+          "sha256": "d3662623c35228b51c1eb0c338ae4f1d47da141d53ac383dc6251b5cbd084e55"
+        },
+        {
+          "index": 24,
+          "startIndex": 360,
+          "endIndex": 375,
+          "path": "books/ielts_beginner/chunks/0024-d5ff0293a30f4854.json",
+          "bytes": 12346,
+          "sha256": "d5ff0293a30f48547b46931f11c3251113b92564a0499edda8da15dc1b543bf8"
+        },
+        {
+          "index": 25,
+          "startIndex": 375,
+          "endIndex": 390,
+          "path": "books/ielts_beginner/chunks/0025-8c86bbae897d644d.json",
+          "bytes": 13292,
+          "sha256": "8c86bbae897d644d54267de8c337292d138da8a1ccaf67439dfc3e6248b2636c"
+        },
+        {
+          "index": 26,
+          "startIndex": 390,
+          "endIndex": 405,
+          "path": "books/ielts_beginner/chunks/0026-d2012cd37ce362d2.json",
+          "bytes": 13012,
+          "sha256": "d2012cd37ce362d260dc64a87420c30f43fc859d489dc9a2b058819065ef46d1"
+        },
+        {
+          "index": 27,
+          "startIndex": 405,
+          "endIndex": 420,
+          "path": "books/ielts_beginner/chunks/0027-1c8355122594c84d.json",
+          "bytes": 12721,
+          "sha256": "1c8355122594c84de8a6f34b0d02a79d708fafa605169e4cc8852f2f2ae6839d"
+        },
+        {
+          "index": 28,
+          "startIndex": 420,
+          "endIndex": 435,
+          "path": "books/ielts_beginner/chunks/0028-ab24fd8da0fcbb69.json",
+          "bytes": 13605,
+          "sha256": "ab24fd8da0fcbb698f914f2b9370d250afce4f03f44bf908e92018c99a7008d2"
+        },
+        {
+          "index": 29,
+          "startIndex": 435,
+          "endIndex": 450,
+          "path": "books/ielts_beginner/chunks/0029-de2a732cb1e32372.json",
+          "bytes": 12350,
+          "sha256": "de2a732cb1e323722b1129f67c874f177cd0552edb380e25c5931a7e827c794a"
+        },
+        {
+          "index": 30,
+          "startIndex": 450,
+          "endIndex": 465,
+          "path": "books/ielts_beginner/chunks/0030-ca4a41821ed1b812.json",
+          "bytes": 12690,
+          "sha256": "ca4a41821ed1b812097155ce1cf8e4e77ffa85e96bc50eb241e53e7151fd08e7"
+        },
+        {
+          "index": 31,
+          "startIndex": 465,
+          "endIndex": 480,
+          "path": "books/ielts_beginner/chunks/0031-28c30b7cf9bf1a89.json",
+          "bytes": 12587,
+          "sha256": "28c30b7cf9bf1a89517c7d0f72181618fcbcb7333ec8320b3fc19b9c1bb2926d"
+        },
+        {
+          "index": 32,
+          "startIndex": 480,
+          "endIndex": 495,
+          "path": "books/ielts_beginner/chunks/0032-3f41c1d3cdf8b639.json",
+          "bytes": 12836,
+          "sha256": "3f41c1d3cdf8b639ca421c2e07ef2de34cc7a076a9e5afebda5036c895001099"
+        },
+        {
+          "index": 33,
+          "startIndex": 495,
+          "endIndex": 510,
+          "path": "books/ielts_beginner/chunks/0033-8ad5c651228530d3.json",
+          "bytes": 13223,
+          "sha256": "8ad5c651228530d3085edb25d634ae3d4b14091f9cbcd698d603735edbeecb78"
+        },
+        {
+          "index": 34,
+          "startIndex": 510,
+          "endIndex": 525,
+          "path": "books/ielts_beginner/chunks/0034-35a0f44af30c03fd.json",
+          "bytes": 12221,
+          "sha256": "35a0f44af30c03fde56f23c2cdf99744cd321ede2ceb362d2569299a9b76a603"
+        },
+        {
+          "index": 35,
+          "startIndex": 525,
+          "endIndex": 540,
+          "path": "books/ielts_beginner/chunks/0035-f90fbdfc089e8d2d.json",
+          "bytes": 12482,
+          "sha256": "f90fbdfc089e8d2ded43a7cd003ef03b7e85b0c1a6488e64bc8ebb2b0ce78442"
+        },
+        {
+          "index": 36,
+          "startIndex": 540,
+          "endIndex": 555,
+          "path": "books/ielts_beginner/chunks/0036-3353ddd7335f537b.json",
+          "bytes": 13640,
+          "sha256": "3353ddd7335f537b449230c5b490aa66e19e1dafd3b373fc9db64787081d8cb0"
+        },
+        {
+          "index": 37,
+          "startIndex": 555,
+          "endIndex": 570,
+          "path": "books/ielts_beginner/chunks/0037-17afe6d68aae7f5e.json",
+          "bytes": 13341,
+          "sha256": "17afe6d68aae7f5ea5228566ed922fa12ab42464c6c8a6b82568077efcb8d8fa"
+        },
+        {
+          "index": 38,
+          "startIndex": 570,
+          "endIndex": 585,
+          "path": "books/ielts_beginner/chunks/0038-1bbc8f7701ec82fd.json",
+          "bytes": 13377,
+          "sha256": "1bbc8f7701ec82fd826f24a69ee498a6235ee732d81acab6dacde84b015692fb"
+        },
+        {
+          "index": 39,
+          "startIndex": 585,
+          "endIndex": 600,
+          "path": "books/ielts_beginner/chunks/0039-011882680b8106f3.json",
+          "bytes": 11860,
+          "sha256": "011882680b8106f3839e50d9d07a8dde535bab62609b73c5144d9f2bb6ab82c7"
+        },
+        {
+          "index": 40,
+          "startIndex": 600,
+          "endIndex": 615,
+          "path": "books/ielts_beginner/chunks/0040-b9abe6bd2ff96788.json",
+          "bytes": 11983,
+          "sha256": "b9abe6bd2ff967888053a1f4051b747d6a4b4d0bb09308f2be2dbe306477dafe"
+        },
+        {
+          "index": 41,
+          "startIndex": 615,
+          "endIndex": 630,
+          "path": "books/ielts_beginner/chunks/0041-ae0b62492079c0da.json",
+          "bytes": 14396,
+          "sha256": "ae0b62492079c0da36dc2fa0f1d74bde9ef036ed70c2a3134fd16443b20f16fb"
+        },
+        {
+          "index": 42,
+          "startIndex": 630,
+          "endIndex": 645,
+          "path": "books/ielts_beginner/chunks/0042-7a36312df894fe48.json",
+          "bytes": 14297,
+          "sha256": "7a36312df894fe48ac526303408c17aabf56962a040525414b74ee4c0422f80b"
+        },
+        {
+          "index": 43,
+          "startIndex": 645,
+          "endIndex": 660,
+          "path": "books/ielts_beginner/chunks/0043-591d5005bd8b6535.json",
+          "bytes": 12548,
+          "sha256": "591d5005bd8b6535be72486422902bdaa2c6de730507856cb331b88980c8c4d0"
+        },
+        {
+          "index": 44,
+          "startIndex": 660,
+          "endIndex": 675,
+          "path": "books/ielts_beginner/chunks/0044-c8abf7e84203008a.json",
+          "bytes": 10893,
+          "sha256": "c8abf7e84203008adda2e438bf9a4ef482ea0732ff063e9d4b869b7cb98ba977"
+        },
+        {
+          "index": 45,
+          "startIndex": 675,
+          "endIndex": 690,
+          "path": "books/ielts_beginner/chunks/0045-8cf49fb9967826e1.json",
+          "bytes": 11510,
+          "sha256": "8cf49fb9967826e17e62fe78a78d15654eb220f3928bb2bf5ca0befdba3e0222"
+        },
+        {
+          "index": 46,
+          "startIndex": 690,
+          "endIndex": 705,
+          "path": "books/ielts_beginner/chunks/0046-54298c45dbaa6af8.json",
+          "bytes": 13977,
+          "sha256": "54298c45dbaa6af8078dc3bea01b8cb278a85a7b2b8285cb896529fb9b38c94e"
+        },
+        {
+          "index": 47,
+          "startIndex": 705,
+          "endIndex": 720,
+          "path": "books/ielts_beginner/chunks/0047-6f7f3edd3d2fd894.json",
+          "bytes": 12969,
+          "sha256": "6f7f3edd3d2fd8943a02a9a95d234339e968ba000203396cc18bb137b3e43bfe"
+        },
+        {
+          "index": 48,
+          "startIndex": 720,
+          "endIndex": 735,
+          "path": "books/ielts_beginner/chunks/0048-e88b57cfd1b58aff.json",
+          "bytes": 12918,
+          "sha256": "e88b57cfd1b58afff9ba2a3ee97a63b44c1b3ec3c15195132b9d4db6b9a6fdd6"
+        },
+        {
+          "index": 49,
+          "startIndex": 735,
+          "endIndex": 750,
+          "path": "books/ielts_beginner/chunks/0049-e09118ae3652adbd.json",
+          "bytes": 12323,
+          "sha256": "e09118ae3652adbdc0c37fe47bb9d7cacb47e02b54b5e5b5574f63d8e8ff5d6f"
+        },
+        {
+          "index": 50,
+          "startIndex": 750,
+          "endIndex": 765,
+          "path": "books/ielts_beginner/chunks/0050-68c17fa5682666af.json",
+          "bytes": 11899,
+          "sha256": "68c17fa5682666af5f49cd14e7d0b611794d767f64016739e8ef94e4ae379dd0"
+        },
+        {
+          "index": 51,
+          "startIndex": 765,
+          "endIndex": 780,
+          "path": "books/ielts_beginner/chunks/0051-1e2962a792b91711.json",
+          "bytes": 13337,
+          "sha256": "1e2962a792b917113fa6d1da8d7e6ff5823614c0e3a4974e2e31fe66af17e4de"
+        },
+        {
+          "index": 52,
+          "startIndex": 780,
+          "endIndex": 795,
+          "path": "books/ielts_beginner/chunks/0052-bd185417dd910d6f.json",
+          "bytes": 14969,
+          "sha256": "bd185417dd910d6f302ccdc7be62acd6bc86e29464fc09d0adb4bf13bbdbea30"
+        },
+        {
+          "index": 53,
+          "startIndex": 795,
+          "endIndex": 810,
+          "path": "books/ielts_beginner/chunks/0053-b7c2034120ce656f.json",
+          "bytes": 12765,
+          "sha256": "b7c2034120ce656f2b542a3f74f81582537b452a87e1b0c4021109df1bc44cb7"
+        },
+        {
+          "index": 54,
+          "startIndex": 810,
+          "endIndex": 825,
+          "path": "books/ielts_beginner/chunks/0054-0707d7ee81c5bcfa.json",
+          "bytes": 11663,
+          "sha256": "0707d7ee81c5bcfabee3f41f8e29492ef7f11164d4992123f104e17bf247ad75"
+        },
+        {
+          "index": 55,
+          "startIndex": 825,
+          "endIndex": 840,
+          "path": "books/ielts_beginner/chunks/0055-4cb8bc1acbe49f91.json",
+          "bytes": 12066,
+          "sha256": "4cb8bc1acbe49f913dac77ac86322edb324339f75027c0b53e8cc898ae19d512"
+        },
+        {
+          "index": 56,
+          "startIndex": 840,
+          "endIndex": 855,
+          "path": "books/ielts_beginner/chunks/0056-18f15211f738df57.json",
+          "bytes": 13534,
+          "sha256": "18f15211f738df5766fcd7239e50c0cc4f10d2b1907580281fa166b7b4d1edab"
+        },
+        {
+          "index": 57,
+          "startIndex": 855,
+          "endIndex": 870,
+          "path": "books/ielts_beginner/chunks/0057-bf9ff18b40959f95.json",
+          "bytes": 13984,
+          "sha256": "bf9ff18b40959f9524dc337fa02b00b55656efd3bcb5dcdd560674ef3535dc28"
+        },
+        {
+          "index": 58,
+          "startIndex": 870,
+          "endIndex": 885,
+          "path": "books/ielts_beginner/chunks/0058-586f75cead1a3b7d.json",
+          "bytes": 12293,
+          "sha256": "586f75cead1a3b7dbeb963f995265e6114de7e53af4205756969c68eb7a20674"
+        },
+        {
+          "index": 59,
+          "startIndex": 885,
+          "endIndex": 900,
+          "path": "books/ielts_beginner/chunks/0059-2434ecfe0a5fc0c9.json",
+          "bytes": 12469,
+          "sha256": "2434ecfe0a5fc0c9e44e9ee75085d3e3b3921a4ea310b72499f8595e8e79a8a2"
+        },
+        {
+          "index": 60,
+          "startIndex": 900,
+          "endIndex": 915,
+          "path": "books/ielts_beginner/chunks/0060-754e193e1a0f8c72.json",
+          "bytes": 12719,
+          "sha256": "754e193e1a0f8c7266c0d447a20a763da390501a931eef1e10777b8c302be545"
+        },
+        {
+          "index": 61,
+          "startIndex": 915,
+          "endIndex": 930,
+          "path": "books/ielts_beginner/chunks/0061-8e2e6e62aa875c71.json",
+          "bytes": 12666,
+          "sha256": "8e2e6e62aa875c71b11f70f01a917600438c146076ca299c2aa5768ddbde178a"
+        },
+        {
+          "index": 62,
+          "startIndex": 930,
+          "endIndex": 945,
+          "path": "books/ielts_beginner/chunks/0062-3e7a7aa9ad5bc266.json",
+          "bytes": 13781,
+          "sha256": "3e7a7aa9ad5bc26674f6540beef04255bdae27487f7146d88b23b43700759d6b"
+        },
+        {
+          "index": 63,
+          "startIndex": 945,
+          "endIndex": 960,
+          "path": "books/ielts_beginner/chunks/0063-72ac5c4d6d501ee5.json",
+          "bytes": 12350,
+          "sha256": "72ac5c4d6d501ee5a819451b7d5dd41f05efc8c01f3ba1741791fb408fe351b6"
+        },
+        {
+          "index": 64,
+          "startIndex": 960,
+          "endIndex": 975,
+          "path": "books/ielts_beginner/chunks/0064-b12730b387d1eb15.json",
+          "bytes": 12408,
+          "sha256": "b12730b387d1eb15c104404497290ef945a94081df63b3d3f5f6bdd594ea459b"
+        },
+        {
+          "index": 65,
+          "startIndex": 975,
+          "endIndex": 990,
+          "path": "books/ielts_beginner/chunks/0065-4e2b023a8965a087.json",
+          "bytes": 12341,
+          "sha256": "4e2b023a8965a087885a92b44fa4c5fbb83ebef28454ef84b0705a1755798715"
+        },
+        {
+          "index": 66,
+          "startIndex": 990,
+          "endIndex": 1000,
+          "path": "books/ielts_beginner/chunks/0066-fab135b021b80469.json",
+          "bytes": 8547,
+          "sha256": "fab135b021b80469bf6cecebabc3ec9cb6c670d579dc0020ee4c15ae0b3ffc11"
         }
       ]
     },
