@@ -7,7 +7,7 @@ import { type RuleName, handSegments, ruleFor, ruleSegments } from "./build";
 import { locate, markedEdge, plainEdge, refText, wholeWordHits } from "./textRefs";
 import type { HandRecord, ReleasedExample, ReleasedSegment, SourceRecord } from "./types";
 
-export type Family = "spans" | "connectors" | "points" | "frame" | "word-book" | "repeats" | "output";
+export type Family = "spans" | "connectors" | "points" | "frame" | "word-book" | "repeats" | "ledger" | "output";
 
 /** One fault: the record, the rule it breaks, and what is wrong, in Chinese. */
 export interface Fault {
