@@ -83,6 +83,7 @@ export function generate(sources: readonly SourceFile[], wordBook?: BeginnerWord
   const sorted = [...sources].sort((a, b) => BOOKS.indexOf(a.table.bookId) - BOOKS.indexOf(b.table.bookId) || a.table.first - b.table.first);
   const tables: BuiltTable[] = [];
   const seen = new Set<string>();
+  const built: SourceTable[] = [];
   for (const source of sorted) {
     const own = fileFaults(source);
     faults.push(...own);
@@ -92,16 +93,17 @@ export function generate(sources: readonly SourceFile[], wordBook?: BeginnerWord
     if (seen.has(key)) faults.push({ id: source.file, rule: "output", message: `${table.bookId} 的第 ${k} 张表重复` });
     if (own.length > 0 || seen.has(key)) continue;
     seen.add(key);
+    built.push(table);
     const examples = buildRecords(table, lookup, faults);
     const whole = table.records.length === tableSize(table.bookId, k) && examples.length === table.records.length;
     tables.push({ bookId: table.bookId, k, file: tableFile(table.bookId, k), examples, whole });
   }
   const broken = new Set(faults.map((f) => f.id));
   for (const bookId of BOOKS) {
-    const books = sorted.filter((s) => s.table.bookId === bookId).map((s) => s.table);
+    const books = built.filter((t) => t.bookId === bookId);
     const examples = tables.filter((t) => t.bookId === bookId).flatMap((t) => t.examples);
     const headwords = bookId === "beginner" ? wordBook?.headwords : undefined;
-    faults.push(...validateBook(books, examples, headwords).filter((f) => !(f.rule === "output" && broken.has(f.id))));
+    faults.push(...validateBook(books, examples, headwords).filter((f) => !broken.has(f.id)));
   }
   const records = tables.flatMap((t) => t.examples);
   const recordIds = new Set(records.map((r) => r.id));
