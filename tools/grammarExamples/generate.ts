@@ -103,7 +103,7 @@ export function generate(sources: readonly SourceFile[], wordBook?: BeginnerWord
     const books = built.filter((t) => t.bookId === bookId);
     const examples = tables.filter((t) => t.bookId === bookId).flatMap((t) => t.examples);
     const headwords = bookId === "beginner" ? wordBook?.headwords : undefined;
-    faults.push(...validateBook(books, examples, headwords).filter((f) => !broken.has(f.id)));
+    faults.push(...validateBook(books, examples, headwords, { fresh: true }).filter((f) => !broken.has(f.id)));
   }
   const records = tables.flatMap((t) => t.examples);
   const recordIds = new Set(records.map((r) => r.id));
