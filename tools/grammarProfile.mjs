@@ -7,9 +7,13 @@ const root = resolve(import.meta.dirname, "..");
 const runner = await openTsRunner(root);
 try {
   const { generateFrom, grammarInputs, faultLines } = await runner.import(resolve(root, "tools/grammarExamples/contentStep.ts"));
-  const { profileReport } = await runner.import(resolve(root, "tools/grammarExamples/profileReport.ts"));
+  const { manifestReport, profileReport } = await runner.import(resolve(root, "tools/grammarExamples/profileReport.ts"));
+  const { readLedger } = await runner.import(resolve(root, "tools/grammarExamples/audio.ts"));
   const generation = generateFrom(grammarInputs());
-  console.log(profileReport(generation.tables.flatMap((table) => table.examples)));
+  const examples = generation.tables.flatMap((table) => table.examples);
+  console.log(profileReport(examples));
+  const ledger = readLedger(root);
+  console.log(manifestReport(examples.flatMap((e) => (ledger.clips[e.id] ? [{ bookId: e.bookId, bytes: ledger.clips[e.id].bytes }] : []))));
   console.log(`faults: ${generation.faults.length}`);
   for (const line of faultLines(generation.faults, 20)) console.log(line);
 } finally {

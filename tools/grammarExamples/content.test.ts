@@ -2,10 +2,12 @@
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
+import { grammarAudioManifest } from "../../content/grammar-audio";
+import { releasedExamples } from "../../content/grammar-examples";
 import { ledgerFaults, readLedger } from "./audio";
 import { EXAMPLES_INDEX, exampleTexts, generateFrom, grammarInputs } from "./contentStep";
 import { manifestEntry, manifestPartTexts, wholeTables } from "./generate";
-import { profileReport } from "./profileReport";
+import { manifestReport, profileReport } from "./profileReport";
 import type { Fault, Family } from "./validate";
 
 // The authored grammar examples as they stand: each table built once, every validator run, one test per
@@ -58,6 +60,10 @@ describe("the grammar example content", () => {
   it("output: the sources' files, the committed tables, index and manifest parts equal their regeneration", () => {
     expect([...generation.faults.filter((f) => f.rule === "output"), ...outputFaults()].map(line)).toEqual([]);
     expect(committed(EXAMPLES_INDEX)).toBeDefined();
-    console.log(profileReport(examples));
+    // The joins as the app reads them: the records and one entry each, in book order, ids and urls by rule.
+    expect(releasedExamples.map((e) => e.id)).toEqual(examples.map((e) => e.id));
+    expect(grammarAudioManifest.map((e) => [e.id, e.bookId, e.order, e.url])).toEqual(releasedExamples.map((e) => [e.id, e.bookId, e.order, `/audio/library/${e.bookId}/${e.id}.mp3`]));
+    expect(new Set(grammarAudioManifest.map((e) => e.sha256)).size).toBe(grammarAudioManifest.length);
+    console.log(`${profileReport(examples)}\n${manifestReport(examples.flatMap((e) => (ledger.clips[e.id] ? [{ bookId: e.bookId, bytes: ledger.clips[e.id]!.bytes }] : [])))}`);
   });
 });
