@@ -76,6 +76,12 @@ describe("the grammar recordings", () => {
     expect([copied.synthesised, copied.copied]).toEqual([0, 1]);
     const upgraded = await buildGrammarAudio(root, examples, { synthesize: voice.synthesize, tools: { ...TOOLS, lame: "newer" } });
     expect([upgraded.synthesised, upgraded.removed]).toEqual([examples.length, 1]);
+    // A fresh clone has no host tree: unchanged texts keep their recordings, only the shipped ones must be on disk.
+    rmSync(join(root, "grammar-host"), { recursive: true });
+    rmSync(join(root, assetFile(examples[0]!)));
+    const ledger = readFileSync(join(root, GRAMMAR_LEDGER_PATH), "utf8");
+    const clone = await buildGrammarAudio(root, examples, { synthesize: voice.synthesize, tools: { ...TOOLS, lame: "newer" } });
+    expect([clone.synthesised, readFileSync(join(root, GRAMMAR_LEDGER_PATH), "utf8")]).toEqual([1, ledger]);
   });
 
   it("fill the host tree from the ledger, keeping what matches and naming the id of a recording that differs", async () => {

@@ -109,10 +109,10 @@ export interface GrammarAudioReport {
 }
 
 /**
- * Brings the recordings up to date with the examples: a recording is kept when its file (in the host
- * tree, or for a shipped one in the assets) still has the ledger's digest for the same text, settings and
- * tools, copied from another recording of the same text when one exists, and synthesised otherwise.
- * Recordings of no example any more are removed. Writes the ledger; returns the manifest in book order.
+ * Brings the recordings up to date with the examples: a recording of the same text, settings and tools is
+ * kept (for a shipped one, its file must still have the ledger's digest), copied from another recording of
+ * the same text when one exists, and synthesised otherwise. Files of no example any more are removed.
+ * Writes the ledger; returns the manifest in book order.
  */
 export async function buildGrammarAudio(root: string, examples: readonly ReleasedExample[], options: GrammarAudioOptions = {}): Promise<GrammarAudioReport> {
   const host = resolve(root, options.hostDir ?? GRAMMAR_HOST_DIR);
@@ -139,17 +139,20 @@ export async function buildGrammarAudio(root: string, examples: readonly Release
     const text = spokenText(example);
     const targets = [join(host, hostFile(example)), ...(isShipped(example) ? [join(root, assetFile(example))] : [])];
     const own = known[example.id];
-    const source = own?.text === text && present(example, own) !== undefined ? { file: present(example, own)!, clip: own } : byText.get(text);
+    const ownFile = own?.text === text ? present(example, own) : undefined;
+    const source = ownFile !== undefined ? { file: ownFile, clip: own! } : byText.get(text);
     if (source !== undefined) {
       for (const target of targets) {
-        if (!matching(target, source.clip)) {
-          mkdirSync(dirname(target), { recursive: true });
-          copyFileSync(source.file, target);
-          if (source.clip !== own) copied += 1;
-        }
+        if (matching(target, source.clip)) continue;
+        mkdirSync(dirname(target), { recursive: true });
+        copyFileSync(source.file, target);
       }
+      if (source.clip !== own) copied += 1;
       return { text, bytes: source.clip.bytes, sha256: source.clip.sha256 };
     }
+    // An unchanged text keeps its recording though the ignored host tree lacks it (a fresh clone):
+    // `npm run content:host -- --grammar --all` or the local backend makes it again from the ledger.
+    if (own?.text === text && !isShipped(example)) return own;
     synthesised += 1;
     const mp3 = await synthesize(text);
     for (const target of targets) put(target, mp3);
