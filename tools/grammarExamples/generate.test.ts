@@ -69,6 +69,23 @@ describe("the example build", () => {
     expect(tables[0]!.examples.map((e) => e.id)).toEqual(["beginner-example-0102"]);
   });
 
+  it("finds the connector faults of records it has just built, as the validators find them in a committed record", () => {
+    const table: SourceTable<SourceRecord> = {
+      bookId: "advanced",
+      first: 2401,
+      records: [
+        { en: "The plan works because it is simple.", zh: "这个计划因为简单而有效。", predicate: "works" },
+        { en: "Experts ask readers to describe the chart.", zh: "专家请读者描述图表。", predicate: "ask" },
+        { en: "We plan the trip together.", zh: "我们一起计划旅行。", predicate: "plan", inf: true },
+      ],
+    };
+    expect(rows(generate(fixtureSources([table])).faults)).toEqual([
+      ["advanced-example-2401", "connectors", "引导词“because”开启从句，却既不是 cl 也不在 skip 中"],
+      ["advanced-example-2402", "connectors", "规则标出不定式，但来源未标 inf"],
+      ["advanced-example-2403", "connectors", "来源标了 inf，但规则未标出不定式"],
+    ]);
+  });
+
   it("finds a sentence that repeats another book's record or a word book's sentence, or stands one word apart", () => {
     const copied: SourceTable<SourceRecord> = {
       bookId: "advanced",

@@ -35,7 +35,7 @@ function spanForm(record: ReleasedExample, generated: boolean): string[] {
 }
 
 /** Where a source's connector and infinitive flags disagree with what its rule opens. */
-function connectorFaults(rule: RuleName, en: string, source: SourceRecord): string[] {
+function connectorFaults(rule: RuleName, en: string, source: SourceRecord, fresh?: readonly ReleasedSegment[]): string[] {
   const out: string[] = [];
   const edge = rule === "C" || rule === "D" ? markedEdge : plainEdge;
   const skipWords = new Set([...ADVERBIAL_CONNECTORS, ...RELATIVE_CONNECTORS, "to"]);
@@ -52,7 +52,11 @@ function connectorFaults(rule: RuleName, en: string, source: SourceRecord): stri
   }
   let opened: { start: number } | undefined;
   if (rule === "C" || rule === "D") {
-    const ruled = applyAdvancedRule(en, source, rule === "C" ? C_FORM : D_FORM);
+    // A record just built by the rule from this source already holds what the rule opens.
+    const ruled =
+      fresh === undefined
+        ? applyAdvancedRule(en, source, rule === "C" ? C_FORM : D_FORM)
+        : { connector: fresh.find((s) => s.type === "clause")?.connector, hasInfinitive: fresh.some((s) => s.type === "non-finite") };
     opened = ruled.connector;
     if (ruled.hasInfinitive !== (source.inf !== undefined)) out.push(ruled.hasInfinitive ? "规则标出不定式，但来源未标 inf" : "来源标了 inf，但规则未标出不定式");
   } else {
@@ -86,7 +90,7 @@ export function validateGenerated(record: ReleasedExample, source: SourceRecord,
     faults.push(fault(record.id, "spans", (error as Error).message));
   }
   if (expected !== undefined && !isDeepStrictEqual(expected, record.segments)) faults.push(fault(record.id, "spans", "标注与按来源重新计算的结果不同"));
-  for (const m of connectorFaults(rule, record.en, source)) faults.push(fault(record.id, "connectors", m));
+  for (const m of connectorFaults(rule, record.en, source, options.fresh ? record.segments : undefined)) faults.push(fault(record.id, "connectors", m));
   const point = grammarPointOf(record.segments);
   if (point !== record.grammarPointId) faults.push(fault(record.id, "points", `语法点应为 ${point}，实际 ${record.grammarPointId}`));
   if (options.fresh) return faults;
