@@ -16,33 +16,21 @@ import {
   embeddedClipPath,
 } from "../modules/words/data/books/embeddedContent";
 import { MEANING_TAGS } from "../modules/words/data/embedded/authoredBook";
+import { AMERICAN, FIGURE_COUNT, SCHWA_BEFORE_FINAL_L, SCHWA_BEFORE_SYLLABIC, wordFaults } from "./wordStyle";
 import type { BookShard, WordBook } from "../modules/words/data/books/bookTypes";
 import { catalogModuleText, sha256Hex } from "./hostTree";
 import { integratedLoudness, truePeak } from "./loudness";
 import { mapLimited, run, SPEECH_SETTINGS } from "./speech";
 import { parseWav } from "./wav";
 import { CATALOG_MODULE_PATH, clipJobs, hostTreeFromClips, readManifest, writeHostTree } from "./contentBuild";
+import { A1_WORDS, belowA2 } from "./a1Words";
+import { loadWordBookParts } from "./wordBooks";
 
 const ROOT = fileURLToPath(new URL("..", import.meta.url));
 const written = EMBEDDED_BOOK_SOURCES.filter((source) => authoredWords(source) !== undefined);
 const allWritten = written.length === EMBEDDED_BOOK_SOURCES.length;
 const examplesOf = (book: { words: readonly { examples: readonly unknown[] }[] }) =>
   book.words.reduce((sum, word) => sum + word.examples.length, 0);
-
-const POS = "(?:n|v|vt|vi|adj|adv|prep|conj|pron|num|art|int|aux)\\.";
-const SENSE = "[^；\\s][^；]*";
-const MEANING = new RegExp(`^${POS} ${SENSE}(?:；(?:${POS} )?${SENSE})*$`);
-const ZH_MARK = "[\\p{Script=Han}，。？！：；“”（）、]";
-const WORDS_BY_LEVEL: Record<string, [number, number]> = { beginner: [5, 12], intermediate: [8, 16], advanced: [12, 24] };
-const wordsIn = (en: string) => en.split(" ").length;
-// The house style writes the unstressed endings -tion, -sion, -cial, -tial, -cient and -tient with a
-// syllabic consonant: /ʃn/, /ʒn/, /ʃl/, /ʃnt/ (after t and d the schwa stays: /ˈkwestʃən/, /ˈriːdʒən/).
-const SCHWA_BEFORE_SYLLABIC = /(?<![td])[ʃʒ]ə[nl](?=[/tsʃ])/;
-// A single-digit count or span written in figures ("5个", "2小时"), where Chinese writes 五个, 两小时.
-const FIGURE_COUNT =
-  /(?<![\d.第])[1-9](?=个|次|遍|位|名|本|件|种|门|家|天|周|星期|年(?![级代])|小时|分钟|倍|层|张|杯|份|节|篇|句|课|场|所|道|条|块|辆|座|台|双|首|部|顿|套|间|棵|只|支|组|段|封|项|户|届|页|章|晚)/;
-// American words and usages the British-spelled books avoid.
-const AMERICAN = /\b(subway|downtown|parking lots?|apartments?|on weekends?|elevators?|vacations?|soccer|sidewalks?|gas station|movie theaters?|grades|[a-z]{3,}(?:iz|yz)(?:e|es|ed|ing|ation|ations)|colors?|colored|favorite|center|theater)\b/i;
 
 describe("embedded books", () => {
   it("has at least the first book, and all nine in table order once written", () => {
@@ -91,31 +79,7 @@ describe("embedded books", () => {
 
   it.each(written.map((source) => [source.id] as const))("%s: every field in its form", (bookId) => {
     const book = EMBEDDED_CONTENT.find((candidate) => candidate.id === bookId)!;
-    const level = bookId.split("_")[1]!;
-    const [fewest, most] = WORDS_BY_LEVEL[level]!;
-    const faults: string[] = [];
-    const fault = (word: string, what: string, text: string) => faults.push(`${word}: ${what}: ${text}`);
-    for (const word of book.words) {
-      if (!/^\/[^/\s][^/]*\/$/.test(word.phonetic) || SCHWA_BEFORE_SYLLABIC.test(word.phonetic)) fault(word.word, "phonetic", word.phonetic);
-      if (!MEANING.test(word.meaning) || !/\p{Script=Han}/u.test(word.meaning)) fault(word.word, "meaning", word.meaning);
-      if (!(MEANING_TAGS as readonly string[]).includes(word.meaningTag)) fault(word.word, "meaningTag", word.meaningTag);
-      if (/…/.test(word.meaning.replace(/……/g, "")) || word.meaning.includes("...")) fault(word.word, "meaning ellipsis", word.meaning);
-      if (word.examples.length < 1 || word.examples.length > 2) fault(word.word, "examples", String(word.examples.length));
-      for (const { en, zh } of word.examples) {
-        if (!/^[A-Z][\x20-\x7e]*[^.?!\s][.?]$/.test(en) || en.includes("  ")) fault(word.word, "en form", en);
-        if (wordsIn(en) < fewest || wordsIn(en) > most) fault(word.word, `en words ${fewest}-${most}`, en);
-        if (!zh.endsWith(en.endsWith("?") ? "？" : "。") || /[。？！]{2}$/.test(zh)) fault(word.word, "zh ending", zh);
-        if (/[,?!:;()]|\.(?!\d)/.test(zh.replace(/\d\.\d/g, ""))) fault(word.word, "zh ASCII punctuation", zh);
-        if (zh !== zh.trim() || new RegExp(`${ZH_MARK}\\s|\\s${ZH_MARK}`, "u").test(zh)) fault(word.word, "zh spaces", zh);
-        if (/…/.test(zh.replace(/……/g, ""))) fault(word.word, "zh ellipsis", zh);
-        if (FIGURE_COUNT.test(zh)) fault(word.word, "zh small count in figures", zh);
-        if (AMERICAN.test(en)) fault(word.word, "American usage", en);
-        if (bookId === "ielts_beginner") {
-          if (en.length < 25 || en.length > 90 || wordsIn(en) < 4 || wordsIn(en) > 16) fault(word.word, "en 25-90 chars, 4-16 words", en);
-          if (zh.length < 8 || zh.length > 28) fault(word.word, "zh 8-28 chars", zh);
-        }
-      }
-    }
+    const faults = book.words.flatMap((word) => wordFaults(bookId, word));
     expect(faults).toEqual([]);
   });
 
@@ -127,6 +91,9 @@ describe("embedded books", () => {
     expect(faults(FIGURE_COUNT, ["五个", "讲2分钟", "5个问题", "缺席了3场", "15个", "6.5分", "3点", "2025年", "3年级", "6岁", "9月初", "第3题"])).toEqual(["讲2分钟", "5个问题", "缺席了3场"]);
     expect(faults(SCHWA_BEFORE_SYLLABIC, ["/ˈmenʃən/", "/ˈpeɪʃənt/", "/ɪˈsenʃəl/", "/ˈmenʃn/", "/ˈkwestʃən/", "/ˈriːdʒən/", "/trəˈdɪʃənl/", "/ˈdɪkʃənri/"])).toEqual(
       ["/ˈmenʃən/", "/ˈpeɪʃənt/", "/ɪˈsenʃəl/"],
+    );
+    expect(faults(SCHWA_BEFORE_FINAL_L, ["/ˈkeəfəl/", "/əˈveɪləbəl/", "/ˈkænsəl/", "/ˈkeəfl/", "/ˈfestɪvl/", "/ˈkæʒuəl/", "/ˈrʊərəl/", "/ˈæktʃuəli/"])).toEqual(
+      ["/ˈkeəfəl/", "/əˈveɪləbəl/", "/ˈkænsəl/"],
     );
   });
 
@@ -290,5 +257,43 @@ describe("content host tree and catalog", () => {
       }));
       expect(stripped).toEqual(seeds);
     }
+  });
+});
+
+describe("the A2 floor of the beginner books", () => {
+  const BEGINNER_BOOKS = ["ielts_beginner", "cet4_beginner", "cet6_beginner"];
+  // The shipped opening of ielts_beginner stays: its sentences are also listen-and-repeat items and
+  // the grammar book's first records.
+  const shippedOpening = () => EMBEDDED_CONTENT.find((book) => book.id === "ielts_beginner")!.words.map((word) => word.word);
+
+  it("keeps a sorted list of A1 headwords, each once and in lower case", () => {
+    expect([...A1_WORDS].sort()).toEqual(A1_WORDS);
+    expect(new Set(A1_WORDS).size).toBe(A1_WORDS.length);
+    expect(A1_WORDS.filter((word) => word !== word.toLowerCase() || word.trim() !== word)).toEqual([]);
+  });
+
+  it.each([
+    ["an A1 headword", ["seven", "dormitory"], [], ["seven"]],
+    ["whatever its case", ["Monday", "Weather"], [], ["Monday", "Weather"]],
+    ["none above A1", ["passenger", "reluctant", "neighbour"], [], []],
+    ["an exempt headword spared, not another", ["exam", "family"], ["exam"], ["family"]],
+  ])("refuses %s", (_, words, exempt, hits) => {
+    expect(belowA2(words, exempt)).toEqual(hits);
+  });
+
+  it("opens no beginner book below A2, but for ielts_beginner's shipped opening, and holds the later words to it too", async () => {
+    const opening = shippedOpening();
+    expect(opening).toHaveLength(90);
+    console.log(`A1 list: ${A1_WORDS.length} headwords; ielts_beginner's shipped opening, exempt: ${belowA2(opening).length} of 90 on it`);
+    const hits: string[] = [];
+    for (const bookId of BEGINNER_BOOKS) {
+      const embedded = EMBEDDED_CONTENT.find((book) => book.id === bookId)?.words.map((word) => word.word) ?? [];
+      const later = (await loadWordBookParts(ROOT, bookId)).flatMap((part) => part.words.map((word) => word.word));
+      const exempt = bookId === "ielts_beginner" ? opening : [];
+      hits.push(...belowA2(embedded, exempt).map((word) => `${bookId} ${word}`));
+      hits.push(...belowA2(later).map((word) => `${bookId} (later words) ${word}`));
+      console.log(`${bookId}: ${embedded.length} shipped and ${later.length} later headwords checked`);
+    }
+    expect(hits).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 import { isOffline, network } from "../../platform/network";
+import type { AuthClient } from "../../platform/authClient";
 import { authClient, clearStoredAuthSession } from "./authClient";
 import { normalizeVerifiedUser, type VerifiedUser } from "./verifiedUser";
 import { cacheVerifiedUserForOffline, clearCachedVerifiedUser, loadCachedVerifiedUser } from "./verifiedUserCache";
@@ -47,13 +48,28 @@ export function resolveOfflineUser({
 
 type Dispatch = (action: RequiredAccountAction) => void;
 
+let earlyQuery: ReturnType<AuthClient["getSession"]> | null = null;
+
+/**
+ * Sends the app run's one session query before the first render, so that the secure-store read and
+ * the round trip overlap the start-up instead of following it; the restore takes its answer.
+ */
+export function startSessionQuery(): void {
+  if (earlyQuery) return;
+  earlyQuery = authClient().getSession();
+  // Awaited by the restore; until then a failure must not count as unhandled.
+  earlyQuery.catch(() => {});
+}
+
 /**
  * Asks the server once. A confirmed user is cached and signed in; an answer without one makes a guest.
  * When the answer cannot be had, the cached user stands in only while the device is offline.
  */
 export async function restoreSession(dispatch: Dispatch): Promise<VerifiedUser | null> {
   try {
-    const user = sessionUserFromResult(await authClient().getSession());
+    const query = earlyQuery ?? authClient().getSession();
+    earlyQuery = null;
+    const user = sessionUserFromResult(await query);
     if (user) {
       // The session is valid even when its offline copy cannot be written; only that copy is missing.
       await cacheVerifiedUserForOffline(user);

@@ -121,8 +121,8 @@ export function base64ToBytes(text: string): Uint8Array {
 export function streamBase64(text: string, take: (bytes: Uint8Array, length: number) => void): void {
   // The last two bytes wait for the next slice: the text's final padding drops up to two of them.
   const HELD = 2;
-  const out = new Uint8Array(HELD + sliceBytes(SLICE));
   const scratch = new Uint8Array(Math.min(SLICE, text.length));
+  const out = new Uint8Array(HELD + sliceBytes(scratch.length));
   const state: Decoding = { group: 0, filled: 0, count: 0 };
   let held = 0;
   for (let start = 0; start < text.length; start += SLICE) {
@@ -136,6 +136,58 @@ export function streamBase64(text: string, take: (bytes: Uint8Array, length: num
   if (state.count === 0) return;
   const last = held - trailingPads(text);
   if (last > 0) take(out, last);
+}
+
+// Characters of three 64-byte blocks: 256 characters decode to exactly 48 big-endian words.
+const RUN = 256;
+let wordScratch: Uint8Array | undefined;
+let wordBuffer: Int32Array | undefined;
+
+/**
+ * Decodes the text's leading runs of 256 alphabet characters straight into big-endian 32-bit
+ * words, the message words of a hash, a slice at a time, handing each slice's words to `take`
+ * before the next slice overwrites them. Returns how many characters it decoded: it stops before
+ * the first run holding anything else (whitespace, padding, a fault) and before a short tail, which
+ * are the byte decoder's.
+ */
+export function streamBase64Words(text: string, take: (words: Int32Array, count: number) => void): number {
+  if (text.length < RUN) return 0;
+  const pairs = PAIRS;
+  // The buffers outlive the call: decoding is synchronous, and the digests of many small files
+  // would otherwise spend a good part of their time zeroing fresh ones.
+  const scratch = (wordScratch ??= new Uint8Array(SLICE));
+  const words = (wordBuffer ??= new Int32Array((SLICE / RUN) * 48));
+  let decoded = 0;
+  let stopped = false;
+  while (!stopped && text.length - decoded >= RUN) {
+    const runs = asciiSlice(text, decoded, scratch) >>> 8;
+    let count = 0;
+    let i = 0;
+    for (let run = 0; run < runs; run += 1) {
+      // A pair with a character outside the alphabet looks up -1, which makes its quartet negative.
+      let bad = 0;
+      for (const end = i + RUN; i < end; i += 16) {
+        const q0 = (pairs[((scratch[i] as number) << 7) | (scratch[i + 1] as number)]! << 12) | pairs[((scratch[i + 2] as number) << 7) | (scratch[i + 3] as number)]!;
+        const q1 = (pairs[((scratch[i + 4] as number) << 7) | (scratch[i + 5] as number)]! << 12) | pairs[((scratch[i + 6] as number) << 7) | (scratch[i + 7] as number)]!;
+        const q2 = (pairs[((scratch[i + 8] as number) << 7) | (scratch[i + 9] as number)]! << 12) | pairs[((scratch[i + 10] as number) << 7) | (scratch[i + 11] as number)]!;
+        const q3 = (pairs[((scratch[i + 12] as number) << 7) | (scratch[i + 13] as number)]! << 12) | pairs[((scratch[i + 14] as number) << 7) | (scratch[i + 15] as number)]!;
+        bad |= q0 | q1 | q2 | q3;
+        words[count] = (q0 << 8) | (q1 >>> 16);
+        words[count + 1] = (q1 << 16) | (q2 >>> 8);
+        words[count + 2] = (q2 << 24) | q3;
+        count += 3;
+      }
+      if (bad < 0) {
+        count -= 48;
+        i -= RUN;
+        stopped = true;
+        break;
+      }
+    }
+    if (count > 0) take(words, count);
+    decoded += i;
+  }
+  return decoded;
 }
 
 /** How many of the last two characters that are not whitespace are "=". */

@@ -66,19 +66,21 @@ describe("sha256Base64", () => {
 
   it("agrees with hashing the decoded file, across slice edges, line breaks, padding and padded groups", () => {
     const node = (bytes: Uint8Array) => createHash("sha256").update(bytes).digest("hex");
-    for (const size of [1, 2, 3, 63, 64, 65, 12_287, 12_288, 12_289, 24_577, 100_000]) {
+    for (const size of [1, 2, 3, 63, 64, 65, 191, 192, 193, 384, 12_287, 12_288, 12_289, 24_577, 100_000]) {
       const bytes = Uint8Array.from({ length: size }, (_, i) => (i * 7919 + size) & 0xff);
       const encoded = Buffer.from(bytes).toString("base64");
       expect(sha256Base64(encoded)).toBe(node(bytes));
       expect(sha256Base64(encoded.replace(/.{76}/g, "$&\r\n"))).toBe(node(bytes));
       expect(sha256Base64(` ${encoded.replace(/.{13}/g, "$& ")}\n`)).toBe(node(bytes));
+      // Whitespace after some whole runs: the word decoder hands over to the byte decoder mid-text.
+      expect(sha256Base64(`${encoded.slice(0, 600)}\r\n${encoded.slice(600)}`)).toBe(node(bytes));
     }
     for (const text of ["Zg==Zm9v", "Zm=v", "Zh==", "Zg==\r\n", "Z m 9 v Y g = ="]) {
       expect(sha256Base64(text)).toBe(node(base64ToBytes(text)));
     }
   });
 
-  it.each([["YWJ"], ["Zg==="], [`${"QUJD".repeat(5000)}é${"QUJD".repeat(5000)}`], [`${"QUJD".repeat(5000)}-`]])(
+  it.each([["YWJ"], ["Zg==="], [`${"QUJD".repeat(5000)}é${"QUJD".repeat(5000)}`], [`${"QUJD".repeat(5000)}-`], [`${"QUJD".repeat(80)}QUJ`], [`${"QUJD".repeat(80)}*${"QUJD".repeat(80)}`]])(
     "fails exactly as the decoder does: %#",
     (text) => {
       expect(() => base64ToBytes(text)).toThrow(new Error("Invalid base64 input"));

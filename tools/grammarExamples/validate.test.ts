@@ -2,7 +2,7 @@
 import { describe, expect, it } from "vitest";
 import { buildGenerated, buildHand } from "./build";
 import type { HandRecord, ReleasedBookId, ReleasedExample, SourceRecord } from "./types";
-import { validateGenerated, validateHand, validateRepeats, validateWordBook } from "./validate";
+import { headwordInSentence, validateGenerated, validateHand, validateRepeats, validateWordBook } from "./validate";
 
 const sources: readonly [ReleasedBookId, number, SourceRecord][] = [
   ["beginner", 101, { headword: "plan", en: "We plan our trip in spring.", zh: "我们在春天计划旅行。", predicate: "plan" }],
@@ -91,6 +91,18 @@ describe("validators", () => {
       ["r7", "中心词“plan”不符合词书顺序"],
       ["r8", "中心词“quiz”不在词书中"],
     ]);
+  });
+
+  it("word-book: finds a headword in its inflected forms, spelling changes included", () => {
+    const cases: readonly [string, string, boolean][] = [
+      ["travel", "My parents travelled by train.", true],
+      ["country", "It is spoken in many countries.", true],
+      ["plan", "We are planning a trip.", true],
+      ["study", "She studied hard.", true],
+      ["play", "The children plaied outside.", false],
+      ["city", "The cityy is big.", false],
+    ];
+    expect(cases.map(([word, en]) => headwordInSentence(word, en))).toEqual(cases.map(([, , found]) => found));
   });
 
   it("repeats: the same sentence, one word changed, added or left out, across books", () => {

@@ -126,11 +126,14 @@ export function validateHand(record: ReleasedExample, hand: HandRecord, options:
   return faults;
 }
 
-/** Whether the headword stands in the sentence: any case, or as a stem with a usual ending. */
+/** Whether the headword stands in the sentence: any case, or as a stem with a usual ending (y to i, a doubled last consonant). */
 export function headwordInSentence(headword: string, en: string): boolean {
   if (wholeWordHits(en, headword).length > 0) return true;
   const stem = headword.trim().replace(/[.*+?^${}()|[\]\\]/g, "\\$&").replace(/\s+/g, "\\s+");
-  return new RegExp(`(?<![A-Za-z0-9])${stem}(?:s|es|d|ed|ing)(?![A-Za-z0-9])`, "i").test(en);
+  const forms = [`${stem}(?:s|es|d|ed|ing)`];
+  if (/[^aeiou]y$/i.test(headword)) forms.push(`${stem.slice(0, -1)}(?:ies|ied)`);
+  if (/[^aeiouwxy]$/i.test(headword)) forms.push(`${stem}${stem.slice(-1)}(?:ed|ing)`);
+  return new RegExp(`(?<![A-Za-z0-9])(?:${forms.join("|")})(?![A-Za-z0-9])`, "i").test(en);
 }
 
 /**

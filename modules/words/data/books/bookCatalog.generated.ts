@@ -27,9 +27,9 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 1,
           "startIndex": 15,
           "endIndex": 30,
-          "path": "books/ielts_beginner/chunks/0001-9735761a72df8e01.json",
-          "bytes": 14663,
-          "sha256": "9735761a72df8e01fe99e3d5e5ce0f2598e485a384ad74d0ecd73af5aed448cf"
+          "path": "books/ielts_beginner/chunks/0001-de1419e6b6c97d2d.json",
+          "bytes": 14674,
+          "sha256": "de1419e6b6c97d2df1acf67c629acc3b8a01e7e4819f1c35f395a1af3c60985d"
         },
         {
           "index": 2,
@@ -43,9 +43,9 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 3,
           "startIndex": 45,
           "endIndex": 60,
-          "path": "books/ielts_beginner/chunks/0003-a71a39c5c8b84cdf.json",
-          "bytes": 13953,
-          "sha256": "a71a39c5c8b84cdfa2db06fc8c9ed9e1aee2900591ae416a3cdc83eee7381a75"
+          "path": "books/ielts_beginner/chunks/0003-8400f2de270657aa.json",
+          "bytes": 13983,
+          "sha256": "8400f2de270657aa139f9a0357c0bf7488d40433b44c5f85c6f0653418196ba1"
         },
         {
           "index": 4,
@@ -87,41 +87,41 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 1,
           "startIndex": 15,
           "endIndex": 30,
-          "path": "books/ielts_intermediate/chunks/0001-dc7af537213ac5a7.json",
-          "bytes": 13193,
-          "sha256": "dc7af537213ac5a7aec4bfecb6b9f0a7b96fe3c5b8265876cacefadc726950f9"
+          "path": "books/ielts_intermediate/chunks/0001-bd7cbd0c99bf3b92.json",
+          "bytes": 13196,
+          "sha256": "bd7cbd0c99bf3b9204fa68d250763769157cca8104008c6ccd04fbe09737d080"
         },
         {
           "index": 2,
           "startIndex": 30,
           "endIndex": 45,
-          "path": "books/ielts_intermediate/chunks/0002-fb2fad9a096fc149.json",
-          "bytes": 13530,
-          "sha256": "fb2fad9a096fc149ba4439ff091894706ca89988e17206b1e5a014f5d813f87a"
+          "path": "books/ielts_intermediate/chunks/0002-53268d50b5d2202d.json",
+          "bytes": 13538,
+          "sha256": "53268d50b5d2202dd590061c9184c0cd0cec10fbe611b7cdfb418888e5a0e90e"
         },
         {
           "index": 3,
           "startIndex": 45,
           "endIndex": 60,
-          "path": "books/ielts_intermediate/chunks/0003-e7646e75331ffe05.json",
-          "bytes": 13079,
-          "sha256": "e7646e75331ffe0540904da9688e05acb5961e7614b762c02d19b5d08ba9ec11"
+          "path": "books/ielts_intermediate/chunks/0003-85543aa644f50cac.json",
+          "bytes": 13119,
+          "sha256": "85543aa644f50cac62d660955803938abdf7eb3d2e4033d25efce74a1af7ee8e"
         },
         {
           "index": 4,
           "startIndex": 60,
           "endIndex": 75,
-          "path": "books/ielts_intermediate/chunks/0004-67e17e186163c54e.json",
-          "bytes": 13622,
-          "sha256": "67e17e186163c54e2dec0ac357c20fa02a7a2845280acac6644ede96ffb37f77"
+          "path": "books/ielts_intermediate/chunks/0004-474dc2e4c0c239a9.json",
+          "bytes": 13670,
+          "sha256": "474dc2e4c0c239a95aafa7ab4b3814e4cacaf3c0a72a9abc57fa6aabfecf6d73"
         },
         {
           "index": 5,
           "startIndex": 75,
           "endIndex": 90,
-          "path": "books/ielts_intermediate/chunks/0005-9113a0ea94b4caab.json",
-          "bytes": 13512,
-          "sha256": "9113a0ea94b4caab84481319ac4963b710bc4b92bbc7c777d04a87eae4a37b44"
+          "path": "books/ielts_intermediate/chunks/0005-f7c334c638fab18f.json",
+          "bytes": 13521,
+          "sha256": "f7c334c638fab18f20330ccbb2d0a355fd25e4be7365fd5141232f7ba108d8fc"
         }
       ]
     },
@@ -139,25 +139,25 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 0,
           "startIndex": 0,
           "endIndex": 15,
-          "path": "books/ielts_advanced/chunks/0000-118f920ebf7786fd.json",
-          "bytes": 15185,
-          "sha256": "118f920ebf7786fd143729f05b4b068be9190554c9492ce99df1acace6d28cfa"
+          "path": "books/ielts_advanced/chunks/0000-eb6b24b4e02ca8fe.json",
+          "bytes": 15207,
+          "sha256": "eb6b24b4e02ca8fe28d689e3488aefcd2af5689379fa919928ccf12c30c66a9c"
         },
         {
           "index": 1,
           "startIndex": 15,
           "endIndex": 30,
-          "path": "books/ielts_advanced/chunks/0001-3cf5dd172c82a639.json",
-          "bytes": 14300,
-          "sha256": "3cf5dd172c82a63982676e400dd76884e05c997d9400cc6c82d414809f775b10"
+          "path": "books/ielts_advanced/chunks/0001-fedd051f9b755bc4.json",
+          "bytes": 14344,
+          "sha256": "fedd051f9b755bc4a614e067a993a42fe49729b2fc6e0db582f95ed91afadc51"
         },
         {
           "index": 2,
           "startIndex": 30,
           "endIndex": 45,
-          "path": "books/ielts_advanced/chunks/0002-7a4892ba8f282676.json",
-          "bytes": 14612,
-          "sha256": "7a4892ba8f282676e36d192771c3340cc0bb0da64274520867cbd1a171b3bb86"
+          "path": "books/ielts_advanced/chunks/0002-35b8d8780d5cc4a9.json",
+          "bytes": 14599,
+          "sha256": "35b8d8780d5cc4a97db5e305647c00e59c566291d36dc3be8524fb6ba3e46957"
         },
         {
           "index": 3,
@@ -171,17 +171,17 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 4,
           "startIndex": 60,
           "endIndex": 75,
-          "path": "books/ielts_advanced/chunks/0004-4f6647a03ac85ccf.json",
-          "bytes": 14567,
-          "sha256": "4f6647a03ac85ccfddbe71151ea36653ce8fa6000356343154d4c28e23ede5a1"
+          "path": "books/ielts_advanced/chunks/0004-1176b7e39e7c528e.json",
+          "bytes": 14581,
+          "sha256": "1176b7e39e7c528ee39bdc8c869277f9aa5a11c007ca134cc13f7bfceec02e28"
         },
         {
           "index": 5,
           "startIndex": 75,
           "endIndex": 90,
-          "path": "books/ielts_advanced/chunks/0005-6e581cf248bad24b.json",
-          "bytes": 14516,
-          "sha256": "6e581cf248bad24b5fb5287801a70ced50b8dfbe1c2fb80f17ccad99b6074244"
+          "path": "books/ielts_advanced/chunks/0005-1e8b7a7940661676.json",
+          "bytes": 14539,
+          "sha256": "1e8b7a794066167655be633c10e368f4edd208e27dfc57779dad142854856782"
         }
       ]
     },
@@ -199,49 +199,49 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 0,
           "startIndex": 0,
           "endIndex": 15,
-          "path": "books/cet4_beginner/chunks/0000-9acff2df39abcee1.json",
-          "bytes": 12565,
-          "sha256": "9acff2df39abcee1d861cf64f198416875f0e28f4770f9b39c78450efef015c2"
+          "path": "books/cet4_beginner/chunks/0000-dc7b16084b79339f.json",
+          "bytes": 12597,
+          "sha256": "dc7b16084b79339f7df5fa912a59139d199ab6c516d3e8d0158f4ccdc98f26f0"
         },
         {
           "index": 1,
           "startIndex": 15,
           "endIndex": 30,
-          "path": "books/cet4_beginner/chunks/0001-912dd694db552935.json",
-          "bytes": 12494,
-          "sha256": "912dd694db552935cb17517c9c8228e1c4cc6eb43bf8719a8924b960e817741b"
+          "path": "books/cet4_beginner/chunks/0001-c343f80645be72a0.json",
+          "bytes": 12514,
+          "sha256": "c343f80645be72a0583b70abc1a9725e7911cfc6de722f6cb75631aa6ab23998"
         },
         {
           "index": 2,
           "startIndex": 30,
           "endIndex": 45,
-          "path": "books/cet4_beginner/chunks/0002-9aec02356edbddf2.json",
-          "bytes": 12653,
-          "sha256": "9aec02356edbddf221a457db89f4a45c25642dc69d683b9a071c5943d2474643"
+          "path": "books/cet4_beginner/chunks/0002-1cb89bba7427ec41.json",
+          "bytes": 12644,
+          "sha256": "1cb89bba7427ec41eed07bb6c261891e24ad7f5a7ee1623b88e75242f6280bb8"
         },
         {
           "index": 3,
           "startIndex": 45,
           "endIndex": 60,
-          "path": "books/cet4_beginner/chunks/0003-2c1dc688addc5262.json",
-          "bytes": 12658,
-          "sha256": "2c1dc688addc526293e42226c2ec3b7ac871549d5d6f5644c035eb13eb194223"
+          "path": "books/cet4_beginner/chunks/0003-d53f7f1a8c38b6dc.json",
+          "bytes": 12730,
+          "sha256": "d53f7f1a8c38b6dcbb08f647889e3c053ea538712e29f0080a0af6bbc829b9cf"
         },
         {
           "index": 4,
           "startIndex": 60,
           "endIndex": 75,
-          "path": "books/cet4_beginner/chunks/0004-b780b215e293a848.json",
-          "bytes": 12171,
-          "sha256": "b780b215e293a8483efedf942397cde6fad7dd06017fc7a31f96480bf4476118"
+          "path": "books/cet4_beginner/chunks/0004-d8d33123ef45e30e.json",
+          "bytes": 12204,
+          "sha256": "d8d33123ef45e30e54eecbec77baf6f6509ba18b17591f609f613ae3718a4a83"
         },
         {
           "index": 5,
           "startIndex": 75,
           "endIndex": 90,
-          "path": "books/cet4_beginner/chunks/0005-23418debaf7bf6b6.json",
-          "bytes": 12512,
-          "sha256": "23418debaf7bf6b64eac1eec1608080e256b4c92b93baf50df0495fdf054b0d2"
+          "path": "books/cet4_beginner/chunks/0005-98eaf4f683677087.json",
+          "bytes": 12676,
+          "sha256": "98eaf4f6836770872c013e3c9cdf26305c1d67a7fbd35625538c70d878e46787"
         }
       ]
     },
@@ -259,33 +259,33 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 0,
           "startIndex": 0,
           "endIndex": 15,
-          "path": "books/cet4_intermediate/chunks/0000-091574e37ede024e.json",
-          "bytes": 13736,
-          "sha256": "091574e37ede024e31ee5c9437cc876c96e61af87fa8eecbdf7c1e62c071172f"
+          "path": "books/cet4_intermediate/chunks/0000-65957beeacf04929.json",
+          "bytes": 13726,
+          "sha256": "65957beeacf04929b6255d5f0791b57044691147b72f5efeefa6c4207b27d4cb"
         },
         {
           "index": 1,
           "startIndex": 15,
           "endIndex": 30,
-          "path": "books/cet4_intermediate/chunks/0001-6a97acf0764d8f64.json",
-          "bytes": 13308,
-          "sha256": "6a97acf0764d8f6474a3a8f95229f0919c6f0fdb2ec78ed869cce97c35f95f38"
+          "path": "books/cet4_intermediate/chunks/0001-c5ba09bc57e4f327.json",
+          "bytes": 13291,
+          "sha256": "c5ba09bc57e4f3277faaf00b824a6595e773172ab26bfea74e9e2cb4eea25ea2"
         },
         {
           "index": 2,
           "startIndex": 30,
           "endIndex": 45,
-          "path": "books/cet4_intermediate/chunks/0002-703669aac1e6af98.json",
-          "bytes": 12986,
-          "sha256": "703669aac1e6af9879234b6ca6cf16bb544c0384dd77c535a09945c78545cddb"
+          "path": "books/cet4_intermediate/chunks/0002-c769a0bb964dfe34.json",
+          "bytes": 13011,
+          "sha256": "c769a0bb964dfe348e1c8cdd4db29e0f3a0fcc54ab1db192bdca096c097fc29f"
         },
         {
           "index": 3,
           "startIndex": 45,
           "endIndex": 60,
-          "path": "books/cet4_intermediate/chunks/0003-c1c255bdfd765ebd.json",
-          "bytes": 13023,
-          "sha256": "c1c255bdfd765ebde474cdc647d9f4b6aad70df3bbcea1f11709e26f96df266f"
+          "path": "books/cet4_intermediate/chunks/0003-be3c83412d54da8c.json",
+          "bytes": 13029,
+          "sha256": "be3c83412d54da8cfba2be3c3630f013f46afedba9cea2d32aa62a6413b1d87e"
         },
         {
           "index": 4,
@@ -299,9 +299,9 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 5,
           "startIndex": 75,
           "endIndex": 90,
-          "path": "books/cet4_intermediate/chunks/0005-3ac822f18618a917.json",
-          "bytes": 13540,
-          "sha256": "3ac822f18618a917e3fd6dd0bb698af12827664d3d40f01f21b719fc4507cd25"
+          "path": "books/cet4_intermediate/chunks/0005-d1638189548e040b.json",
+          "bytes": 13545,
+          "sha256": "d1638189548e040b99677401c119f583c97b5be49a391a7248b5f29a72d463b1"
         }
       ]
     },
@@ -319,49 +319,49 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 0,
           "startIndex": 0,
           "endIndex": 15,
-          "path": "books/cet4_advanced/chunks/0000-499469ddfb94d51f.json",
-          "bytes": 15270,
-          "sha256": "499469ddfb94d51fe989f35696f954e9bf081b1677d6404c3c933a9143f03778"
+          "path": "books/cet4_advanced/chunks/0000-69cec2325c9a1a59.json",
+          "bytes": 15271,
+          "sha256": "69cec2325c9a1a59a865b3d33b8f936e4cc20959a75dfdb08cf2e5f894e868b4"
         },
         {
           "index": 1,
           "startIndex": 15,
           "endIndex": 30,
-          "path": "books/cet4_advanced/chunks/0001-06ab2693b51b2fb9.json",
-          "bytes": 13730,
-          "sha256": "06ab2693b51b2fb9edaeaa89f2d12ccd68255968ab7a7e1dfd4c092fc846fd46"
+          "path": "books/cet4_advanced/chunks/0001-ab1e8b7186378e66.json",
+          "bytes": 13771,
+          "sha256": "ab1e8b7186378e66cee5fba0f754f65ffa0d6def1b0510a33f4c779dcde5ef65"
         },
         {
           "index": 2,
           "startIndex": 30,
           "endIndex": 45,
-          "path": "books/cet4_advanced/chunks/0002-7fdd3f58bef49e04.json",
-          "bytes": 14068,
-          "sha256": "7fdd3f58bef49e0431577394b052f86f86a36e934669b0b06c6b0efc310717af"
+          "path": "books/cet4_advanced/chunks/0002-6e6ddb5b74895a5f.json",
+          "bytes": 14052,
+          "sha256": "6e6ddb5b74895a5f9fc9d855b663b71abc961572eb79c2fcc10feb32d2d5842e"
         },
         {
           "index": 3,
           "startIndex": 45,
           "endIndex": 60,
-          "path": "books/cet4_advanced/chunks/0003-fa083d77b70d1d1b.json",
-          "bytes": 14260,
-          "sha256": "fa083d77b70d1d1b9a674d959406d4bf5e22beaff5b7e6259a5aa57e50880412"
+          "path": "books/cet4_advanced/chunks/0003-0ea4b86e968ffda1.json",
+          "bytes": 14235,
+          "sha256": "0ea4b86e968ffda15e159c0dfa3e6d8550f536f90c79d3f67fe25fff8971ced3"
         },
         {
           "index": 4,
           "startIndex": 60,
           "endIndex": 75,
-          "path": "books/cet4_advanced/chunks/0004-5105b720bc065137.json",
-          "bytes": 14569,
-          "sha256": "5105b720bc06513795940ef2a37af91228719df759a392704a8e3888ddffe2e6"
+          "path": "books/cet4_advanced/chunks/0004-6c92510389e3fe37.json",
+          "bytes": 14521,
+          "sha256": "6c92510389e3fe37a5136be8a917633874b9a8ebad9c6bcbe03f16d61c81fd37"
         },
         {
           "index": 5,
           "startIndex": 75,
           "endIndex": 90,
-          "path": "books/cet4_advanced/chunks/0005-756f064d46d8da8c.json",
-          "bytes": 14971,
-          "sha256": "756f064d46d8da8cad7fe8d3284fe2bdc5deec04fc49ee68317b3ab6c6c8193a"
+          "path": "books/cet4_advanced/chunks/0005-463d7fc86c4a4bf1.json",
+          "bytes": 14941,
+          "sha256": "463d7fc86c4a4bf163c5f4764ddebeb4d7fb2cc0f6345d3649cfc357df4deea6"
         }
       ]
     },
@@ -379,17 +379,17 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 0,
           "startIndex": 0,
           "endIndex": 15,
-          "path": "books/cet6_beginner/chunks/0000-b93d0233b2345185.json",
-          "bytes": 12865,
-          "sha256": "b93d0233b2345185daa51c568f8f1a810380351aab266694f456e213a1edf699"
+          "path": "books/cet6_beginner/chunks/0000-499082a5f4349f4b.json",
+          "bytes": 12869,
+          "sha256": "499082a5f4349f4b66e2a1382b1d9bd9174ae236d2a4ce61a3418fbe680817f0"
         },
         {
           "index": 1,
           "startIndex": 15,
           "endIndex": 30,
-          "path": "books/cet6_beginner/chunks/0001-674721c7a2bd13bc.json",
-          "bytes": 13253,
-          "sha256": "674721c7a2bd13bcf13b91279648323e6327c48815c7d88111f8bb824a6ed206"
+          "path": "books/cet6_beginner/chunks/0001-71e7c07d0eef0c4b.json",
+          "bytes": 13236,
+          "sha256": "71e7c07d0eef0c4bbb43a927d5fa4078174b0b2529e140e8045528769d27dce4"
         },
         {
           "index": 2,
@@ -411,17 +411,17 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 4,
           "startIndex": 60,
           "endIndex": 75,
-          "path": "books/cet6_beginner/chunks/0004-3bda18f30e24a564.json",
-          "bytes": 13275,
-          "sha256": "3bda18f30e24a564334f832c4f4f184abf54ea9b4c2ba9c56d836cd997cf7ceb"
+          "path": "books/cet6_beginner/chunks/0004-1268dd868bf47d26.json",
+          "bytes": 13273,
+          "sha256": "1268dd868bf47d268b3700554fa6ecff65ddc6160caac69b3ffd9e870925e177"
         },
         {
           "index": 5,
           "startIndex": 75,
           "endIndex": 90,
-          "path": "books/cet6_beginner/chunks/0005-da72f31a38aefb74.json",
-          "bytes": 12413,
-          "sha256": "da72f31a38aefb74f40a7439726519a20fd7eb648e3eca32c3cbe3538ed8aad9"
+          "path": "books/cet6_beginner/chunks/0005-9fea8a7ab1e30412.json",
+          "bytes": 12437,
+          "sha256": "9fea8a7ab1e304126146ed91b07dcbafda954dc3ba38af1a63cfc252edb85b7b"
         }
       ]
     },
@@ -439,49 +439,49 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 0,
           "startIndex": 0,
           "endIndex": 15,
-          "path": "books/cet6_intermediate/chunks/0000-de270620e745e3fe.json",
-          "bytes": 13735,
-          "sha256": "de270620e745e3fe138a337087a98b2688b16f1c83a2ef0abeadf226522e8c04"
+          "path": "books/cet6_intermediate/chunks/0000-735877b8e466cf24.json",
+          "bytes": 13768,
+          "sha256": "735877b8e466cf24bcefee0f9e7a4490c99fa9e7ff2ede0dcb85779cdf8f31aa"
         },
         {
           "index": 1,
           "startIndex": 15,
           "endIndex": 30,
-          "path": "books/cet6_intermediate/chunks/0001-2db4610d19da97b3.json",
-          "bytes": 13645,
-          "sha256": "2db4610d19da97b3bfb62b2a0f6d38996305916161ae4feef24fee2aae1a8b33"
+          "path": "books/cet6_intermediate/chunks/0001-d47ad2ad3926077e.json",
+          "bytes": 13661,
+          "sha256": "d47ad2ad3926077eaddfb44c032c791c910fbcf637c84446e31584a93cee5374"
         },
         {
           "index": 2,
           "startIndex": 30,
           "endIndex": 45,
-          "path": "books/cet6_intermediate/chunks/0002-ba6bfeddcf263dee.json",
-          "bytes": 12991,
-          "sha256": "ba6bfeddcf263dee5771fb7f01915c1dc08bd5cf0f5e5acc10de5c5a60d02c96"
+          "path": "books/cet6_intermediate/chunks/0002-c1a104dd0cba1053.json",
+          "bytes": 12962,
+          "sha256": "c1a104dd0cba10537d4b124d94e170693bf6fe946e12faadc936bd8382ceb234"
         },
         {
           "index": 3,
           "startIndex": 45,
           "endIndex": 60,
-          "path": "books/cet6_intermediate/chunks/0003-61fbe58d71f27ba5.json",
-          "bytes": 13974,
-          "sha256": "61fbe58d71f27ba5f89446e11dbeccc9c72ec91167db576707b3b054e34f2cbe"
+          "path": "books/cet6_intermediate/chunks/0003-bd48f61fc31a17f9.json",
+          "bytes": 14004,
+          "sha256": "bd48f61fc31a17f949581d80d3c66a79797850b3fd73c7b8deb2f74352908759"
         },
         {
           "index": 4,
           "startIndex": 60,
           "endIndex": 75,
-          "path": "books/cet6_intermediate/chunks/0004-1cd0ffa6e1cdc7ef.json",
-          "bytes": 13779,
-          "sha256": "1cd0ffa6e1cdc7efdeb2a2f1dad3b71f607dae4d64fa3d3ecaa42dfe5084b589"
+          "path": "books/cet6_intermediate/chunks/0004-9fcfc0eb24128d18.json",
+          "bytes": 13834,
+          "sha256": "9fcfc0eb24128d1811a12e2014df49bf960d4ac9c4f3d1c2d4d682d5f389a7ca"
         },
         {
           "index": 5,
           "startIndex": 75,
           "endIndex": 90,
-          "path": "books/cet6_intermediate/chunks/0005-94877a4b54d2d74d.json",
-          "bytes": 13144,
-          "sha256": "94877a4b54d2d74d7b0b3a6959f85c68c3354ecb82b514faea7d68e99b0b9672"
+          "path": "books/cet6_intermediate/chunks/0005-de4e53f869c384e0.json",
+          "bytes": 13089,
+          "sha256": "de4e53f869c384e0f9d15efb56281243d3d0eca4aecec2f01b505c55a947c95a"
         }
       ]
     },
@@ -499,49 +499,49 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 0,
           "startIndex": 0,
           "endIndex": 15,
-          "path": "books/cet6_advanced/chunks/0000-2ad4290adc55f368.json",
-          "bytes": 14882,
-          "sha256": "2ad4290adc55f368e9d6e3c94f75a3fe485d573790e55da79b060016b045215e"
+          "path": "books/cet6_advanced/chunks/0000-f08912d69d571e13.json",
+          "bytes": 14891,
+          "sha256": "f08912d69d571e131c01a7f0690f176f7c29c95ac35ff5335b6dc1382bc1e80c"
         },
         {
           "index": 1,
           "startIndex": 15,
           "endIndex": 30,
-          "path": "books/cet6_advanced/chunks/0001-eb988616932ce311.json",
-          "bytes": 14665,
-          "sha256": "eb988616932ce3117fd040becfce66afd533ea4ac5aa35e367a6adc06d639dff"
+          "path": "books/cet6_advanced/chunks/0001-88db24ad6ab945b3.json",
+          "bytes": 14752,
+          "sha256": "88db24ad6ab945b3e0b43d8b257c0510c9739b3e4652a694bbe5a940d94f45bb"
         },
         {
           "index": 2,
           "startIndex": 30,
           "endIndex": 45,
-          "path": "books/cet6_advanced/chunks/0002-a4b72179584adc1f.json",
-          "bytes": 13574,
-          "sha256": "a4b72179584adc1f0b52495c11fb7c8228557a41b8c2e87a40a7061b323c5d96"
+          "path": "books/cet6_advanced/chunks/0002-60632afe13b2c9d7.json",
+          "bytes": 13597,
+          "sha256": "60632afe13b2c9d7d9a2d4af35fc9f2076f32b93915e4b17728675f8f36f831e"
         },
         {
           "index": 3,
           "startIndex": 45,
           "endIndex": 60,
-          "path": "books/cet6_advanced/chunks/0003-e54bd2439e748d56.json",
-          "bytes": 14490,
-          "sha256": "e54bd2439e748d56c7f4d215bc0b26059d648b4b08285f66d3fe19faf756775b"
+          "path": "books/cet6_advanced/chunks/0003-3e29285ca3603729.json",
+          "bytes": 14522,
+          "sha256": "3e29285ca3603729a9b1815031563821cef28717bbd3a9b6e29c3fcad7e0887c"
         },
         {
           "index": 4,
           "startIndex": 60,
           "endIndex": 75,
-          "path": "books/cet6_advanced/chunks/0004-a6bfb1774956b66a.json",
-          "bytes": 14210,
-          "sha256": "a6bfb1774956b66a29a32f96708216663736283ab26893a84fbc76fb091c75d8"
+          "path": "books/cet6_advanced/chunks/0004-d08d035745d8ac16.json",
+          "bytes": 14190,
+          "sha256": "d08d035745d8ac16ae5a9e4f050eaab9f78778761d7392284ada05f16870c665"
         },
         {
           "index": 5,
           "startIndex": 75,
           "endIndex": 90,
-          "path": "books/cet6_advanced/chunks/0005-2f3e80f5074873bf.json",
-          "bytes": 14989,
-          "sha256": "2f3e80f5074873bf25c6ad70e1ee96dd1275f30c9effcbb5ebdad9157cabd5f4"
+          "path": "books/cet6_advanced/chunks/0005-7c2824913dd2a458.json",
+          "bytes": 15030,
+          "sha256": "7c2824913dd2a45899e974684a7e2f9878745d5e2b4f7596fac680caca554c52"
         }
       ]
     }

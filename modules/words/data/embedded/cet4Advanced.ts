@@ -25,7 +25,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "科技媒体",
     examples: [
       { en: "New technology has greatly accelerated the spread of news around the world.", zh: "新技术大大加快了新闻在全世界的传播速度。" },
-      { en: "Smartphones accelerated the shift from printed newspapers to news that people read on screens.", zh: "智能手机加速了人们从阅读纸质报纸到在屏幕上看新闻的转变。" },
+      { en: "The driver accelerated as soon as the lights turned green, and the car shot across the junction.", zh: "绿灯一亮，司机就踩下油门，汽车飞快地驶过了路口。" },
     ],
   },
   {
@@ -62,7 +62,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "个人成长",
     examples: [
       { en: "Children usually acquire a second language more easily when they hear it at home.", zh: "孩子们如果在家里就能听到第二语言，通常会更容易习得它。" },
-      { en: "During her internship, she acquired practical skills that no textbook could have taught her.", zh: "实习期间，她学到了课本上学不到的实用技能。" },
+      { en: "The city museum recently acquired a rare collection of old maps from a private owner.", zh: "市博物馆最近从一位私人收藏者手中购得了一批珍稀古地图。" },
     ],
   },
   {
@@ -106,7 +106,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "科技媒体",
     examples: [
       { en: "Artificial intelligence can now translate simple texts almost as well as a human can.", zh: "如今，人工智能翻译简单文本的水平几乎和人一样好。" },
-      { en: "The football club replaced its old grass field with an artificial one that needs less water.", zh: "这家足球俱乐部把原来的草坪换成了更省水的人造草坪。" },
+      { en: "The football club replaced its old grass pitch with an artificial one that needs less water.", zh: "这家足球俱乐部把原来的草坪换成了更省水的人造草坪。" },
     ],
   },
   {
@@ -249,7 +249,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "健康医疗",
     examples: [
       { en: "You should always consult a doctor before taking any new medicine during pregnancy.", zh: "怀孕期间服用任何新药之前，都应该先咨询医生。" },
-      { en: "If the pain continues for more than three days, it is wise to consult a specialist.", zh: "如果疼痛持续超过三天，最好去看专科医生。" },
+      { en: "If you are not sure how to spell a word, consult a good dictionary before you hand in your essay.", zh: "如果拿不准某个词怎么拼写，交论文之前最好查一查可靠的词典。" },
     ],
   },
   {
@@ -307,7 +307,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "日常生活",
     examples: [
       { en: "You've worked hard all term, so you deserve a good rest during the holidays.", zh: "你整个学期都很努力，所以假期里理应好好休息一下。" },
-      { en: "The volunteers who cleaned the beach deserve our thanks for giving up their weekend.", zh: "那些放弃周末去清理海滩的志愿者值得我们感谢。" },
+      { en: "After years of hard work, she deserves to win this award more than anyone else.", zh: "经过多年的努力，她比任何人都更应该获得这个奖项。" },
     ],
   },
   {
@@ -341,7 +341,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "社会公益",
     examples: [
       { en: "Volunteers distributed food and blankets to families who had lost their homes in the flood.", zh: "志愿者们向在洪水中失去家园的家庭分发食物和毯子。" },
-      { en: "The charity distributes free textbooks to village schools at the start of each school year.", zh: "这家慈善机构每学年开始时都会向乡村学校发放免费课本。" },
+      { en: "The country's population is unevenly distributed, with most people living near the coast.", zh: "该国人口分布不均，大多数人居住在沿海地区。" },
     ],
   },
   {
@@ -399,7 +399,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "健康医疗",
     examples: [
       { en: "Children should not be exposed to strong sunlight for long periods without protection.", zh: "儿童不应在没有防护的情况下长时间暴露在强烈的阳光下。" },
-      { en: "Workers who are exposed to loud noise every day should wear ear protection.", zh: "每天接触高强度噪音的工人应该佩戴护耳装置。" },
+      { en: "A young journalist exposed the factory for dumping waste into the river at night.", zh: "一名年轻记者揭露了这家工厂夜间向河里偷排废水的行为。" },
     ],
   },
   {
@@ -474,7 +474,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "个人成长",
     examples: [
       { en: "Her story of learning to walk again inspired many people to keep going through hard times.", zh: "她重新学会走路的故事激励了许多人在困境中坚持下去。" },
-      { en: "A visit to the science museum inspired my younger brother to become an engineer one day.", zh: "参观科学博物馆让我弟弟立志将来要当一名工程师。" },
+      { en: "The painter said that the colours of the desert had inspired her latest work.", zh: "这位画家说，沙漠的色彩给了她最新作品的灵感。" },
     ],
   },
   {
@@ -491,7 +491,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "健康医疗",
     examples: [
       { en: "Using your phone late at night can interfere with your sleep and leave you tired the next day.", zh: "深夜玩手机会影响睡眠，让你第二天感到疲惫。" },
-      { en: "Some medicines interfere with each other, so always tell your doctor what else you are taking.", zh: "有些药物会相互影响，所以一定要告诉医生你还在服用哪些其他药物。" },
+      { en: "My parents rarely interfere in my decisions, but they are always happy to give advice.", zh: "我父母很少干涉我的决定，但总是乐于给我出主意。" },
     ],
   },
   {
@@ -518,7 +518,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "健康医疗",
     examples: [
       { en: "Regular exercise and a balanced diet help you maintain a healthy weight as you get older.", zh: "经常锻炼、饮食均衡有助于你在年龄增长时保持健康的体重。" },
-      { en: "It is important to maintain good posture when you sit at a desk for long hours.", zh: "长时间坐在书桌前时，保持良好的坐姿很重要。" },
+      { en: "The council spends millions every year to maintain the city's roads and bridges.", zh: "市政府每年要花数百万来维护城市的道路和桥梁。" },
     ],
   },
   {
@@ -552,7 +552,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "校园场景",
     examples: [
       { en: "International students must obtain a visa before they can begin their studies here.", zh: "国际学生必须先获得签证，才能在这里开始学业。" },
-      { en: "You can obtain a copy of your exam results from the student office after Monday.", zh: "周一之后，你可以到学生办公室领取一份考试成绩单。" },
+      { en: "Permission to film inside the museum can only be obtained from the director.", zh: "在博物馆内拍摄，只能向馆长申请许可。" },
     ],
   },
   {
@@ -576,7 +576,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "人际交往",
     examples: [
       { en: "My friends finally persuaded me to join the hiking club, and I'm glad they did.", zh: "朋友们最终说服我加入了徒步俱乐部，我很庆幸他们这么做了。" },
-      { en: "It is hard to persuade people to change their habits unless they see a clear benefit.", zh: "除非人们看到明显的好处，否则很难说服他们改变习惯。" },
+      { en: "It took a long conversation to persuade him that the plan would really work.", zh: "费了好一番口舌，才让他相信这个计划真的行得通。" },
     ],
   },
   {
@@ -620,7 +620,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "健康医疗",
     examples: [
       { en: "It took my father nearly two months to recover fully from the knee operation.", zh: "我父亲花了将近两个月才从膝盖手术中完全康复。" },
-      { en: "Athletes need enough sleep to recover from hard training and avoid injuries.", zh: "运动员需要充足的睡眠，以便从艰苦训练中恢复过来并避免受伤。" },
+      { en: "The police managed to recover most of the stolen bikes within a week of the theft.", zh: "警方在失窃后一周内追回了大部分被盗的自行车。" },
     ],
   },
   {
@@ -647,7 +647,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "日常生活",
     examples: [
       { en: "I couldn't resist buying a slice of cake when I walked past the new bakery.", zh: "路过那家新开的面包店时，我没忍住买了一块蛋糕。" },
-      { en: "It is hard to resist checking your phone when it keeps buzzing on the table.", zh: "手机在桌上不停振动时，人很难忍住不去看。" },
+      { en: "Regular exercise and enough sleep help your body resist common infections during the winter months.", zh: "经常锻炼和充足的睡眠能帮助身体在冬季抵御常见的感染。" },
     ],
   },
   {
@@ -657,7 +657,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "社会文化",
     examples: [
       { en: "Workers spent three years restoring the old temple to the way it looked centuries ago.", zh: "工人们花了三年时间修复这座古庙，使它恢复了几百年前的样貌。" },
-      { en: "The museum carefully restored the damaged paintings before putting them on display again.", zh: "博物馆对受损的画作进行了细致修复，然后才重新展出。" },
+      { en: "It took engineers six hours to restore power to the homes after the storm.", zh: "暴风雨过后，工程师们花了六个小时才给这些住户恢复供电。" },
     ],
   },
   {
@@ -752,7 +752,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "健康医疗",
     examples: [
       { en: "Drinking enough water is vital, especially when you exercise in hot weather.", zh: "喝足够的水至关重要，在炎热天气里运动时尤其如此。" },
-      { en: "Fast action is vital when someone has a heart attack, so learning first aid can save lives.", zh: "有人心脏病发作时，迅速行动至关重要，所以学习急救知识可以挽救生命。" },
+      { en: "Bees play a vital role in helping many of the fruits and vegetables we eat to grow.", zh: "蜜蜂对我们所吃的许多水果和蔬菜的生长起着至关重要的作用。" },
     ],
   },
   {
@@ -762,7 +762,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "个人理财",
     examples: [
       { en: "You can withdraw cash from any of the bank's machines without paying a fee.", zh: "你可以在该银行的任何一台取款机上免费取现金。" },
-      { en: "Before you travel abroad, check how much it will cost to withdraw money from foreign cash machines.", zh: "出国旅行之前，先了解一下在国外取款机上取钱要花多少手续费。" },
+      { en: "An injury to his knee forced him to withdraw from the race only a week before it began.", zh: "膝伤迫使他在比赛开始前仅一周退出了比赛。" },
     ],
   },
   {

@@ -53,13 +53,13 @@ export const words: AuthoredBookWords = [
     examples: [{ en: "She is an active member of the music club.", zh: "她是音乐社团里的活跃成员。" }],
   },
   {
-    word: "address",
-    phonetic: "/əˈdres/",
-    meaning: "n. 地址；演讲；v. 处理",
+    word: "neighbour",
+    phonetic: "/ˈneɪbə/",
+    meaning: "n. 邻居；邻国",
     meaningTag: "日常生活",
     examples: [
-      { en: "Please write your home address on this form.", zh: "请在这张表上写下你的家庭住址。" },
-      { en: "What is the address of the hotel?", zh: "那家酒店的地址是什么？" },
+      { en: "Our new neighbours helped us carry the boxes upstairs.", zh: "我们的新邻居帮我们把箱子搬上了楼。" },
+      { en: "Do you often chat with your neighbours?", zh: "你常和邻居聊天吗？" },
     ],
   },
   {
@@ -76,7 +76,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "购物消费",
     examples: [
       { en: "We can't afford a new car this year.", zh: "今年我们买不起新车。" },
-      { en: "Many students cannot afford expensive textbooks.", zh: "很多学生买不起昂贵的教材。" },
+      { en: "How much rent can you afford each month?", zh: "你每个月能负担得起多少房租？" },
     ],
   },
   {
@@ -84,16 +84,16 @@ export const words: AuthoredBookWords = [
     phonetic: "/əˈɡriː/",
     meaning: "v. 同意；赞成",
     meaningTag: "人际交往",
-    examples: [{ en: "I completely agree with your idea.", zh: "我完全赞同你的想法。" }],
+    examples: [{ en: "I completely agree with what you said.", zh: "你说的我完全同意。" }],
   },
   {
-    word: "airport",
-    phonetic: "/ˈeəpɔːt/",
-    meaning: "n. 机场；航空站",
+    word: "passport",
+    phonetic: "/ˈpɑːspɔːt/",
+    meaning: "n. 护照",
     meaningTag: "旅行出行",
     examples: [
-      { en: "We took a taxi to the airport.", zh: "我们打车去了机场。" },
-      { en: "How long does it take to get to the airport?", zh: "去机场要多长时间？" },
+      { en: "Don't forget to bring your passport to the airport.", zh: "别忘了带上护照去机场。" },
+      { en: "How long does it take to get a new passport?", zh: "办一本新护照要多长时间？" },
     ],
   },
   {
@@ -137,7 +137,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "家庭生活",
     examples: [
       { en: "My brothers often argue about small things.", zh: "我的兄弟们经常为小事争吵。" },
-      { en: "They argued about who should wash the dishes.", zh: "他们为该谁洗碗吵了起来。" },
+      { en: "She argued that the school day should start later.", zh: "她主张学校推迟上课时间。" },
     ],
   },
   {
@@ -197,7 +197,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 预算；v. 做预算",
     meaningTag: "个人理财",
     examples: [
-      { en: "Students should plan a monthly budget.", zh: "学生应该制订每月的预算。" },
+      { en: "Students should learn how to budget their money.", zh: "学生应该学会规划自己的开支。" },
       { en: "Our budget for food is quite small this month.", zh: "这个月我们的伙食预算相当紧。" },
     ],
   },
@@ -210,7 +210,7 @@ export const words: AuthoredBookWords = [
   },
   {
     word: "careful",
-    phonetic: "/ˈkeəfəl/",
+    phonetic: "/ˈkeəfl/",
     meaning: "adj. 小心的；仔细的",
     meaningTag: "日常生活",
     examples: [{ en: "Be careful when you cross the road.", zh: "过马路时要小心。" }],
@@ -261,7 +261,7 @@ export const words: AuthoredBookWords = [
   },
   {
     word: "comfortable",
-    phonetic: "/ˈkʌmftəbəl/",
+    phonetic: "/ˈkʌmftəbl/",
     meaning: "adj. 舒适的；舒服的；自在的",
     meaningTag: "日常生活",
     examples: [{ en: "These shoes are comfortable enough for long walks.", zh: "这双鞋很舒服，适合走远路。" }],
@@ -352,13 +352,13 @@ export const words: AuthoredBookWords = [
     examples: [{ en: "Can you describe the man you saw?", zh: "你能描述一下你看到的那个人吗？" }],
   },
   {
-    word: "dictionary",
-    phonetic: "/ˈdɪkʃənri/",
-    meaning: "n. 词典；字典",
-    meaningTag: "校园场景",
+    word: "pronounce",
+    phonetic: "/prəˈnaʊns/",
+    meaning: "v. 发音；读（音）",
+    meaningTag: "语言学习",
     examples: [
-      { en: "Look up the new words in your dictionary.", zh: "在词典里查一查这些生词。" },
-      { en: "Is this dictionary suitable for beginners?", zh: "这本词典适合初学者用吗？" },
+      { en: "How do you pronounce this word?", zh: "这个词怎么读？" },
+      { en: "She pronounced my name perfectly the first time.", zh: "她第一次就把我的名字念得很准。" },
     ],
   },
   {
@@ -402,7 +402,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "日常生活",
     examples: [
       { en: "A good breakfast gives you energy for the morning.", zh: "一顿好早餐能让你整个上午精力充沛。" },
-      { en: "The children still had lots of energy after school.", zh: "孩子们放学后依然精力旺盛。" },
+      { en: "We can save energy by turning off the lights.", zh: "随手关灯就能节约能源。" },
     ],
   },
   {
@@ -454,11 +454,11 @@ export const words: AuthoredBookWords = [
     phonetic: "/ˈfeɪməs/",
     meaning: "adj. 著名的；出名的",
     meaningTag: "旅行出行",
-    examples: [{ en: "This city is famous for its old bridges.", zh: "这座城市以古桥闻名。" }],
+    examples: [{ en: "The town is famous for its cheese and its old castle.", zh: "这个小镇以奶酪和古城堡闻名。" }],
   },
   {
     word: "festival",
-    phonetic: "/ˈfestɪvəl/",
+    phonetic: "/ˈfestɪvl/",
     meaning: "n. 节日；节庆活动",
     meaningTag: "社会文化",
     examples: [
@@ -501,28 +501,28 @@ export const words: AuthoredBookWords = [
     ],
   },
   {
-    word: "hobby",
-    phonetic: "/ˈhɒbi/",
-    meaning: "n. 爱好；业余爱好",
-    meaningTag: "日常生活",
-    examples: [{ en: "Painting has been my hobby since childhood.", zh: "画画从小就是我的爱好。" }],
+    word: "collect",
+    phonetic: "/kəˈlekt/",
+    meaning: "v. 收集；收藏；接（某人）",
+    meaningTag: "休闲娱乐",
+    examples: [{ en: "My grandfather has collected stamps for over forty years.", zh: "我爷爷集邮已经40多年了。" }],
   },
   {
-    word: "holiday",
-    phonetic: "/ˈhɒlədeɪ/",
-    meaning: "n. 假期；节日",
-    meaningTag: "旅行出行",
+    word: "relax",
+    phonetic: "/rɪˈlæks/",
+    meaning: "v. 放松；休息",
+    meaningTag: "休闲娱乐",
     examples: [
-      { en: "Where did you go on holiday last summer?", zh: "去年夏天你去哪儿度假了？" },
-      { en: "We spent the holiday at the seaside.", zh: "我们在海边度过了假期。" },
+      { en: "After the exams, I just want to relax at home.", zh: "考完试以后，我只想在家放松一下。" },
+      { en: "We relaxed on the beach all afternoon.", zh: "我们在海滩上悠闲地待了一下午。" },
     ],
   },
   {
-    word: "homework",
-    phonetic: "/ˈhəʊmwɜːk/",
-    meaning: "n. 家庭作业；功课",
-    meaningTag: "校园场景",
-    examples: [{ en: "I usually finish my homework before dinner.", zh: "我通常在晚饭前写完作业。" }],
+    word: "textbook",
+    phonetic: "/ˈtekstbʊk/",
+    meaning: "n. 教科书；课本",
+    meaningTag: "课堂学习",
+    examples: [{ en: "Please open your textbooks at page twenty.", zh: "请把课本翻到第20页。" }],
   },
   {
     word: "improve",
@@ -531,7 +531,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "校园场景",
     examples: [
       { en: "Reading every day will improve your English.", zh: "每天阅读会提高你的英语水平。" },
-      { en: "Her writing has improved a lot this term.", zh: "这学期她的写作进步了很多。" },
+      { en: "His spoken English has improved since he joined the drama club.", zh: "自从加入戏剧社，他的英语口语进步了。" },
     ],
   },
   {
@@ -566,13 +566,13 @@ export const words: AuthoredBookWords = [
     examples: [{ en: "Books are a great source of knowledge.", zh: "书籍是知识的重要来源。" }],
   },
   {
-    word: "language",
-    phonetic: "/ˈlæŋɡwɪdʒ/",
-    meaning: "n. 语言；语言表达",
+    word: "accent",
+    phonetic: "/ˈæksənt/",
+    meaning: "n. 口音；重音",
     meaningTag: "语言学习",
     examples: [
-      { en: "How many languages can you speak?", zh: "你会说几种语言？" },
-      { en: "Learning a second language takes patience.", zh: "学习第二语言需要耐心。" },
+      { en: "His strong Scottish accent was hard for me to follow.", zh: "他浓重的苏格兰口音我很难听懂。" },
+      { en: "Where is the accent in this word?", zh: "这个词的重音在哪儿？" },
     ],
   },
   {
@@ -583,18 +583,18 @@ export const words: AuthoredBookWords = [
     examples: [{ en: "The history lecture was long but interesting.", zh: "这场历史讲座很长，但很有意思。" }],
   },
   {
-    word: "library",
-    phonetic: "/ˈlaɪbrəri/",
-    meaning: "n. 图书馆；藏书",
-    meaningTag: "校园场景",
+    word: "novel",
+    phonetic: "/ˈnɒvl/",
+    meaning: "n. 小说；adj. 新颖的",
+    meaningTag: "休闲娱乐",
     examples: [
-      { en: "The school library is open until nine at night.", zh: "学校图书馆开放到晚上9点。" },
-      { en: "Let's meet in front of the library after lunch.", zh: "午饭后我们在图书馆门口见吧。" },
+      { en: "This novel has been translated into thirty languages.", zh: "这部小说已被译成30种语言。" },
+      { en: "Have you read any good novels recently?", zh: "你最近读过什么好看的小说吗？" },
     ],
   },
   {
     word: "medicine",
-    phonetic: "/ˈmedsən/",
+    phonetic: "/ˈmedsn/",
     meaning: "n. 药；医学",
     meaningTag: "健康医疗",
     examples: [{ en: "Have you taken your medicine this morning?", zh: "你今天早上吃药了吗？" }],
@@ -678,21 +678,21 @@ export const words: AuthoredBookWords = [
     examples: [{ en: "She has prepared well for the final exam.", zh: "她为期末考试做了充分的准备。" }],
   },
   {
-    word: "price",
-    phonetic: "/praɪs/",
-    meaning: "n. 价格；代价",
+    word: "discount",
+    phonetic: "/ˈdɪskaʊnt/",
+    meaning: "n. 折扣；v. 打折",
     meaningTag: "购物消费",
     examples: [
-      { en: "The price of vegetables has gone up again.", zh: "蔬菜价格又涨了。" },
-      { en: "Is breakfast included in the price?", zh: "这个价格包含早餐吗？" },
+      { en: "Students get a ten per cent discount at this shop.", zh: "学生在这家店购物可以打九折。" },
+      { en: "Can you give me a discount if I buy two?", zh: "我买两个的话，能给我打个折吗？" },
     ],
   },
   {
-    word: "quiet",
-    phonetic: "/ˈkwaɪət/",
-    meaning: "adj. 安静的；平静的",
+    word: "silent",
+    phonetic: "/ˈsaɪlənt/",
+    meaning: "adj. 沉默的；安静的；无声的",
     meaningTag: "校园场景",
-    examples: [{ en: "Please keep quiet in the reading room.", zh: "阅览室里请保持安静。" }],
+    examples: [{ en: "The whole class went silent when the head teacher walked in.", zh: "校长一走进来，全班顿时安静了下来。" }],
   },
   {
     word: "receive",
@@ -705,11 +705,11 @@ export const words: AuthoredBookWords = [
     ],
   },
   {
-    word: "remember",
-    phonetic: "/rɪˈmembə/",
-    meaning: "v. 记得；记住；回想起",
+    word: "remind",
+    phonetic: "/rɪˈmaɪnd/",
+    meaning: "v. 提醒；使想起",
     meaningTag: "日常生活",
-    examples: [{ en: "Remember to lock the door when you leave.", zh: "走的时候记得锁门。" }],
+    examples: [{ en: "Please remind me to call my mother tonight.", zh: "请提醒我今晚给妈妈打电话。" }],
   },
   {
     word: "repair",
@@ -729,13 +729,13 @@ export const words: AuthoredBookWords = [
     examples: [{ en: "Her salary is paid at the end of each month.", zh: "她的工资在每月月底发放。" }],
   },
   {
-    word: "subject",
-    phonetic: "/ˈsʌbdʒɪkt/",
-    meaning: "n. 科目；主题；话题",
+    word: "tutor",
+    phonetic: "/ˈtjuːtə/",
+    meaning: "n. 导师；家庭教师",
     meaningTag: "校园场景",
     examples: [
-      { en: "Which subject do you like best at school?", zh: "在学校里你最喜欢哪门科目？" },
-      { en: "History was always my strongest subject.", zh: "历史一直是我最拿手的科目。" },
+      { en: "My tutor helped me choose a topic for my essay.", zh: "导师帮我选定了论文的题目。" },
+      { en: "Her parents found a maths tutor for her.", zh: "她父母给她请了一位数学家教。" },
     ],
   },
   {
@@ -763,13 +763,13 @@ export const words: AuthoredBookWords = [
     examples: [{ en: "My grandparents live in a small village.", zh: "我的祖父母住在一个小村庄里。" }],
   },
   {
-    word: "weather",
-    phonetic: "/ˈweðə/",
-    meaning: "n. 天气；气象",
+    word: "temperature",
+    phonetic: "/ˈtemprətʃə/",
+    meaning: "n. 温度；气温；体温",
     meaningTag: "日常生活",
     examples: [
-      { en: "The weather is lovely today, so let's go out.", zh: "今天天气真好，我们出去走走吧。" },
-      { en: "What will the weather be like tomorrow?", zh: "明天天气会怎么样？" },
+      { en: "The temperature dropped below zero last night.", zh: "昨晚气温降到了零度以下。" },
+      { en: "The nurse took my temperature and said I had a fever.", zh: "护士给我量了体温，说我发烧了。" },
     ],
   },
 ];

@@ -59,7 +59,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "人际交往",
     examples: [
       { en: "He finally admitted that he had made a mistake.", zh: "他终于承认自己犯了错。" },
-      { en: "She admitted that she had forgotten to send the email.", zh: "她承认自己忘了发那封邮件。" },
+      { en: "Only ticket holders will be admitted to the concert hall.", zh: "只有持票者才能进入音乐厅。" },
     ],
   },
   {
@@ -123,7 +123,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "课堂学习",
     examples: [
       { en: "Our teacher uses a very practical approach to grammar.", zh: "我们老师讲语法的方法非常实用。" },
-      { en: "We need a completely different approach to this problem.", zh: "我们需要换一种全新的方法来解决这个问题。" },
+      { en: "As we approached the village, it began to snow heavily.", zh: "我们快到村子的时候，下起了大雪。" },
     ],
   },
   {
@@ -171,7 +171,7 @@ export const words: AuthoredBookWords = [
   },
   {
     word: "available",
-    phonetic: "/əˈveɪləbəl/",
+    phonetic: "/əˈveɪləbl/",
     meaning: "adj. 可获得的；有空的",
     meaningTag: "职场沟通",
     examples: [{ en: "Is the manager available for a short meeting this afternoon?", zh: "经理今天下午有空开个短会吗？" }],
@@ -189,13 +189,13 @@ export const words: AuthoredBookWords = [
     meaning: "n. 校园；校区",
     meaningTag: "校园场景",
     examples: [
-      { en: "Most first-year students live on campus in shared rooms.", zh: "大多数一年级学生住在校内的合住宿舍里。" },
+      { en: "She cycles across campus to her lectures every morning.", zh: "她每天早上骑车穿过校园去上课。" },
       { en: "The new campus is about ten minutes from the city by bus.", zh: "新校区离市区大约10分钟车程。" },
     ],
   },
   {
     word: "cancel",
-    phonetic: "/ˈkænsəl/",
+    phonetic: "/ˈkænsl/",
     meaning: "v. 取消；撤销",
     meaningTag: "旅行出行",
     examples: [
@@ -254,7 +254,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "校园场景",
     examples: [
       { en: "I can't concentrate when people are talking loudly nearby.", zh: "附近有人大声说话时，我无法集中注意力。" },
-      { en: "Turn off your phone so that you can concentrate on your work.", zh: "把手机关掉，这样你就能专心学习了。" },
+      { en: "Turn off your phone so that you can concentrate on your work.", zh: "把手机关掉，这样你就能专心做事了。" },
     ],
   },
   {
@@ -269,7 +269,7 @@ export const words: AuthoredBookWords = [
     phonetic: "/ˈkɒnflɪkt/",
     meaning: "n. 冲突；矛盾",
     meaningTag: "人际交往",
-    examples: [{ en: "Good communication can help to prevent conflict between roommates.", zh: "良好的沟通有助于避免室友之间的冲突。" }],
+    examples: [{ en: "Good communication can help to prevent conflict between team members.", zh: "良好的沟通有助于避免团队成员之间的冲突。" }],
   },
   {
     word: "consider",
@@ -278,7 +278,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "日常生活",
     examples: [
       { en: "Have you ever considered studying abroad for a year?", zh: "你考虑过出国留学一年吗？" },
-      { en: "We are considering moving to a bigger flat next year.", zh: "我们正在考虑明年搬到更大的公寓去。" },
+      { en: "Many parents consider reading aloud the best start for a child.", zh: "许多家长认为，给孩子朗读是最好的启蒙。" },
     ],
   },
   {
@@ -433,7 +433,7 @@ export const words: AuthoredBookWords = [
     meaning: "v. 鼓励；促进",
     meaningTag: "个人成长",
     examples: [
-      { en: "Our teachers encourage us to ask questions in class.", zh: "老师们鼓励我们在课堂上提问。" },
+      { en: "Warm spring weather encourages plants to grow quickly.", zh: "春天温暖的天气促使植物快速生长。" },
       { en: "My parents always encouraged me to read widely as a child.", zh: "小时候，父母总是鼓励我广泛阅读。" },
     ],
   },
@@ -506,7 +506,7 @@ export const words: AuthoredBookWords = [
   },
   {
     word: "flexible",
-    phonetic: "/ˈfleksəbəl/",
+    phonetic: "/ˈfleksəbl/",
     meaning: "adj. 灵活的；可变通的",
     meaningTag: "职场沟通",
     examples: [{ en: "My job has flexible hours, so I can pick up my children.", zh: "我的工作时间很灵活，所以能去接孩子。" }],
@@ -754,7 +754,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 调查；民意调查",
     meaningTag: "学术研究",
     examples: [
-      { en: "A recent survey found that most students sleep less than seven hours.", zh: "最近的一项调查发现，大多数学生每天睡眠不足七小时。" },
+      { en: "According to the survey, two thirds of local people want more cycle lanes.", zh: "调查显示，三分之二的当地居民希望增设更多自行车道。" },
       { en: "We did a survey of our classmates' reading habits.", zh: "我们调查了同学们的阅读习惯。" },
     ],
   },

@@ -47,7 +47,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "健康医疗",
     examples: [
       { en: "Running on a sore knee will only aggravate the injury and delay your recovery.", zh: "膝盖疼还去跑步，只会加重伤势、延缓康复。" },
-      { en: "Stress and lack of sleep can aggravate skin problems in many young adults.", zh: "压力和睡眠不足会使许多年轻人的皮肤问题恶化。" },
+      { en: "Her asthma was badly aggravated by the smoke that drifted over from the nearby forest fires.", zh: "附近山火飘来的烟雾使她的哮喘严重加剧。" },
     ],
   },
   {
@@ -152,7 +152,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "科技媒体",
     examples: [
       { en: "Before you buy the charger, make sure it is compatible with your laptop.", zh: "买充电器之前，先确认它和你的笔记本电脑兼容。" },
-      { en: "The new software is not compatible with older computers, so many users will need to upgrade.", zh: "新软件与旧电脑不兼容，因此许多用户需要升级设备。" },
+      { en: "Working long night shifts is hardly compatible with a healthy and happy family life.", zh: "长期上夜班很难与健康幸福的家庭生活兼顾。" },
     ],
   },
   {
@@ -171,7 +171,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "饮食烹饪",
     examples: [
       { en: "A glass of cold lemon tea complements spicy dishes better than most soft drinks do.", zh: "比起大多数汽水，一杯冰柠檬茶更配辣菜。" },
-      { en: "Fresh herbs complement the rich taste of the soup without covering it up.", zh: "新鲜香草为浓汤增添风味，却不会盖过汤本身的味道。" },
+      { en: "The modern glass entrance complements the old stone walls of the museum surprisingly well.", zh: "博物馆现代风格的玻璃入口与古老的石墙出奇地相配。" },
     ],
   },
   {
@@ -218,8 +218,8 @@ export const words: AuthoredBookWords = [
     meaning: "vt. 巩固；合并",
     meaningTag: "课堂学习",
     examples: [
-      { en: "Reviewing your notes the same evening helps consolidate what you learned in class.", zh: "当天晚上复习笔记，有助于巩固课堂上学到的知识。" },
       { en: "Short weekly quizzes give students a simple way to consolidate the new vocabulary they have met.", zh: "每周的小测验为学生提供了一种巩固新学词汇的简单方法。" },
+      { en: "The bank plans to consolidate its three city branches into one large office next year.", zh: "这家银行计划明年把市内的三家支行合并为一个大型营业部。" },
     ],
   },
   {
@@ -229,7 +229,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "数据描述",
     examples: [
       { en: "Women now constitute more than half of the students enrolled in the medical school.", zh: "目前女生占医学院在读学生的一半以上。" },
-      { en: "According to the report, part-time workers constitute about a quarter of the company's total workforce.", zh: "报告显示，兼职员工约占公司员工总数的四分之一。" },
+      { en: "Copying another student's work without giving credit constitutes cheating, even if only a few lines are copied.", zh: "不注明出处就抄用其他学生的作业即构成作弊，哪怕只抄了几行。" },
     ],
   },
   {
@@ -277,7 +277,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "职场管理",
     examples: [
       { en: "A good manager knows how to delegate routine tasks so that the team can grow.", zh: "优秀的管理者懂得把日常事务交给下属，让团队得以成长。" },
-      { en: "She found it hard to delegate responsibility, so she often worked late into the night.", zh: "她很难把责任交给别人，因此常常工作到深夜。" },
+      { en: "Routine paperwork is delegated to junior staff so that senior doctors can spend more time with patients.", zh: "日常文书工作交由初级员工处理，好让资深医生有更多时间照顾病人。" },
     ],
   },
   {
@@ -352,7 +352,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "社会文化",
     examples: [
       { en: "The old bridge embodies the skill and patience of the craftsmen who built it centuries ago.", zh: "这座古桥体现了几百年前建造它的工匠们的技艺和耐心。" },
-      { en: "For many visitors, the quiet temple gardens embody the spirit of traditional culture.", zh: "对许多游客来说，宁静的寺庙园林体现了传统文化的精神。" },
+      { en: "The values of honesty and hard work are embodied in the school's short and simple motto.", zh: "诚实与勤奋的价值观都体现在学校简短质朴的校训中。" },
     ],
   },
   {
@@ -361,7 +361,7 @@ export const words: AuthoredBookWords = [
     meaning: "vt. 赞同；支持",
     meaningTag: "社会生活",
     examples: [
-      { en: "Most residents endorsed the plan to turn the empty lot into a children's playground.", zh: "大多数居民赞成把这块空地改建成儿童游乐场的计划。" },
+      { en: "Most residents endorsed the plan to turn the empty plot of land into a children's playground.", zh: "大多数居民赞成把这块空地改建成儿童游乐场的计划。" },
     ],
   },
   {
@@ -371,7 +371,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "环境自然",
     examples: [
       { en: "Strong waves have eroded the cliffs, and several houses along the coast are now at risk.", zh: "强劲的海浪侵蚀了悬崖，沿岸的几栋房子如今岌岌可危。" },
-      { en: "Over thousands of years, the river eroded the rock and formed this deep valley.", zh: "数千年来，河水不断侵蚀岩石，形成了这条深谷。" },
+      { en: "Repeated broken promises slowly eroded the trust between the manager and the rest of her team.", zh: "一次次食言慢慢削弱了经理和团队成员之间的信任。" },
     ],
   },
   {
@@ -409,7 +409,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "职场管理",
     examples: [
       { en: "The team met every morning to formulate a plan for launching the new service.", zh: "团队每天早上开会，制定推出新服务的计划。" },
-      { en: "It took the managers several weeks to formulate a clear policy on working from home.", zh: "管理层花了好几周时间，才制定出一项明确的居家办公政策。" },
+      { en: "It took him a few seconds to formulate an answer to the interviewer's difficult question.", zh: "面对面试官的难题，他花了几秒钟才组织好自己的回答。" },
     ],
   },
   {
@@ -456,7 +456,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "教育话题",
     examples: [
       { en: "The new textbook incorporates short videos and online exercises into every unit.", zh: "新教材在每个单元中都加入了短视频和在线练习。" },
-      { en: "Teachers are encouraged to incorporate students' own experiences into their writing lessons.", zh: "学校鼓励教师把学生自己的经历融入写作课中。" },
+      { en: "Several of the parents' suggestions were incorporated in the final version of the school's new policy.", zh: "家长们的几条建议被纳入了学校新政策的最终版本。" },
     ],
   },
   {
@@ -570,7 +570,7 @@ export const words: AuthoredBookWords = [
     meaning: "adj. 可忽略的；微不足道的",
     meaningTag: "数据描述",
     examples: [
-      { en: "The survey found a negligible difference between the test scores of the two groups.", zh: "调查发现，两组的测试成绩差异可以忽略不计。" },
+      { en: "The extra cost of the faster train is negligible compared with the time it saves.", zh: "与节省下来的时间相比，快车多出的那点费用可以忽略不计。" },
     ],
   },
   {
@@ -674,7 +674,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "社会生活",
     examples: [
       { en: "The decision to close the local library provoked strong protests from residents.", zh: "关闭当地图书馆的决定引起了居民的强烈抗议。" },
-      { en: "The film provoked a lively discussion among the students about the meaning of success.", zh: "这部电影在学生中引发了一场关于成功意义的热烈讨论。" },
+      { en: "He refused to be provoked by the rude comments and calmly carried on with his speech.", zh: "他没有被那些无礼的言论激怒，而是平静地继续演讲。" },
     ],
   },
   {
@@ -712,7 +712,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "学术写作",
     examples: [
       { en: "Remove any redundant words from your essay so that each sentence is clear and direct.", zh: "删去作文中所有多余的词，让每个句子都清楚直接。" },
-      { en: "Two of the paragraphs are redundant because they repeat points made in the introduction.", zh: "其中有两段是多余的，因为它们重复了引言中的观点。" },
+      { en: "When the factory closed last spring, more than two hundred workers were made redundant.", zh: "去年春天工厂关闭时，200多名工人被裁员。" },
     ],
   },
   {
@@ -769,7 +769,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "职场管理",
     examples: [
       { en: "A good manager gives subordinates clear goals and then trusts them to do their work.", zh: "好的经理会给下属设定明确的目标，然后放手让他们去做。" },
-      { en: "She treats her subordinates with respect and always listens to their suggestions.", zh: "她尊重自己的下属，总是认真听取他们的建议。" },
+      { en: "In this company, personal interests are always subordinate to the needs of the team.", zh: "在这家公司，个人利益始终要服从团队的需要。" },
     ],
   },
   {
@@ -816,7 +816,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "健康医疗",
     examples: [
       { en: "Young children and elderly people are especially susceptible to colds during the winter months.", zh: "幼儿和老年人在冬季尤其容易感冒。" },
-      { en: "People who sleep too little are more susceptible to infections of all kinds.", zh: "睡眠过少的人更容易受到各种感染。" },
+      { en: "Teenagers are often highly susceptible to pressure from their friends and from social media.", zh: "青少年往往很容易受到来自朋友和社交媒体的压力的影响。" },
     ],
   },
   {
@@ -846,7 +846,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "饮食烹饪",
     examples: [
       { en: "Rice is a versatile ingredient that can be used in soups, salads and even desserts.", zh: "大米是一种用途广泛的食材，可以用来做汤、沙拉，甚至甜点。" },
-      { en: "A good knife is the most versatile tool in any kitchen, from chopping onions to slicing bread.", zh: "一把好刀是厨房里用途最广的工具，切洋葱、切面包都离不开它。" },
+      { en: "A versatile actor, she has played every kind of role, from light comedy to serious drama.", zh: "她是一位多才多艺的演员，从轻喜剧到正剧，什么角色都演过。" },
     ],
   },
   {

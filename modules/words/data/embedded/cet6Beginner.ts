@@ -7,7 +7,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 焦虑；担忧",
     meaningTag: "心理健康",
     examples: [
-      { en: "Many students feel anxiety before a big exam.", zh: "许多学生在大考前都会感到焦虑。" },
+      { en: "Waiting for the exam results filled her with anxiety.", zh: "等待考试成绩让她焦虑不已。" },
       { en: "Deep breathing can help reduce your anxiety.", zh: "深呼吸有助于缓解焦虑。" },
     ],
   },
@@ -74,7 +74,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 候选人；应试者",
     meaningTag: "职场沟通",
     examples: [
-      { en: "The company interviewed five candidates for the position.", zh: "公司为这个职位面试了五位候选人。" },
+      { en: "The company interviewed five candidates for the position.", zh: "公司为这个职位面试了五名应聘者。" },
     ],
   },
   {
@@ -102,7 +102,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "家庭生活",
     examples: [
       { en: "My brother and I share the household chores every weekend.", zh: "我和哥哥每个周末都分担家务。" },
-      { en: "Washing the dishes is the chore I like least.", zh: "洗碗是我最不喜欢做的家务。" },
+      { en: "Doing the washing-up is the chore I like least.", zh: "洗碗是我最不喜欢做的家务。" },
     ],
   },
   {
@@ -189,7 +189,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 饮食；节食",
     meaningTag: "健康医疗",
     examples: [
-      { en: "A healthy diet includes plenty of fruit and vegetables.", zh: "健康的饮食包括大量的水果和蔬菜。" },
+      { en: "She went on a diet before her sister's wedding.", zh: "姐姐结婚前，她开始节食了。" },
     ],
   },
   {
@@ -626,7 +626,7 @@ export const words: AuthoredBookWords = [
     meaning: "vt. 营救；n. 救援",
     meaningTag: "安全常识",
     examples: [
-      { en: "Firefighters rescued a cat from the tall tree.", zh: "消防员把一只猫从高高的树上救了下来。" },
+      { en: "Firefighters rescued a cat from a tall tree.", zh: "消防员把一只猫从高高的树上救了下来。" },
       { en: "The rescue team arrived just in time.", zh: "救援队及时赶到了。" },
     ],
   },
@@ -798,7 +798,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 学费；讲授",
     meaningTag: "校园场景",
     examples: [
-      { en: "She works part-time to help pay her tuition.", zh: "她做兼职来帮着支付学费。" },
+      { en: "She works part-time to help pay her tuition fees.", zh: "她做兼职来帮着支付学费。" },
     ],
   },
   {
@@ -807,7 +807,7 @@ export const words: AuthoredBookWords = [
     meaning: "adj. 空着的；空缺的",
     meaningTag: "日常生活",
     examples: [
-      { en: "Excuse me, is this seat vacant?", zh: "请问，这个座位有人吗？" },
+      { en: "The hotel has no vacant rooms this weekend.", zh: "这家酒店本周末没有空房了。" },
     ],
   },
   {

@@ -15,9 +15,9 @@ export const words: AuthoredBookWords = [
     word: "accumulate",
     phonetic: "/əˈkjuːmjəleɪt/",
     meaning: "v. 积累；积聚",
-    meaningTag: "课堂学习",
+    meaningTag: "日常生活",
     examples: [
-      { en: "By reading every day, you will gradually accumulate a large vocabulary.", zh: "坚持每天阅读，你会逐渐积累大量词汇。" },
+      { en: "Dust had accumulated on the shelves while the family was away.", zh: "一家人外出期间，架子上积了一层灰。" },
     ],
   },
   {
@@ -26,7 +26,7 @@ export const words: AuthoredBookWords = [
     meaning: "adj. 足够的；适当的",
     meaningTag: "健康医疗",
     examples: [
-      { en: "Getting adequate sleep is essential for good health and clear thinking.", zh: "充足的睡眠对身体健康和头脑清醒至关重要。" },
+      { en: "The room was small but adequate for two people.", zh: "房间虽小，但住两个人足够了。" },
       { en: "Many rural clinics still lack adequate medical equipment.", zh: "许多乡村诊所仍然缺乏足够的医疗设备。" },
     ],
   },
@@ -34,9 +34,9 @@ export const words: AuthoredBookWords = [
     word: "advocate",
     phonetic: "/ˈædvəkeɪt/",
     meaning: "vt. 提倡；主张",
-    meaningTag: "健康医疗",
+    meaningTag: "社会生活",
     examples: [
-      { en: "Many doctors advocate walking for at least thirty minutes a day.", zh: "许多医生提倡每天至少步行30分钟。" },
+      { en: "The group advocates free public transport for everyone over sixty-five.", zh: "该团体主张65岁以上的人免费乘坐公共交通。" },
     ],
   },
   {
@@ -94,7 +94,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "学术写作",
     examples: [
       { en: "The study attributes the improvement in test scores to smaller class sizes.", zh: "该研究将考试成绩的提高归因于班级规模的缩小。" },
-      { en: "Scientists attribute the rise in temperatures mainly to human activity.", zh: "科学家认为气温上升主要是人类活动造成的。" },
+      { en: "The success of the festival was largely attributed to the hard work of local volunteers.", zh: "这次节日活动的成功在很大程度上归功于当地志愿者的辛勤付出。" },
     ],
   },
   {
@@ -109,11 +109,11 @@ export const words: AuthoredBookWords = [
   {
     word: "collapse",
     phonetic: "/kəˈlæps/",
-    meaning: "vi. 倒塌；崩溃",
-    meaningTag: "科技媒体",
+    meaning: "vi. 倒塌；崩溃；（人）倒下",
+    meaningTag: "安全常识",
     examples: [
       { en: "The old bridge collapsed after several days of heavy rain.", zh: "连日暴雨过后，那座旧桥坍塌了。" },
-      { en: "Several houses collapsed during the earthquake, but no one was hurt.", zh: "地震中有几座房屋倒塌，所幸无人受伤。" },
+      { en: "One runner collapsed near the finish line and was taken to hospital.", zh: "一名跑者在终点线附近倒下，被送往了医院。" },
     ],
   },
   {
@@ -189,7 +189,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "环境自然",
     examples: [
       { en: "Older refrigerators consume much more electricity than newer models.", zh: "老式冰箱比新款冰箱耗电多得多。" },
-      { en: "Large cities consume huge amounts of water and energy every day.", zh: "大城市每天都要消耗大量的水和能源。" },
+      { en: "On average, each person here consumes about fifty kilograms of rice a year.", zh: "这里平均每人每年要吃掉大约50公斤大米。" },
     ],
   },
   {
@@ -236,7 +236,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "环境自然",
     examples: [
       { en: "The number of birds in the area has declined sharply in recent years.", zh: "近年来，该地区的鸟类数量急剧下降。" },
-      { en: "Fish populations in the lake declined after a factory opened nearby.", zh: "附近一家工厂开工后，湖里的鱼类数量减少了。" },
+      { en: "She politely declined the invitation because she had an exam the next day.", zh: "因为第二天有考试，她礼貌地谢绝了邀请。" },
     ],
   },
   {
@@ -303,7 +303,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "商业经济",
     examples: [
       { en: "A few large companies dominate the market for mobile phones.", zh: "几家大公司主导着手机市场。" },
-      { en: "Online shopping has begun to dominate the retail industry in many cities.", zh: "在许多城市，网购已开始在零售业中占据主导地位。" },
+      { en: "Tall office buildings dominate the skyline of the city centre.", zh: "市中心的天际线被一座座高耸的写字楼所占据。" },
     ],
   },
   {
@@ -341,7 +341,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "课堂学习",
     examples: [
       { en: "Reading widely in English can greatly enhance your writing skills.", zh: "广泛阅读英语材料能大大提高你的写作能力。" },
-      { en: "Taking short breaks can enhance your concentration during long study sessions.", zh: "长时间学习时适当短暂休息，能提高你的注意力。" },
+      { en: "Her reputation as a teacher was greatly enhanced by the success of her students.", zh: "学生们的成功大大提升了她作为教师的声誉。" },
     ],
   },
   {
@@ -379,16 +379,16 @@ export const words: AuthoredBookWords = [
     meaningTag: "商业经济",
     examples: [
       { en: "The company plans to expand its business into other cities next year.", zh: "公司计划明年将业务扩展到其他城市。" },
-      { en: "The small shop has expanded into a chain of twenty shops.", zh: "这家小店已经发展成拥有20家门店的连锁店。" },
+      { en: "The small bakery has expanded into a chain of twenty shops.", zh: "这家小面包店已经发展成拥有20家门店的连锁店。" },
     ],
   },
   {
     word: "facilitate",
     phonetic: "/fəˈsɪlɪteɪt/",
     meaning: "vt. 促进；使便利",
-    meaningTag: "校园场景",
+    meaningTag: "社会生活",
     examples: [
-      { en: "Group work can facilitate communication between students from different backgrounds.", zh: "小组合作可以促进不同背景学生之间的交流。" },
+      { en: "The new lift will facilitate access to the upper floors for elderly visitors.", zh: "新电梯将方便老年游客前往楼上各层。" },
     ],
   },
   {
@@ -511,7 +511,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "课堂学习",
     examples: [
       { en: "Different readers may interpret the same poem in very different ways.", zh: "不同的读者对同一首诗可能有截然不同的理解。" },
-      { en: "How do you interpret the last line of the poem?", zh: "你怎样理解这首诗的最后一句？" },
+      { en: "She interprets for visitors who do not speak Chinese.", zh: "她为不会说中文的来访者做口译。" },
     ],
   },
   {
@@ -549,7 +549,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "日常生活",
     examples: [
       { en: "We had to modify our plans because of the bad weather.", zh: "由于天气恶劣，我们不得不调整计划。" },
-      { en: "You can easily modify the recipe by using less sugar.", zh: "你可以少放些糖，轻松调整这个食谱。" },
+      { en: "The building was modified so that wheelchair users could enter easily.", zh: "这栋楼经过改造，方便坐轮椅的人进出。" },
     ],
   },
   {
@@ -569,7 +569,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "职场沟通",
     examples: [
       { en: "The two companies spent weeks negotiating the terms of the contract.", zh: "两家公司花了几周时间协商合同条款。" },
-      { en: "She negotiated a higher salary before accepting the job offer.", zh: "她在接受这份工作之前谈下了更高的薪水。" },
+      { en: "The union is negotiating with managers over shorter working hours.", zh: "工会正在与管理层就缩短工时进行谈判。" },
     ],
   },
   {
@@ -607,7 +607,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "职场沟通",
     examples: [
       { en: "It is easy to overlook small errors when you are working under pressure.", zh: "在压力下工作时，很容易忽略一些小错误。" },
-      { en: "The manager promised not to overlook the concerns raised by junior staff.", zh: "经理承诺不会忽视基层员工提出的意见。" },
+      { en: "Our hotel room overlooked a quiet harbour full of small boats.", zh: "我们的酒店房间俯瞰着一个停满小船的宁静港湾。" },
     ],
   },
   {
@@ -626,7 +626,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "健康医疗",
     examples: [
       { en: "If your cough persists for more than a week, see a doctor.", zh: "如果咳嗽持续一周以上，就去看医生吧。" },
-      { en: "Some symptoms may persist for several days after the fever goes away.", zh: "退烧后，有些症状可能还会持续几天。" },
+      { en: "Despite many failures, she persisted with her experiments until they finally worked.", zh: "尽管屡遭失败，她仍坚持做实验，直到最终成功。" },
     ],
   },
   {
@@ -636,7 +636,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "环境自然",
     examples: [
       { en: "The northern lights are a natural phenomenon that attracts many tourists.", zh: "北极光是一种吸引众多游客的自然现象。" },
-      { en: "Rainbows are a common phenomenon after summer storms.", zh: "夏季暴雨过后，彩虹是一种常见的现象。" },
+      { en: "Scientists still cannot fully explain this strange phenomenon.", zh: "科学家至今仍无法完全解释这一奇特现象。" },
     ],
   },
   {
@@ -665,7 +665,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "社会文化",
     examples: [
       { en: "The town has worked hard to preserve its old buildings.", zh: "这座小镇一直努力保护它的古建筑。" },
-      { en: "Local volunteers help preserve traditional songs and stories.", zh: "当地志愿者帮助保存传统歌曲和故事。" },
+      { en: "People once used salt to preserve meat and fish through the winter.", zh: "过去，人们用盐腌制肉和鱼，以便保存过冬。" },
     ],
   },
   {
@@ -704,7 +704,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "职业发展",
     examples: [
       { en: "The job prospects for nurses are very good at the moment.", zh: "目前护士的就业前景非常好。" },
-      { en: "Graduates in engineering usually have excellent career prospects.", zh: "工科毕业生通常有很好的职业前景。" },
+      { en: "The prospect of living abroad for a year excited her.", zh: "一想到要在国外生活一年，她就兴奋不已。" },
     ],
   },
   {
@@ -732,7 +732,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "课堂学习",
     examples: [
       { en: "Reviewing your notes after class helps reinforce what you have learned.", zh: "课后复习笔记有助于巩固所学内容。" },
-      { en: "Doing exercises right after a lesson reinforces the new grammar points.", zh: "课后马上做练习能巩固新学的语法点。" },
+      { en: "Workers reinforced the old bridge with steel beams.", zh: "工人们用钢梁加固了那座旧桥。" },
     ],
   },
   {
@@ -752,7 +752,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "人际交往",
     examples: [
       { en: "The two sides finally resolved their differences through honest discussion.", zh: "双方终于通过坦诚的讨论化解了分歧。" },
-      { en: "Most problems between roommates can be resolved by talking openly.", zh: "室友之间的大多数问题都可以通过开诚布公地交谈来解决。" },
+      { en: "She resolved to read one English book every month.", zh: "她下定决心每个月读一本英文书。" },
     ],
   },
   {
@@ -770,7 +770,7 @@ export const words: AuthoredBookWords = [
     meaning: "vt. 揭示；透露",
     meaningTag: "学术研究",
     examples: [
-      { en: "The survey revealed that most students sleep less than seven hours.", zh: "调查显示，大多数学生睡眠不足七小时。" },
+      { en: "The survey revealed that most students check their phones before breakfast.", zh: "调查显示，大多数学生早饭前就会看手机。" },
     ],
   },
   {
@@ -779,7 +779,7 @@ export const words: AuthoredBookWords = [
     meaning: "adj. 重要的；显著的",
     meaningTag: "学术写作",
     examples: [
-      { en: "There has been a significant increase in the number of online courses.", zh: "网络课程的数量显著增加。" },
+      { en: "Moving to a new city was a significant moment in her life.", zh: "搬到一座新城市是她人生中的一个重要时刻。" },
       { en: "The study found no significant difference between the two groups.", zh: "研究发现两组之间没有显著差异。" },
     ],
   },

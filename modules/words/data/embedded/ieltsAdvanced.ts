@@ -47,7 +47,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "环境自然",
     examples: [
       { en: "Renewable energy sources such as wind and solar power are becoming cheaper every year.", zh: "风能和太阳能等可再生能源正变得一年比一年便宜。" },
-      { en: "The region now produces almost half of its electricity from renewable sources.", zh: "该地区目前近一半的电力来自可再生能源。" },
+      { en: "Unlike coal and oil, wind and sunlight are renewable and will never run out.", zh: "与煤炭和石油不同，风能和阳光是可再生的，永远不会耗尽。" },
     ],
   },
   {
@@ -161,7 +161,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "社会生活",
     examples: [
       { en: "Working from home was once rare, but it has now become a widespread phenomenon.", zh: "居家办公曾经很少见，如今却已成为一种普遍现象。" },
-      { en: "Online shopping late at night is a relatively new phenomenon among young adults.", zh: "深夜网购是年轻人中一种相对较新的现象。" },
+      { en: "Scientists are still trying to explain the phenomenon of birds finding their way home over long distances.", zh: "鸟类能飞越遥远的距离找到归途，科学家们至今仍在设法解释这一现象。" },
     ],
   },
   {
@@ -237,7 +237,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "数据描述",
     examples: [
       { en: "The heatwave caused a sudden surge in demand for electricity as people switched on air conditioners.", zh: "热浪来袭，人们纷纷打开空调，用电需求骤然激增。" },
-      { en: "There was a surge of interest in cycling when the city opened its new bike lanes.", zh: "城市开通新的自行车道后，人们对骑行的兴趣激增。" },
+      { en: "Thousands of fans surged towards the stage as soon as the band appeared.", zh: "乐队一出现，成千上万的歌迷便涌向舞台。" },
     ],
   },
   {
@@ -313,7 +313,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "健康医疗",
     examples: [
       { en: "Even a short daily walk can be highly beneficial for both physical and mental wellbeing.", zh: "哪怕每天只散步一小会儿，也对身心健康大有裨益。" },
-      { en: "Doctors say that cutting down on sugar is especially beneficial for people with heart problems.", zh: "医生表示，减少糖分摄入对有心脏问题的人尤其有益。" },
+      { en: "The new rules have had a beneficial effect on air quality in the city centre.", zh: "新规对市中心的空气质量产生了有益的影响。" },
     ],
   },
   {
@@ -351,7 +351,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "健康医疗",
     examples: [
       { en: "Back pain is increasingly prevalent among office workers who sit for long periods.", zh: "背痛在久坐的上班族中越来越普遍。" },
-      { en: "Poor eyesight has become far more prevalent among teenagers than it was fifty years ago.", zh: "与50年前相比，视力不佳在青少年中普遍得多。" },
+      { en: "The belief that breakfast is the most important meal of the day is still prevalent in many countries.", zh: "“早餐是一天中最重要的一餐”这种观念在许多国家依然很普遍。" },
     ],
   },
   {
@@ -408,7 +408,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "教育话题",
     examples: [
       { en: "Group projects are designed to foster teamwork and communication among students from different backgrounds.", zh: "小组项目旨在培养来自不同背景的学生之间的团队合作与沟通能力。" },
-      { en: "Reading aloud to young children at bedtime helps to foster a lifelong love of books.", zh: "睡前给小孩读书，有助于培养他们对书籍的终身热爱。" },
+      { en: "A love of books is best fostered at home, long before children start school.", zh: "对书的热爱最好在家中培养，早在孩子上学之前就该开始。" },
     ],
   },
   {
@@ -427,7 +427,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "教育话题",
     examples: [
       { en: "In many countries, education is compulsory for all children between the ages of six and sixteen.", zh: "在许多国家，6至16岁的儿童都必须接受义务教育。" },
-      { en: "Some people argue that learning a second language should be compulsory in primary schools.", zh: "有些人认为，小学应该把第二语言列为必修课。" },
+      { en: "Wearing a helmet is compulsory for anyone riding a motorbike in this country.", zh: "在这个国家，骑摩托车的人都必须戴头盔。" },
     ],
   },
   {
@@ -674,7 +674,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "社会文化",
     examples: [
       { en: "Language classes can help newcomers integrate into their local community more quickly.", zh: "语言课程可以帮助新来的人更快地融入当地社区。" },
-      { en: "Schools play an important role in helping children from other countries integrate into society.", zh: "学校在帮助外国儿童融入社会方面发挥着重要作用。" },
+      { en: "The new course successfully integrates online lessons with weekly face-to-face classes on campus.", zh: "这门新课程成功地把网课与每周在校的面授课结合在了一起。" },
     ],
   },
   {
@@ -750,7 +750,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "学术研究",
     examples: [
       { en: "Students need to interpret the data in the chart before they can describe the main trends.", zh: "学生需要先解读图表中的数据，才能描述主要趋势。" },
-      { en: "Different readers may interpret the ending of the novel in very different ways.", zh: "不同的读者对这部小说结局的理解可能截然不同。" },
+      { en: "At the conference, a student volunteer interpreted for the visiting scientists from Japan.", zh: "会上，一名学生志愿者为来访的日本科学家做口译。" },
     ],
   },
   {
@@ -768,7 +768,7 @@ export const words: AuthoredBookWords = [
     meaning: "v. 提倡；主张；拥护",
     meaningTag: "议论写作",
     examples: [
-      { en: "Many doctors advocate a shorter working week as a way to improve mental health.", zh: "许多医生提倡缩短每周工作时间，以此改善心理健康。" },
+      { en: "Some campaigners advocate a shorter working week as a way to improve mental health.", zh: "一些人士主张缩短每周工作时间，以此改善心理健康。" },
       { en: "The author advocates giving children more time for free play outside the classroom.", zh: "作者主张给孩子们更多在课堂外自由玩耍的时间。" },
     ],
   },
@@ -833,9 +833,9 @@ export const words: AuthoredBookWords = [
     word: "hinder",
     phonetic: "/ˈhɪndə/",
     meaning: "v. 阻碍；妨碍",
-    meaningTag: "校园场景",
+    meaningTag: "教育话题",
     examples: [
-      { en: "A lack of sleep can seriously hinder your ability to concentrate during long exams.", zh: "睡眠不足会严重妨碍你在长时间考试中集中注意力。" },
+      { en: "Poor internet connections still hinder online learning in many rural areas of the country.", zh: "在许多农村地区，网络信号差仍然阻碍着在线学习。" },
     ],
   },
   {
@@ -845,7 +845,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "环境自然",
     examples: [
       { en: "Cities are planting more trees and limiting traffic to curb rising levels of air pollution.", zh: "各城市正在多种树、限制车流，以遏制日益严重的空气污染。" },
-      { en: "Many families are trying to curb their use of plastic by shopping at local markets.", zh: "许多家庭开始去当地市场购物，努力减少塑料的使用。" },
+      { en: "The government has introduced new curbs on the sale of sugary drinks to children.", zh: "政府出台了新的限制措施，控制向儿童销售含糖饮料。" },
     ],
   },
   {

@@ -168,7 +168,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "语言学习",
     examples: [
       { en: "My vocabulary has grown a lot this year.", zh: "今年我的词汇量增加了很多。" },
-      { en: "She uses flashcards to learn new vocabulary.", zh: "她用单词卡来学习新词汇。" },
+      { en: "Flashcards help her learn new vocabulary quickly.", zh: "单词卡帮助她快速学习新词汇。" },
     ],
   },
   {
@@ -497,7 +497,7 @@ export const words: AuthoredBookWords = [
     meaning: "adj. 困难的；难的",
     meaningTag: "校园场景",
     examples: [
-      { en: "The last part of the test was very difficult.", zh: "考试的最后一部分非常难。" },
+      { en: "In my opinion, the last part of the test was very difficult.", zh: "在我看来，考试的最后一部分非常难。" },
       { en: "We welcomed the news that this year's test was less difficult.", zh: "听说今年的考试没那么难了，我们都很高兴。" },
     ],
   },

@@ -218,7 +218,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "职场沟通",
     examples: [
       { en: "The job offers a good salary and six weeks of paid holiday.", zh: "这份工作薪水不错，还有六周带薪假期。" },
-      { en: "She saves part of her salary every month for a holiday.", zh: "她每个月都会存下一部分工资用来度假。" },
+      { en: "Nurses are asking for a higher salary and shorter shifts.", zh: "护士们要求提高工资、缩短轮班时间。" },
     ],
   },
   {
@@ -274,7 +274,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 截止日期；最后期限",
     meaningTag: "校园场景",
     examples: [
-      { en: "The deadline for the history essay is next Friday at noon.", zh: "历史论文的截止时间是下周五中午。" },
+      { en: "The deadline for applications to the course is the end of March.", zh: "这门课程的申请截止日期是3月底。" },
       { en: "If you miss the deadline, your work may not be marked.", zh: "如果错过截止日期，你的作业可能不会被批改。" },
     ],
   },
@@ -360,7 +360,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 设备；装置",
     meaningTag: "科技媒体",
     examples: [
-      { en: "Please switch off all electronic devices before the exam begins.", zh: "考试开始前请关闭所有电子设备。" },
+      { en: "Smart home devices let you control the heating from your phone.", zh: "智能家居设备让你可以用手机控制暖气。" },
     ],
   },
   {
@@ -464,7 +464,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 压力；紧张；v. 强调",
     meaningTag: "健康医疗",
     examples: [
-      { en: "Many students suffer from stress in the weeks before their exams.", zh: "很多学生在考前几周都承受着压力。" },
+      { en: "Working long hours without a break can lead to stress and illness.", zh: "长时间不停歇地工作会导致压力过大，甚至生病。" },
       { en: "Doctors stress that regular sleep helps us cope with pressure.", zh: "医生强调，规律的睡眠有助于我们应对压力。" },
     ],
   },
@@ -474,7 +474,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 习惯；习性",
     meaningTag: "日常生活",
     examples: [
-      { en: "Reading before bed is a habit that helps me sleep better.", zh: "睡前阅读是一个能让我睡得更好的习惯。" },
+      { en: "It took me months to break the habit of checking my phone in bed.", zh: "我花了好几个月才改掉躺在床上看手机的习惯。" },
     ],
   },
   {
@@ -483,7 +483,7 @@ export const words: AuthoredBookWords = [
     meaning: "v. 影响；作用于",
     meaningTag: "日常生活",
     examples: [
-      { en: "Lack of sleep can affect your memory and concentration.", zh: "睡眠不足会影响你的记忆力和注意力。" },
+      { en: "The new timetable will affect students in every year group.", zh: "新的课程表将影响到各个年级的学生。" },
       { en: "The heavy snow affected train services across the north.", zh: "大雪影响了北部各地的火车运行。" },
     ],
   },
@@ -597,7 +597,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 研究；调查",
     meaningTag: "学术研究",
     examples: [
-      { en: "Recent research shows that music can improve children's memory.", zh: "最近的研究表明，音乐可以提高孩子的记忆力。" },
+      { en: "Much more research is needed before the new drug can be used safely.", zh: "这种新药要能安全使用，还需要开展更多的研究。" },
       { en: "She is doing research on the effects of social media on teenagers.", zh: "她正在研究社交媒体对青少年的影响。" },
     ],
   },
@@ -681,9 +681,9 @@ export const words: AuthoredBookWords = [
     word: "essential",
     phonetic: "/ɪˈsenʃl/",
     meaning: "adj. 必不可少的；基本的",
-    meaningTag: "议论写作",
+    meaningTag: "日常生活",
     examples: [
-      { en: "A good night's sleep is essential for clear thinking.", zh: "要保持头脑清醒，良好的睡眠必不可少。" },
+      { en: "Warm clothes and strong boots are essential for a winter walk in the hills.", zh: "冬天去山里徒步，保暖的衣服和结实的靴子必不可少。" },
     ],
   },
   {
@@ -787,8 +787,8 @@ export const words: AuthoredBookWords = [
     meaning: "n. 收入；收益",
     meaningTag: "职场沟通",
     examples: [
-      { en: "Many students work part-time to earn some extra income.", zh: "很多学生做兼职来赚点额外收入。" },
-      { en: "Families on a low income may receive help with school costs.", zh: "低收入家庭可能会获得学费方面的补助。" },
+      { en: "Tourism is the main source of income for the island.", zh: "旅游业是这座岛的主要收入来源。" },
+      { en: "Families on a low income may receive help with school costs.", zh: "低收入家庭可能会获得子女上学费用方面的补助。" },
     ],
   },
   {
