@@ -1,4 +1,4 @@
-// Entry of the content tools: `node tools/run.mjs [host] [--all] [--host-dir DIR] [--speaking-host-dir DIR]`
+// Entry of the content tools: `node tools/run.mjs [host [--all] [--grammar [--all]]] [--host-dir DIR] [--speaking-host-dir DIR]`
 // (npm run content:build, npm run content:host). The TypeScript sources load through Vite's module
 // runner, kept open while the tools run so that the word books they import on the way load too, so
 // the tools read the authored books exactly as the app does.

@@ -12,9 +12,32 @@ export interface Span {
 
 const inside = (hit: Span, skipped: readonly Span[]) => skipped.some((s) => s.start === hit.start && s.end === hit.end);
 
+const searches = new WeakMap<readonly string[], { pattern: RegExp; single: Map<string, string> }>();
+
+/** The one-word connectors of a list as one search over letter runs, made once per list. */
+function singleWordSearch(words: readonly string[]): { pattern: RegExp; single: Map<string, string> } {
+  let search = searches.get(words);
+  if (search === undefined) {
+    const single = new Map(words.filter((word) => !/\s/.test(word)).map((word) => [word.toLowerCase(), word]));
+    const alternatives = [...single.keys()].map((word) => word.replace(/[.*+?^${}()|[\]\\]/g, "\\$&"));
+    search = { pattern: new RegExp(`(?<![A-Za-z])(?:${alternatives.join("|") || "(?!)"})(?![A-Za-z])`, "gi"), single };
+    searches.set(words, search);
+  }
+  return search;
+}
+
 /** Every whole-word connector of a list in text order, the "that" of "so that" belonging to the pair. */
 export function connectorHits(en: string, words: readonly string[], edge: WordEdge = plainEdge): (Span & { word: string })[] {
-  const hits = words.flatMap((word) => wholeWordHits(en, word, edge).map((hit) => ({ ...hit, word })));
+  // One search finds the one-word connectors; a letter run is a whole word exactly when neither
+  // neighbour is an edge character.
+  const { pattern, single } = singleWordSearch(words);
+  const hits: (Span & { word: string })[] = [];
+  for (const match of en.matchAll(pattern)) {
+    const word = single.get(match[0].toLowerCase());
+    const end = match.index + match[0].length;
+    if (word !== undefined && !edge(en[match.index - 1]) && !edge(en[end])) hits.push({ start: match.index, end, word });
+  }
+  for (const word of words) if (/\s/.test(word)) hits.push(...wholeWordHits(en, word, edge).map((hit) => ({ ...hit, word })));
   const pairs = hits.filter((h) => h.word === "so that");
   return hits
     .filter((h) => h.word === "so that" || !pairs.some((p) => h.start >= p.start && h.end <= p.end))

@@ -32,6 +32,9 @@ function example(bookId: "beginner" | "advanced", order: number): ReleasedExampl
   };
 }
 
+// No clip ships for these stand-in records; the shipped table's real clips belong to the real library.
+vi.mock("../audio/exampleAudioAssets", () => ({ exampleAudioAssets: {}, getExampleAudioAsset: () => null }));
+
 vi.mock("../../../content/grammar-examples", () => ({
   releasedExamples: [...[1, 2, 3, 4, 5, 6].map((order) => example("beginner", order)), example("advanced", 1)],
 }));
