@@ -30,8 +30,9 @@ function readJson(file) {
 
 step("type-check", "npx", ["tsc", "--noEmit", "-p", "tsconfig.json"]);
 step("lint", "npx", ["eslint", "."]);
-// The words and speaking content hosts serve these trees; a fresh clone has only what they are built from.
-step("content-host tree", "node", ["tools/run.mjs", "host"]);
+// The words, speaking and grammar content hosts serve these trees (the grammar one its shipped recordings and a
+// sample); a fresh clone has only what they are built from.
+step("content-host tree", "node", ["tools/run.mjs", "host", "--grammar"]);
 
 rmSync("e2e-out/vitest.json", { force: true });
 const unitOk = run("unit and component tests", "npx", [
@@ -47,6 +48,7 @@ if (unit) {
 step("release build", "npm", ["run", "--silent", "build"]);
 step("start-up bundle budget", "node", ["bench/startupBundle.mjs"]);
 step("words sync bench (smoke)", "node", ["bench/syncState.mjs", "--smoke"]);
+step("grammar content bench (smoke)", "node", ["bench/grammarContent.mjs", "--smoke"]);
 
 const builtE2e = run("end-to-end build", "node", ["scripts/buildE2e.mjs", "e2e-out/dist"]);
 if (!builtE2e) failed += 1;

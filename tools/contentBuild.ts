@@ -8,6 +8,8 @@ import { mapLimited, SPEECH_SETTINGS_ID, synthesizeClip } from "./speech";
 import { checkLexicon, spokenForm } from "./spokenForm";
 import { speakingAudioManifest } from "../content/speaking/speakingAudioManifest";
 import { buildSpeaking, buildSpeakingHost, speakingJobs } from "./speakingBuild";
+import { buildGrammarHost } from "./grammarExamples/audio";
+import { buildGrammarContent, grammarInputs } from "./grammarExamples/contentStep";
 
 // The content build: synthesises the shipped recordings that are missing or whose text changed,
 // then writes the content host's tree and the catalog generated from it. With `host` it only
@@ -220,4 +222,9 @@ export async function main(root: string, argv: readonly string[]): Promise<void>
     ? await buildSpeakingHost(root, speakingAudioManifest, speakingHostDir)
     : await buildSpeaking(root, speakingHostDir);
   for (const line of lines) console.log(line);
+
+  // The grammar examples and their recordings; `host --grammar` fills the grammar host tree from the ledger
+  // (the shipped recordings and a sample, or with --all every one).
+  if (!hostOnly) for (const line of await buildGrammarContent(root, grammarInputs())) console.log(line);
+  else if (argv.includes("--grammar")) console.log(await buildGrammarHost(root, { all: argv.includes("--all") }));
 }

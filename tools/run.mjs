@@ -1,4 +1,4 @@
-// Entry of the content tools: `node tools/run.mjs [host] [--host-dir DIR] [--speaking-host-dir DIR]` (npm run content:build,
+// Entry of the content tools: `node tools/run.mjs [host [--grammar [--all]]] [--host-dir DIR] [--speaking-host-dir DIR]` (npm run content:build,
 // npm run content:host). The TypeScript sources load through Vite's module runner, so the tools
 // read the authored books exactly as the app does.
 import { dirname, resolve } from "node:path";

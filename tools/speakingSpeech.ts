@@ -95,17 +95,30 @@ async function festival(text: string): Promise<{ wav: Buffer; tokens: Array<{ st
 
 export { spokenForm };
 
+/** The synthesiser's samples trimmed and encoded into the speaking format; `start` is where the trimmed clip began. */
+async function encodeSpoken(pcm: PcmClip, spoken: string): Promise<{ mp3: Buffer; start: number }> {
+  const trimmed = trimSilenceAt(pcm, SPEAKING_SPEECH_SETTINGS.trim);
+  const frames = await run("lame", [...SPEAKING_SPEECH_SETTINGS.lame, "-", "-"], encodeWav(trimmed.clip));
+  if (frames.length === 0 || frames.length % FRAME_BYTES !== 0) throw new Error(`Unexpected encoder output of ${frames.length} bytes for: ${spoken}`);
+  return { mp3: Buffer.concat([ID3_TAG, frames]), start: trimmed.start };
+}
+
+/** Synthesises a text into the speaking format alone, however the synthesiser groups its words. */
+export async function synthesizeSpokenMp3(text: string): Promise<Buffer> {
+  const spoken = spokenForm(text);
+  if (spoken === "") throw new Error("Nothing to speak");
+  const { wav } = await festival(spoken);
+  return (await encodeSpoken(parseWav(wav), spoken)).mp3;
+}
+
 /** Synthesises a text into the speaking format, with the times of its tokens. */
 export async function synthesizeSpoken(text: string): Promise<SpokenClip> {
   const spoken = spokenForm(text);
   if (spoken === "") throw new Error("Nothing to speak");
   const { wav, tokens } = await festival(spoken);
   const pcm = parseWav(wav);
-  const trimmed = trimSilenceAt(pcm, SPEAKING_SPEECH_SETTINGS.trim);
-  const frames = await run("lame", [...SPEAKING_SPEECH_SETTINGS.lame, "-", "-"], encodeWav(trimmed.clip));
-  if (frames.length === 0 || frames.length % FRAME_BYTES !== 0) throw new Error(`Unexpected encoder output of ${frames.length} bytes for: ${spoken}`);
-  const mp3 = Buffer.concat([ID3_TAG, frames]);
-  const shift = ((ENCODER_DELAY + DECODER_DELAY) / RATE) * 1000 - (trimmed.start / pcm.sampleRate) * 1000;
+  const { mp3, start } = await encodeSpoken(pcm, spoken);
+  const shift = ((ENCODER_DELAY + DECODER_DELAY) / RATE) * 1000 - (start / pcm.sampleRate) * 1000;
   const words = spoken.split(" ");
   if (tokens.length !== words.length) throw new Error(`The synthesiser read ${tokens.length} tokens in ${words.length}: ${spoken}`);
   return {

@@ -1,16 +1,16 @@
-import { existsSync, readFileSync, statSync } from "node:fs";
 import type { ServerResponse } from "node:http";
 import { resolve } from "node:path";
 import { fixtureClipBody } from "../grammarFixture/clips";
 import { FIXTURE_BOOK_SIZES } from "../grammarFixture/examples";
-import { fileUnder, type Backend } from "./server";
+import { createGrammarHostFiles } from "./grammarHostFiles";
+import type { Backend } from "./server";
 import { type PathRule, takeRule } from "./routeKit";
 
 // The grammar content host: GET "/audio/library/<bookId>/<id>.mp3", the recordings of the end-to-end
 // build's fixture library (committed word clips under the grammar ids). Every request is noted with the
 // transfers open at its arrival, in all and of its book, and whether it carried a cookie; switches make
 // a path answer with a status, one byte short, with a wrong byte, or late. As npm start's local backend it
-// serves the host tree of the real recordings instead, when one was built.
+// serves the real recordings of the ledger instead, made on first request when the host tree lacks them.
 
 // Relative to the repository root, where the tests and the backend are started.
 const TREE = resolve("grammar-host");
@@ -56,6 +56,7 @@ export function installGrammarContent(backend: Backend): GrammarContentBackend {
   const delays: Array<PathRule<number>> = [];
   const requests: GrammarContentRequest[] = [];
   const open = new Map<string, number>();
+  const localFiles = backend.mode === "local" ? createGrammarHostFiles({ root: resolve("."), hostDir: TREE }) : null;
   const bump = (key: string, by: number) => {
     const count = (open.get(key) ?? 0) + by;
     if (count > 0) open.set(key, count);
@@ -101,13 +102,22 @@ export function installGrammarContent(backend: Backend): GrammarContentBackend {
       answer(response, 404, new TextEncoder().encode("not found"), "text/plain");
       return;
     }
-    const local = backend.mode === "local" ? fileUnder(TREE, path) : null;
-    if (backend.mode === "local" && !(local && existsSync(local) && statSync(local).isFile())) {
-      entry.status = 404;
-      answer(response, 404, new TextEncoder().encode("not found"), "text/plain");
-      return;
+    let local: Uint8Array | null = null;
+    if (localFiles) {
+      try {
+        local = await localFiles.body(path);
+      } catch {
+        entry.status = 502;
+        answer(response, 502, new TextEncoder().encode("recording could not be made"), "text/plain");
+        return;
+      }
+      if (local === null) {
+        entry.status = 404;
+        answer(response, 404, new TextEncoder().encode("not found"), "text/plain");
+        return;
+      }
     }
-    let body: Uint8Array = local ? readFileSync(local) : fixtureClipBody(bookId as "beginner" | "advanced", order);
+    let body: Uint8Array = local ?? fixtureClipBody(bookId as "beginner" | "advanced", order);
     if (fault && "wrongSize" in fault) body = body.subarray(0, body.length - 1);
     if (fault && "wrongDigest" in fault) {
       body = Uint8Array.from(body);

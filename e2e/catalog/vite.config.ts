@@ -21,4 +21,7 @@ function e2eCatalog(): Plugin {
   };
 }
 
-export default defineConfig((env) => mergeConfig(baseConfig(env), { plugins: [e2eCatalog(), grammarFixture()] }));
+// E2E_GRAMMAR=library keeps the authored grammar library and its shipped recordings (the library's own end-to-end test).
+const grammarPlugins = process.env.E2E_GRAMMAR === "library" ? [] : [grammarFixture()];
+
+export default defineConfig((env) => mergeConfig(baseConfig(env), { plugins: [e2eCatalog(), ...grammarPlugins] }));

@@ -18,13 +18,13 @@ export function ruleFor(bookId: ReleasedBookId, order: number): RuleName {
 
 export const exampleId = (bookId: ReleasedBookId, order: number) => `${bookId}-example-${String(order).padStart(4, "0")}`;
 
-/** The word-book entry of a headword, where a beginner record takes its sentence from it. */
-export type WordBookLookup = (headword: string) => { readonly en: string; readonly zh: string } | undefined;
+/** The word-book entry of a headword, where a beginner record takes its sentence from it; `order` names the record. */
+export type WordBookLookup = (headword: string, order?: number) => { readonly en: string; readonly zh: string } | undefined;
 
 /** The sentence and translation of a generated record: its own, else its headword's word-book entry. */
-export function sentenceOf(record: SourceRecord, lookup?: WordBookLookup): { en: string; zh: string } {
+export function sentenceOf(record: SourceRecord, lookup?: WordBookLookup, order?: number): { en: string; zh: string } {
   if (record.en !== undefined && record.zh !== undefined) return { en: record.en, zh: record.zh };
-  const entry = record.headword === undefined ? undefined : lookup?.(record.headword);
+  const entry = record.headword === undefined ? undefined : lookup?.(record.headword, order);
   if (entry === undefined) throw new Error(`词书中找不到“${record.headword ?? ""}”的例句`);
   return { en: record.en ?? entry.en, zh: record.zh ?? entry.zh };
 }
@@ -55,7 +55,7 @@ function record(bookId: ReleasedBookId, order: number, fields: Pick<ReleasedExam
 
 /** One generated record: its rule's spans and point, and the frame explanation around its headword. */
 export function buildGenerated(bookId: ReleasedBookId, order: number, source: SourceRecord, lookup?: WordBookLookup): ReleasedExample {
-  const { en, zh } = sentenceOf(source, lookup);
+  const { en, zh } = sentenceOf(source, lookup, order);
   const { segments, grammarPointId } = ruleSegments(ruleFor(bookId, order), en, source);
   const headword = source.headword ?? "";
   return record(bookId, order, { grammarPointId, en, zh, segments, aiExplanation: frameExplanation({ headword, en, zh, segments }) });

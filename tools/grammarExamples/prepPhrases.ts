@@ -30,7 +30,7 @@ export const FIRST_FORM: PhraseRuleForm = { numbersHoldSeparators: false, digits
 /** The later tables: numbers hold their separators. */
 export const LATER_FORM: PhraseRuleForm = { numbersHoldSeparators: true, digitsBeforeLetterAreNoWord: true };
 
-const isWordChar = (c: string | undefined) => c !== undefined && /[A-Za-z0-9_]/.test(c);
+const isWordChar = (c: string | undefined) => c !== undefined && ((c >= "a" && c <= "z") || (c >= "A" && c <= "Z") || (c >= "0" && c <= "9") || c === "_");
 const isDigit = (c: string | undefined) => c !== undefined && c >= "0" && c <= "9";
 
 /** The role a phrase takes from its first word. */
@@ -45,11 +45,8 @@ export function prepPhraseRole(firstWord: string): string {
 /** Every whole-word occurrence (any case) of one of `words`: start, end and the word as written. */
 export function wholeWords(en: string, words: ReadonlySet<string>): { start: number; end: number; text: string }[] {
   const found: { start: number; end: number; text: string }[] = [];
-  for (const match of en.matchAll(/[A-Za-z]+/g)) {
-    const start = match.index;
-    const end = start + match[0].length;
-    if (isWordChar(en[start - 1]) || isWordChar(en[end])) continue;
-    if (words.has(match[0].toLowerCase())) found.push({ start, end, text: match[0] });
+  for (const match of en.matchAll(/(?<![A-Za-z0-9_])[A-Za-z]+(?![A-Za-z0-9_])/g)) {
+    if (words.has(match[0].toLowerCase())) found.push({ start: match.index, end: match.index + match[0].length, text: match[0] });
   }
   return found;
 }

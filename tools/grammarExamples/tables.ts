@@ -1,6 +1,6 @@
 import { type WordBookLookup, buildGenerated, buildHand, exampleId } from "./build";
 import type { HandRecord, ReleasedBookId, ReleasedExample, SourceRecord, SourceTable } from "./types";
-import { type Fault, validateGenerated, validateHand, validateRepeats, validateWordBook } from "./validate";
+import { type Fault, type ValidateOptions, validateGenerated, validateHand, validateRepeats, validateWordBook } from "./validate";
 
 export const TABLE_SIZE = 100;
 
@@ -43,7 +43,7 @@ export function outputFaults(file: string, committed: string | undefined, exampl
  * Every per-record fault of a book's tables, then its word-book links; repeats are checked across
  * every sentence handed in, both books and the word books together.
  */
-export function validateBook(tables: readonly SourceTable[], examples: readonly ReleasedExample[], wordBook?: readonly string[]): Fault[] {
+export function validateBook(tables: readonly SourceTable[], examples: readonly ReleasedExample[], wordBook?: readonly string[], options: ValidateOptions = {}): Fault[] {
   const faults: Fault[] = [];
   const sources = tables.flatMap((t) => t.records.map((record, i) => ({ record, id: exampleId(t.bookId, t.first + i) })));
   const byId = new Map(examples.map((e) => [e.id, e]));
@@ -53,7 +53,7 @@ export function validateBook(tables: readonly SourceTable[], examples: readonly 
       faults.push({ id, rule: "output", message: "来源有此句，生成的表中没有" });
       continue;
     }
-    faults.push(...(isHand(record) ? validateHand(built, record) : validateGenerated(built, record)));
+    faults.push(...(isHand(record) ? validateHand(built, record, options) : validateGenerated(built, record, options)));
   }
   if (wordBook !== undefined) {
     faults.push(...validateWordBook(sources.map(({ record, id }) => ({ id, en: byId.get(id)?.en ?? "", headword: record.headword })), wordBook));

@@ -8,9 +8,22 @@ export const plainEdge: WordEdge = (c) => c !== undefined && /[A-Za-z0-9_]/.test
 /** Also a hyphen, an apostrophe or a quotation mark. */
 export const markedEdge: WordEdge = (c) => c !== undefined && /[A-Za-z0-9_\-'’‘"“”]/.test(c);
 
+const patterns = new Map<string, RegExp>();
+
+/** The search of a text, blanks inside it matching any blank run; made once per text. */
+function patternOf(text: string): RegExp {
+  let pattern = patterns.get(text);
+  if (pattern === undefined) {
+    pattern = new RegExp(text.trim().split(/\s+/).map((w) => w.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")).join("\\s+"), "gi");
+    patterns.set(text, pattern);
+  }
+  return pattern;
+}
+
 /** Every whole-word occurrence of `text` (case ignored), blanks inside it matching any blank run. */
 export function wholeWordHits(en: string, text: string, edge: WordEdge = plainEdge): { start: number; end: number }[] {
-  const pattern = new RegExp(text.trim().split(/\s+/).map((w) => w.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")).join("\\s+"), "gi");
+  const pattern = patternOf(text);
+  pattern.lastIndex = 0;
   const hits: { start: number; end: number }[] = [];
   for (const match of en.matchAll(pattern)) {
     const start = match.index;

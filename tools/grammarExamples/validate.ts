@@ -7,7 +7,7 @@ import { type RuleName, handSegments, ruleFor, ruleSegments } from "./build";
 import { locate, markedEdge, plainEdge, refText, wholeWordHits } from "./textRefs";
 import type { HandRecord, ReleasedExample, ReleasedSegment, SourceRecord } from "./types";
 
-export type Family = "spans" | "connectors" | "points" | "frame" | "word-book" | "repeats" | "output";
+export type Family = "spans" | "connectors" | "points" | "frame" | "word-book" | "repeats" | "ledger" | "output";
 
 /** One fault: the record, the rule it breaks, and what is wrong, in Chinese. */
 export interface Fault {
@@ -66,13 +66,22 @@ function connectorFaults(rule: RuleName, en: string, source: SourceRecord): stri
   return out;
 }
 
+/**
+ * How a record reaches a validator: `fresh` when it was just built from this very source, so that
+ * recomputing its spans and explanation could only agree (the committed copy is held to the fresh build
+ * as a whole instead).
+ */
+export interface ValidateOptions {
+  readonly fresh?: boolean;
+}
+
 /** Every fault of one generated record against the source it was built from. */
-export function validateGenerated(record: ReleasedExample, source: SourceRecord): Fault[] {
+export function validateGenerated(record: ReleasedExample, source: SourceRecord, options: ValidateOptions = {}): Fault[] {
   const rule = ruleFor(record.bookId, record.order);
   const faults: Fault[] = spanForm(record, true).map((m) => fault(record.id, "spans", m));
   let expected: readonly ReleasedSegment[] | undefined;
   try {
-    expected = ruleSegments(rule, record.en, source).segments;
+    if (!options.fresh) expected = ruleSegments(rule, record.en, source).segments;
   } catch (error) {
     faults.push(fault(record.id, "spans", (error as Error).message));
   }
@@ -80,6 +89,7 @@ export function validateGenerated(record: ReleasedExample, source: SourceRecord)
   for (const m of connectorFaults(rule, record.en, source)) faults.push(fault(record.id, "connectors", m));
   const point = grammarPointOf(record.segments);
   if (point !== record.grammarPointId) faults.push(fault(record.id, "points", `语法点应为 ${point}，实际 ${record.grammarPointId}`));
+  if (options.fresh) return faults;
   const frame = record.segments.some((s) => s.type === "predicate")
     ? frameExplanation({ headword: source.headword ?? "", en: record.en, zh: record.zh, segments: record.segments })
     : undefined;
@@ -99,10 +109,10 @@ function handFormFaults(record: ReleasedExample): string[] {
 }
 
 /** Every fault of one hand-written record against its table row. */
-export function validateHand(record: ReleasedExample, hand: HandRecord): Fault[] {
+export function validateHand(record: ReleasedExample, hand: HandRecord, options: ValidateOptions = {}): Fault[] {
   const faults: Fault[] = spanForm(record, false).map((m) => fault(record.id, "spans", m));
   try {
-    if (!isDeepStrictEqual(handSegments(record.bookId, record.en, hand.spans), record.segments)) faults.push(fault(record.id, "spans", "标注与手写表重新计算的结果不同"));
+    if (!options.fresh && !isDeepStrictEqual(handSegments(record.bookId, record.en, hand.spans), record.segments)) faults.push(fault(record.id, "spans", "标注与手写表重新计算的结果不同"));
   } catch (error) {
     faults.push(fault(record.id, "spans", (error as Error).message));
   }
@@ -154,34 +164,84 @@ export function validateWordBook(records: readonly { id: string; en: string; hea
 
 const wordsOf = (en: string) => en.toLowerCase().match(/[a-z0-9'’]+/g) ?? [];
 
+// Two polynomial hashes below 2^26 each, so every product stays exact in a double and a pair makes one key.
+const P1 = 67_108_859;
+const P2 = 67_108_837;
+const B1 = 1_000_003;
+const B2 = 999_983;
+
+interface Hashed {
+  readonly id: string;
+  readonly words: readonly number[];
+}
+
+/** Whether two word lists are equal ("same"), one word apart ("near"), or further apart. */
+function relation(a: readonly number[], b: readonly number[]): "same" | "near" | undefined {
+  if (a.length === b.length) {
+    let differing = 0;
+    for (let i = 0; i < a.length && differing < 2; i += 1) if (a[i] !== b[i]) differing += 1;
+    return differing === 0 ? "same" : differing === 1 ? "near" : undefined;
+  }
+  const [long, short] = a.length > b.length ? [a, b] : [b, a];
+  if (long.length !== short.length + 1) return undefined;
+  let i = 0;
+  while (i < short.length && long[i] === short[i]) i += 1;
+  for (let j = i; j < short.length; j += 1) if (long[j + 1] !== short[j]) return undefined;
+  return "near";
+}
+
+const scratch = { pre1: new Float64Array(256), pre2: new Float64Array(256), pow1: new Float64Array(256), pow2: new Float64Array(256) };
+
+/**
+ * The keys of a word list: the whole list first, then each way of leaving one word out, from prefix and
+ * suffix hashes in one pass. Two lists one word apart share a key (a changed word leaves the same rest, an
+ * added one leaves the shorter list); a hit is a candidate the words must bear out.
+ */
+function keysOf(words: readonly number[]): number[] {
+  const n = Math.min(words.length, 255);
+  const { pre1, pre2, pow1, pow2 } = scratch;
+  pre1[0] = pre2[0] = 0;
+  pow1[0] = pow2[0] = 1;
+  for (let i = 0; i < n; i += 1) {
+    pre1[i + 1] = (pre1[i]! * B1 + words[i]!) % P1;
+    pre2[i + 1] = (pre2[i]! * B2 + words[i]!) % P2;
+    pow1[i + 1] = (pow1[i]! * B1) % P1;
+    pow2[i + 1] = (pow2[i]! * B2) % P2;
+  }
+  // 26 + 26 bits of hash, exact in a double.
+  const keys = [pre1[n]! * P2 + pre2[n]!];
+  for (let i = 0; i < n; i += 1) {
+    const shift = n - i - 1;
+    const h1 = (((pre1[i]! * pow1[shift]!) % P1) + pre1[n]! - ((pre1[i + 1]! * pow1[shift]!) % P1) + P1) % P1;
+    const h2 = (((pre2[i]! * pow2[shift]!) % P2) + pre2[n]! - ((pre2[i + 1]! * pow2[shift]!) % P2) + P2) % P2;
+    keys.push(h1 * P2 + h2);
+  }
+  return keys;
+}
+
 /** Sentences that repeat another or stand one word apart from it (one word changed, added or left out). */
 export function validateRepeats(sentences: readonly { id: string; en: string }[]): Fault[] {
-  const full = new Map<string, string>();
-  const changed = new Map<string, string>();
-  const shortened = new Map<string, string>();
+  const vocabulary = new Map<string, number>();
+  // Each key's first sentence.
+  const owners = new Map<number, Hashed>();
   const faults: Fault[] = [];
   for (const { id, en } of sentences) {
-    const words = wordsOf(en);
-    const key = words.join(" ");
-    const near = new Set<string>();
-    const same = full.get(key);
-    if (same !== undefined) near.add(`与 ${same} 重复`);
-    const longer = shortened.get(key);
-    if (longer !== undefined) near.add(`与 ${longer} 只差一个词`);
-    words.forEach((_, i) => {
-      const rest = [...words.slice(0, i), ...words.slice(i + 1)].join(" ");
-      const swapped = changed.get(`${i}:${rest}`);
-      if (swapped !== undefined && swapped !== same) near.add(`与 ${swapped} 只差一个词`);
-      const shorter = full.get(rest);
-      if (shorter !== undefined) near.add(`与 ${shorter} 只差一个词`);
+    const words = wordsOf(en).map((word) => {
+      let code = vocabulary.get(word);
+      if (code === undefined) vocabulary.set(word, (code = vocabulary.size + 1));
+      return code;
     });
-    for (const message of near) faults.push(fault(id, "repeats", message));
-    if (!full.has(key)) full.set(key, id);
-    words.forEach((_, i) => {
-      const rest = [...words.slice(0, i), ...words.slice(i + 1)].join(" ");
-      if (!changed.has(`${i}:${rest}`)) changed.set(`${i}:${rest}`, id);
-      if (!shortened.has(rest)) shortened.set(rest, id);
-    });
+    const self: Hashed = { id, words };
+    const seen = new Set<Hashed>();
+    for (const key of keysOf(words)) {
+      const earlier = owners.get(key);
+      if (earlier === undefined) owners.set(key, self);
+      else if (earlier !== self && !seen.has(earlier)) {
+        seen.add(earlier);
+        const found = relation(earlier.words, words);
+        if (found !== undefined) faults.push(fault(id, "repeats", found === "same" ? `与 ${earlier.id} 重复` : `与 ${earlier.id} 只差一个词`));
+      }
+    }
   }
   return faults;
 }

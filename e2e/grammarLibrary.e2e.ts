@@ -1,0 +1,99 @@
+import { test as base, expect, type Page } from "@playwright/test";
+import { existsSync, readFileSync } from "node:fs";
+import { resolve } from "node:path";
+import type { ReleasedExample } from "../content/grammar-examples/types";
+import { buildMarkedSentenceAccessibilityLabel } from "../modules/grammar/marks/markNotes";
+import { startTestBackend, type TestBackend } from "./backend";
+import { PHONE, perWorkerBackend, routeToBackend } from "./fixtures";
+import { E2E_ORIGINS } from "./settings";
+
+// The authored grammar library in real Chromium, built without the fixtures (scripts/buildE2e.mjs makes
+// that build once both books' first tables exist): each book opens on its record 1 as the tables hold it,
+// with its explanation and marks, and its shipped recording plays while the grammar content host is out of reach.
+
+const LIBRARY_DIST = resolve(`${process.env.E2E_DIST ?? "e2e-out/dist"}-library`);
+const TABLES = { beginner: "content/grammar-examples/beginner-01.ts", advanced: "content/grammar-examples/advanced-01.ts" } as const;
+const present = Object.values(TABLES).every((file) => existsSync(file)) && existsSync(LIBRARY_DIST);
+
+/** Record 1 of a book as its committed table holds it (one record a line, after the table's four opening lines). */
+function firstRecord(bookId: keyof typeof TABLES): ReleasedExample {
+  const line = readFileSync(TABLES[bookId], "utf8").split("\n")[4]!;
+  return JSON.parse(line.trim().replace(/,$/, "")) as ReleasedExample;
+}
+
+/** The paths the app asked of the grammar content host in the current test. */
+const asked: string[] = [];
+
+const test = base.extend<{ backend: TestBackend }, { workerBackend: TestBackend }>({
+  ...perWorkerBackend(() => startTestBackend(LIBRARY_DIST)),
+  context: async ({ browser, backend }, use) => {
+    const context = await browser.newContext(PHONE);
+    await routeToBackend(context, backend);
+    // The grammar content host is out of reach: only shipped recordings can play. What the app asks of it is noted.
+    asked.length = 0;
+    await context.route(`${E2E_ORIGINS.grammarContent}/**`, (route) => {
+      asked.push(new URL(route.request().url()).pathname);
+      return route.abort("internetdisconnected");
+    });
+    await use(context);
+    await context.close();
+  },
+});
+
+async function watchAudio(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const started = new Set<HTMLMediaElement>();
+    (window as unknown as { __soundingAudio(): string[] }).__soundingAudio = () =>
+      [...started].filter((element) => !element.paused && !element.ended).map((element) => element.currentSrc);
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      started.add(this);
+      return play.call(this);
+    };
+  });
+}
+const sounding = (page: Page) => page.evaluate(() => (window as unknown as { __soundingAudio(): string[] }).__soundingAudio());
+const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
+const text = (page: Page, value: string) => page.getByText(value, { exact: true });
+
+async function checkRecordOne(page: Page, record: ReleasedExample, appOrigin: string): Promise<void> {
+  await expect(text(page, "第 1 句")).toBeVisible();
+  await expect(text(page, record.zh)).toBeVisible();
+  await expect(text(page, "语法解释")).toBeVisible();
+  await expect(text(page, record.aiExplanation)).toBeVisible();
+  const marked = page.locator(`[aria-label="${buildMarkedSentenceAccessibilityLabel(record.en, record.segments).replace(/"/g, '\\"')}"]`);
+  await expect(marked).toHaveCount(0);
+  await button(page, "显示标记").click();
+  await expect(marked).toBeVisible();
+  // The predicate's first word sits in a box with the predicate background (its text's layer inside the box).
+  const predicate = record.segments.find((s) => s.type === "predicate")!;
+  const word = record.en.slice(predicate.start, predicate.end).split(/\s+/)[0]!;
+  const background = await marked
+    .getByText(word, { exact: true })
+    .first()
+    .evaluate((node) => getComputedStyle(node.parentElement!.parentElement!).backgroundColor);
+  expect(background).toBe("rgb(254, 215, 170)");
+  await button(page, "隐藏标记").click();
+
+  // The clip comes with the app itself.
+  await button(page, "播放").click();
+  await expect.poll(async () => (await sounding(page)).filter((src) => src.startsWith(appOrigin) && src.includes(record.id))).toHaveLength(1);
+}
+
+test.skip(!present, "the authored first tables of both books and their build (scripts/buildE2e.mjs) are not there yet");
+
+test("the library: 初级 and 高级 open on record 1 with its explanation and marks, and its shipped clip plays offline", async ({ page, backend }) => {
+  await watchAudio(page);
+  await page.goto(backend.urls.app + "/");
+  await page.getByRole("button", { name: "语法 Grammar" }).click();
+  await page.getByRole("tablist").getByRole("tab", { name: "练习", exact: true }).click();
+  await expect(page.getByRole("heading", { name: "语法练习" })).toBeVisible();
+
+  await checkRecordOne(page, firstRecord("beginner"), backend.urls.app);
+  await text(page, "高级").click();
+  await checkRecordOne(page, firstRecord("advanced"), backend.urls.app);
+
+  // No recording that ships with the app, of either book, is asked of the grammar content host.
+  expect(asked.filter((path) => Number(/-example-(\d{4})\.mp3$/.exec(path)?.[1] ?? 9999) <= 100)).toEqual([]);
+  expect(backend.grammarContent.requests).toEqual([]);
+});
