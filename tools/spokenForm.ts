@@ -22,6 +22,11 @@ export const SPOKEN_SPELLINGS: ReadonlyArray<readonly [string, string]> = [
   ["summaris", "summariz"],
   ["urbanis", "urbaniz"],
   ["globalis", "globaliz"],
+  ["generalis", "generaliz"],
+  ["sceptic", "skeptic"],
+  ["enrolment", "enrollment"],
+  // Not in the lexicon, and its letter-to-sound reading says "concise" wrong.
+  ["conciseness", "concise-ness"],
   ["kilometre", "kilometer"],
   ["programme", "program"],
   ["labelling", "labeling"],
@@ -33,9 +38,11 @@ export const SPOKEN_SPELLINGS: ReadonlyArray<readonly [string, string]> = [
 
 /** Words outside the lexicon whose letter-to-sound reading was checked and is right. */
 export const CHECKED_SPOKEN_WORDS: readonly string[] = [
+  "counterargument",
   "flashcards",
   "flatmate",
   "heatwave",
+  "intonation",
   "podcasts",
   "punctual",
   "queued",
