@@ -93,7 +93,7 @@ const records: readonly HandRecord[] = [
     en: "Selection bias can seriously distort the findings of even a carefully designed survey.",
     zh: "选择偏差可能会严重歪曲哪怕是精心设计的调查的结果。",
     spans: [predicate("can seriously distort")],
-    explanation: "can seriously distort 表示可能造成严重歪曲；of even a carefully ... 修饰 the findings，even 意为“即使”。",
+    explanation: "can seriously distort 表示可能造成严重歪曲；of even a carefully ... 修饰 the findings，even 意为“甚至”。",
   },
   {
     headword: "fallacy",
@@ -364,7 +364,7 @@ const records: readonly HandRecord[] = [
   {
     headword: "trend",
     en: "There was a clear upward trend in online sales over the following decade.",
-    zh: "在随后的十年里，网络销售额呈现出明显的上升趋势。",
+    zh: "在随后的10年里，网络销售额呈现出明显的上升趋势。",
     spans: [predicate("was")],
     explanation: "There was 是过去时的存在句，in online sales 说明上升的方面，over the following decade 交代时段。",
   },
@@ -380,7 +380,7 @@ const records: readonly HandRecord[] = [
     en: "The decline in newspaper sales continued because readers increasingly preferred online news.",
     zh: "由于读者越来越青睐网络新闻，报纸销量持续下滑。",
     spans: [predicate("continued"), clause("because readers increasingly preferred online news", "because", "原因状语从句")],
-    explanation: "continued 是一般过去时谓语，表示下滑仍在持续；because readers increasingly ... 是原因状语从句，说明下滑的原因。",
+    explanation: "continued 是一般过去时谓语，表示下滑并未停止；because readers increasingly ... 是原因状语从句，说明下滑的原因。",
   },
   {
     headword: "increase",
@@ -434,7 +434,7 @@ const records: readonly HandRecord[] = [
   {
     headword: "margin",
     en: "The narrow margin between the results made analysts feel unable to draw firm conclusions.",
-    zh: "两组结果之间差距甚微，分析人员觉得难以得出确切结论。",
+    zh: "两组结果之间差距甚微，使分析人员觉得难以得出确切结论。",
     spans: [
       predicate("made"),
       bareInfinitive("feel unable to draw firm conclusions"),
@@ -570,15 +570,15 @@ const records: readonly HandRecord[] = [
   },
   {
     headword: "assessment",
-    en: "Schools prefer forms of assessment which reward steady effort over a single exam.",
-    zh: "比起一次性考试，学校更青睐奖励持续努力的评估方式。",
-    spans: [predicate("prefer"), clause("which reward steady effort over a single exam", "which", "定语从句")],
-    explanation: "prefer 是一般现在时谓语；which reward steady effort ... 是定语从句，which 作从句主语，修饰前面的名词。",
+    en: "Schools prefer forms of assessment which reward steady effort rather than a single exam result.",
+    zh: "学校更青睐奖励持续努力而非单次考试成绩的评估方式。",
+    spans: [predicate("prefer"), clause("which reward steady effort rather than a single exam result", "which", "定语从句")],
+    explanation: "prefer 是一般现在时谓语；which reward steady effort ... 是定语从句，which 作从句主语，指代 forms，rather than 引出被舍弃的一方。",
   },
   {
     headword: "scholarship",
     en: "Generous scholarships let talented students from poorer families attend university without debt.",
-    zh: "丰厚的奖学金让来自贫困家庭的优秀学生能够无负债地上大学。",
+    zh: "丰厚的奖学金让来自贫困家庭的优秀学生不必负债就能上大学。",
     spans: [predicate("let"), bareInfinitive("attend university without debt")],
     explanation: "let 是使役动词，宾语是 talented students ...；attend university ... 是原形不定式，作宾语补足语，说明学生因此能做的事。",
   },
@@ -592,16 +592,16 @@ const records: readonly HandRecord[] = [
   {
     headword: "emission",
     en: "Reducing carbon emissions from transport remains a priority for most governments.",
-    zh: "减少交通运输的碳排放仍是大多数国家政府的优先事项。",
+    zh: "减少交通运输的碳排放仍是大多数政府的优先事项。",
     spans: [gerundSubject("Reducing carbon emissions from transport"), predicate("remains")],
     explanation: "Reducing carbon ... 是动名词短语，作主语；remains 是连系动词，意为“仍然是”，后接表语 a priority。",
   },
   {
     headword: "biodiversity",
-    en: "The main concern among ecologists is that farming expansion threatens local biodiversity.",
+    en: "The main concern among ecologists is that agricultural expansion threatens local biodiversity.",
     zh: "生态学家主要担心的是，农业扩张会威胁当地的生物多样性。",
-    spans: [predicate("is"), clause("that farming expansion threatens local biodiversity", "that", "表语从句")],
-    explanation: "is 是连系动词，连接主语 The main concern 与表语从句；that farming expansion ... 说明担忧的具体内容。",
+    spans: [predicate("is"), clause("that agricultural expansion threatens local biodiversity", "that", "表语从句")],
+    explanation: "is 是连系动词，连接主语 The main concern 与表语从句；that agricultural expansion ... 说明担忧的具体内容。",
   },
   {
     headword: "sustainability",
@@ -613,7 +613,7 @@ const records: readonly HandRecord[] = [
   {
     headword: "deforestation",
     en: "Satellite images taken over ten years reveal the true scale of deforestation.",
-    zh: "历时十年拍摄的卫星图像揭示了森林砍伐的真实规模。",
+    zh: "历时10年拍摄的卫星图像揭示了森林砍伐的真实规模。",
     spans: [participle("taken over ten years", "images"), predicate("reveal")],
     explanation: "taken over ten years 是后置过去分词短语，修饰 images；reveal 是一般现在时谓语，宾语是 the true scale ...。",
   },

@@ -138,7 +138,7 @@ export const table: SourceTable<HandRecord> = {
       zh: "你可以查词典看看它的意思。",
       grammarPointId: "pos-verb",
       spans: [p("can check")],
-      explanation: "can check 由情态动词 can 加动词原形构成，表示“能够”；宾语是 the meaning，in a dictionary 说明查阅的地方。",
+      explanation: "can check 由情态动词 can 加动词原形构成，表示“可以”这样做；宾语是 the meaning，in a dictionary 说明查阅的地方。",
     },
     {
       headword: "question",
@@ -183,7 +183,7 @@ export const table: SourceTable<HandRecord> = {
       en: "After we listened to the talk, we answered five questions.",
       zh: "听完讲话后，我们回答了五个问题。",
       spans: [cl("After we listened to the talk", "时间状语从句", "After"), p("answered")],
-      explanation: "After 引导时间状语从句，表示先发生的动作；主句谓语 answered 也用一般过去时，宾语是 five questions。",
+      explanation: "After 引导时间状语从句，从句中 listened 是先发生的动作；主句谓语 answered 同为一般过去时，宾语是 five questions。",
     },
     {
       headword: "speak",
@@ -229,7 +229,7 @@ export const table: SourceTable<HandRecord> = {
       en: "She always makes a plan before she writes.",
       zh: "她动笔前总会先列个提纲。",
       spans: [p("makes"), cl("before she writes", "时间状语从句", "before")],
-      explanation: "before 引导时间状语从句，说明列提纲的时机；主句谓语 makes 用一般现在时，always 表示总是如此。",
+      explanation: "before 引导时间状语从句，说明列提纲的时机；主句谓语 makes 用一般现在时，always 与它一起表示她的习惯。",
     },
     {
       headword: "practise",
@@ -461,7 +461,7 @@ export const table: SourceTable<HandRecord> = {
       zh: "请在检票口出示你的票。",
       grammarPointId: "component-predicate",
       spans: [p("show")],
-      explanation: "Please 让祈使句 show your ticket 显得客气，your ticket 是宾语；at the gate 说明出示车票的地点。",
+      explanation: "Please 让祈使句 show your ticket 显得客气，your ticket 是宾语；at the gate 说明出示的地点。",
     },
     {
       headword: "hotel",
@@ -659,7 +659,7 @@ export const table: SourceTable<HandRecord> = {
       en: "You must bring two photos for your student card.",
       zh: "办学生证你必须带两张照片。",
       spans: [p("must bring")],
-      explanation: "must bring 由情态动词 must 加动词原形构成，表示必须；two photos 是宾语，for your student card 说明照片的用途。",
+      explanation: "must bring 由情态动词 must 加动词原形构成，表示规定要求；two photos 是宾语，for your student card 说明照片的用途。",
     },
     {
       headword: "address",
