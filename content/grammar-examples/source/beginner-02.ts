@@ -98,7 +98,7 @@ export const table: SourceTable<SourceRecord> = {
     { headword: "repair", predicate: "pays" },
     { headword: "leak", predicate: "is leaking" },
     { headword: "leak", predicate: "report" },
-    { headword: "broken", predicate: "has been broken" },
+    { headword: "broken", predicate: "has been" },
     { headword: "broken", predicate: "slipped" },
     { headword: "plumber", predicate: "called", cl: "because" },
     { headword: "tap", predicate: "Turn", cl: "while" },

@@ -35,7 +35,7 @@ export const table: SourceTable<SourceRecord> = {
     { headword: "heater", predicate: "Do not dry" },
     { headword: "towel", predicate: "Hang" },
     { headword: "lock", predicate: "lock", cl: "before" },
-    { headword: "lock", predicate: "has been stuck" },
+    { headword: "lock", predicate: "has been" },
     { headword: "hallway", predicate: "leave" },
     { headword: "lift", predicate: "is" },
     { headword: "lift", predicate: "Bend", cl: "when" },

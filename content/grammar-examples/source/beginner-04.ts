@@ -9,7 +9,7 @@ export const table: SourceTable<SourceRecord> = {
   records: [
     { headword: "raw", predicate: "wash" },
     { headword: "frozen", predicate: "are", inf: true },
-    { headword: "frozen", predicate: "was frozen" },
+    { headword: "frozen", predicate: "was" },
     { headword: "snack", predicate: "Eat", skip: ["before"] },
     { headword: "snack", predicate: "had", cl: "before" },
     { headword: "dessert", predicate: "were", inf: true },

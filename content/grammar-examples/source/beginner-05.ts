@@ -32,7 +32,7 @@ export const table: SourceTable<SourceRecord> = {
     { headword: "crowded", predicate: "found" },
     { headword: "rush hour", predicate: "Try", inf: true },
     { headword: "rush hour", predicate: "run" },
-    { headword: "traffic jam", predicate: "were stuck" },
+    { headword: "traffic jam", predicate: "were" },
     { headword: "route", predicate: "is" },
     { headword: "route", predicate: "goes" },
     { headword: "direction", predicate: "think" },
