@@ -55,7 +55,7 @@ export const table: SourceTable<SourceRecord> = {
     { headword: "absent", predicate: "Tell", cl: "if" },
     { headword: "absence", predicate: "mean" },
     { headword: "absence", predicate: "explain" },
-    { headword: "scholarship", predicate: "won", inf: true },
+    { headword: "scholarship", predicate: "won" },
     { headword: "scholarship", predicate: "can apply", cl: "if" },
     { headword: "diploma", predicate: "is studying" },
     { headword: "degree", predicate: "has" },
