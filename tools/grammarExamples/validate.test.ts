@@ -101,6 +101,10 @@ describe("validators", () => {
       ["study", "She studied hard.", true],
       ["play", "The children plaied outside.", false],
       ["city", "The cityy is big.", false],
+      ["work out", "She works out at the gym.", true],
+      ["drop out", "He dropped out of the course.", true],
+      ["answer sheet", "Collect the answer sheets.", true],
+      ["work out", "She works hard and goes out.", false],
     ];
     expect(cases.map(([word, en]) => headwordInSentence(word, en))).toEqual(cases.map(([, , found]) => found));
   });

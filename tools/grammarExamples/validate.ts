@@ -126,13 +126,24 @@ export function validateHand(record: ReleasedExample, hand: HandRecord, options:
   return faults;
 }
 
-/** Whether the headword stands in the sentence: any case, or as a stem with a usual ending (y to i, a doubled last consonant). */
+/** A text's inflected forms as a pattern: a usual ending on its last word (y to i, a doubled last consonant). */
+function inflectedForms(text: string): string {
+  const stem = text.trim().replace(/[.*+?^${}()|[\]\\]/g, "\\$&").replace(/\s+/g, "\\s+");
+  const forms = [`${stem}(?:s|es|d|ed|ing)`];
+  if (/[^aeiou]y$/i.test(text)) forms.push(`${stem.slice(0, -1)}(?:ies|ied)`);
+  if (/[^aeiouwxy]$/i.test(text)) forms.push(`${stem}${stem.slice(-1)}(?:ed|ing)`);
+  return forms.join("|");
+}
+
+/**
+ * Whether the headword stands in the sentence: any case, or inflected on its last word; a term of
+ * several words (a phrasal verb) may also take the ending on its first word.
+ */
 export function headwordInSentence(headword: string, en: string): boolean {
   if (wholeWordHits(en, headword).length > 0) return true;
-  const stem = headword.trim().replace(/[.*+?^${}()|[\]\\]/g, "\\$&").replace(/\s+/g, "\\s+");
-  const forms = [`${stem}(?:s|es|d|ed|ing)`];
-  if (/[^aeiou]y$/i.test(headword)) forms.push(`${stem.slice(0, -1)}(?:ies|ied)`);
-  if (/[^aeiouwxy]$/i.test(headword)) forms.push(`${stem}${stem.slice(-1)}(?:ed|ing)`);
+  const [first = "", ...rest] = headword.trim().split(/\s+/);
+  const forms = [inflectedForms(headword)];
+  if (rest.length > 0) forms.push(`(?:${inflectedForms(first)})\\s+${rest.map((w) => w.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")).join("\\s+")}`);
   return new RegExp(`(?<![A-Za-z0-9])(?:${forms.join("|")})(?![A-Za-z0-9])`, "i").test(en);
 }
 
