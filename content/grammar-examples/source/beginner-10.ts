@@ -25,7 +25,7 @@ export const table: SourceTable<SourceRecord> = {
     { headword: "informal", predicate: "can use", cl: "when" },
     { headword: "tone", predicate: "should suit" },
     { headword: "tone", predicate: "was" },
-    { headword: "greeting", predicate: "is", inf: true },
+    { headword: "greeting", predicate: "is" },
     { headword: "edit", predicate: "Leave", inf: true },
     { headword: "edit", predicate: "edited" },
     { headword: "rewrite", predicate: "asked", inf: true },

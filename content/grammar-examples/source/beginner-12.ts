@@ -92,7 +92,7 @@ export const table: SourceTable<SourceRecord> = {
     { headword: "task", predicate: "Divide", cl: "if" },
     { headword: "statement", predicate: "Do" },
     { headword: "statement", predicate: "made" },
-    { headword: "disagree", predicate: "disagree", inf: true },
+    { headword: "disagree", predicate: "disagree" },
     { headword: "disagree", predicate: "disagree", cl: "because" },
     { headword: "argument", predicate: "should give" },
     { headword: "argument", predicate: "had" },
