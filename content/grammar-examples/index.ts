@@ -2,11 +2,26 @@
 // beginner tables, then the advanced ones.
 import type { ReleasedExample } from "./types";
 import { examples as beginner01 } from "./beginner-01";
+import { examples as beginner02 } from "./beginner-02";
+import { examples as beginner03 } from "./beginner-03";
+import { examples as beginner04 } from "./beginner-04";
+import { examples as beginner05 } from "./beginner-05";
+import { examples as beginner06 } from "./beginner-06";
+import { examples as beginner07 } from "./beginner-07";
+import { examples as beginner08 } from "./beginner-08";
+import { examples as beginner09 } from "./beginner-09";
+import { examples as beginner10 } from "./beginner-10";
+import { examples as beginner11 } from "./beginner-11";
+import { examples as beginner12 } from "./beginner-12";
+import { examples as beginner13 } from "./beginner-13";
+import { examples as beginner14 } from "./beginner-14";
+import { examples as beginner15 } from "./beginner-15";
+import { examples as beginner16 } from "./beginner-16";
 import { examples as advanced01 } from "./advanced-01";
 
 export type { ReleasedBookId, ReleasedExample, ReleasedSegment } from "./types";
 
-const tables: ReadonlyArray<readonly ReleasedExample[]> = [beginner01, advanced01];
+const tables: ReadonlyArray<readonly ReleasedExample[]> = [beginner01, beginner02, beginner03, beginner04, beginner05, beginner06, beginner07, beginner08, beginner09, beginner10, beginner11, beginner12, beginner13, beginner14, beginner15, beginner16, advanced01];
 
 /** Every released example: beginner 1 onwards, then advanced 1 onwards; the records are shared, never copied. */
 export const releasedExamples: readonly ReleasedExample[] = Object.freeze(tables.flat());

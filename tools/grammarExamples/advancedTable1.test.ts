@@ -103,7 +103,7 @@ function spanFaults({ example: { en, segments } }: (typeof pairs)[number]): stri
 
 /** Every Latin stretch of an explanation, split at its " ..." gaps. */
 function latinPieces(explanation: string): string[] {
-  return explanation.split(/[^\u0000-\u007f]+/).flatMap((stretch) => stretch.split(" ...")).map((p) => p.trim()).filter((p) => p !== "");
+  return explanation.split(/[^\p{ASCII}]+/u).flatMap((stretch) => stretch.split(" ...")).map((p) => p.trim()).filter((p) => p !== "");
 }
 
 function explanationFaults({ example: { en, zh, aiExplanation: x }, hand }: (typeof pairs)[number]): string[] {

@@ -79,7 +79,7 @@ describe("validators", () => {
       { id: "r3", en: "It rained.", headword: "rain" },
       { id: "r4", en: "It rains.", headword: "rain" },
       { id: "r5", en: "It pours.", headword: "rain" },
-      { id: "r6", en: "We left.", headword: "leave" },
+      { id: "r6", en: "We went.", headword: "leave" },
       { id: "r7", en: "The plan works.", headword: "plan" },
       { id: "r8", en: "A quiz.", headword: "quiz" },
     ];
@@ -105,6 +105,12 @@ describe("validators", () => {
       ["drop out", "He dropped out of the course.", true],
       ["answer sheet", "Collect the answer sheets.", true],
       ["work out", "She works hard and goes out.", false],
+      ["revise", "I am revising for the test.", true],
+      ["rise", "Prices rose last year.", true],
+      ["pay back", "He paid back the money.", true],
+      ["rise", "The sun is rising.", true],
+      ["rise", "The rose is red and rosy.", true],
+      ["see", "They seing it.", false],
     ];
     expect(cases.map(([word, en]) => headwordInSentence(word, en))).toEqual(cases.map(([, , found]) => found));
   });

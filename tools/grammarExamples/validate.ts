@@ -127,11 +127,48 @@ export function validateHand(record: ReleasedExample, hand: HandRecord, options:
 }
 
 /** A text's inflected forms as a pattern: a usual ending on its last word (y to i, a doubled last consonant). */
+// The irregular forms of the headwords that the word books use in them: past, participle or plural.
+const IRREGULAR_FORMS: Readonly<Record<string, readonly string[]>> = {
+  begin: ["began", "begun"],
+  break: ["broke", "broken"],
+  bring: ["brought"],
+  build: ["built"],
+  buy: ["bought"],
+  catch: ["caught"],
+  choose: ["chose", "chosen"],
+  fall: ["fell", "fallen"],
+  feel: ["felt"],
+  find: ["found"],
+  forget: ["forgot", "forgotten"],
+  grow: ["grew", "grown"],
+  hold: ["held"],
+  keep: ["kept"],
+  lead: ["led"],
+  leave: ["left"],
+  lend: ["lent"],
+  lose: ["lost"],
+  mean: ["meant"],
+  pay: ["paid"],
+  rise: ["rose", "risen"],
+  sell: ["sold"],
+  send: ["sent"],
+  spend: ["spent"],
+  take: ["took", "taken"],
+  teach: ["taught"],
+  think: ["thought"],
+  understand: ["understood"],
+  win: ["won"],
+  write: ["wrote", "written"],
+};
+
 function inflectedForms(text: string): string {
   const stem = text.trim().replace(/[.*+?^${}()|[\]\\]/g, "\\$&").replace(/\s+/g, "\\s+");
   const forms = [`${stem}(?:s|es|d|ed|ing)`];
   if (/[^aeiou]y$/i.test(text)) forms.push(`${stem.slice(0, -1)}(?:ies|ied)`);
   if (/[^aeiouwxy]$/i.test(text)) forms.push(`${stem}${stem.slice(-1)}(?:ed|ing)`);
+  // A silent final e drops before -ing: revise, revising.
+  if (/[^aeiou]e$/i.test(text)) forms.push(`${stem.slice(0, -1)}ing`);
+  forms.push(...(IRREGULAR_FORMS[text.trim().toLowerCase()] ?? []));
   return forms.join("|");
 }
 

@@ -25,7 +25,7 @@ export const table: SourceTable<SourceRecord> = {
     { headword: "register", predicate: "must register", skip: ["before"] },
     { headword: "register", predicate: "register", cl: "when" },
     { headword: "registration", predicate: "opens" },
-    { headword: "fee", predicate: "includes" },
+    { headword: "fee", predicate: "is paid" },
     { headword: "fee", predicate: "must pay", skip: ["before"] },
     { headword: "tuition", predicate: "went" },
     { headword: "tuition", predicate: "gets" },

@@ -79,7 +79,7 @@ export const table: SourceTable<SourceRecord> = {
     { headword: "monthly", predicate: "were" },
     { headword: "dozen", predicate: "came" },
     { headword: "gap", predicate: "is" },
-    { headword: "gap", predicate: "Fill" },
+    { headword: "gap", predicate: "was" },
     { headword: "consumption", predicate: "rises" },
     { headword: "production", predicate: "fell" },
     { headword: "previous", predicate: "were" },

@@ -331,7 +331,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "家庭生活",
     examples: [
       { en: "The kitchen was a mess after the party on Saturday.", zh: "周六聚会后厨房一片狼藉。" },
-      { en: "Sorry about the mess in the living room.", zh: "客厅太乱了，真不好意思。" },
+      { en: "I am sorry about the mess in the living room.", zh: "客厅太乱了，真不好意思。" },
     ],
   },
   {

@@ -7,7 +7,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. （烹饪的）原料；配料；要素",
     meaningTag: "饮食烹饪",
     examples: [
-      { en: "You only need four ingredients to make this soup.", zh: "做这道汤你只需要四种原料。" },
+      { en: "This cake needs only a few simple ingredients.", zh: "做这个蛋糕只需要几种简单的原料。" },
       { en: "Check the ingredients on the label if you have an allergy.", zh: "如果你过敏，要查看标签上的配料。" },
     ],
   },

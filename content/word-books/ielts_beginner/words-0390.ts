@@ -26,7 +26,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 费用；学费",
     meaningTag: "校园场景",
     examples: [
-      { en: "The course fee includes all the books and materials.", zh: "课程费用包括所有书本和材料。" },
+      { en: "The fee for the summer course is paid in two parts.", zh: "暑期课程的费用分两次支付。" },
       { en: "Students must pay their fees before the first lesson.", zh: "学生必须在第一节课前交费。" },
     ],
   },

@@ -672,7 +672,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 使用权；v. 访问",
     meaningTag: "科技媒体",
     examples: [
-      { en: "Students have free access to the online library.", zh: "学生可以免费使用网上图书馆。" },
+      { en: "Only members have access to the college gym.", zh: "只有会员才能使用学院的健身房。" },
       { en: "You can access the course videos from any computer.", zh: "你可以在任何电脑上观看课程视频。" },
     ],
   },

@@ -665,7 +665,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "数据描述",
     examples: [
       { en: "In many countries, the gap between rich and poor is growing.", zh: "在许多国家，贫富差距正在扩大。" },
-      { en: "Fill each gap with one word from the box.", zh: "用方框中的一个词填入每个空格。" },
+      { en: "There was a gap of ten years between the two studies.", zh: "这两项研究相隔了10年。" },
     ],
   },
   {

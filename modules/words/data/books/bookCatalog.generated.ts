@@ -83,9 +83,9 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 8,
           "startIndex": 120,
           "endIndex": 135,
-          "path": "books/ielts_beginner/chunks/0008-bffe48718190070d.json",
-          "bytes": 13035,
-          "sha256": "bffe48718190070d381f020da2da8e00f95c0822856765e13bd65fc34d225767"
+          "path": "books/ielts_beginner/chunks/0008-dd4dc4532b84c86f.json",
+          "bytes": 13041,
+          "sha256": "dd4dc4532b84c86f881db9130e09467354e4dcf0105a5fa1c494fcbbebda3318"
         },
         {
           "index": 9,
@@ -107,9 +107,9 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 11,
           "startIndex": 165,
           "endIndex": 180,
-          "path": "books/ielts_beginner/chunks/0011-97a0d157128dd830.json",
-          "bytes": 12831,
-          "sha256": "97a0d157128dd83035df4ceb152260ebf5b252d503d03d48e398ebaf27a89e03"
+          "path": "books/ielts_beginner/chunks/0011-f6ac5f0d1337f9ad.json",
+          "bytes": 12837,
+          "sha256": "f6ac5f0d1337f9ad7bc089cbc5b79a019f9cf6e089e1667eb28ee3efdeb8f5ed"
         },
         {
           "index": 12,
@@ -227,9 +227,9 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 26,
           "startIndex": 390,
           "endIndex": 405,
-          "path": "books/ielts_beginner/chunks/0026-d2012cd37ce362d2.json",
-          "bytes": 13012,
-          "sha256": "d2012cd37ce362d260dc64a87420c30f43fc859d489dc9a2b058819065ef46d1"
+          "path": "books/ielts_beginner/chunks/0026-502979d112f5f045.json",
+          "bytes": 13008,
+          "sha256": "502979d112f5f045b29d69d2644c2004000c45c15c2ee94aa8d5168fd4bb6b1d"
         },
         {
           "index": 27,
@@ -379,9 +379,9 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 45,
           "startIndex": 675,
           "endIndex": 690,
-          "path": "books/ielts_beginner/chunks/0045-8cf49fb9967826e1.json",
-          "bytes": 11510,
-          "sha256": "8cf49fb9967826e17e62fe78a78d15654eb220f3928bb2bf5ca0befdba3e0222"
+          "path": "books/ielts_beginner/chunks/0045-624186dea8b4a561.json",
+          "bytes": 11509,
+          "sha256": "624186dea8b4a5615a03a7e44e6ad963195541d7a218e5043b1c853e8aa35bcb"
         },
         {
           "index": 46,
@@ -419,9 +419,9 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 50,
           "startIndex": 750,
           "endIndex": 765,
-          "path": "books/ielts_beginner/chunks/0050-68c17fa5682666af.json",
-          "bytes": 11899,
-          "sha256": "68c17fa5682666af5f49cd14e7d0b611794d767f64016739e8ef94e4ae379dd0"
+          "path": "books/ielts_beginner/chunks/0050-3108630f865b6a20.json",
+          "bytes": 11898,
+          "sha256": "3108630f865b6a209886558914a1aa6a9eb70ccee288e0c1633cc807176996e8"
         },
         {
           "index": 51,
@@ -687,9 +687,9 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 0,
           "startIndex": 0,
           "endIndex": 15,
-          "path": "books/cet4_beginner/chunks/0000-dc7b16084b79339f.json",
-          "bytes": 12597,
-          "sha256": "dc7b16084b79339f7df5fa912a59139d199ab6c516d3e8d0158f4ccdc98f26f0"
+          "path": "books/cet4_beginner/chunks/0000-d5c9d971014ce9ba.json",
+          "bytes": 12609,
+          "sha256": "d5c9d971014ce9ba23ded1c1399b6ac65bfbb54a839900ba50c0165121c6ba60"
         },
         {
           "index": 1,

@@ -58,7 +58,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 邻居；邻国",
     meaningTag: "日常生活",
     examples: [
-      { en: "Our new neighbours helped us carry the boxes upstairs.", zh: "我们的新邻居帮我们把箱子搬上了楼。" },
+      { en: "A kind neighbour looked after our cat while we were away.", zh: "我们外出时，一位好心的邻居帮我们照看猫。" },
       { en: "Do you often chat with your neighbours?", zh: "你常和邻居聊天吗？" },
     ],
   },
