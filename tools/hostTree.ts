@@ -2,7 +2,6 @@ import { createHash } from "node:crypto";
 import { cutBookShards } from "../modules/words/data/books/bookShards";
 import type { BookCatalog, BookWord, CatalogBook, CatalogChunk, RemoteAudio } from "../modules/words/data/books/bookTypes";
 import { BOOK_META, CATALOG_GENERATED_AT, CATALOG_VERSION, CHUNK_SIZE } from "./bookMeta";
-import { publishedWords } from "./wordBooks";
 
 // The content host's files for a set of books: chunk files in the downloaded form, each naming its
 // recordings, the recordings themselves (copies of the shipped clips, or clips that only the host
@@ -126,4 +125,12 @@ export function catalogModuleText(catalog: BookCatalog): string {
     `export const GENERATED_BOOK_CATALOG: BookCatalog = ${JSON.stringify(catalog, null, 2)};`,
     "",
   ].join("\n");
+}
+
+/**
+ * The words the host publishes: whole chunks only, so a published chunk never grows, and the short
+ * last chunk once the book is whole.
+ */
+export function publishedWords(book: { readonly words: readonly BookWord[]; readonly whole: boolean }, chunkSize: number): readonly BookWord[] {
+  return book.whole ? book.words : book.words.slice(0, Math.floor(book.words.length / chunkSize) * chunkSize);
 }

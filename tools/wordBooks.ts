@@ -4,6 +4,7 @@ import { pathToFileURL } from "node:url";
 import type { AuthoredBookWords } from "../modules/words/data/embedded/authoredBook";
 import type { BookWord } from "../modules/words/data/books/bookTypes";
 import { EMBEDDED_BOOK_SOURCES, EMBEDDED_CONTENT, type EmbeddedBookContent, type EmbeddedBookSource } from "../modules/words/data/books/embeddedContent";
+import { publishedWords } from "./hostTree";
 
 // The authored words of a book beyond its embedded opening: content/word-books/<bookId>/words-NNNN.ts,
 // NNNN the book position (from 0) of the file's first word. Read by the tools only; the app gets
@@ -119,10 +120,4 @@ export async function loadHostBooks(
   return books;
 }
 
-/**
- * The words the host publishes: whole chunks only, so a published chunk never grows, and the short
- * last chunk once the book is whole.
- */
-export function publishedWords(book: Pick<HostBook, "words" | "whole">, chunkSize: number): readonly BookWord[] {
-  return book.whole ? book.words : book.words.slice(0, Math.floor(book.words.length / chunkSize) * chunkSize);
-}
+export { publishedWords };
