@@ -237,6 +237,20 @@ describe("caching a running submission's record", () => {
     expect(ids(await w.cached())).toEqual(["local-1", "local-0"]);
   });
 
+  it("a poll that read the cache before the save landed does not remove it on a 404", async () => {
+    const w = world();
+    await w.ready;
+    w.kv.faults.arm("setItem", { mode: "slow", delayMs: 10, times: 1 });
+    const blocker = w.service.cacheCorrection(pending("local-0"));
+    const save = w.service.cacheCorrection(pending("local-1"));
+    const poll = w.service.getCorrection("local-1");
+    await Promise.all([blocker, save]);
+    // The server does not know the submission yet.
+    (await w.next("getCorrection")).reject(http(404));
+    expect((await poll)?.lifecycle).toBe("pending");
+    expect(ids(await w.cached())).toEqual(["local-1", "local-0"]);
+  });
+
   it("a failed store write reaches the caller and the queue goes on", async () => {
     const w = world();
     await w.ready;

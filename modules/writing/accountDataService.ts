@@ -90,12 +90,12 @@ export function createWritingAccountDataService(options: WritingAccountDataServi
 
   // A single read: without a live attempt a pending record is abandoned after 2 minutes; with one, only after
   // the list's 10, so a slow correction that is still running is not cut off under the learner's eyes.
-  const recoverCachedCorrection = (id: string) =>
-    store.recoverStoredCorrection(storage, userId, id, {
-      attemptActive: true,
-      now: now(),
-      staleAfterMs: attempts.isActive(id) ? PENDING_CORRECTION_STALE_MS : SINGLE_READ_STALE_MS,
-    });
+  const singleReadRecovery = (id: string) => ({
+    attemptActive: true,
+    now: now(),
+    staleAfterMs: attempts.isActive(id) ? PENDING_CORRECTION_STALE_MS : SINGLE_READ_STALE_MS,
+  });
+  const recoverCachedCorrection = (id: string) => store.recoverStoredCorrection(storage, userId, id, singleReadRecovery(id));
 
   const loadRecoveredCachedCorrections = () =>
     store.recoverStoredCorrections(storage, userId, { attemptActive: (id) => attempts.isActive(id), now: now() });
@@ -158,8 +158,13 @@ export function createWritingAccountDataService(options: WritingAccountDataServi
         }
         if (cached && getCorrectionLifecycle(cached) !== "completed") return cached;
         if (!isCurrent("corrections", generation, signal)) return latestCached(recover);
-        await queueCacheWrite("corrections", generation, signal, () => store.removeCorrection(storage, userId, id));
-        return null;
+        // The read above may predate a save queued before this read began: that save's record is not the
+        // server's to remove, so the removal looks again at its turn.
+        let kept: WritingCorrection | null = null;
+        await queueCacheWrite("corrections", generation, signal, async () => {
+          kept = await store.removeCorrectionUnlessUnfinished(storage, userId, id, singleReadRecovery(id));
+        });
+        return kept;
       }
       if (!isCurrent("corrections", generation, signal)) return latestCached(recover);
       if (remote) {

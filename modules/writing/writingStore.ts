@@ -159,6 +159,25 @@ export const replaceCorrections = (storage: KvStore, userId: string, list: reado
 export const removeCorrection = (storage: KvStore, userId: string, id: string) =>
   write(userId, () => dropId(storage, userId, "history", id));
 
+/**
+ * Removes a correction the server does not hold, unless the record of `id` stored when this step runs is not
+ * completed: a save that landed after the caller last read. That record stays, recovered as a single read
+ * would, and is answered.
+ */
+export function removeCorrectionUnlessUnfinished(storage: KvStore, userId: string, id: string, options: RecoveryOptions) {
+  return write(userId, async (): Promise<WritingCorrection | null> => {
+    const list = await readChecked(storage, userId, "history");
+    const record = list.find((entry) => entry.id === id);
+    if (record && getCorrectionLifecycle(record) !== "completed") {
+      const recovered = recoverPendingCorrection(record, options);
+      if (recovered !== record) await putInFront(storage, userId, "history", recovered, CORRECTION_CAP);
+      return recovered;
+    }
+    await writeCollection(storage, getWritingStorageKeys(userId).history, list.filter((entry) => entry.id !== id));
+    return null;
+  });
+}
+
 /** A record begun on this device that the server may not hold yet. */
 export const isLocalCorrectionId = (id: string) => id.startsWith("local-");
 
