@@ -81,7 +81,7 @@ export const entries: readonly GrammarAudioManifestEntry[] = [
   {"id":"beginner-example-0077","bookId":"beginner","order":77,"url":"/audio/library/beginner/beginner-example-0077.mp3","bytes":22893,"sha256":"8b1a342978011c4cf1aca267bee651e0e981f90622fce9cbcdb66cc31682fa31"},
   {"id":"beginner-example-0078","bookId":"beginner","order":78,"url":"/audio/library/beginner/beginner-example-0078.mp3","bytes":15213,"sha256":"a8897e922806b7f25ef3b1b581f89d22fb7cdcc9b2e3a04196baf92a05fc1fa7"},
   {"id":"beginner-example-0079","bookId":"beginner","order":79,"url":"/audio/library/beginner/beginner-example-0079.mp3","bytes":20973,"sha256":"8c7e3d5aae1ca3fd448965df1e38de274d21923cbc925c4bd80184fc98520039"},
-  {"id":"beginner-example-0080","bookId":"beginner","order":80,"url":"/audio/library/beginner/beginner-example-0080.mp3","bytes":24621,"sha256":"798f1bda913c31dba1014ab03d168724c76dd314746e858f5b171fd435c14718"},
+  {"id":"beginner-example-0080","bookId":"beginner","order":80,"url":"/audio/library/beginner/beginner-example-0080.mp3","bytes":27117,"sha256":"ab9ba5849eb2d772b36393db914ae87af779ba8b81ae17edab6d5a24dbbb9a74"},
   {"id":"beginner-example-0081","bookId":"beginner","order":81,"url":"/audio/library/beginner/beginner-example-0081.mp3","bytes":23277,"sha256":"aeaa88963bdecf460d365aa62e2f8fe6503755d41cdaf40fe56dea822359867d"},
   {"id":"beginner-example-0082","bookId":"beginner","order":82,"url":"/audio/library/beginner/beginner-example-0082.mp3","bytes":14445,"sha256":"1daeb863f918f1bfbe06458abef7ae6ac0e11c53fab4bb4f120b2c468328d3ef"},
   {"id":"beginner-example-0083","bookId":"beginner","order":83,"url":"/audio/library/beginner/beginner-example-0083.mp3","bytes":16941,"sha256":"8a49e8fd2b9eaccbc868a1a0ac6f960d23e38ab3f13918deffb20eb1a77e3cae"},

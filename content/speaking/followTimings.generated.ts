@@ -87,7 +87,7 @@ export const FOLLOW_TIMINGS: Readonly<Record<string, FollowTiming>> = {
   "ielts-beginner-191887": { durationMs: 2856, chunkWords: [5, 3], cutsMs: [1670] },
   "ielts-beginner-191888": { durationMs: 1896, chunkWords: [4, 4], cutsMs: [831] },
   "ielts-beginner-191889": { durationMs: 2616, chunkWords: [5, 3], cutsMs: [1580] },
-  "ielts-beginner-191890": { durationMs: 3072, chunkWords: [2, 5, 3], cutsMs: [586, 2179] },
+  "ielts-beginner-191890": { durationMs: 3384, chunkWords: [3, 4, 3], cutsMs: [938, 1951] },
   "ielts-beginner-191891": { durationMs: 2904, chunkWords: [4, 4], cutsMs: [1153] },
   "ielts-beginner-191892": { durationMs: 1800, chunkWords: [3, 4], cutsMs: [707] },
   "ielts-beginner-191893": { durationMs: 2112, chunkWords: [4, 4], cutsMs: [1046] },

@@ -83,7 +83,7 @@ export const speakingAudioManifest: readonly SpeakingAudioManifestEntry[] = [
   { id: "ielts-beginner-191887", path: "follow-training/ielts-beginner/8b1a342978011c4cf1aca267.mp3", bytes: 22893, sha256: "8b1a342978011c4cf1aca267bee651e0e981f90622fce9cbcdb66cc31682fa31" },
   { id: "ielts-beginner-191888", path: "follow-training/ielts-beginner/a8897e922806b7f25ef3b1b5.mp3", bytes: 15213, sha256: "a8897e922806b7f25ef3b1b581f89d22fb7cdcc9b2e3a04196baf92a05fc1fa7" },
   { id: "ielts-beginner-191889", path: "follow-training/ielts-beginner/8c7e3d5aae1ca3fd448965df.mp3", bytes: 20973, sha256: "8c7e3d5aae1ca3fd448965df1e38de274d21923cbc925c4bd80184fc98520039" },
-  { id: "ielts-beginner-191890", path: "follow-training/ielts-beginner/798f1bda913c31dba1014ab0.mp3", bytes: 24621, sha256: "798f1bda913c31dba1014ab03d168724c76dd314746e858f5b171fd435c14718" },
+  { id: "ielts-beginner-191890", path: "follow-training/ielts-beginner/ab9ba5849eb2d772b36393db.mp3", bytes: 27117, sha256: "ab9ba5849eb2d772b36393db914ae87af779ba8b81ae17edab6d5a24dbbb9a74" },
   { id: "ielts-beginner-191891", path: "follow-training/ielts-beginner/aeaa88963bdecf460d365aa6.mp3", bytes: 23277, sha256: "aeaa88963bdecf460d365aa62e2f8fe6503755d41cdaf40fe56dea822359867d" },
   { id: "ielts-beginner-191892", path: "follow-training/ielts-beginner/1daeb863f918f1bfbe06458a.mp3", bytes: 14445, sha256: "1daeb863f918f1bfbe06458abef7ae6ac0e11c53fab4bb4f120b2c468328d3ef" },
   { id: "ielts-beginner-191893", path: "follow-training/ielts-beginner/8a49e8fd2b9eaccbc868a1a0.mp3", bytes: 16941, sha256: "8a49e8fd2b9eaccbc868a1a0ac6f960d23e38ab3f13918deffb20eb1a77e3cae" },

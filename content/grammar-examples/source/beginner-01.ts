@@ -626,10 +626,10 @@ export const table: SourceTable<HandRecord> = {
     },
     {
       headword: "phone",
-      en: "She knows that we cannot use phones in the exam.",
-      zh: "她知道考试时不能用手机。",
-      spans: [p("knows"), cl("that we cannot use phones in the exam", "宾语从句", "that")],
-      explanation: "that 引导宾语从句，说明她知道的规定；从句谓语 cannot use 是情态动词的否定式，表示不允许。",
+      en: "My brother says that his new phone takes great photos.",
+      zh: "我哥哥说他的新手机拍照效果很好。",
+      spans: [p("says"), cl("that his new phone takes great photos", "宾语从句", "that")],
+      explanation: "that 引导宾语从句，作 says 的宾语，说明哥哥所说的内容；从句谓语 takes 用一般现在时，描述手机的性能。",
     },
     {
       headword: "email",

@@ -35,9 +35,9 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 2,
           "startIndex": 30,
           "endIndex": 45,
-          "path": "books/ielts_beginner/chunks/0002-f11edd0aeda1cb81.json",
-          "bytes": 14606,
-          "sha256": "f11edd0aeda1cb81b29557ec50adcbe5fdb687369c7a274fbce936dce521c0c1"
+          "path": "books/ielts_beginner/chunks/0002-dd1ad2dd266fa1ab.json",
+          "bytes": 14624,
+          "sha256": "dd1ad2dd266fa1ab1ba34691e6fe5bb08459de2fdfd49b77429668b1c52b8af2"
         },
         {
           "index": 3,

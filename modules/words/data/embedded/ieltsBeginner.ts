@@ -398,7 +398,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "日常生活",
     examples: [
       { en: "Please turn off your phone during the exam.", zh: "考试期间请关掉手机。" },
-      { en: "She knows that we cannot use phones in the exam.", zh: "她知道考试时不能用手机。" },
+      { en: "My brother says that his new phone takes great photos.", zh: "我哥哥说他的新手机拍照效果很好。" },
     ],
   },
   {
