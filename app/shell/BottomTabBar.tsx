@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import { shellColors } from "./shellColors";
 import type { OuterTab } from "./shellState";
@@ -14,7 +15,7 @@ const TABS: ReadonlyArray<{ id: OuterTab; label: string; glyph: string }> = [
   { id: "me", label: "我的", glyph: "◉" },
 ];
 
-export function BottomTabBar({ activeTab, onSelect, hasNews = false }: BottomTabBarProps) {
+export const BottomTabBar = memo(function BottomTabBar({ activeTab, onSelect, hasNews = false }: BottomTabBarProps) {
   return (
     <View accessibilityRole="tablist" style={styles.bar}>
       {TABS.map((tab) => {
@@ -40,7 +41,7 @@ export function BottomTabBar({ activeTab, onSelect, hasNews = false }: BottomTab
       })}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useRef, useState } from "react";
+import { lazy, memo, Suspense, useEffect, useRef, useState } from "react";
 import { AccessibilityInfo, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { useDeviceInsets } from "../../deviceInsets";
 import { RestingBean } from "./BeanFigure";
@@ -38,7 +38,8 @@ function useReduceMotion(): boolean {
   return reduceMotion;
 }
 
-export function BeanHomeScreen({ onEnterModule }: BeanHomeScreenProps) {
+// The shell redraws as its sync, news and feedback state arrive after the start; the home does not depend on them.
+export const BeanHomeScreen = memo(function BeanHomeScreen({ onEnterModule }: BeanHomeScreenProps) {
   const [state, setState] = useState(createBeanHomeState);
   const reduceMotion = useReduceMotion();
   const insets = useDeviceInsets();
@@ -118,7 +119,7 @@ export function BeanHomeScreen({ onEnterModule }: BeanHomeScreenProps) {
       </Pressable>
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: "#DDF1EE" },
