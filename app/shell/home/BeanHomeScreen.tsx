@@ -13,8 +13,10 @@ import {
 } from "./beanModules";
 import { OrbitArtwork } from "./OrbitArtwork";
 import { useLatest } from "../../moduleKit";
+import { idle } from "../../../platform/idle";
 
-// The animation system stays out of the start-up code: beans rest at their start pose until it arrives.
+// The animation system stays out of the start-up code and is fetched once the first screen is drawn and the
+// page is idle: beans rest at their start pose until it arrives.
 const BeanPlanet = lazy(() => import("./BeanPlanet").then((m) => ({ default: m.BeanPlanet })));
 
 export interface BeanHomeScreenProps {
@@ -46,6 +48,8 @@ export const BeanHomeScreen = memo(function BeanHomeScreen({ onEnterModule }: Be
   // At most one entry is pending: the last press wins, and leaving the home cancels it.
   const entryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const enter = useLatest(onEnterModule);
+  const [floating, setFloating] = useState(false);
+  useEffect(() => idle.whenIdle(() => setFloating(true)), []);
 
   useEffect(
     () => () => {
@@ -87,10 +91,13 @@ export const BeanHomeScreen = memo(function BeanHomeScreen({ onEnterModule }: Be
         <OrbitArtwork />
         {BEAN_MODULES.map((bean) => {
           const selected = bean.id === focused.id;
-          return (
-            <Suspense key={bean.id} fallback={<RestingBean bean={bean} selected={selected} onPress={press} />}>
+          const resting = <RestingBean key={bean.id} bean={bean} selected={selected} onPress={press} />;
+          return floating ? (
+            <Suspense key={bean.id} fallback={resting}>
               <BeanPlanet bean={bean} selected={selected} reduceMotion={reduceMotion} onPress={press} />
             </Suspense>
+          ) : (
+            resting
           );
         })}
         <View pointerEvents="none" style={styles.nameLayer}>
