@@ -1,5 +1,6 @@
 import { memo } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, Text, View } from "react-native";
+import { lazyStyleSheet } from "../../platform/lazyStyleSheet";
 import { shellColors } from "./shellColors";
 import type { OuterTab } from "./shellState";
 
@@ -16,6 +17,7 @@ const TABS: ReadonlyArray<{ id: OuterTab; label: string; glyph: string }> = [
 ];
 
 export const BottomTabBar = memo(function BottomTabBar({ activeTab, onSelect, hasNews = false }: BottomTabBarProps) {
+  const styles = tabBarSheet();
   return (
     <View accessibilityRole="tablist" style={styles.bar}>
       {TABS.map((tab) => {
@@ -43,7 +45,8 @@ export const BottomTabBar = memo(function BottomTabBar({ activeTab, onSelect, ha
   );
 });
 
-const styles = StyleSheet.create({
+/** Compiled on first use, or earlier while the session restores (see prepareShellStyles). */
+export const tabBarSheet = lazyStyleSheet({
   bar: {
     flexDirection: "row",
     borderTopWidth: 1,

@@ -1,5 +1,5 @@
 import { lazy, memo, Suspense, useEffect, useRef, useState } from "react";
-import { AccessibilityInfo, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { AccessibilityInfo, Pressable, ScrollView, Text, View } from "react-native";
 import { useDeviceInsets } from "../../deviceInsets";
 import { RestingBean } from "./BeanFigure";
 import {
@@ -14,6 +14,7 @@ import {
 import { OrbitArtwork } from "./OrbitArtwork";
 import { useLatest } from "../../moduleKit";
 import { idle } from "../../../platform/idle";
+import { lazyStyleSheet } from "../../../platform/lazyStyleSheet";
 
 // The animation system stays out of the start-up code and is fetched once the first screen is drawn and the
 // page is idle: beans rest at their start pose until it arrives.
@@ -69,6 +70,7 @@ export const BeanHomeScreen = memo(function BeanHomeScreen({ onEnterModule }: Be
   };
 
   const focused = focusedBean(state);
+  const styles = homeSheet();
 
   return (
     <ScrollView
@@ -128,7 +130,8 @@ export const BeanHomeScreen = memo(function BeanHomeScreen({ onEnterModule }: Be
   );
 });
 
-const styles = StyleSheet.create({
+/** Compiled on first use, or earlier while the session restores (see prepareShellStyles). */
+export const homeSheet = lazyStyleSheet({
   page: { flex: 1, backgroundColor: "#DDF1EE" },
   content: { paddingTop: 28, paddingBottom: 24, paddingHorizontal: 20, alignItems: "stretch" },
   cloud: { position: "absolute", backgroundColor: "rgba(255,255,255,0.55)", borderRadius: 999 },
