@@ -7,6 +7,7 @@ import { useRequiredAccount } from "./account/useRequiredAccount";
 import { DeviceInsetsContext, readDeviceInsets } from "./deviceInsets";
 import { lazyView } from "./lazyView";
 import { AuthenticatedShell } from "./shell/AuthenticatedShell";
+import { prepareNextShellStyles } from "./shell/prepareShellStyles";
 
 const login = lazyView(
   () => import("./LoginSheet").then((m) => m.LoginSheet),
@@ -30,6 +31,19 @@ export function App() {
   useEffect(() => {
     if (user) setLoginRequested(false);
   }, [user]);
+
+  // While the restore waits on the store and the server, the first screen's style sheets compile, one per
+  // task, so that an answer arriving meanwhile waits for one sheet at most; the home then draws without them.
+  const restoring = status === "restoring";
+  useEffect(() => {
+    if (!restoring) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const next = () => {
+      timer = prepareNextShellStyles() ? setTimeout(next, 0) : undefined;
+    };
+    timer = setTimeout(next, 0);
+    return () => clearTimeout(timer);
+  }, [restoring]);
 
   // A guest may ask to sign in at any moment, and a user after signing out, perhaps offline by then:
   // have the dialog's code ready once the shell is up and idle.

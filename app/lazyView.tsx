@@ -1,5 +1,6 @@
 import { Component, Suspense, lazy, type ComponentType, type ReactNode } from "react";
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from "react-native";
+import { ActivityIndicator, Pressable, Text, View } from "react-native";
+import { lazyStyleSheet } from "../platform/lazyStyleSheet";
 import { useBackKey } from "./modules/useBackKey";
 
 export interface LazyView<P extends object> {
@@ -72,6 +73,7 @@ interface CoverProps {
 }
 
 function LazyLoading({ onClose, background }: CoverProps & { background: string | undefined }) {
+  const styles = sheet();
   return (
     <View style={[styles.cover, background ? { backgroundColor: background } : null]}>
       {onClose ? <BackKeyCloses onClose={onClose} /> : null}
@@ -115,6 +117,7 @@ class LoadFailure extends Component<LoadFailureProps, LoadFailureState> {
     if (error === null) return this.props.children;
     if (!(error instanceof ViewLoadError)) throw error;
     const { onClose } = this.props;
+    const styles = sheet();
     return (
       <View style={styles.cover}>
         {onClose ? <BackKeyCloses onClose={onClose} /> : null}
@@ -132,7 +135,8 @@ class LoadFailure extends Component<LoadFailureProps, LoadFailureState> {
   }
 }
 
-const styles = StyleSheet.create({
+// Drawn only while a view's code loads or has failed to, never on the first screen.
+const sheet = lazyStyleSheet({
   cover: {
     position: "absolute",
     top: 0,

@@ -54,9 +54,11 @@ function serve(folder) {
   return new Promise((done) => server.listen(0, "127.0.0.1", () => done(server)));
 }
 
+// Built first: the module runner sets NODE_ENV to "development", which would make it a development build
+// (React's checks included) instead of a build made the way the app's is.
+const bareDir = await buildBare();
 const { module } = await runnerImport(root + "bench/startupSubjects.ts", { configFile: false, logLevel: "silent" });
 const backend = await module.startTestBackend(dist);
-const bareDir = await buildBare();
 const bareServer = await serve(bareDir);
 const bareUrl = `http://127.0.0.1:${bareServer.address().port}/`;
 const executablePath = process.env.CHROMIUM_PATH ?? execFileSync("which", ["chromium"], { encoding: "utf8" }).trim();

@@ -50,3 +50,28 @@ test("a words root whose code cannot be fetched says so under the home button, a
   await expect(page.getByRole("tab", { name: "词加句", exact: true })).toBeVisible();
   await expect(page.getByText("页面未能加载，请检查网络后重试。")).toHaveCount(0);
 });
+
+test("a guest's first start fetches no code but the start-up file until the home is drawn; the beans' float code comes after", async ({ page, backend }) => {
+  const HOME_TEXT = "开始2分钟，学习停不下来！";
+  await page.addInitScript((text) => {
+    const doc = globalThis.document;
+    new globalThis.MutationObserver((_changes, observer) => {
+      if (!doc.body?.textContent?.includes(text)) return;
+      (globalThis as unknown as { homeInsertedAt: number }).homeInsertedAt = globalThis.performance.now();
+      observer.disconnect();
+    }).observe(doc, { childList: true, subtree: true, characterData: true });
+  }, HOME_TEXT);
+  await page.goto(backend.urls.app + "/");
+  await expect(page.getByText(HOME_TEXT)).toBeVisible();
+  const scriptsAt = () =>
+    page.evaluate(() =>
+      globalThis.performance
+        .getEntriesByType("resource")
+        .filter((entry) => entry.name.endsWith(".js"))
+        .map((entry) => ({ path: new URL(entry.name).pathname, startTime: entry.startTime })),
+    );
+  await expect.poll(async () => (await scriptsAt()).some((script) => /\/BeanPlanet-[^/]+\.js$/.test(script.path))).toBe(true);
+  const insertedAt = await page.evaluate(() => (globalThis as unknown as { homeInsertedAt: number }).homeInsertedAt);
+  const before = (await scriptsAt()).filter((script) => script.startTime < insertedAt).map((script) => script.path);
+  expect(before).toEqual([expect.stringMatching(/^\/assets\/index-[^/]+\.js$/)]);
+});

@@ -2,6 +2,7 @@ import { useEffect, useSyncExternalStore } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import type { AlertButton } from "./alert";
 import { backHandler } from "./backHandler";
+import { lazyStyleSheet } from "./lazyStyleSheet";
 import { browserNotices, type NoticeQueue, type ShownAlert } from "./notices.browser";
 
 // Draws the queue's alert and toast above the whole app. The back key closes an alert through its cancel
@@ -25,40 +26,51 @@ export function NoticeLayer({ queue = browserNotices }: { queue?: NoticeQueue })
 
   return (
     <>
-      {toast ? (
-        <View style={styles.toastRow} pointerEvents="none">
-          <View style={styles.toast} accessibilityRole="alert" aria-live="polite">
-            <Text style={styles.toastText}>{toast.text}</Text>
-          </View>
-        </View>
-      ) : null}
-      {alert ? (
-        <View style={styles.backdrop}>
-          <View style={styles.dialog} role="alertdialog" aria-modal aria-label={alert.title}>
-            <Text style={styles.title}>{alert.title}</Text>
-            {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
-            <View style={styles.buttons}>
-              {alert.buttons.map((button, index) => (
-                <Pressable
-                  key={`${index}:${button.text}`}
-                  accessibilityRole="button"
-                  onPress={() => queue.press(alert.id, button)}
-                  style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-                >
-                  <Text style={[styles.buttonText, button.style === "destructive" && styles.destructive, button.style === "cancel" && styles.cancel]}>
-                    {button.text}
-                  </Text>
-                </Pressable>
-              ))}
-            </View>
-          </View>
-        </View>
-      ) : null}
+      {toast ? <ToastRow text={toast.text} /> : null}
+      {alert ? <AlertDialog alert={alert} queue={queue} /> : null}
     </>
   );
 }
 
-const styles = StyleSheet.create({
+function ToastRow({ text }: { text: string }) {
+  const styles = sheet();
+  return (
+    <View style={styles.toastRow} pointerEvents="none">
+      <View style={styles.toast} accessibilityRole="alert" aria-live="polite">
+        <Text style={styles.toastText}>{text}</Text>
+      </View>
+    </View>
+  );
+}
+
+function AlertDialog({ alert, queue }: { alert: ShownAlert; queue: NoticeQueue }) {
+  const styles = sheet();
+  return (
+    <View style={styles.backdrop}>
+      <View style={styles.dialog} role="alertdialog" aria-modal aria-label={alert.title}>
+        <Text style={styles.title}>{alert.title}</Text>
+        {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+        <View style={styles.buttons}>
+          {alert.buttons.map((button, index) => (
+            <Pressable
+              key={`${index}:${button.text}`}
+              accessibilityRole="button"
+              onPress={() => queue.press(alert.id, button)}
+              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+            >
+              <Text style={[styles.buttonText, button.style === "destructive" && styles.destructive, button.style === "cancel" && styles.cancel]}>
+                {button.text}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+// Drawn only once a notice comes, so its rules wait until then.
+const sheet = lazyStyleSheet({
   toastRow: { position: "absolute", left: 0, right: 0, bottom: 96, alignItems: "center", zIndex: 30 },
   toast: { maxWidth: 320, paddingHorizontal: 18, paddingVertical: 10, borderRadius: 18, backgroundColor: "rgba(24,32,30,0.88)" },
   toastText: { color: "#FFFFFF", fontSize: 14, fontWeight: "600", textAlign: "center" },

@@ -23,6 +23,12 @@ export function createHttpAuthClientFactory(http: HttpClient, store: SecureStore
         },
         () => {},
       );
+      // Read beside the cookie: when no copy was kept, the first answer without a session has nothing to
+      // delete. Later queries delete as always; an unreadable entry counts as kept.
+      let sessionDataKept: Promise<boolean> = store.getItem(sessionDataEntry(storagePrefix)).then(
+        (value) => value !== null,
+        () => true,
+      );
 
       async function capture(response: Response): Promise<void> {
         const next = response.headers.get("x-session-cookie");
@@ -75,8 +81,11 @@ export function createHttpAuthClientFactory(http: HttpClient, store: SecureStore
           if (!response.ok || isRecord(record.error)) return { data: null, error: refusal(response, json) };
           const data = isRecord(record.data) ? (record.data as AuthSessionData) : null;
           const entry = sessionDataEntry(storagePrefix);
+          const kept = await sessionDataKept;
+          sessionDataKept = Promise.resolve(true);
           // The cached session is a convenience copy; failing to keep it does not fail the query.
-          await (data ? store.setItem(entry, JSON.stringify(data)) : store.deleteItem(entry)).catch(() => {});
+          if (data) await store.setItem(entry, JSON.stringify(data)).catch(() => {});
+          else if (kept) await store.deleteItem(entry).catch(() => {});
           return { data, error: null };
         },
 

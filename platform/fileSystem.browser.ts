@@ -59,7 +59,9 @@ export function createBrowserFileSystem(databaseName = "app-files"): FileSystem 
     await tx.done;
   };
 
-  const ready = makeDocumentFolder();
+  // Made on first use rather than at install, so that opening the database stays off the start-up path.
+  let documentFolder: Promise<void> | null = null;
+  const ready = () => (documentFolder ??= makeDocumentFolder());
   async function makeDocumentFolder() {
     const tx = (await db()).transaction(STORE, "readwrite");
     await makeFolders(tx, normalizeFileUri(BROWSER_DOCUMENT_DIRECTORY));
@@ -70,21 +72,21 @@ export function createBrowserFileSystem(databaseName = "app-files"): FileSystem 
     documentDirectory: BROWSER_DOCUMENT_DIRECTORY,
     async getInfo(raw) {
       const uri = normalizeFileUri(raw);
-      await ready;
+      await ready();
       const entry = await get((await db()).transaction(STORE, "readonly"), uri);
       if (!entry) return { exists: false, isDirectory: false, size: 0 };
       return { exists: true, isDirectory: entry.kind === "folder", size: entry.kind === "file" ? entry.size : 0 };
     },
     async makeDirectory(raw) {
       const uri = normalizeFileUri(raw);
-      await ready;
+      await ready();
       const tx = (await db()).transaction(STORE, "readwrite");
       await makeFolders(tx, uri);
       await tx.done;
     },
     async readDirectory(raw) {
       const uri = normalizeFileUri(raw);
-      await ready;
+      await ready();
       const tx = (await db()).transaction(STORE, "readonly");
       if (!(await isFolder(tx, uri))) throw noSuchFolder(uri);
       const prefix = uri === "file:///" ? uri : uri + "/";
@@ -94,23 +96,23 @@ export function createBrowserFileSystem(databaseName = "app-files"): FileSystem 
     },
     async readAsString(raw, encoding = "utf8") {
       const uri = normalizeFileUri(raw);
-      await ready;
+      await ready();
       const entry = await get((await db()).transaction(STORE, "readonly"), uri);
       if (entry?.kind !== "file" || !entry.data) throw noSuchFile(uri);
       return decodeBytes(entry.data, encoding);
     },
     async writeAsString(uri, text, encoding = "utf8") {
-      await ready;
+      await ready();
       await store(uri, encodeText(text, encoding));
     },
     async writeBytes(uri, bytes) {
-      await ready;
+      await ready();
       await store(uri, bytes.slice());
     },
     async move(rawFrom, rawTo) {
       const from = normalizeFileUri(rawFrom);
       const to = normalizeFileUri(rawTo);
-      await ready;
+      await ready();
       const tx = (await db()).transaction(STORE, "readwrite");
       const entry = await get(tx, from);
       if (!entry) throw noSuchFile(from);
@@ -134,7 +136,7 @@ export function createBrowserFileSystem(databaseName = "app-files"): FileSystem 
     },
     async delete(raw, options = {}) {
       const uri = normalizeFileUri(raw);
-      await ready;
+      await ready();
       const tx = (await db()).transaction(STORE, "readwrite");
       const entry = await get(tx, uri);
       if (!entry) {
@@ -153,7 +155,7 @@ export function createBrowserFileSystem(databaseName = "app-files"): FileSystem 
         credentials: "omit",
       });
       const body = await readBody(response, options.onProgress);
-      await ready;
+      await ready();
       await store(uri, body);
       return { status: response.status, headers: headersRecord(response.headers), uri: normalizeFileUri(uri) };
     },

@@ -2,10 +2,6 @@ import { appInfoFacility } from "./appInfo";
 import { createBrowserAppInfo } from "./appInfo.browser";
 import { appStateFacility } from "./appState";
 import { createBrowserAppState } from "./appState.browser";
-import { authClientFacility } from "./authClient";
-import { createHttpAuthClientFactory } from "./authClient.browser";
-import { httpFacility } from "./http";
-import { createBrowserHttpClient } from "./http.browser";
 import { createFixedInsets, insetsFacility } from "./insets";
 import { idleFacility } from "./idle";
 import { createBrowserIdle } from "./idle.browser";
@@ -17,8 +13,6 @@ import { networkFacility } from "./network";
 import { createBrowserNetwork } from "./network.browser";
 import { randomUuidFacility } from "./randomUuid";
 import { createBrowserRandomUuid } from "./randomUuid.browser";
-import { secureStoreFacility } from "./secureStore";
-import { createBrowserSecureStore } from "./secureStore.browser";
 import { systemBarsFacility } from "./systemBars";
 import { createBrowserSystemBars } from "./systemBars.browser";
 import { screenOrientationFacility } from "./screenOrientation";
@@ -46,16 +40,14 @@ import { toastFacility } from "./toast";
 import { browserNotices } from "./notices.browser";
 import { imagePickerFacility } from "./imagePicker";
 import { createBrowserImagePicker } from "./imagePicker.browser";
+import { installBrowserSessionPlatform } from "./installBrowserSession";
 import { imageManipulatorFacility } from "./imageManipulator";
 import { createBrowserImageManipulator } from "./imageManipulator.browser";
 
 /** Installs the browser implementation of every platform facility; called once at start. */
 export function installBrowserPlatform(): void {
-  const secureStore = createBrowserSecureStore();
-  const httpClient = createBrowserHttpClient();
-  secureStoreFacility.install(secureStore);
-  httpFacility.install(httpClient);
-  authClientFacility.install(createHttpAuthClientFactory(httpClient, secureStore));
+  // Already done by an entry that sends the session query first; the same instances stay.
+  installBrowserSessionPlatform();
   networkFacility.install(createBrowserNetwork());
   appStateFacility.install(createBrowserAppState());
   randomUuidFacility.install(createBrowserRandomUuid());

@@ -8,6 +8,7 @@ import {
   restoreSession,
   sessionUserFromResult,
   signOutSession,
+  startSessionQuery,
   type RequiredAccountAction,
 } from "./requiredAccount";
 import { VERIFIED_USER_CACHE_KEY, loadCachedVerifiedUser, saveCachedVerifiedUser } from "./verifiedUserCache";
@@ -176,6 +177,24 @@ describe("session restore", () => {
     const { actions, dispatch } = recorder();
     await expect(restoreSession(dispatch)).resolves.toBeNull();
     expect(actions).toEqual([{ type: "FAILED" }]);
+  });
+
+  it.each([
+    ["no cached user, deletes nothing", async () => {}, 0],
+    ["a cached user, deletes it", () => saveCachedVerifiedUser(USER), 1],
+    ["a cache that cannot be read, deletes it", async () => {
+      memoryPlatform().secureStore.faults.arm("getItem", { mode: "fail", match: (key) => key === VERIFIED_USER_CACHE_KEY });
+    }, 1],
+  ])("after an early query answered without a user, with %s", async (_case, arrange, deletes) => {
+    const { secureStore } = memoryPlatform();
+    await arrange();
+    const deleted = vi.spyOn(secureStore, "deleteItem");
+    startSessionQuery();
+    const { actions, dispatch } = recorder();
+    await expect(restoreSession(dispatch)).resolves.toBeNull();
+    expect(actions).toEqual([{ type: "RESTORE_MISSING" }]);
+    expect(deleted.mock.calls.filter(([key]) => key === VERIFIED_USER_CACHE_KEY)).toHaveLength(deletes);
+    expect(cached()).toBeUndefined();
   });
 
   it("falls back when the cache cannot be deleted after an answer without a user", async () => {

@@ -2,7 +2,12 @@ import { isOffline, network } from "../../platform/network";
 import type { AuthClient } from "../../platform/authClient";
 import { authClient, clearStoredAuthSession } from "./authClient";
 import { normalizeVerifiedUser, type VerifiedUser } from "./verifiedUser";
-import { cacheVerifiedUserForOffline, clearCachedVerifiedUser, loadCachedVerifiedUser } from "./verifiedUserCache";
+import {
+  cacheVerifiedUserForOffline,
+  clearCachedVerifiedUser,
+  hasCachedVerifiedUser,
+  loadCachedVerifiedUser,
+} from "./verifiedUserCache";
 
 export type RequiredAccountStatus = "restoring" | "authenticated" | "guest";
 
@@ -49,6 +54,8 @@ export function resolveOfflineUser({
 type Dispatch = (action: RequiredAccountAction) => void;
 
 let earlyQuery: ReturnType<AuthClient["getSession"]> | null = null;
+/** Whether a cached user was stored when the early query went out; an unreadable store counts as yes. */
+let earlyCacheStored: Promise<boolean> | null = null;
 
 /**
  * Sends the app run's one session query before the first render, so that the secure-store read and
@@ -59,6 +66,9 @@ export function startSessionQuery(): void {
   earlyQuery = authClient().getSession();
   // Awaited by the restore; until then a failure must not count as unhandled.
   earlyQuery.catch(() => {});
+  // Read beside the cookie: without a cached user, an answer without one has nothing to delete, and
+  // the guest is shown one store round trip sooner. Nothing else writes the cache while the restore runs.
+  earlyCacheStored = hasCachedVerifiedUser().catch(() => true);
 }
 
 /**
@@ -68,7 +78,9 @@ export function startSessionQuery(): void {
 export async function restoreSession(dispatch: Dispatch): Promise<VerifiedUser | null> {
   try {
     const query = earlyQuery ?? authClient().getSession();
+    const cacheStored = earlyCacheStored ?? Promise.resolve(true);
     earlyQuery = null;
+    earlyCacheStored = null;
     const user = sessionUserFromResult(await query);
     if (user) {
       // The session is valid even when its offline copy cannot be written; only that copy is missing.
@@ -76,7 +88,7 @@ export async function restoreSession(dispatch: Dispatch): Promise<VerifiedUser |
       dispatch({ type: "AUTHENTICATED", user });
       return user;
     }
-    await clearCachedVerifiedUser();
+    if (await cacheStored) await clearCachedVerifiedUser();
     dispatch({ type: "RESTORE_MISSING" });
     return null;
   } catch {

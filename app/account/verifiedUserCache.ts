@@ -21,6 +21,11 @@ export async function loadCachedVerifiedUser(store: SecureStore = secureStore): 
   }
 }
 
+/** Whether an entry is stored at all, readable or not. */
+export async function hasCachedVerifiedUser(store: SecureStore = secureStore): Promise<boolean> {
+  return (await store.getItem(VERIFIED_USER_CACHE_KEY)) !== null;
+}
+
 export async function clearCachedVerifiedUser(store: SecureStore = secureStore): Promise<void> {
   await store.deleteItem(VERIFIED_USER_CACHE_KEY);
 }

@@ -1,5 +1,6 @@
 import { useCallback, useState } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, Text, View } from "react-native";
+import { lazyStyleSheet } from "../../platform/lazyStyleSheet";
 import { FLOATING_CHROME_HEIGHT, FLOATING_CHROME_TOP, HOME_BUTTON_LABEL, HOME_BUTTON_TEXT } from "../moduleKit/homeButton";
 import { getModuleDefinition } from "./moduleRegistry";
 import type { ModuleChrome } from "./moduleTypes";
@@ -27,6 +28,7 @@ export function ModuleContainer({ moduleId, userId, onRequestHome }: ModuleConta
     [moduleId],
   );
   const chrome = published?.moduleId === moduleId ? published.chrome : entryChrome;
+  const styles = sheet();
 
   return (
     <ThemeChromeContext.Provider value={publish}>
@@ -51,7 +53,8 @@ export function ModuleContainer({ moduleId, userId, onRequestHome }: ModuleConta
   );
 }
 
-const styles = StyleSheet.create({
+// Compiled when a module is first entered rather than at the start.
+const sheet = lazyStyleSheet({
   page: { flex: 1 },
   homeButton: {
     position: "absolute",

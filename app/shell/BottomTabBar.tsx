@@ -1,4 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { memo } from "react";
+import { Pressable, Text, View } from "react-native";
+import { lazyStyleSheet } from "../../platform/lazyStyleSheet";
 import { shellColors } from "./shellColors";
 import type { OuterTab } from "./shellState";
 
@@ -14,7 +16,8 @@ const TABS: ReadonlyArray<{ id: OuterTab; label: string; glyph: string }> = [
   { id: "me", label: "我的", glyph: "◉" },
 ];
 
-export function BottomTabBar({ activeTab, onSelect, hasNews = false }: BottomTabBarProps) {
+export const BottomTabBar = memo(function BottomTabBar({ activeTab, onSelect, hasNews = false }: BottomTabBarProps) {
+  const styles = tabBarSheet();
   return (
     <View accessibilityRole="tablist" style={styles.bar}>
       {TABS.map((tab) => {
@@ -40,9 +43,10 @@ export function BottomTabBar({ activeTab, onSelect, hasNews = false }: BottomTab
       })}
     </View>
   );
-}
+});
 
-const styles = StyleSheet.create({
+/** Compiled on first use, or earlier while the session restores (see prepareShellStyles). */
+export const tabBarSheet = lazyStyleSheet({
   bar: {
     flexDirection: "row",
     borderTopWidth: 1,

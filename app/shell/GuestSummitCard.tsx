@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, Text, View } from "react-native";
+import { lazyStyleSheet } from "../../platform/lazyStyleSheet";
 import { shellColors } from "./shellColors";
 
 export interface GuestSummitCardProps {
@@ -8,6 +9,7 @@ export interface GuestSummitCardProps {
 
 /** What a guest sees on the "vu" tab: the page needs an account. */
 export function GuestSummitCard({ onRequestLogin, onLearn }: GuestSummitCardProps) {
+  const styles = sheet();
   return (
     <View style={styles.page}>
       <View style={styles.card}>
@@ -26,7 +28,8 @@ export function GuestSummitCard({ onRequestLogin, onLearn }: GuestSummitCardProp
   );
 }
 
-const styles = StyleSheet.create({
+// Compiled when the tab is first opened rather than at the start.
+const sheet = lazyStyleSheet({
   page: { flex: 1, alignItems: "center", justifyContent: "center", padding: 24 },
   card: {
     alignSelf: "stretch",

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, Text, View } from "react-native";
+import { lazyStyleSheet } from "../../platform/lazyStyleSheet";
 import { shellColors } from "./shellColors";
 
 export interface UpdateBannerProps {
@@ -9,6 +10,7 @@ export interface UpdateBannerProps {
 
 /** The strip above the home page while a newer release is ready. */
 export function UpdateBanner({ versionName, onOpen, onDismiss }: UpdateBannerProps) {
+  const styles = sheet();
   return (
     <View style={styles.banner}>
       <Pressable accessibilityRole="button" onPress={onOpen} style={styles.open}>
@@ -21,7 +23,8 @@ export function UpdateBanner({ versionName, onOpen, onDismiss }: UpdateBannerPro
   );
 }
 
-const styles = StyleSheet.create({
+// Compiled when a release is first announced rather than at the start.
+const sheet = lazyStyleSheet({
   banner: { flexDirection: "row", alignItems: "center", backgroundColor: shellColors.accent },
   open: { flex: 1, paddingHorizontal: 16, paddingVertical: 10 },
   close: { paddingHorizontal: 16, paddingVertical: 10 },

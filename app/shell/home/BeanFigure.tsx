@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, View, type ViewStyle } from "react-native";
+import { Pressable, View, type ViewStyle } from "react-native";
+import { lazyStyleSheet } from "../../../platform/lazyStyleSheet";
 import { DEFAULT_EYE_COLOR, type BeanModule } from "./beanModules";
 import { gradientFill } from "./gradientFill";
 
@@ -26,6 +27,7 @@ export function BeanFigure({ bean, selected, onPress }: BeanFigureProps) {
   const eyeColor = bean.eyeColor ?? DEFAULT_EYE_COLOR;
   const eye = Math.max(6, Math.round(bean.width * 0.08));
   const eyeStyle = { width: eye, height: eye * 1.25, borderRadius: eye, backgroundColor: eyeColor };
+  const styles = beanSheet();
   return (
     <Pressable
       accessibilityRole="button"
@@ -58,7 +60,8 @@ export function RestingBean(props: BeanFigureProps) {
   );
 }
 
-const styles = StyleSheet.create({
+/** Compiled on first use, or earlier while the session restores (see prepareShellStyles). */
+export const beanSheet = lazyStyleSheet({
   fill: { flex: 1 },
   ring: {
     position: "absolute",

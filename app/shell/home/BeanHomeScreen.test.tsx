@@ -1,6 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import { AccessibilityInfo, Animated } from "react-native";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { memoryPlatform } from "../../../platform/installMemory";
 import { BeanHomeScreen } from "./BeanHomeScreen";
 
 type MotionListener = (enabled: boolean) => void;
@@ -92,6 +93,9 @@ describe("BeanHomeScreen", () => {
     const timing = vi.spyOn(Animated, "timing");
     fakeReduceMotion(true);
     await show();
+    // The float code comes once the page is idle after the first draw.
+    expect(loops).toHaveLength(0);
+    await act(async () => memoryPlatform().idle.runIdle());
     const rest = "translateY(5px) translateX(-3px) rotate(-2.5deg)";
     const starts = () => loops.filter((loop) => loop.start.mock.calls.length > 0);
     const running = () => starts().filter((loop) => loop.stop.mock.calls.length === 0);

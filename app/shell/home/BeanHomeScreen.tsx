@@ -1,5 +1,5 @@
-import { lazy, Suspense, useEffect, useRef, useState } from "react";
-import { AccessibilityInfo, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { lazy, memo, Suspense, useEffect, useRef, useState } from "react";
+import { AccessibilityInfo, Pressable, ScrollView, Text, View } from "react-native";
 import { useDeviceInsets } from "../../deviceInsets";
 import { RestingBean } from "./BeanFigure";
 import {
@@ -13,8 +13,11 @@ import {
 } from "./beanModules";
 import { OrbitArtwork } from "./OrbitArtwork";
 import { useLatest } from "../../moduleKit";
+import { idle } from "../../../platform/idle";
+import { lazyStyleSheet } from "../../../platform/lazyStyleSheet";
 
-// The animation system stays out of the start-up code: beans rest at their start pose until it arrives.
+// The animation system stays out of the start-up code and is fetched once the first screen is drawn and the
+// page is idle: beans rest at their start pose until it arrives.
 const BeanPlanet = lazy(() => import("./BeanPlanet").then((m) => ({ default: m.BeanPlanet })));
 
 export interface BeanHomeScreenProps {
@@ -38,13 +41,16 @@ function useReduceMotion(): boolean {
   return reduceMotion;
 }
 
-export function BeanHomeScreen({ onEnterModule }: BeanHomeScreenProps) {
+// The shell redraws as its sync, news and feedback state arrive after the start; the home does not depend on them.
+export const BeanHomeScreen = memo(function BeanHomeScreen({ onEnterModule }: BeanHomeScreenProps) {
   const [state, setState] = useState(createBeanHomeState);
   const reduceMotion = useReduceMotion();
   const insets = useDeviceInsets();
   // At most one entry is pending: the last press wins, and leaving the home cancels it.
   const entryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const enter = useLatest(onEnterModule);
+  const [floating, setFloating] = useState(false);
+  useEffect(() => idle.whenIdle(() => setFloating(true)), []);
 
   useEffect(
     () => () => {
@@ -64,6 +70,7 @@ export function BeanHomeScreen({ onEnterModule }: BeanHomeScreenProps) {
   };
 
   const focused = focusedBean(state);
+  const styles = homeSheet();
 
   return (
     <ScrollView
@@ -86,10 +93,13 @@ export function BeanHomeScreen({ onEnterModule }: BeanHomeScreenProps) {
         <OrbitArtwork />
         {BEAN_MODULES.map((bean) => {
           const selected = bean.id === focused.id;
-          return (
-            <Suspense key={bean.id} fallback={<RestingBean bean={bean} selected={selected} onPress={press} />}>
+          const resting = <RestingBean key={bean.id} bean={bean} selected={selected} onPress={press} />;
+          return floating ? (
+            <Suspense key={bean.id} fallback={resting}>
               <BeanPlanet bean={bean} selected={selected} reduceMotion={reduceMotion} onPress={press} />
             </Suspense>
+          ) : (
+            resting
           );
         })}
         <View pointerEvents="none" style={styles.nameLayer}>
@@ -118,9 +128,10 @@ export function BeanHomeScreen({ onEnterModule }: BeanHomeScreenProps) {
       </Pressable>
     </ScrollView>
   );
-}
+});
 
-const styles = StyleSheet.create({
+/** Compiled on first use, or earlier while the session restores (see prepareShellStyles). */
+export const homeSheet = lazyStyleSheet({
   page: { flex: 1, backgroundColor: "#DDF1EE" },
   content: { paddingTop: 28, paddingBottom: 24, paddingHorizontal: 20, alignItems: "stretch" },
   cloud: { position: "absolute", backgroundColor: "rgba(255,255,255,0.55)", borderRadius: 999 },

@@ -1,9 +1,11 @@
-import { StyleSheet, Text, View } from "react-native";
+import { Text, View } from "react-native";
+import { lazyStyleSheet } from "../../../platform/lazyStyleSheet";
 import { BEAN_FIELD } from "./beanModules";
 
 const RING_COLOR = "rgba(255,255,255,0.72)";
 
 function OrbitRing({ width, height, angle }: { width: number; height: number; angle: string }) {
+  const styles = orbitSheet();
   return (
     <View
       style={[
@@ -22,6 +24,7 @@ function OrbitRing({ width, height, angle }: { width: number; height: number; an
 
 /** The still drawing behind the beans; touches pass through it. */
 export function OrbitArtwork() {
+  const styles = orbitSheet();
   return (
     <View pointerEvents="none" style={styles.field}>
       <OrbitRing width={286} height={170} angle="-14deg" />
@@ -34,7 +37,8 @@ export function OrbitArtwork() {
   );
 }
 
-const styles = StyleSheet.create({
+/** Compiled on first use, or earlier while the session restores (see prepareShellStyles). */
+export const orbitSheet = lazyStyleSheet({
   field: { position: "absolute", left: 0, top: 0, width: BEAN_FIELD.width, height: BEAN_FIELD.height },
   ring: { position: "absolute", borderWidth: 5, borderColor: RING_COLOR, borderRadius: "50%" },
   disc: {

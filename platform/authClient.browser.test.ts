@@ -1,0 +1,49 @@
+import { describe, expect, it, vi } from "vitest";
+import { sessionDataEntry } from "./authClient";
+import { createHttpAuthClientFactory } from "./authClient.browser";
+import type { HttpClient } from "./http";
+import { createMemorySecureStore } from "./secureStore.memory";
+
+const PREFIX = "app";
+const SESSION_KEY = sessionDataEntry(PREFIX);
+const OPTIONS = { baseURL: "http://127.0.0.1:4100/auth", scheme: "app", storagePrefix: PREFIX };
+
+/** A server whose session answers are taken in turn. */
+function answering(...bodies: unknown[]): HttpClient {
+  return { fetch: async () => new Response(JSON.stringify(bodies.shift() ?? { data: null }), { status: 200 }) };
+}
+
+describe("the browser auth client's copy of the session", () => {
+  it.each([
+    ["none was kept: the first answer without a session deletes nothing, a later one deletes", {}, [0, 1]],
+    ["one was kept: the first answer without a session deletes it", { [SESSION_KEY]: "{}" }, [1, 2]],
+  ])("%s", async (_case, initial, deletesAfter) => {
+    const store = createMemorySecureStore(initial);
+    const deleted = vi.spyOn(store, "deleteItem");
+    const client = createHttpAuthClientFactory(answering({ data: null }, { data: null }), store).create(OPTIONS);
+    const deletes = () => deleted.mock.calls.filter(([key]) => key === SESSION_KEY).length;
+    await expect(client.getSession()).resolves.toEqual({ data: null, error: null });
+    expect(deletes()).toBe(deletesAfter[0]);
+    await client.getSession();
+    expect(deletes()).toBe(deletesAfter[1]);
+    expect(store.data.has(SESSION_KEY)).toBe(false);
+  });
+
+  it("deletes a copy kept after the start when the next answer has no session", async () => {
+    const store = createMemorySecureStore();
+    const data = { user: { id: "u-1" } };
+    const client = createHttpAuthClientFactory(answering({ data }, { data: null }), store).create(OPTIONS);
+    await client.getSession();
+    expect(JSON.parse(store.data.get(SESSION_KEY)!)).toEqual(data);
+    await client.getSession();
+    expect(store.data.has(SESSION_KEY)).toBe(false);
+  });
+
+  it("deletes when the kept copy could not be read", async () => {
+    const store = createMemorySecureStore({ [SESSION_KEY]: "{}" });
+    store.faults.arm("getItem", { mode: "fail", match: (key) => key === SESSION_KEY, times: 1 });
+    const client = createHttpAuthClientFactory(answering({ data: null }), store).create(OPTIONS);
+    await client.getSession();
+    expect(store.data.has(SESSION_KEY)).toBe(false);
+  });
+});
