@@ -65,7 +65,7 @@ export const table: SourceTable<SourceRecord> = {
     { headword: "summarise", predicate: "Summarise" },
     { headword: "summarise", predicate: "summarises" },
     { headword: "revise", predicate: "am revising" },
-    { headword: "revise", predicate: "revises" },
+    { headword: "revise", predicate: "revised", cl: "before" },
     { headword: "memorise", predicate: "Try", inf: true },
     { headword: "spell", predicate: "do" },
     { headword: "spell", predicate: "spell" },

@@ -59,9 +59,9 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 5,
           "startIndex": 75,
           "endIndex": 90,
-          "path": "books/ielts_beginner/chunks/0005-267a6c9fc4f68b9f.json",
-          "bytes": 12768,
-          "sha256": "267a6c9fc4f68b9f8d7fcdbaa7ec4349ede9b39f44a6eea71d601de44f752912"
+          "path": "books/ielts_beginner/chunks/0005-3bc156df05d5242c.json",
+          "bytes": 12793,
+          "sha256": "3bc156df05d5242c04f3084d4899b0333b8ed4f7e9ef58eef0c544796079848a"
         },
         {
           "index": 6,

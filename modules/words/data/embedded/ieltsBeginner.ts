@@ -845,7 +845,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "考试备考",
     examples: [
       { en: "I am revising for my history exam this week.", zh: "这周我在为历史考试复习。" },
-      { en: "He revises with a friend every evening.", zh: "他每天晚上和朋友一起复习。" },
+      { en: "He revised his essay carefully before he handed it in.", zh: "交稿前，他仔细修改了自己的文章。" },
     ],
   },
   {
