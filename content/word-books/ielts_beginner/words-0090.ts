@@ -253,7 +253,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 待洗的衣物；洗衣",
     meaningTag: "家庭生活",
     examples: [
-      { en: "I usually do my laundry on Sunday morning.", zh: "我通常周日上午洗衣服。" },
+      { en: "I usually do my laundry on Sunday mornings.", zh: "我通常周日上午洗衣服。" },
       { en: "The laundry room is next to the car park.", zh: "洗衣房在停车场旁边。" },
     ],
   },
@@ -624,7 +624,7 @@ export const words: AuthoredBookWords = [
   {
     word: "switch off",
     phonetic: "/ˌswɪtʃ ˈɒf/",
-    meaning: "v. 关掉（电器）；不再注意",
+    meaning: "v. 关掉（电器）；不再注意；放松",
     meaningTag: "家庭生活",
     examples: [
       { en: "Switch off the heater before you leave the room.", zh: "离开房间前把取暖器关掉。" },
