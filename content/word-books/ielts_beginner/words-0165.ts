@@ -293,7 +293,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 折扣；v. 打折",
     meaningTag: "购物消费",
     examples: [
-      { en: "Students can get a 10 per cent discount with their cards.", zh: "学生凭学生证可以打九折。" },
+      { en: "Students can get a 10 per cent discount with their student cards.", zh: "学生凭学生证可以打九折。" },
       { en: "Winter coats are heavily discounted in March.", zh: "冬季外套3月大幅打折。" },
     ],
   },
@@ -505,7 +505,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 奢侈；奢侈品；adj. 豪华的",
     meaningTag: "购物消费",
     examples: [
-      { en: "A taxi home is a luxury that I cannot often afford.", zh: "打车回家是我不常负担得起的奢侈。" },
+      { en: "A taxi home is a luxury that I cannot often afford.", zh: "打车回家是一种奢侈，我不常坐得起。" },
     ],
   },
   {
@@ -543,7 +543,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 包裹；邮包",
     meaningTag: "购物消费",
     examples: [
-      { en: "A parcel came for you while you were out.", zh: "你出去的时候有你一个包裹。" },
+      { en: "A parcel came for you while you were out.", zh: "你出去的时候，来了一个你的包裹。" },
     ],
   },
   {
