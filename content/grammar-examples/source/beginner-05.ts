@@ -50,7 +50,7 @@ export const table: SourceTable<SourceRecord> = {
     { headword: "distance", predicate: "is" },
     { headword: "distance", predicate: "could see" },
     { headword: "lost", predicate: "got" },
-    { headword: "lost", predicate: "Ask", cl: "if" },
+    { headword: "lost", predicate: "are kept" },
     { headword: "get off", predicate: "Get" },
     { headword: "get off", predicate: "get" },
     { headword: "set off", predicate: "set", inf: true },

@@ -58,7 +58,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "旅行出行",
     examples: [
       { en: "They cancelled the last train because of the storm.", zh: "因为暴风雨，他们取消了末班火车。" },
-      { en: "You can cancel the room for free until Friday.", zh: "周五之前取消房间预订不收费。" },
+      { en: "You can cancel your booking for free until Friday.", zh: "周五之前取消预订不收费。" },
     ],
   },
   {
@@ -76,7 +76,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 到达；抵达",
     meaningTag: "旅行出行",
     examples: [
-      { en: "The arrival time of our train is shown on the board.", zh: "我们那趟火车的到达时间显示在显示屏上。" },
+      { en: "The arrival time of our train is shown on the board.", zh: "我们那趟火车的到达时间显示在屏幕上。" },
     ],
   },
   {
@@ -170,7 +170,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "旅行出行",
     examples: [
       { en: "Passengers may now board the plane through gate twelve.", zh: "乘客现在可以从12号登机口登机了。" },
-      { en: "The times of the buses are on the board outside.", zh: "公交车的时刻写在外面的告示牌上。" },
+      { en: "The bus times are on the board outside.", zh: "公交车的时刻写在外面的告示牌上。" },
     ],
   },
   {
@@ -189,7 +189,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 航空公司",
     meaningTag: "旅行出行",
     examples: [
-      { en: "The airline lost my bag, but it came back the next day.", zh: "航空公司弄丢了我的包，不过第二天就找回来了。" },
+      { en: "The airline lost my bag, but it arrived the next day.", zh: "航空公司弄丢了我的包，不过第二天就送到了。" },
     ],
   },
   {
@@ -316,7 +316,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "旅行出行",
     examples: [
       { en: "We got lost in the old part of the town.", zh: "我们在老城区迷路了。" },
-      { en: "Ask at the front desk if you find a lost phone.", zh: "如果捡到丢失的手机，请到前台询问。" },
+      { en: "Lost phones and keys are kept at the front desk.", zh: "丢失的手机和钥匙会存放在前台。" },
     ],
   },
   {
@@ -351,7 +351,7 @@ export const words: AuthoredBookWords = [
   {
     word: "cycle",
     phonetic: "/ˈsaɪkl/",
-    meaning: "v. 骑自行车；n. 循环；周期",
+    meaning: "v. 骑自行车；n. 自行车；循环",
     meaningTag: "旅行出行",
     examples: [
       { en: "More people cycle to work when the weather is warm.", zh: "天气暖和时，骑车上班的人更多。" },
