@@ -287,7 +287,7 @@ export const words: AuthoredBookWords = [
   {
     word: "fitness",
     phonetic: "/ˈfɪtnəs/",
-    meaning: "n. 健康；健壮",
+    meaning: "n. 健康；健身；健壮",
     meaningTag: "体育运动",
     examples: [
       { en: "Swimming is good for your general fitness.", zh: "游泳有益于整体健康。" },
@@ -368,7 +368,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "休闲娱乐",
     examples: [
       { en: "The new leisure centre has a pool and a gym.", zh: "新的休闲中心有游泳池和健身房。" },
-      { en: "Most people have less leisure time than they want.", zh: "大多数人的闲暇时间没有想要的那么多。" },
+      { en: "Most people have less leisure time than they would like.", zh: "大多数人的闲暇时间没有想要的那么多。" },
     ],
   },
   {
@@ -443,7 +443,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 志愿者；v. 自愿（做）",
     meaningTag: "社会公益",
     examples: [
-      { en: "The festival needs volunteers to help with the tickets.", zh: "音乐节需要志愿者帮忙检票。" },
+      { en: "The festival needs volunteers to help with the tickets.", zh: "这次节庆活动需要志愿者帮忙处理门票。" },
       { en: "She volunteered to cook for the whole group.", zh: "她主动提出给全组人做饭。" },
     ],
   },
@@ -463,7 +463,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "人际交往",
     examples: [
       { en: "We had dinner together to celebrate her new job.", zh: "我们一起吃晚饭，庆祝她找到新工作。" },
-      { en: "How do people in your country celebrate the new year?", zh: "你们国家的人怎么庆祝新年？" },
+      { en: "How do people in your country celebrate the New Year?", zh: "你们国家的人怎么庆祝新年？" },
     ],
   },
   {
