@@ -7,9 +7,9 @@ export const table: SourceTable<SourceRecord> = {
   bookId: "beginner",
   first: 501,
   records: [
-    { headword: "railway", predicate: "is" },
+    { headword: "railway", predicate: "will link" },
     { headword: "carriage", predicate: "is" },
-    { headword: "pedestrian", predicate: "must stop" },
+    { headword: "pedestrian", predicate: "is" },
     { headword: "illness", predicate: "missed", skip: ["because"] },
     { headword: "fever", predicate: "call", cl: "If" },
     { headword: "cough", predicate: "have had" },
