@@ -33,7 +33,7 @@ export const table: SourceTable<SourceRecord> = {
     { headword: "refund", predicate: "got" },
     { headword: "discount", predicate: "is" },
     { headword: "discount", predicate: "are heavily discounted" },
-    { headword: "bargain", predicate: "was" },
+    { headword: "bargain", predicate: "found" },
     { headword: "bargain", predicate: "can usually bargain" },
     { headword: "reasonable", predicate: "is" },
     { headword: "reasonable", predicate: "think" },

@@ -7,7 +7,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. （烹饪的）原料；配料；要素",
     meaningTag: "饮食烹饪",
     examples: [
-      { en: "Fresh ingredients make a big difference to the taste.", zh: "新鲜的原料对味道影响很大。" },
+      { en: "We have all the ingredients for pancakes except eggs.", zh: "做煎饼的原料我们都有，就差鸡蛋了。" },
       { en: "Check the ingredients on the label if you have an allergy.", zh: "如果你过敏，要查看标签上的配料。" },
     ],
   },
@@ -104,7 +104,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 味道；风味",
     meaningTag: "饮食烹饪",
     examples: [
-      { en: "Add a little lemon juice for extra flavour.", zh: "加一点柠檬汁，风味会更足。" },
+      { en: "Strawberry is the most popular flavour in our shop.", zh: "草莓是我们店里最受欢迎的口味。" },
     ],
   },
   {
@@ -303,7 +303,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 便宜货；划算的交易；v. 讨价还价",
     meaningTag: "购物消费",
     examples: [
-      { en: "This jacket was a real bargain at twelve pounds.", zh: "这件夹克12英镑，真划算。" },
+      { en: "I found some real bargains in the January sales.", zh: "我在1月的打折季淘到了一些真正的便宜货。" },
       { en: "At the market, you can usually bargain over the price.", zh: "在市场上，通常可以讲价。" },
     ],
   },
