@@ -111,7 +111,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 预约；约会；约定",
     meaningTag: "健康医疗",
     examples: [
-      { en: "I have an appointment with my tutor at two o'clock.", zh: "我2点跟导师有个预约。" },
+      { en: "I have an appointment with my tutor at two o'clock.", zh: "我2点约了导师见面。" },
       { en: "Please call us if you cannot come to your appointment.", zh: "如果您不能按预约时间来，请给我们打电话。" },
     ],
   },
