@@ -80,7 +80,7 @@ export const table: SourceTable<SourceRecord> = {
     { headword: "rent", predicate: "rent" },
     { headword: "deposit", predicate: "will get", cl: "when" },
     { headword: "deposit", predicate: "deposits" },
-    { headword: "contract", predicate: "Read", cl: "before" },
+    { headword: "contract", predicate: "says", cl: "that" },
     { headword: "furnished", predicate: "costs" },
     { headword: "furniture", predicate: "bought" },
     { headword: "furniture", predicate: "do not move" },

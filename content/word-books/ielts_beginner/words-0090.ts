@@ -47,7 +47,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 合同；合约",
     meaningTag: "城市生活",
     examples: [
-      { en: "Read the contract carefully before you sign it.", zh: "签合同之前要仔细阅读。" },
+      { en: "The contract says that pets are not allowed.", zh: "合同规定不许养宠物。" },
     ],
   },
   {
@@ -253,7 +253,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 待洗的衣物；洗衣",
     meaningTag: "家庭生活",
     examples: [
-      { en: "I usually do my laundry on Sunday morning.", zh: "我通常周日上午洗衣服。" },
+      { en: "I usually do my laundry on Sunday mornings.", zh: "我通常周日上午洗衣服。" },
       { en: "The laundry room is next to the car park.", zh: "洗衣房在停车场旁边。" },
     ],
   },
@@ -511,7 +511,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "日常生活",
     examples: [
       { en: "Leave a spare key with someone you trust.", zh: "把备用钥匙交给你信任的人。" },
-      { en: "What do you like doing in your spare time?", zh: "你空闲时喜欢做什么？" },
+      { en: "She learns Spanish in her spare time.", zh: "她利用业余时间学西班牙语。" },
     ],
   },
   {
@@ -530,7 +530,7 @@ export const words: AuthoredBookWords = [
     meaning: "adj. 吵闹的；嘈杂的",
     meaningTag: "城市生活",
     examples: [
-      { en: "The street outside my window is noisy at night.", zh: "我窗外的街道晚上很吵。" },
+      { en: "Our neighbours had a noisy party until two in the morning.", zh: "邻居家开派对吵吵闹闹，一直闹到凌晨2点。" },
       { en: "The cafe was too noisy for a serious talk.", zh: "那家咖啡馆太吵，没法认真谈事。" },
     ],
   },
@@ -624,7 +624,7 @@ export const words: AuthoredBookWords = [
   {
     word: "switch off",
     phonetic: "/ˌswɪtʃ ˈɒf/",
-    meaning: "v. 关掉（电器）；不再注意",
+    meaning: "v. 关掉（电器）；不再注意；放松",
     meaningTag: "家庭生活",
     examples: [
       { en: "Switch off the heater before you leave the room.", zh: "离开房间前把取暖器关掉。" },

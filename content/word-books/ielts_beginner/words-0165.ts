@@ -7,7 +7,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. （烹饪的）原料；配料；要素",
     meaningTag: "饮食烹饪",
     examples: [
-      { en: "This cake needs only a few simple ingredients.", zh: "做这个蛋糕只需要几种简单的原料。" },
+      { en: "We have all the ingredients for pancakes except eggs.", zh: "做煎饼的原料我们都有，就差鸡蛋了。" },
       { en: "Check the ingredients on the label if you have an allergy.", zh: "如果你过敏，要查看标签上的配料。" },
     ],
   },
@@ -104,7 +104,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 味道；风味",
     meaningTag: "饮食烹饪",
     examples: [
-      { en: "Which flavour of ice cream would you like?", zh: "你想要什么口味的冰激凌？" },
+      { en: "Strawberry is the most popular flavour in our shop.", zh: "草莓是我们店里最受欢迎的口味。" },
     ],
   },
   {
@@ -209,7 +209,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "饮食烹饪",
     examples: [
       { en: "We left a small tip because the service was good.", zh: "服务很好，所以我们留了点小费。" },
-      { en: "My teacher gave me some useful tips for the speaking test.", zh: "老师给了我一些口语考试的实用建议。" },
+      { en: "This website has useful tips for the speaking test.", zh: "这个网站上有不少口语考试的实用技巧。" },
     ],
   },
   {
@@ -255,7 +255,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 顾客；客户",
     meaningTag: "购物消费",
     examples: [
-      { en: "The shop gives regular customers a free coffee every month.", zh: "这家店每月给老顾客送一杯免费咖啡。" },
+      { en: "The owner knows all her regular customers by name.", zh: "店主叫得出所有老顾客的名字。" },
       { en: "Be polite to customers, even when they are rude.", zh: "即使顾客无礼，也要对他们有礼貌。" },
     ],
   },
@@ -284,7 +284,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 退款",
     meaningTag: "购物消费",
     examples: [
-      { en: "The shop gave me a full refund for the broken lamp.", zh: "商店为那盏坏台灯给了我全额退款。" },
+      { en: "I got a full refund for the jacket with a broken zip.", zh: "那件拉链坏了的夹克，我拿到了全额退款。" },
     ],
   },
   {
@@ -293,7 +293,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 折扣；v. 打折",
     meaningTag: "购物消费",
     examples: [
-      { en: "Students can get a 10 per cent discount with their cards.", zh: "学生凭学生证可以打九折。" },
+      { en: "There is a discount for groups of ten or more.", zh: "10人及以上的团体可以打折。" },
       { en: "Winter coats are heavily discounted in March.", zh: "冬季外套3月大幅打折。" },
     ],
   },
@@ -303,8 +303,8 @@ export const words: AuthoredBookWords = [
     meaning: "n. 便宜货；划算的交易；v. 讨价还价",
     meaningTag: "购物消费",
     examples: [
-      { en: "This jacket was a real bargain at twelve pounds.", zh: "这件夹克12英镑，真划算。" },
-      { en: "People often bargain with the sellers at the night market.", zh: "人们在夜市上常和摊主讨价还价。" },
+      { en: "I found some real bargains in the January sales.", zh: "我在1月的打折季淘到了一些真正的便宜货。" },
+      { en: "At the market, you can usually bargain over the price.", zh: "在市场上，通常可以讲价。" },
     ],
   },
   {
@@ -352,7 +352,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. （英）队；行列；v. 排队",
     meaningTag: "购物消费",
     examples: [
-      { en: "There was a long queue outside the new bakery.", zh: "新开的面包店外排起了长队。" },
+      { en: "The queue at the post office went right out of the door.", zh: "邮局排的队一直排到了门外。" },
       { en: "Please queue here for tickets to the concert.", zh: "买音乐会门票请在这里排队。" },
     ],
   },
@@ -363,7 +363,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "个人理财",
     examples: [
       { en: "Some small shops in the village only take cash.", zh: "村里有些小店只收现金。" },
-      { en: "I always carry a little cash when I travel.", zh: "我旅行时总会带一点现金。" },
+      { en: "I always keep a little cash in my wallet for emergencies.", zh: "我钱包里总放着一点现金，以备急用。" },
     ],
   },
   {
@@ -505,7 +505,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 奢侈；奢侈品；adj. 豪华的",
     meaningTag: "购物消费",
     examples: [
-      { en: "A taxi home is a luxury that I cannot often afford.", zh: "打车回家是我不常负担得起的奢侈。" },
+      { en: "A taxi home is a luxury that I cannot often afford.", zh: "打车回家是一种奢侈，我不常坐得起。" },
     ],
   },
   {
@@ -543,7 +543,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 包裹；邮包",
     meaningTag: "购物消费",
     examples: [
-      { en: "A parcel came for you while you were out.", zh: "你出去的时候有你一个包裹。" },
+      { en: "A parcel came for you while you were out.", zh: "你出去的时候，来了一个你的包裹。" },
     ],
   },
   {

@@ -18,7 +18,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "城市生活",
     examples: [
       { en: "Many people commute to London by train every day.", zh: "很多人每天坐火车去伦敦上班。" },
-      { en: "My commute to work takes about forty minutes by bus.", zh: "我坐公交上班路上大约要40分钟。" },
+      { en: "A short commute gives you more time for study.", zh: "通勤时间短，你就有更多时间学习。" },
     ],
   },
   {
@@ -27,7 +27,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 乘客；旅客",
     meaningTag: "旅行出行",
     examples: [
-      { en: "All passengers must show their tickets before they get on.", zh: "所有乘客上车前都必须出示车票。" },
+      { en: "Passengers should keep their bags off the seats.", zh: "乘客不应把包放在座位上。" },
       { en: "The bus was full, so some passengers had to stand.", zh: "公交车满了，一些乘客只好站着。" },
     ],
   },
@@ -48,7 +48,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "旅行出行",
     examples: [
       { en: "There are delays of up to twenty minutes on all trains today.", zh: "今天所有列车都有延误，最长20分钟。" },
-      { en: "Our flight was delayed because of the snow.", zh: "我们的航班因为下雪延误了。" },
+      { en: "Heavy snow delayed all the flights this morning.", zh: "大雪导致今天上午所有航班延误。" },
     ],
   },
   {
@@ -58,7 +58,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "旅行出行",
     examples: [
       { en: "They cancelled the last train because of the storm.", zh: "因为暴风雨，他们取消了末班火车。" },
-      { en: "You can cancel the room for free until Friday.", zh: "周五之前取消房间预订不收费。" },
+      { en: "You can cancel your booking for free until Friday.", zh: "周五之前取消预订不收费。" },
     ],
   },
   {
@@ -76,7 +76,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 到达；抵达",
     meaningTag: "旅行出行",
     examples: [
-      { en: "The arrival time of our train is shown on the board.", zh: "我们那趟火车的到达时间显示在显示屏上。" },
+      { en: "The arrival time of our train is shown on the board.", zh: "我们那趟火车的到达时间显示在屏幕上。" },
     ],
   },
   {
@@ -94,7 +94,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 行李",
     meaningTag: "旅行出行",
     examples: [
-      { en: "Do not leave your luggage unattended in the station.", zh: "在车站不要让行李离开你的视线。" },
+      { en: "We left our luggage at the hotel and went for a walk.", zh: "我们把行李寄存在酒店，然后去散步了。" },
       { en: "Is there a limit on hand luggage for this flight?", zh: "这趟航班对手提行李有限制吗？" },
     ],
   },
@@ -104,7 +104,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 手提箱；行李箱",
     meaningTag: "旅行出行",
     examples: [
-      { en: "My suitcase was too heavy to carry up the stairs.", zh: "我的行李箱太重，没法提上楼。" },
+      { en: "She bought a small suitcase with four wheels.", zh: "她买了一个带四个轮子的小行李箱。" },
     ],
   },
   {
@@ -170,7 +170,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "旅行出行",
     examples: [
       { en: "Passengers may now board the plane through gate twelve.", zh: "乘客现在可以从12号登机口登机了。" },
-      { en: "The times of the buses are on the board outside.", zh: "公交车的时刻写在外面的告示牌上。" },
+      { en: "The bus times are on the board outside.", zh: "公交车的时刻写在外面的告示牌上。" },
     ],
   },
   {
@@ -189,7 +189,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 航空公司",
     meaningTag: "旅行出行",
     examples: [
-      { en: "The airline lost my bag, but it came back the next day.", zh: "航空公司弄丢了我的包，不过第二天就找回来了。" },
+      { en: "The airline lost my bag, but it arrived the next day.", zh: "航空公司弄丢了我的包，不过第二天就送到了。" },
     ],
   },
   {
@@ -316,7 +316,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "旅行出行",
     examples: [
       { en: "We got lost in the old part of the town.", zh: "我们在老城区迷路了。" },
-      { en: "Ask at the front desk if you find a lost phone.", zh: "如果捡到丢失的手机，请到前台询问。" },
+      { en: "Lost phones and keys are kept at the front desk.", zh: "丢失的手机和钥匙会存放在前台。" },
     ],
   },
   {
@@ -351,7 +351,7 @@ export const words: AuthoredBookWords = [
   {
     word: "cycle",
     phonetic: "/ˈsaɪkl/",
-    meaning: "v. 骑自行车；n. 循环；周期",
+    meaning: "v. 骑自行车；n. 自行车；循环",
     meaningTag: "旅行出行",
     examples: [
       { en: "More people cycle to work when the weather is warm.", zh: "天气暖和时，骑车上班的人更多。" },
@@ -411,7 +411,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 观光；游览",
     meaningTag: "旅行出行",
     examples: [
-      { en: "We spent the whole afternoon sightseeing in the old town.", zh: "我们花了整个下午在老城区观光。" },
+      { en: "We had no time for sightseeing because of the rain.", zh: "因为下雨，我们没时间观光。" },
     ],
   },
   {
@@ -655,7 +655,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. （英）停车场",
     meaningTag: "城市生活",
     examples: [
-      { en: "The car park behind the library is free on Sundays.", zh: "图书馆后面的停车场周日免费。" },
+      { en: "The hotel car park is free for guests.", zh: "酒店停车场对住客免费。" },
     ],
   },
   {
@@ -665,7 +665,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "旅行出行",
     examples: [
       { en: "Our top-floor room had a lovely view of the sea.", zh: "我们顶楼的房间能看到美丽的海景。" },
-      { en: "In my view, the train is better than the coach.", zh: "在我看来，坐火车比坐长途汽车好。" },
+      { en: "In my view, the castle is the best sight in town.", zh: "在我看来，城堡是城里最值得一看的景点。" },
     ],
   },
   {
@@ -693,7 +693,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. （英）铁路；铁道",
     meaningTag: "旅行出行",
     examples: [
-      { en: "The railway station is a ten-minute walk from here.", zh: "火车站离这里步行10分钟。" },
+      { en: "The new railway will link the two cities.", zh: "这条新铁路将连接这两座城市。" },
     ],
   },
   {
@@ -711,7 +711,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 行人；步行者",
     meaningTag: "城市生活",
     examples: [
-      { en: "Cars must stop for pedestrians at a zebra crossing.", zh: "车辆在斑马线前必须停车让行人。" },
+      { en: "This street is only for pedestrians at the weekend.", zh: "这条街周末只允许行人通行。" },
     ],
   },
 ];

@@ -111,7 +111,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 预约；约会；约定",
     meaningTag: "健康医疗",
     examples: [
-      { en: "I made an appointment with the dentist for Thursday morning.", zh: "我约了周四上午看牙医。" },
+      { en: "I have an appointment with my tutor at two o'clock.", zh: "我2点约了导师见面。" },
       { en: "Please call us if you cannot come to your appointment.", zh: "如果您不能按预约时间来，请给我们打电话。" },
     ],
   },
@@ -287,7 +287,7 @@ export const words: AuthoredBookWords = [
   {
     word: "fitness",
     phonetic: "/ˈfɪtnəs/",
-    meaning: "n. 健康；健壮",
+    meaning: "n. 健康；健身；健壮",
     meaningTag: "体育运动",
     examples: [
       { en: "Swimming is good for your general fitness.", zh: "游泳有益于整体健康。" },
@@ -368,7 +368,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "休闲娱乐",
     examples: [
       { en: "The new leisure centre has a pool and a gym.", zh: "新的休闲中心有游泳池和健身房。" },
-      { en: "Most people have less leisure time than they want.", zh: "大多数人的闲暇时间没有想要的那么多。" },
+      { en: "Students need some leisure time as well as study time.", zh: "学生除了学习时间，也需要一些闲暇时间。" },
     ],
   },
   {
@@ -386,7 +386,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 展览；展览会",
     meaningTag: "休闲娱乐",
     examples: [
-      { en: "The museum has a free photo exhibition this month.", zh: "博物馆这个月有一个免费的摄影展。" },
+      { en: "The students' art exhibition opens next Friday.", zh: "学生美术展下周五开幕。" },
     ],
   },
   {
@@ -443,7 +443,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 志愿者；v. 自愿（做）",
     meaningTag: "社会公益",
     examples: [
-      { en: "The festival needs volunteers to help with the tickets.", zh: "音乐节需要志愿者帮忙检票。" },
+      { en: "The festival needs volunteers to help with the tickets.", zh: "这次节庆活动需要志愿者帮忙处理门票。" },
       { en: "She volunteered to cook for the whole group.", zh: "她主动提出给全组人做饭。" },
     ],
   },
@@ -463,7 +463,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "人际交往",
     examples: [
       { en: "We had dinner together to celebrate her new job.", zh: "我们一起吃晚饭，庆祝她找到新工作。" },
-      { en: "How do people in your country celebrate the new year?", zh: "你们国家的人怎么庆祝新年？" },
+      { en: "Many families celebrate the New Year with fireworks.", zh: "很多家庭放烟花庆祝新年。" },
     ],
   },
   {
@@ -539,7 +539,7 @@ export const words: AuthoredBookWords = [
     meaning: "adj. 有礼貌的；客气的",
     meaningTag: "人际交往",
     examples: [
-      { en: "It is polite to say thank you to the bus driver.", zh: "向公交司机说声谢谢是有礼貌的。" },
+      { en: "The staff at the clinic were very polite and helpful.", zh: "诊所的工作人员非常有礼貌，也很热心。" },
     ],
   },
   {
@@ -595,7 +595,7 @@ export const words: AuthoredBookWords = [
     meaning: "adj. 紧张的；焦虑的",
     meaningTag: "心理健康",
     examples: [
-      { en: "I always feel nervous before I speak in public.", zh: "我在公开场合讲话前总是很紧张。" },
+      { en: "I get nervous when I have to speak in public.", zh: "每次要当众讲话，我都会紧张。" },
       { en: "The nervous new waiter dropped a plate on his first day.", zh: "那个紧张的新服务员第一天就打碎了一个盘子。" },
     ],
   },
