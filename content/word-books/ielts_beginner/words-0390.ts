@@ -85,7 +85,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 课程；项目；节目",
     meaningTag: "校园场景",
     examples: [
-      { en: "The programme includes 20 hours of teaching a week.", zh: "这个课程每周有20小时的教学。" },
+      { en: "The programme includes 20 hours of teaching a week.", zh: "这门课程每周授课20小时。" },
       { en: "She joined a summer programme for English learners in Scotland.", zh: "她参加了苏格兰一个面向英语学习者的暑期项目。" },
     ],
   },
@@ -132,7 +132,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "校园场景",
     examples: [
       { en: "Admission to the course depends on your test score.", zh: "能否被这门课程录取取决于你的考试分数。" },
-      { en: "The admission office closes at five on Fridays.", zh: "招生办公室周五5点下班。" },
+      { en: "The admissions office closes at five on Fridays.", zh: "招生办公室周五5点关门。" },
     ],
   },
   {
@@ -255,7 +255,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 初学者",
     meaningTag: "语言学习",
     examples: [
-      { en: "This book is written for beginners of English.", zh: "这本书是为英语初学者写的。" },
+      { en: "This book is written for adult beginners.", zh: "这本书是为成人初学者写的。" },
     ],
   },
   {
@@ -693,7 +693,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "校园场景",
     examples: [
       { en: "If you miss a lesson, you will need to catch up.", zh: "如果你缺了一节课，就需要补上。" },
-      { en: "She stayed late to catch up with her reading.", zh: "她待到很晚，好赶上阅读进度。" },
+      { en: "She stayed late to catch up on her reading.", zh: "她待到很晚，好补上落下的阅读。" },
     ],
   },
   {
