@@ -45,7 +45,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 记号笔；标记",
     meaningTag: "课堂学习",
     examples: [
-      { en: "I use a red marker to show the main points.", zh: "我用红色记号笔标出要点。" },
+      { en: "I use a red marker to circle the key words.", zh: "我用红色记号笔圈出关键词。" },
     ],
   },
   {
@@ -302,7 +302,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "考试备考",
     examples: [
       { en: "Food and drink are not permitted in the computer room.", zh: "机房内不允许带食物和饮料。" },
-      { en: "Candidates are permitted to leave after the first hour.", zh: "考生在第一个小时后可以离场。" },
+      { en: "The examiner will not permit you to use a dictionary.", zh: "考官不会允许你使用词典。" },
     ],
   },
   {
@@ -360,7 +360,7 @@ export const words: AuthoredBookWords = [
     meaning: "adj. 安静的；沉默的",
     meaningTag: "考试备考",
     examples: [
-      { en: "Please stay silent until the last paper is collected.", zh: "请保持安静，直到最后一份试卷收走。" },
+      { en: "The room went silent when the examiner walked in.", zh: "考官一走进来，考场里就安静了下来。" },
     ],
   },
   {
