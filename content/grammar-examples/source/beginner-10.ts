@@ -40,7 +40,7 @@ export const table: SourceTable<SourceRecord> = {
     { headword: "error", predicate: "appeared", cl: "when" },
     { headword: "margin", predicate: "wrote" },
     { headword: "tense", predicate: "Use", inf: true },
-    { headword: "synonym", predicate: "helps" },
+    { headword: "synonym", predicate: "Try", inf: true },
     { headword: "plural", predicate: "have" },
     { headword: "accurate", predicate: "must be" },
     { headword: "accuracy", predicate: "marks" },

@@ -306,7 +306,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 练习；实践",
     meaningTag: "考试备考",
     examples: [
-      { en: "Ten minutes of practice every day makes a big difference.", zh: "每天练习10分钟会有很大的不同。" },
+      { en: "Ten minutes of practice every day makes a big difference.", zh: "每天练习10分钟，效果大不一样。" },
       { en: "We did some listening practice in the language laboratory.", zh: "我们在语言实验室做了一些听力练习。" },
     ],
   },
@@ -458,7 +458,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 语气；语调",
     meaningTag: "学术写作",
     examples: [
-      { en: "The tone of your letter should suit the reader.", zh: "信的语气要与读者相符。" },
+      { en: "The tone of your letter should suit the reader.", zh: "信的语气要适合读者。" },
       { en: "Her tone was calm and friendly throughout the interview.", zh: "整个面试过程中她的语气平静而友好。" },
     ],
   },
@@ -477,7 +477,7 @@ export const words: AuthoredBookWords = [
     meaning: "v. 编辑；修改",
     meaningTag: "学术写作",
     examples: [
-      { en: "Leave five minutes at the end to edit your work.", zh: "最后留五分钟修改你的作品。" },
+      { en: "Leave five minutes at the end to edit your work.", zh: "最后留出五分钟修改你写的内容。" },
       { en: "I edited the document and sent it back to my tutor.", zh: "我修改了文件，然后发回给导师。" },
     ],
   },
@@ -571,7 +571,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 同义词",
     meaningTag: "语言学习",
     examples: [
-      { en: "Learning synonyms helps you avoid repeating the same word.", zh: "学习同义词能帮你避免重复同一个单词。" },
+      { en: "Try to use a synonym instead of the word in the question.", zh: "尽量用同义词代替题目中的词。" },
     ],
   },
   {
