@@ -63,7 +63,7 @@ export const table: SourceTable<SourceRecord> = {
     { headword: "charger", predicate: "Bring", cl: "because" },
     { headword: "cable", predicate: "connects" },
     { headword: "scroll", predicate: "Scroll", inf: true },
-    { headword: "select", predicate: "Select" },
+    { headword: "select", predicate: "Select", inf: true },
     { headword: "select", predicate: "were selected" },
     { headword: "crash", predicate: "crashed", cl: "while" },
     { headword: "access", predicate: "have" },

@@ -46,7 +46,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 证书；证明",
     meaningTag: "校园场景",
     examples: [
-      { en: "You will receive a certificate at the end of the course.", zh: "课程结束时你会获得一张证书。" },
+      { en: "Everyone who passes the final test receives a certificate.", zh: "每位通过期末考试的人都会获得证书。" },
       { en: "Bring a copy of your certificate to the interview.", zh: "面试时带上证书的复印件。" },
     ],
   },
@@ -128,7 +128,7 @@ export const words: AuthoredBookWords = [
   {
     word: "admission",
     phonetic: "/ədˈmɪʃn/",
-    meaning: "n. 入学许可；录取；准入",
+    meaning: "n. 录取；入学许可；入场",
     meaningTag: "校园场景",
     examples: [
       { en: "Admission to the course depends on your test score.", zh: "能否被这门课程录取取决于你的考试分数。" },
@@ -179,7 +179,7 @@ export const words: AuthoredBookWords = [
     meaning: "v. 参加；出席；上（学）",
     meaningTag: "校园场景",
     examples: [
-      { en: "All new students must attend the welcome meeting.", zh: "所有新生都必须参加迎新会。" },
+      { en: "All new students must attend a short talk about the library.", zh: "所有新生都必须参加一个介绍图书馆的简短讲座。" },
       { en: "He attended evening classes while he was working.", zh: "他工作期间上过夜校。" },
     ],
   },
@@ -289,7 +289,7 @@ export const words: AuthoredBookWords = [
   {
     word: "admit",
     phonetic: "/ədˈmɪt/",
-    meaning: "v. 录取；准许进入；承认",
+    meaning: "v. 承认；录取；准许进入",
     meaningTag: "校园场景",
     examples: [
       { en: "The college admits about 200 new students every year.", zh: "这所学院每年招收约200名新生。" },
@@ -380,7 +380,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 课本；教科书",
     meaningTag: "课堂学习",
     examples: [
-      { en: "Open your textbooks at page 42, please.", zh: "请把课本翻到第42页。" },
+      { en: "You can buy second-hand textbooks from older students.", zh: "你可以从高年级学生那里买二手课本。" },
       { en: "The new textbook has a listening exercise in every unit.", zh: "新课本每个单元都有一个听力练习。" },
     ],
   },
@@ -427,7 +427,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 全体员工；教职工",
     meaningTag: "校园场景",
     examples: [
-      { en: "Only staff can use the car park behind the library.", zh: "只有教职工才能使用图书馆后面的停车场。" },
+      { en: "Only staff can park in front of the main building.", zh: "只有教职工才能在主楼前停车。" },
       { en: "A member of staff will show you to the exam room.", zh: "一名工作人员会带你去考场。" },
     ],
   },
@@ -588,7 +588,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "校园场景",
     examples: [
       { en: "She studies English at a language institute in the city centre.", zh: "她在市中心的一所语言学院学英语。" },
-      { en: "The institute runs evening courses for working adults.", zh: "这所学院为在职成年人开设夜间课程。" },
+      { en: "The institute also does research on language teaching.", zh: "这家研究所还开展语言教学研究。" },
     ],
   },
   {

@@ -82,7 +82,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 橡皮",
     meaningTag: "课堂学习",
     examples: [
-      { en: "Can I borrow your rubber for a moment?", zh: "我能借用一下你的橡皮吗？" },
+      { en: "I always keep a rubber in my pencil case.", zh: "我的笔袋里总放着一块橡皮。" },
       { en: "You may bring a pencil and a rubber into the exam.", zh: "你可以带一支铅笔和一块橡皮进考场。" },
     ],
   },
@@ -360,7 +360,7 @@ export const words: AuthoredBookWords = [
     meaning: "adj. 安静的；沉默的",
     meaningTag: "考试备考",
     examples: [
-      { en: "The room went silent when the examiner walked in.", zh: "考官一走进来，考场里就安静了下来。" },
+      { en: "Everyone was silent while the examiner read out the rules.", zh: "考官宣读规则时，大家都一声不响。" },
     ],
   },
   {
@@ -388,7 +388,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 说明；指示",
     meaningTag: "考试备考",
     examples: [
-      { en: "Read the instructions carefully before you start writing.", zh: "开始写之前仔细阅读说明。" },
+      { en: "Follow the instructions on the front of the paper.", zh: "按照试卷封面上的说明作答。" },
       { en: "The examiner will give all instructions in English.", zh: "考官会用英语发出所有指示。" },
     ],
   },
@@ -452,7 +452,7 @@ export const words: AuthoredBookWords = [
   {
     word: "extra",
     phonetic: "/ˈekstrə/",
-    meaning: "adj. 额外的；adv. 另外",
+    meaning: "adj. 额外的；adv. 额外地",
     meaningTag: "考试备考",
     examples: [
       { en: "You will not get extra time to copy your answers.", zh: "你不会有额外的时间誊写答案。" },
@@ -503,7 +503,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 场地；地点",
     meaningTag: "考试备考",
     examples: [
-      { en: "The exam venue is a ten-minute walk from the station.", zh: "考场离车站步行10分钟。" },
+      { en: "Check the address of the exam venue the day before.", zh: "考试前一天核实一下考场的地址。" },
     ],
   },
   {
@@ -615,7 +615,7 @@ export const words: AuthoredBookWords = [
     meaning: "v. 举起；提高",
     meaningTag: "考试备考",
     examples: [
-      { en: "Raise your hand if you have a question.", zh: "如果有问题，请举手。" },
+      { en: "Raise your hand when you are ready to begin.", zh: "准备好开始时，请举手。" },
       { en: "Reading in English every day will raise your reading score.", zh: "每天读英语会提高你的阅读分数。" },
     ],
   },
@@ -625,7 +625,7 @@ export const words: AuthoredBookWords = [
     meaning: "adv. 严格地",
     meaningTag: "考试备考",
     examples: [
-      { en: "Mobile phones are strictly forbidden in the exam room.", zh: "考场内严禁携带手机。" },
+      { en: "The examiners follow the marking rules strictly.", zh: "考官严格按照评分规则打分。" },
     ],
   },
   {
