@@ -60,7 +60,7 @@ export const table: SourceTable<SourceRecord> = {
     { headword: "diploma", predicate: "is studying" },
     { headword: "degree", predicate: "has" },
     { headword: "degree", predicate: "takes" },
-    { headword: "undergraduate", predicate: "live" },
+    { headword: "undergraduate", predicate: "take", inf: true },
     { headword: "postgraduate", predicate: "work" },
     { headword: "beginner", predicate: "is written" },
     { headword: "intermediate", predicate: "moved" },

@@ -9,7 +9,7 @@ export const table: SourceTable<SourceRecord> = {
   records: [
     { headword: "timetable", predicate: "has" },
     { headword: "timetable", predicate: "Make" },
-    { headword: "economics", predicate: "is studying" },
+    { headword: "economics", predicate: "chose", cl: "because" },
     { headword: "economics", predicate: "need" },
     { headword: "graduation", predicate: "came" },
     { headword: "seminar", predicate: "talks" },

@@ -12,7 +12,7 @@ export const table: SourceTable<SourceRecord> = {
     { headword: "entrance", predicate: "Meet" },
     { headword: "entrance", predicate: "passed" },
     { headword: "belongings", predicate: "must go" },
-    { headword: "erase", predicate: "Erase", cl: "before" },
+    { headword: "erase", predicate: "Erase" },
     { headword: "tick", predicate: "Tick" },
     { headword: "tick", predicate: "Put" },
     { headword: "venue", predicate: "Check" },

@@ -179,7 +179,7 @@ export const words: AuthoredBookWords = [
     meaning: "v. 参加；出席；上（学）",
     meaningTag: "校园场景",
     examples: [
-      { en: "All new students must attend a short talk about the library.", zh: "所有新生都必须参加一个介绍图书馆的简短讲座。" },
+      { en: "You must attend at least 80 per cent of your classes.", zh: "你必须至少出席80%的课程。" },
       { en: "He attended evening classes while he was working.", zh: "他工作期间上过夜校。" },
     ],
   },
@@ -237,7 +237,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 本科生；adj. 本科的",
     meaningTag: "校园场景",
     examples: [
-      { en: "Most undergraduates live on campus in their first year.", zh: "大多数本科生第一年住在校园里。" },
+      { en: "Undergraduates usually take three years to finish a degree in Britain.", zh: "在英国，本科生通常需要三年完成学位。" },
     ],
   },
   {
@@ -550,7 +550,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 经济学",
     meaningTag: "校园场景",
     examples: [
-      { en: "My brother is studying economics at university.", zh: "我哥哥在大学学经济学。" },
+      { en: "She chose economics because she enjoys working with numbers.", zh: "她选择了经济学，因为她喜欢和数字打交道。" },
       { en: "Economics students need good maths as well as English.", zh: "学经济学的学生既要英语好，也要数学好。" },
     ],
   },

@@ -484,7 +484,7 @@ export const words: AuthoredBookWords = [
     meaning: "v. 擦掉；删除",
     meaningTag: "考试备考",
     examples: [
-      { en: "Erase any pencil marks before you hand in the sheet.", zh: "交卷前擦掉所有铅笔痕迹。" },
+      { en: "Erase all pencil marks from your answer sheet.", zh: "把答题纸上的铅笔痕迹全部擦掉。" },
     ],
   },
   {
