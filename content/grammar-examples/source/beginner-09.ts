@@ -14,7 +14,7 @@ export const table: SourceTable<SourceRecord> = {
     { headword: "belongings", predicate: "must go" },
     { headword: "erase", predicate: "Erase" },
     { headword: "tick", predicate: "Tick" },
-    { headword: "tick", predicate: "Put" },
+    { headword: "tick", predicate: "means", cl: "that" },
     { headword: "venue", predicate: "Check" },
     { headword: "lobby", predicate: "has" },
     { headword: "lobby", predicate: "met", cl: "before" },

@@ -37,7 +37,7 @@ export const table: SourceTable<SourceRecord> = {
     { headword: "section", predicate: "has" },
     { headword: "section", predicate: "Read" },
     { headword: "error", predicate: "are", cl: "when" },
-    { headword: "error", predicate: "appeared", cl: "when" },
+    { headword: "error", predicate: "found" },
     { headword: "margin", predicate: "wrote" },
     { headword: "tense", predicate: "Use", inf: true },
     { headword: "synonym", predicate: "Try", inf: true },

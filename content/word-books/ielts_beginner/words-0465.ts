@@ -130,7 +130,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "考试备考",
     examples: [
       { en: "Put on your headphones when the listening test starts.", zh: "听力考试开始时戴上耳机。" },
-      { en: "Tell a member of staff if your headphones do not work.", zh: "如果耳机不能用，请告诉工作人员。" },
+      { en: "Each candidate gets a pair of headphones at the door.", zh: "每位考生在门口领取一副耳机。" },
     ],
   },
   {
@@ -418,7 +418,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "考试备考",
     examples: [
       { en: "Candidates gather outside the hall before the doors open.", zh: "开门前考生们聚集在礼堂外。" },
-      { en: "I gathered ideas from three articles before I wrote my answer.", zh: "动笔前，我从三篇文章中收集了观点。" },
+      { en: "I gathered ideas from three articles for my talk.", zh: "为了准备发言，我从三篇文章中收集了观点。" },
     ],
   },
   {
@@ -494,7 +494,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "考试备考",
     examples: [
       { en: "Tick the box next to the correct answer.", zh: "在正确答案旁边的方框里打勾。" },
-      { en: "Put a tick next to each task you have finished.", zh: "在每项已完成的任务旁边打个勾。" },
+      { en: "A tick means that your answer is correct.", zh: "打勾表示你的答案是正确的。" },
     ],
   },
   {

@@ -544,7 +544,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "考试备考",
     examples: [
       { en: "Small grammar errors are common when people speak quickly.", zh: "人们说话快时，小的语法错误很常见。" },
-      { en: "An error message appeared when I tried to save my work.", zh: "我保存作业时，出现了一条错误提示。" },
+      { en: "I found three spelling errors in my first paragraph.", zh: "我在第一段里发现了三个拼写错误。" },
     ],
   },
   {
