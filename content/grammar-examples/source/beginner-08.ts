@@ -46,7 +46,7 @@ export const table: SourceTable<SourceRecord> = {
     { headword: "projector", predicate: "turns", cl: "before" },
     { headword: "projector", predicate: "stopped" },
     { headword: "ruler", predicate: "drew" },
-    { headword: "rubber", predicate: "keep" },
+    { headword: "rubber", predicate: "is" },
     { headword: "rubber", predicate: "may bring" },
     { headword: "stapler", predicate: "can use", inf: true },
     { headword: "notebook", predicate: "keep" },

@@ -179,7 +179,7 @@ export const words: AuthoredBookWords = [
     meaning: "v. 参加；出席；上（学）",
     meaningTag: "校园场景",
     examples: [
-      { en: "You must attend at least 80 per cent of your classes.", zh: "你必须至少出席80%的课程。" },
+      { en: "You must attend at least 80 per cent of your classes.", zh: "你必须出席至少80%的课程。" },
       { en: "He attended evening classes while he was working.", zh: "他工作期间上过夜校。" },
     ],
   },
@@ -224,7 +224,7 @@ export const words: AuthoredBookWords = [
   {
     word: "degree",
     phonetic: "/dɪˈɡriː/",
-    meaning: "n. 学位；程度",
+    meaning: "n. 学位；度数；程度",
     meaningTag: "校园场景",
     examples: [
       { en: "My sister has a degree in computer science from a London university.", zh: "我姐姐拥有伦敦一所大学的计算机科学学位。" },
@@ -693,7 +693,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "校园场景",
     examples: [
       { en: "If you miss a lesson, you will need to catch up.", zh: "如果你缺了一节课，就需要补上。" },
-      { en: "She stayed late to catch up on her reading.", zh: "她待到很晚，好补上落下的阅读。" },
+      { en: "She stayed late to catch up on her reading.", zh: "她待到很晚，把落下的阅读任务补上。" },
     ],
   },
   {

@@ -82,7 +82,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 橡皮",
     meaningTag: "课堂学习",
     examples: [
-      { en: "I always keep a rubber in my pencil case.", zh: "我的笔袋里总放着一块橡皮。" },
+      { en: "There is always a rubber in my pencil case.", zh: "我的笔袋里总有一块橡皮。" },
       { en: "You may bring a pencil and a rubber into the exam.", zh: "你可以带一支铅笔和一块橡皮进考场。" },
     ],
   },
@@ -139,7 +139,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 麦克风；话筒",
     meaningTag: "考试备考",
     examples: [
-      { en: "Speak clearly into the microphone during the recorded test.", zh: "录音考试时对着麦克风清楚地说话。" },
+      { en: "Speak clearly into the microphone during the speaking test.", zh: "口语考试时要对着麦克风清楚地说话。" },
       { en: "The examiner checks the microphone before the interview begins.", zh: "面试开始前，考官会检查麦克风。" },
     ],
   },
