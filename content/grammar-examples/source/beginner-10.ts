@@ -52,7 +52,7 @@ export const table: SourceTable<SourceRecord> = {
     { headword: "feedback", predicate: "gives" },
     { headword: "feedback", predicate: "Read", cl: "before" },
     { headword: "bracket", predicate: "is given" },
-    { headword: "question mark", predicate: "Do not forget" },
+    { headword: "question mark", predicate: "Do" },
     { headword: "capital letter", predicate: "begin" },
     { headword: "full stop", predicate: "Use", inf: true },
     { headword: "word limit", predicate: "may lose", cl: "If" },

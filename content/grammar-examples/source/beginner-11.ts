@@ -25,7 +25,7 @@ export const table: SourceTable<SourceRecord> = {
     { headword: "delete", predicate: "Do" },
     { headword: "paste", predicate: "copied" },
     { headword: "printer", predicate: "is" },
-    { headword: "scanner", predicate: "can use", inf: true },
+    { headword: "scanner", predicate: "turns" },
     { headword: "font", predicate: "should be" },
     { headword: "format", predicate: "changed" },
     { headword: "format", predicate: "Save" },

@@ -27,7 +27,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 流利；流畅",
     meaningTag: "考试备考",
     examples: [
-      { en: "The examiner listens for fluency as well as grammar.", zh: "考官既看语法，也看流利度。" },
+      { en: "The examiner listens for fluency as well as grammar.", zh: "考官听的不仅是语法，还有流利度。" },
       { en: "Speaking every day is the best way to build fluency.", zh: "每天说英语是提高流利度的最好方法。" },
     ],
   },
@@ -580,7 +580,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 复数；adj. 复数的",
     meaningTag: "语言学习",
     examples: [
-      { en: "Some words have an unusual plural, so learn them carefully.", zh: "有些单词的复数形式不规则，要认真记。" },
+      { en: "Some words have an irregular plural, so learn them carefully.", zh: "有些单词的复数形式不规则，要认真记。" },
     ],
   },
   {

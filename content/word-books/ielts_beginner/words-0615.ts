@@ -359,7 +359,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 扫描仪",
     meaningTag: "科技媒体",
     examples: [
-      { en: "You can use the scanner in the office to copy your certificate.", zh: "你可以用办公室的扫描仪复制你的证书。" },
+      { en: "The scanner in the library turns paper notes into digital files.", zh: "图书馆的扫描仪能把纸质笔记变成电子文件。" },
     ],
   },
   {
@@ -635,7 +635,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 电缆；数据线",
     meaningTag: "科技媒体",
     examples: [
-      { en: "This cable connects the headphones to the computer.", zh: "这根数据线把耳机连到电脑上。" },
+      { en: "This cable connects the headphones to the computer.", zh: "这根线把耳机连到电脑上。" },
     ],
   },
   {
