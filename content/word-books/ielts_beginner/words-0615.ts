@@ -194,7 +194,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 关键词",
     meaningTag: "考试备考",
     examples: [
-      { en: "The key words in a question are often names or numbers.", zh: "题目中的关键词常常是名称或数字。" },
+      { en: "The key words in a question are often names or numbers.", zh: "题目中的关键词常常是名字或数字。" },
     ],
   },
   {
