@@ -46,7 +46,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 证书；证明",
     meaningTag: "校园场景",
     examples: [
-      { en: "You will receive a certificate at the end of the course.", zh: "课程结束时你会获得一张证书。" },
+      { en: "Everyone who passes the final test receives a certificate.", zh: "每位通过期末考试的人都会获得证书。" },
       { en: "Bring a copy of your certificate to the interview.", zh: "面试时带上证书的复印件。" },
     ],
   },
@@ -85,7 +85,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 课程；项目；节目",
     meaningTag: "校园场景",
     examples: [
-      { en: "The programme includes 20 hours of teaching a week.", zh: "这个课程每周有20小时的教学。" },
+      { en: "The programme includes 20 hours of teaching a week.", zh: "这门课程每周授课20小时。" },
       { en: "She joined a summer programme for English learners in Scotland.", zh: "她参加了苏格兰一个面向英语学习者的暑期项目。" },
     ],
   },
@@ -128,11 +128,11 @@ export const words: AuthoredBookWords = [
   {
     word: "admission",
     phonetic: "/ədˈmɪʃn/",
-    meaning: "n. 入学许可；录取；准入",
+    meaning: "n. 录取；入学许可；入场",
     meaningTag: "校园场景",
     examples: [
       { en: "Admission to the course depends on your test score.", zh: "能否被这门课程录取取决于你的考试分数。" },
-      { en: "The admission office closes at five on Fridays.", zh: "招生办公室周五5点下班。" },
+      { en: "The admissions office closes at five on Fridays.", zh: "招生办公室周五5点关门。" },
     ],
   },
   {
@@ -179,7 +179,7 @@ export const words: AuthoredBookWords = [
     meaning: "v. 参加；出席；上（学）",
     meaningTag: "校园场景",
     examples: [
-      { en: "All new students must attend the welcome meeting.", zh: "所有新生都必须参加迎新会。" },
+      { en: "You must attend at least 80 per cent of your classes.", zh: "你必须出席至少80%的课程。" },
       { en: "He attended evening classes while he was working.", zh: "他工作期间上过夜校。" },
     ],
   },
@@ -224,7 +224,7 @@ export const words: AuthoredBookWords = [
   {
     word: "degree",
     phonetic: "/dɪˈɡriː/",
-    meaning: "n. 学位；程度",
+    meaning: "n. 学位；度数；程度",
     meaningTag: "校园场景",
     examples: [
       { en: "My sister has a degree in computer science from a London university.", zh: "我姐姐拥有伦敦一所大学的计算机科学学位。" },
@@ -237,7 +237,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 本科生；adj. 本科的",
     meaningTag: "校园场景",
     examples: [
-      { en: "Most undergraduates live on campus in their first year.", zh: "大多数本科生第一年住在校园里。" },
+      { en: "Undergraduates usually take three years to finish a degree in Britain.", zh: "在英国，本科生通常需要三年完成学位。" },
     ],
   },
   {
@@ -255,7 +255,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 初学者",
     meaningTag: "语言学习",
     examples: [
-      { en: "This book is written for beginners of English.", zh: "这本书是为英语初学者写的。" },
+      { en: "This book is written for adult beginners.", zh: "这本书是为成人初学者写的。" },
     ],
   },
   {
@@ -289,7 +289,7 @@ export const words: AuthoredBookWords = [
   {
     word: "admit",
     phonetic: "/ədˈmɪt/",
-    meaning: "v. 录取；准许进入；承认",
+    meaning: "v. 承认；录取；准许进入",
     meaningTag: "校园场景",
     examples: [
       { en: "The college admits about 200 new students every year.", zh: "这所学院每年招收约200名新生。" },
@@ -380,7 +380,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 课本；教科书",
     meaningTag: "课堂学习",
     examples: [
-      { en: "Open your textbooks at page 42, please.", zh: "请把课本翻到第42页。" },
+      { en: "You can buy second-hand textbooks from older students.", zh: "你可以从高年级学生那里买二手课本。" },
       { en: "The new textbook has a listening exercise in every unit.", zh: "新课本每个单元都有一个听力练习。" },
     ],
   },
@@ -427,7 +427,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 全体员工；教职工",
     meaningTag: "校园场景",
     examples: [
-      { en: "Only staff can use the car park behind the library.", zh: "只有教职工才能使用图书馆后面的停车场。" },
+      { en: "Only staff can park in front of the main building.", zh: "只有教职工才能在主楼前停车。" },
       { en: "A member of staff will show you to the exam room.", zh: "一名工作人员会带你去考场。" },
     ],
   },
@@ -550,7 +550,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 经济学",
     meaningTag: "校园场景",
     examples: [
-      { en: "My brother is studying economics at university.", zh: "我哥哥在大学学经济学。" },
+      { en: "She chose economics because she enjoys working with numbers.", zh: "她选择了经济学，因为她喜欢和数字打交道。" },
       { en: "Economics students need good maths as well as English.", zh: "学经济学的学生既要英语好，也要数学好。" },
     ],
   },
@@ -588,7 +588,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "校园场景",
     examples: [
       { en: "She studies English at a language institute in the city centre.", zh: "她在市中心的一所语言学院学英语。" },
-      { en: "The institute runs evening courses for working adults.", zh: "这所学院为在职成年人开设夜间课程。" },
+      { en: "The institute also does research on language teaching.", zh: "这家研究所还开展语言教学研究。" },
     ],
   },
   {
@@ -693,7 +693,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "校园场景",
     examples: [
       { en: "If you miss a lesson, you will need to catch up.", zh: "如果你缺了一节课，就需要补上。" },
-      { en: "She stayed late to catch up with her reading.", zh: "她待到很晚，好赶上阅读进度。" },
+      { en: "She stayed late to catch up on her reading.", zh: "她待到很晚，把落下的阅读任务补上。" },
     ],
   },
   {

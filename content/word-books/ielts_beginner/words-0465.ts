@@ -45,7 +45,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 记号笔；标记",
     meaningTag: "课堂学习",
     examples: [
-      { en: "I use a red marker to show the main points.", zh: "我用红色记号笔标出要点。" },
+      { en: "I use a red marker to circle the key words.", zh: "我用红色记号笔圈出关键词。" },
     ],
   },
   {
@@ -82,7 +82,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 橡皮",
     meaningTag: "课堂学习",
     examples: [
-      { en: "Can I borrow your rubber for a moment?", zh: "我能借用一下你的橡皮吗？" },
+      { en: "There is always a rubber in my pencil case.", zh: "我的笔袋里总有一块橡皮。" },
       { en: "You may bring a pencil and a rubber into the exam.", zh: "你可以带一支铅笔和一块橡皮进考场。" },
     ],
   },
@@ -130,7 +130,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "考试备考",
     examples: [
       { en: "Put on your headphones when the listening test starts.", zh: "听力考试开始时戴上耳机。" },
-      { en: "Tell a member of staff if your headphones do not work.", zh: "如果耳机不能用，请告诉工作人员。" },
+      { en: "Each candidate gets a pair of headphones at the door.", zh: "每位考生在门口领取一副耳机。" },
     ],
   },
   {
@@ -139,7 +139,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 麦克风；话筒",
     meaningTag: "考试备考",
     examples: [
-      { en: "Speak clearly into the microphone during the recorded test.", zh: "录音考试时对着麦克风清楚地说话。" },
+      { en: "Speak clearly into the microphone during the speaking test.", zh: "口语考试时要对着麦克风清楚地说话。" },
       { en: "The examiner checks the microphone before the interview begins.", zh: "面试开始前，考官会检查麦克风。" },
     ],
   },
@@ -302,7 +302,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "考试备考",
     examples: [
       { en: "Food and drink are not permitted in the computer room.", zh: "机房内不允许带食物和饮料。" },
-      { en: "Candidates are permitted to leave after the first hour.", zh: "考生在第一个小时后可以离场。" },
+      { en: "The examiner will not permit you to use a dictionary.", zh: "考官不会允许你使用词典。" },
     ],
   },
   {
@@ -360,7 +360,7 @@ export const words: AuthoredBookWords = [
     meaning: "adj. 安静的；沉默的",
     meaningTag: "考试备考",
     examples: [
-      { en: "Please stay silent until the last paper is collected.", zh: "请保持安静，直到最后一份试卷收走。" },
+      { en: "Everyone was silent while the examiner read out the rules.", zh: "考官宣读规则时，大家都一声不响。" },
     ],
   },
   {
@@ -388,7 +388,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 说明；指示",
     meaningTag: "考试备考",
     examples: [
-      { en: "Read the instructions carefully before you start writing.", zh: "开始写之前仔细阅读说明。" },
+      { en: "Follow the instructions on the front of the paper.", zh: "按照试卷封面上的说明作答。" },
       { en: "The examiner will give all instructions in English.", zh: "考官会用英语发出所有指示。" },
     ],
   },
@@ -418,7 +418,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "考试备考",
     examples: [
       { en: "Candidates gather outside the hall before the doors open.", zh: "开门前考生们聚集在礼堂外。" },
-      { en: "I gathered ideas from three articles before I wrote my answer.", zh: "动笔前，我从三篇文章中收集了观点。" },
+      { en: "I gathered ideas from three articles for my talk.", zh: "为了准备发言，我从三篇文章中收集了观点。" },
     ],
   },
   {
@@ -452,7 +452,7 @@ export const words: AuthoredBookWords = [
   {
     word: "extra",
     phonetic: "/ˈekstrə/",
-    meaning: "adj. 额外的；adv. 另外",
+    meaning: "adj. 额外的；adv. 额外地",
     meaningTag: "考试备考",
     examples: [
       { en: "You will not get extra time to copy your answers.", zh: "你不会有额外的时间誊写答案。" },
@@ -484,7 +484,7 @@ export const words: AuthoredBookWords = [
     meaning: "v. 擦掉；删除",
     meaningTag: "考试备考",
     examples: [
-      { en: "Erase any pencil marks before you hand in the sheet.", zh: "交卷前擦掉所有铅笔痕迹。" },
+      { en: "Erase all pencil marks from your answer sheet.", zh: "把答题纸上的铅笔痕迹全部擦掉。" },
     ],
   },
   {
@@ -494,7 +494,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "考试备考",
     examples: [
       { en: "Tick the box next to the correct answer.", zh: "在正确答案旁边的方框里打勾。" },
-      { en: "Put a tick next to each task you have finished.", zh: "在每项已完成的任务旁边打个勾。" },
+      { en: "A tick means that your answer is correct.", zh: "打勾表示你的答案是正确的。" },
     ],
   },
   {
@@ -503,7 +503,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 场地；地点",
     meaningTag: "考试备考",
     examples: [
-      { en: "The exam venue is a ten-minute walk from the station.", zh: "考场离车站步行10分钟。" },
+      { en: "Check the address of the exam venue the day before.", zh: "考试前一天核实一下考场的地址。" },
     ],
   },
   {
@@ -615,7 +615,7 @@ export const words: AuthoredBookWords = [
     meaning: "v. 举起；提高",
     meaningTag: "考试备考",
     examples: [
-      { en: "Raise your hand if you have a question.", zh: "如果有问题，请举手。" },
+      { en: "Raise your hand when you are ready to begin.", zh: "准备好开始时，请举手。" },
       { en: "Reading in English every day will raise your reading score.", zh: "每天读英语会提高你的阅读分数。" },
     ],
   },
@@ -625,7 +625,7 @@ export const words: AuthoredBookWords = [
     meaning: "adv. 严格地",
     meaningTag: "考试备考",
     examples: [
-      { en: "Mobile phones are strictly forbidden in the exam room.", zh: "考场内严禁携带手机。" },
+      { en: "The examiners follow the marking rules strictly.", zh: "考官严格按照评分规则打分。" },
     ],
   },
   {

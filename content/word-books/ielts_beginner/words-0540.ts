@@ -17,7 +17,7 @@ export const words: AuthoredBookWords = [
     meaning: "v. 发音；读",
     meaningTag: "语言学习",
     examples: [
-      { en: "How do you pronounce the last word in this sentence?", zh: "这个句子的最后一个词怎么读？" },
+      { en: "Could you tell me how to pronounce your surname?", zh: "你能告诉我你的姓怎么读吗？" },
       { en: "Our new teacher pronounced my name wrongly at first.", zh: "我们的新老师一开始把我的名字读错了。" },
     ],
   },
@@ -27,7 +27,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 流利；流畅",
     meaningTag: "考试备考",
     examples: [
-      { en: "The examiner listens for fluency as well as grammar.", zh: "考官既看语法，也看流利度。" },
+      { en: "The examiner listens for fluency as well as grammar.", zh: "考官听的不仅是语法，还有流利度。" },
       { en: "Speaking every day is the best way to build fluency.", zh: "每天说英语是提高流利度的最好方法。" },
     ],
   },
@@ -105,7 +105,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "考试备考",
     examples: [
       { en: "Do not hesitate to ask the examiner to repeat a question.", zh: "不要犹豫，可以请考官重复问题。" },
-      { en: "He hesitated for a moment before he answered.", zh: "他犹豫了片刻才回答。" },
+      { en: "Many learners hesitate when they cannot find the right word.", zh: "很多学习者找不到合适的词时会犹豫。" },
     ],
   },
   {
@@ -249,7 +249,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "考试备考",
     examples: [
       { en: "Read the wording of each question very carefully.", zh: "仔细阅读每道题的措辞。" },
-      { en: "The wording of the right option is often different from the text.", zh: "正确选项的措辞往往和原文不同。" },
+      { en: "Small changes in wording can change the meaning of a sentence.", zh: "措辞上的细微变化可能会改变句子的意思。" },
     ],
   },
   {
@@ -306,7 +306,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 练习；实践",
     meaningTag: "考试备考",
     examples: [
-      { en: "Ten minutes of practice every day makes a big difference.", zh: "每天练习10分钟会有很大的不同。" },
+      { en: "Ten minutes of practice every day makes a big difference.", zh: "每天练习10分钟，效果大不一样。" },
       { en: "We did some listening practice in the language laboratory.", zh: "我们在语言实验室做了一些听力练习。" },
     ],
   },
@@ -351,7 +351,7 @@ export const words: AuthoredBookWords = [
   {
     word: "rough",
     phonetic: "/rʌf/",
-    meaning: "adj. 粗略的；大致的",
+    meaning: "adj. 粗略的；大致的；粗糙的",
     meaningTag: "学术写作",
     examples: [
       { en: "Make a rough plan before you start the essay.", zh: "写作文之前先列个粗略的提纲。" },
@@ -458,7 +458,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 语气；语调",
     meaningTag: "学术写作",
     examples: [
-      { en: "The tone of your letter should suit the reader.", zh: "信的语气要与读者相符。" },
+      { en: "The tone of your letter should suit the reader.", zh: "信的语气要适合读者。" },
       { en: "Her tone was calm and friendly throughout the interview.", zh: "整个面试过程中她的语气平静而友好。" },
     ],
   },
@@ -477,7 +477,7 @@ export const words: AuthoredBookWords = [
     meaning: "v. 编辑；修改",
     meaningTag: "学术写作",
     examples: [
-      { en: "Leave five minutes at the end to edit your work.", zh: "最后留五分钟修改你的作品。" },
+      { en: "You can edit your answers until the test ends.", zh: "考试结束之前，你都可以修改答案。" },
       { en: "I edited the document and sent it back to my tutor.", zh: "我修改了文件，然后发回给导师。" },
     ],
   },
@@ -544,7 +544,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "考试备考",
     examples: [
       { en: "Small grammar errors are common when people speak quickly.", zh: "人们说话快时，小的语法错误很常见。" },
-      { en: "An error message appeared when I tried to save my work.", zh: "我保存作业时，出现了一条错误提示。" },
+      { en: "I found three spelling errors in my first paragraph.", zh: "我在第一段里发现了三个拼写错误。" },
     ],
   },
   {
@@ -559,7 +559,7 @@ export const words: AuthoredBookWords = [
   {
     word: "tense",
     phonetic: "/tens/",
-    meaning: "n. 时态",
+    meaning: "n. 时态；adj. 紧张的",
     meaningTag: "语言学习",
     examples: [
       { en: "Use the past tense to talk about your childhood.", zh: "用过去时谈论你的童年。" },
@@ -571,7 +571,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 同义词",
     meaningTag: "语言学习",
     examples: [
-      { en: "Learning synonyms helps you avoid repeating the same word.", zh: "学习同义词能帮你避免重复同一个单词。" },
+      { en: "Try to use a synonym instead of the word in the question.", zh: "尽量用同义词代替题目中的词。" },
     ],
   },
   {
@@ -580,7 +580,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 复数；adj. 复数的",
     meaningTag: "语言学习",
     examples: [
-      { en: "Some words have an unusual plural, so learn them carefully.", zh: "有些单词的复数形式不规则，要认真记。" },
+      { en: "Some words have an irregular plural, so learn them carefully.", zh: "有些单词的复数形式不规则，要认真记。" },
     ],
   },
   {
@@ -655,7 +655,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 问号",
     meaningTag: "学术写作",
     examples: [
-      { en: "Every direct question must end with a question mark.", zh: "每个直接疑问句都必须以问号结尾。" },
+      { en: "Do not forget the question mark after a direct question.", zh: "直接疑问句后面别忘了加问号。" },
     ],
   },
   {
@@ -673,7 +673,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 句号",
     meaningTag: "学术写作",
     examples: [
-      { en: "Put a full stop at the end of each sentence.", zh: "在每个句子的末尾加上句号。" },
+      { en: "Use a full stop to break a long sentence into two.", zh: "用句号把一个长句拆成两句。" },
     ],
   },
   {

@@ -175,7 +175,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "考试备考",
     examples: [
       { en: "The second speaker talks about a change to the timetable.", zh: "第二位说话人谈的是课程表的一项变动。" },
-      { en: "The sound from the speakers was too quiet at the back.", zh: "坐在后排听扬声器的声音太小了。" },
+      { en: "The sound from the speakers was too quiet at the back.", zh: "在后排，扬声器的声音太小了。" },
     ],
   },
   {
@@ -194,7 +194,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 关键词",
     meaningTag: "考试备考",
     examples: [
-      { en: "Underline the key words in each question before you listen.", zh: "听录音之前，划出每道题的关键词。" },
+      { en: "The key words in a question are often names or numbers.", zh: "题目中的关键词常常是名字或数字。" },
     ],
   },
   {
@@ -359,7 +359,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 扫描仪",
     meaningTag: "科技媒体",
     examples: [
-      { en: "You can use the scanner in the office to copy your certificate.", zh: "你可以用办公室的扫描仪复制你的证书。" },
+      { en: "The scanner in the library turns paper notes into digital files.", zh: "图书馆的扫描仪能把纸质笔记变成电子文件。" },
     ],
   },
   {
@@ -425,7 +425,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "科技媒体",
     examples: [
       { en: "Please update your phone number in your student account.", zh: "请在学生账户中更新你的电话号码。" },
-      { en: "The computer needs an update before it can restart.", zh: "电脑需要先更新才能重启。" },
+      { en: "The app needs an update before you can use it again.", zh: "这个应用程序需要更新后才能继续使用。" },
     ],
   },
   {
@@ -635,7 +635,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 电缆；数据线",
     meaningTag: "科技媒体",
     examples: [
-      { en: "This cable connects the headphones to the computer.", zh: "这根数据线把耳机连到电脑上。" },
+      { en: "This cable connects the headphones to the computer.", zh: "这根线把耳机连到电脑上。" },
     ],
   },
   {
@@ -653,14 +653,14 @@ export const words: AuthoredBookWords = [
     meaning: "v. 选择；选中",
     meaningTag: "科技媒体",
     examples: [
-      { en: "Select the correct answer from the list below.", zh: "从下面的列表中选出正确答案。" },
+      { en: "Select a word with your mouse to see its meaning.", zh: "用鼠标选中一个单词，就能看到它的意思。" },
       { en: "Only six students were selected for the exchange programme.", zh: "只有六名学生被选中参加交流项目。" },
     ],
   },
   {
     word: "crash",
     phonetic: "/kræʃ/",
-    meaning: "v. 死机；崩溃；n. 崩溃",
+    meaning: "v. 死机；崩溃；撞车",
     meaningTag: "科技媒体",
     examples: [
       { en: "My computer crashed while I was writing my essay.", zh: "我写文章的时候电脑死机了。" },
@@ -673,7 +673,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "科技媒体",
     examples: [
       { en: "Only members have access to the college gym.", zh: "只有会员才能使用学院的健身房。" },
-      { en: "You can access the course videos from any computer.", zh: "你可以在任何电脑上观看课程视频。" },
+      { en: "You can access the course videos from any computer.", zh: "你可以在任何电脑上打开课程视频。" },
     ],
   },
   {
