@@ -67,17 +67,17 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 6,
           "startIndex": 90,
           "endIndex": 105,
-          "path": "books/ielts_beginner/chunks/0006-f84fe00c6c83921f.json",
-          "bytes": 13716,
-          "sha256": "f84fe00c6c83921ffa316050babb78e3f9327593f657d70252dff9e3dbcd8f39"
+          "path": "books/ielts_beginner/chunks/0006-f2fcaa633ae69646.json",
+          "bytes": 13710,
+          "sha256": "f2fcaa633ae6964601df579b1305db49d3b94fdc06bb389dd8ba6ab04406241d"
         },
         {
           "index": 7,
           "startIndex": 105,
           "endIndex": 120,
-          "path": "books/ielts_beginner/chunks/0007-85930d79e51515f9.json",
-          "bytes": 11050,
-          "sha256": "85930d79e51515f9bf36be083111b307f2aca6e2c5c16a7b3a7e5b3490c9295a"
+          "path": "books/ielts_beginner/chunks/0007-3c1cff2ce7913688.json",
+          "bytes": 11051,
+          "sha256": "3c1cff2ce791368811b8130ea3e34e2ef1de730b0dd6bca671f117e303a0269a"
         },
         {
           "index": 8,
@@ -91,49 +91,49 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 9,
           "startIndex": 135,
           "endIndex": 150,
-          "path": "books/ielts_beginner/chunks/0009-8671c67deba3f6a1.json",
-          "bytes": 12839,
-          "sha256": "8671c67deba3f6a18ab482aff88da018ecbf6c2e4328c22cc930ea8c34e96675"
+          "path": "books/ielts_beginner/chunks/0009-892b0397e54f9ea1.json",
+          "bytes": 12878,
+          "sha256": "892b0397e54f9ea1c9a6e1c5881745ecc6820b65ce3fbe33a08d2c16204f67a9"
         },
         {
           "index": 10,
           "startIndex": 150,
           "endIndex": 165,
-          "path": "books/ielts_beginner/chunks/0010-cd7d8f92a7628aea.json",
-          "bytes": 12381,
-          "sha256": "cd7d8f92a7628aea73696f6717ad23f1a4690b17b955e250a6f3f13e9e14d3f6"
+          "path": "books/ielts_beginner/chunks/0010-35bede36d5829d5d.json",
+          "bytes": 12390,
+          "sha256": "35bede36d5829d5d533d889205c5280a316851b183658c546cd703690b171e0b"
         },
         {
           "index": 11,
           "startIndex": 165,
           "endIndex": 180,
-          "path": "books/ielts_beginner/chunks/0011-f6ac5f0d1337f9ad.json",
-          "bytes": 12837,
-          "sha256": "f6ac5f0d1337f9ad7bc089cbc5b79a019f9cf6e089e1667eb28ee3efdeb8f5ed"
+          "path": "books/ielts_beginner/chunks/0011-8eaaf7ae0503e237.json",
+          "bytes": 12865,
+          "sha256": "8eaaf7ae0503e23711e942c0de500fa49791b790b3f1937bce9b987c8647871a"
         },
         {
           "index": 12,
           "startIndex": 180,
           "endIndex": 195,
-          "path": "books/ielts_beginner/chunks/0012-e97a086b8dcedd3c.json",
-          "bytes": 12955,
-          "sha256": "e97a086b8dcedd3c45aa475a62d0dc5d78702de16bcf3e6a878545e2e4248dd4"
+          "path": "books/ielts_beginner/chunks/0012-13ec95f62843f6d7.json",
+          "bytes": 12944,
+          "sha256": "13ec95f62843f6d7229dfb140de987317700647cde13e05bed28d2cbbfc849c1"
         },
         {
           "index": 13,
           "startIndex": 195,
           "endIndex": 210,
-          "path": "books/ielts_beginner/chunks/0013-13475dfdb550d559.json",
-          "bytes": 13474,
-          "sha256": "13475dfdb550d559b974a0a07f5e93fcab0499ca0739ea625f5f50e96483dad8"
+          "path": "books/ielts_beginner/chunks/0013-fabab470852bc06e.json",
+          "bytes": 13514,
+          "sha256": "fabab470852bc06e00e78145e6190058a4e632662c945febe668d107e838d062"
         },
         {
           "index": 14,
           "startIndex": 210,
           "endIndex": 225,
-          "path": "books/ielts_beginner/chunks/0014-72ea4cfff77b9d78.json",
-          "bytes": 12469,
-          "sha256": "72ea4cfff77b9d78f25f2f8f289b46b6e4a699bf59f188d8f4c4bb66fb876c53"
+          "path": "books/ielts_beginner/chunks/0014-0974f3b30e060e95.json",
+          "bytes": 12481,
+          "sha256": "0974f3b30e060e95856d6bf4fe19b5b8eaef51f5b278a8373d63f99e1a8171de"
         },
         {
           "index": 15,
@@ -147,25 +147,25 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 16,
           "startIndex": 240,
           "endIndex": 255,
-          "path": "books/ielts_beginner/chunks/0016-1bd0d0bb80d4f395.json",
-          "bytes": 12903,
-          "sha256": "1bd0d0bb80d4f395c5b6fa5044d9f70c911ff747a2f9c12d9c472b204f0192b2"
+          "path": "books/ielts_beginner/chunks/0016-7f089b43825e851b.json",
+          "bytes": 12901,
+          "sha256": "7f089b43825e851b40fe686559cd53b433cf92f3edbac3803df23843ec298c5a"
         },
         {
           "index": 17,
           "startIndex": 255,
           "endIndex": 270,
-          "path": "books/ielts_beginner/chunks/0017-7659b4ea9b619337.json",
-          "bytes": 13672,
-          "sha256": "7659b4ea9b61933758e973f0f840af638ca4e8f53c804306614ac77fb9624bab"
+          "path": "books/ielts_beginner/chunks/0017-5ee74aab53aba8a7.json",
+          "bytes": 13657,
+          "sha256": "5ee74aab53aba8a737a1725dc8621f0b16d122f30466b5622ae6afbd37661af0"
         },
         {
           "index": 18,
           "startIndex": 270,
           "endIndex": 285,
-          "path": "books/ielts_beginner/chunks/0018-8cdb59f8599319cf.json",
-          "bytes": 13211,
-          "sha256": "8cdb59f8599319cf9dfba230e0cea8c6c20e98a6a86bedafdcc09edaed496d4c"
+          "path": "books/ielts_beginner/chunks/0018-2b89682ff5ca9cb4.json",
+          "bytes": 13197,
+          "sha256": "2b89682ff5ca9cb4cb178bc651c37768baeeffe8a3986cea9a73c349ce4e4e96"
         },
         {
           "index": 19,
@@ -179,17 +179,17 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 20,
           "startIndex": 300,
           "endIndex": 315,
-          "path": "books/ielts_beginner/chunks/0020-1456337bc0486349.json",
-          "bytes": 11227,
-          "sha256": "1456337bc048634996b9d1909699fa41f96b316339a8a2a74d8ce8155a54b152"
+          "path": "books/ielts_beginner/chunks/0020-b265258ce6ba69f7.json",
+          "bytes": 11206,
+          "sha256": "b265258ce6ba69f7658129a8606fdb2853a0670d55f42da2daf2640d4cdb7605"
         },
         {
           "index": 21,
           "startIndex": 315,
           "endIndex": 330,
-          "path": "books/ielts_beginner/chunks/0021-6c458a45fb75edc2.json",
-          "bytes": 12841,
-          "sha256": "6c458a45fb75edc2f429b01106a79d1585aa8f4331ba305ea2bba6f6f6ecaf35"
+          "path": "books/ielts_beginner/chunks/0021-5797503ac3a3587b.json",
+          "bytes": 12827,
+          "sha256": "5797503ac3a3587b418a99d414cbf73220182647d230ccf0e4e3c6aca02aa556"
         },
         {
           "index": 22,
@@ -203,73 +203,73 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 23,
           "startIndex": 345,
           "endIndex": 360,
-          "path": "books/ielts_beginner/chunks/0023-d3662623c35228b5.json",
-          "bytes": 13223,
-          "sha256": "d3662623c35228b51c1eb0c338ae4f1d47da141d53ac383dc6251b5cbd084e55"
+          "path": "books/ielts_beginner/chunks/0023-219025fb6802bff6.json",
+          "bytes": 13221,
+          "sha256": "219025fb6802bff69bb2ebef8277247fb6bbe34ab65a8aa15e7d7c6d3d45601b"
         },
         {
           "index": 24,
           "startIndex": 360,
           "endIndex": 375,
-          "path": "books/ielts_beginner/chunks/0024-d5ff0293a30f4854.json",
-          "bytes": 12346,
-          "sha256": "d5ff0293a30f48547b46931f11c3251113b92564a0499edda8da15dc1b543bf8"
+          "path": "books/ielts_beginner/chunks/0024-43224db1222a0b5e.json",
+          "bytes": 12371,
+          "sha256": "43224db1222a0b5ee31e10a717572eda4ebb5482541b58b57090372493c19ebb"
         },
         {
           "index": 25,
           "startIndex": 375,
           "endIndex": 390,
-          "path": "books/ielts_beginner/chunks/0025-8c86bbae897d644d.json",
-          "bytes": 13292,
-          "sha256": "8c86bbae897d644d54267de8c337292d138da8a1ccaf67439dfc3e6248b2636c"
+          "path": "books/ielts_beginner/chunks/0025-f5d42d5c2a5d378a.json",
+          "bytes": 13287,
+          "sha256": "f5d42d5c2a5d378a88d2065ec41dbc092eabf63e50dda79f3dd9d5b883cc50f1"
         },
         {
           "index": 26,
           "startIndex": 390,
           "endIndex": 405,
-          "path": "books/ielts_beginner/chunks/0026-502979d112f5f045.json",
-          "bytes": 13008,
-          "sha256": "502979d112f5f045b29d69d2644c2004000c45c15c2ee94aa8d5168fd4bb6b1d"
+          "path": "books/ielts_beginner/chunks/0026-c9797988b698f5c4.json",
+          "bytes": 13014,
+          "sha256": "c9797988b698f5c41de7e86b091f442112eb196bda110a42f3c1cc2ac0461a6f"
         },
         {
           "index": 27,
           "startIndex": 405,
           "endIndex": 420,
-          "path": "books/ielts_beginner/chunks/0027-1c8355122594c84d.json",
-          "bytes": 12721,
-          "sha256": "1c8355122594c84de8a6f34b0d02a79d708fafa605169e4cc8852f2f2ae6839d"
+          "path": "books/ielts_beginner/chunks/0027-30f215d86ba653c1.json",
+          "bytes": 12749,
+          "sha256": "30f215d86ba653c1e6a6c4f1d46b3ae315fb22472daf45c25c8907797a87c0e3"
         },
         {
           "index": 28,
           "startIndex": 420,
           "endIndex": 435,
-          "path": "books/ielts_beginner/chunks/0028-ab24fd8da0fcbb69.json",
-          "bytes": 13605,
-          "sha256": "ab24fd8da0fcbb698f914f2b9370d250afce4f03f44bf908e92018c99a7008d2"
+          "path": "books/ielts_beginner/chunks/0028-85a5e1b8aff23b5f.json",
+          "bytes": 13626,
+          "sha256": "85a5e1b8aff23b5fb8507c06d936c23f12ca41ec9ad23ed8d6ac50bbb23cc54a"
         },
         {
           "index": 29,
           "startIndex": 435,
           "endIndex": 450,
-          "path": "books/ielts_beginner/chunks/0029-de2a732cb1e32372.json",
-          "bytes": 12350,
-          "sha256": "de2a732cb1e323722b1129f67c874f177cd0552edb380e25c5931a7e827c794a"
+          "path": "books/ielts_beginner/chunks/0029-0f1ee4f30552aebe.json",
+          "bytes": 12390,
+          "sha256": "0f1ee4f30552aebe7ee1d90943c8720e03d1aef22cc9e246114c1e8b93717b59"
         },
         {
           "index": 30,
           "startIndex": 450,
           "endIndex": 465,
-          "path": "books/ielts_beginner/chunks/0030-ca4a41821ed1b812.json",
-          "bytes": 12690,
-          "sha256": "ca4a41821ed1b812097155ce1cf8e4e77ffa85e96bc50eb241e53e7151fd08e7"
+          "path": "books/ielts_beginner/chunks/0030-3c446a9f813ff892.json",
+          "bytes": 12691,
+          "sha256": "3c446a9f813ff8927e1205196f0da2692b39c1e7e331c167c305e93efc5241a1"
         },
         {
           "index": 31,
           "startIndex": 465,
           "endIndex": 480,
-          "path": "books/ielts_beginner/chunks/0031-28c30b7cf9bf1a89.json",
-          "bytes": 12587,
-          "sha256": "28c30b7cf9bf1a89517c7d0f72181618fcbcb7333ec8320b3fc19b9c1bb2926d"
+          "path": "books/ielts_beginner/chunks/0031-6b4953e4e9cb1db2.json",
+          "bytes": 12592,
+          "sha256": "6b4953e4e9cb1db26a5ad398fb9f9bc20aa4da002b3b6b5944ae1b544f91714b"
         },
         {
           "index": 32,
@@ -283,65 +283,65 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 33,
           "startIndex": 495,
           "endIndex": 510,
-          "path": "books/ielts_beginner/chunks/0033-8ad5c651228530d3.json",
-          "bytes": 13223,
-          "sha256": "8ad5c651228530d3085edb25d634ae3d4b14091f9cbcd698d603735edbeecb78"
+          "path": "books/ielts_beginner/chunks/0033-9bc2fbf0fd7282ab.json",
+          "bytes": 13209,
+          "sha256": "9bc2fbf0fd7282ab9c22a01f25aa87d26f3a6310b09aed6eafdecf62e0f947f4"
         },
         {
           "index": 34,
           "startIndex": 510,
           "endIndex": 525,
-          "path": "books/ielts_beginner/chunks/0034-35a0f44af30c03fd.json",
-          "bytes": 12221,
-          "sha256": "35a0f44af30c03fde56f23c2cdf99744cd321ede2ceb362d2569299a9b76a603"
+          "path": "books/ielts_beginner/chunks/0034-98bf4d0c8a0e3c8b.json",
+          "bytes": 12225,
+          "sha256": "98bf4d0c8a0e3c8b6126b41dd8c74361a9799cdb09698130271d900d93d47adf"
         },
         {
           "index": 35,
           "startIndex": 525,
           "endIndex": 540,
-          "path": "books/ielts_beginner/chunks/0035-f90fbdfc089e8d2d.json",
-          "bytes": 12482,
-          "sha256": "f90fbdfc089e8d2ded43a7cd003ef03b7e85b0c1a6488e64bc8ebb2b0ce78442"
+          "path": "books/ielts_beginner/chunks/0035-bba9d6b27e1c88a0.json",
+          "bytes": 12493,
+          "sha256": "bba9d6b27e1c88a0c7006fd098e05cc19a20dff6efc04c3d43ff207aa013e8d6"
         },
         {
           "index": 36,
           "startIndex": 540,
           "endIndex": 555,
-          "path": "books/ielts_beginner/chunks/0036-3353ddd7335f537b.json",
-          "bytes": 13640,
-          "sha256": "3353ddd7335f537b449230c5b490aa66e19e1dafd3b373fc9db64787081d8cb0"
+          "path": "books/ielts_beginner/chunks/0036-74ee477f1828dfcd.json",
+          "bytes": 13678,
+          "sha256": "74ee477f1828dfcd2561c4f968b019b6a6849a7ab0c9d3e7efb852271e072df0"
         },
         {
           "index": 37,
           "startIndex": 555,
           "endIndex": 570,
-          "path": "books/ielts_beginner/chunks/0037-17afe6d68aae7f5e.json",
-          "bytes": 13341,
-          "sha256": "17afe6d68aae7f5ea5228566ed922fa12ab42464c6c8a6b82568077efcb8d8fa"
+          "path": "books/ielts_beginner/chunks/0037-1e43b655643ff955.json",
+          "bytes": 13350,
+          "sha256": "1e43b655643ff955565b95be0046bfb2bee568e9cb4f144f56c5d8f163aab13a"
         },
         {
           "index": 38,
           "startIndex": 570,
           "endIndex": 585,
-          "path": "books/ielts_beginner/chunks/0038-1bbc8f7701ec82fd.json",
-          "bytes": 13377,
-          "sha256": "1bbc8f7701ec82fd826f24a69ee498a6235ee732d81acab6dacde84b015692fb"
+          "path": "books/ielts_beginner/chunks/0038-92fd0aad3a7b9ccc.json",
+          "bytes": 13389,
+          "sha256": "92fd0aad3a7b9ccc81f02948233bb192e46d3b625b103d1d10717959f9e09bde"
         },
         {
           "index": 39,
           "startIndex": 585,
           "endIndex": 600,
-          "path": "books/ielts_beginner/chunks/0039-011882680b8106f3.json",
-          "bytes": 11860,
-          "sha256": "011882680b8106f3839e50d9d07a8dde535bab62609b73c5144d9f2bb6ab82c7"
+          "path": "books/ielts_beginner/chunks/0039-37110b542920cafd.json",
+          "bytes": 11862,
+          "sha256": "37110b542920cafda32e6b854629b35122cf1d9f8623a796ea360ecad420db39"
         },
         {
           "index": 40,
           "startIndex": 600,
           "endIndex": 615,
-          "path": "books/ielts_beginner/chunks/0040-b9abe6bd2ff96788.json",
-          "bytes": 11983,
-          "sha256": "b9abe6bd2ff967888053a1f4051b747d6a4b4d0bb09308f2be2dbe306477dafe"
+          "path": "books/ielts_beginner/chunks/0040-821acce7f2d64b6c.json",
+          "bytes": 11989,
+          "sha256": "821acce7f2d64b6c1bf99a2cd99f8e0e99c53d09073a5fd9db810af4013b84b2"
         },
         {
           "index": 41,
@@ -355,17 +355,17 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 42,
           "startIndex": 630,
           "endIndex": 645,
-          "path": "books/ielts_beginner/chunks/0042-7a36312df894fe48.json",
-          "bytes": 14297,
-          "sha256": "7a36312df894fe48ac526303408c17aabf56962a040525414b74ee4c0422f80b"
+          "path": "books/ielts_beginner/chunks/0042-793b00a155cb57a0.json",
+          "bytes": 14290,
+          "sha256": "793b00a155cb57a0d402132446ac87699a93df816e8522727cb99f2ff4309921"
         },
         {
           "index": 43,
           "startIndex": 645,
           "endIndex": 660,
-          "path": "books/ielts_beginner/chunks/0043-591d5005bd8b6535.json",
-          "bytes": 12548,
-          "sha256": "591d5005bd8b6535be72486422902bdaa2c6de730507856cb331b88980c8c4d0"
+          "path": "books/ielts_beginner/chunks/0043-84c1ffa231dc8485.json",
+          "bytes": 12574,
+          "sha256": "84c1ffa231dc8485d19b359ea42a6ed1a751c2b0b42daf88162b497efa96b908"
         },
         {
           "index": 44,
@@ -379,9 +379,9 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 45,
           "startIndex": 675,
           "endIndex": 690,
-          "path": "books/ielts_beginner/chunks/0045-624186dea8b4a561.json",
-          "bytes": 11509,
-          "sha256": "624186dea8b4a5615a03a7e44e6ad963195541d7a218e5043b1c853e8aa35bcb"
+          "path": "books/ielts_beginner/chunks/0045-0757aec440b89260.json",
+          "bytes": 11518,
+          "sha256": "0757aec440b892600f3b4bf22126acaa139131b0a76a437349d972a5da6245dd"
         },
         {
           "index": 46,
