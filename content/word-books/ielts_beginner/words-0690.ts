@@ -354,7 +354,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "数据描述",
     examples: [
       { en: "The prices of these textbooks vary from shop to shop.", zh: "这些教材的价格因店而异。" },
-      { en: "Test results often vary with the age of the students.", zh: "测试结果常常因学生年龄不同而有所差异。" },
+      { en: "Do the test results vary between boys and girls?", zh: "男生和女生的测试结果有差异吗？" },
     ],
   },
   {
@@ -460,7 +460,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "数据描述",
     examples: [
       { en: "Prices rose in the north, whereas they fell in the south.", zh: "北方的价格上涨了，而南方的价格下降了。" },
-      { en: "Some students revise alone, whereas others prefer to work in groups.", zh: "有些学生独自复习，而另一些人更喜欢小组学习。" },
+      { en: "Whereas some students revise alone, others prefer to work in groups.", zh: "有些学生独自复习，而另一些学生更喜欢小组学习。" },
     ],
   },
   {
@@ -652,7 +652,7 @@ export const words: AuthoredBookWords = [
   {
     word: "dozen",
     phonetic: "/ˈdʌzn/",
-    meaning: "n. 一打；十几个",
+    meaning: "n. 一打；十二个；（复数）几十个",
     meaningTag: "数据描述",
     examples: [
       { en: "Dozens of students came to the talk about climate change.", zh: "几十名学生来听了关于气候变化的讲座。" },
