@@ -8,7 +8,7 @@ export const table: SourceTable<SourceRecord> = {
   first: 1301,
   records: [
     { headword: "meanwhile", predicate: "fell" },
-    { headword: "meanwhile", predicate: "will be" },
+    { headword: "meanwhile", predicate: "is" },
     { headword: "otherwise", predicate: "Leave" },
     { headword: "otherwise", predicate: "was" },
     { headword: "instead", predicate: "could not find" },
