@@ -93,7 +93,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "社会公益",
     examples: [
       { en: "Many people donate old clothes to the local charity shop.", zh: "很多人把旧衣服捐给当地的慈善商店。" },
-      { en: "She donated half of her prize money to the hospital.", zh: "她把一半奖金捐给了医院。" },
+      { en: "Money donated by local people paid for the new playground.", zh: "新游乐场是用当地人捐赠的钱建成的。" },
     ],
   },
   {
@@ -122,7 +122,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "社会文化",
     examples: [
       { en: "Each generation has its own music and fashion.", zh: "每一代人都有自己的音乐和时尚。" },
-      { en: "The younger generation spends more time online than their parents.", zh: "年轻一代上网的时间比他们的父母更多。" },
+      { en: "The younger generation spends more time online than older people do.", zh: "年轻一代上网的时间比老年人多。" },
     ],
   },
   {
