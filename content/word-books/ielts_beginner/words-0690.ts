@@ -8,7 +8,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "数据描述",
     examples: [
       { en: "This chart shows the number of visitors to a museum each month.", zh: "这张图表显示了一家博物馆每月的参观人数。" },
-      { en: "Look at the chart carefully before you start writing.", zh: "动笔之前，先仔细看看图表。" },
+      { en: "When you describe a chart, begin with the biggest change.", zh: "描述图表时，先从最大的变化说起。" },
     ],
   },
   {
@@ -323,7 +323,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 对比；差异；v. 对比",
     meaningTag: "数据描述",
     examples: [
-      { en: "There is a sharp contrast between the two cities.", zh: "这两座城市形成了鲜明的对比。" },
+      { en: "The quiet countryside is a complete contrast to the busy city.", zh: "宁静的乡村与繁忙的城市形成了鲜明的对比。" },
       { en: "In contrast, prices in the north fell slightly.", zh: "相比之下，北部的价格略有下降。" },
     ],
   },

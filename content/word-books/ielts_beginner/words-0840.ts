@@ -133,7 +133,7 @@ export const words: AuthoredBookWords = [
     meaning: "adv. 其次；第二",
     meaningTag: "议论写作",
     examples: [
-      { en: "Secondly, cheap flights cause a lot of pollution.", zh: "其次，廉价航班造成了大量污染。" },
+      { en: "Secondly, many students cannot afford the high fees.", zh: "其次，许多学生负担不起高昂的学费。" },
     ],
   },
   {
