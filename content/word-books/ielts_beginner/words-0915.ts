@@ -681,7 +681,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "社会文化",
     examples: [
       { en: "The museum has a famous portrait of the poet.", zh: "博物馆里有一幅那位诗人的著名肖像。" },
-      { en: "She paints portraits of local people in her free time.", zh: "她在业余时间为当地人画肖像。" },
+      { en: "Who painted the portrait in the hall?", zh: "大厅里那幅肖像是谁画的？" },
     ],
   },
   {
@@ -756,7 +756,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "商业经济",
     examples: [
       { en: "The car industry employs thousands of people in the area.", zh: "汽车工业在这个地区雇用了数千人。" },
-      { en: "Heavy industry often causes serious air pollution.", zh: "重工业往往造成严重的空气污染。" },
+      { en: "Tourism is the biggest industry on the island.", zh: "旅游业是这个岛上最大的产业。" },
     ],
   },
   {
