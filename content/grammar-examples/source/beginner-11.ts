@@ -74,7 +74,7 @@ export const table: SourceTable<SourceRecord> = {
     { headword: "log out", predicate: "log", cl: "when" },
     { headword: "search engine", predicate: "type", inf: true },
     { headword: "chart", predicate: "shows" },
-    { headword: "chart", predicate: "Look", cl: "before" },
+    { headword: "chart", predicate: "begin", cl: "When" },
     { headword: "graph", predicate: "shows" },
     { headword: "diagram", predicate: "shows" },
     { headword: "diagram", predicate: "Label" },

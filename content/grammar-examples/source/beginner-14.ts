@@ -8,7 +8,7 @@ export const table: SourceTable<SourceRecord> = {
   first: 1301,
   records: [
     { headword: "meanwhile", predicate: "fell" },
-    { headword: "meanwhile", predicate: "will be" },
+    { headword: "meanwhile", predicate: "is" },
     { headword: "otherwise", predicate: "Leave" },
     { headword: "otherwise", predicate: "was" },
     { headword: "instead", predicate: "could not find" },
@@ -19,7 +19,7 @@ export const table: SourceTable<SourceRecord> = {
     { headword: "despite", predicate: "passed" },
     { headword: "thus", predicate: "drive" },
     { headword: "firstly", predicate: "will explain" },
-    { headword: "secondly", predicate: "cause" },
+    { headword: "secondly", predicate: "cannot afford" },
     { headword: "lastly", predicate: "remember", inf: true },
     { headword: "nowadays", predicate: "read" },
     { headword: "whether", predicate: "am" },

@@ -24,7 +24,7 @@ export const table: SourceTable<SourceRecord> = {
     { headword: "equality", predicate: "believes" },
     { headword: "freedom", predicate: "have" },
     { headword: "donate", predicate: "donate" },
-    { headword: "donate", predicate: "donated" },
+    { headword: "donate", predicate: "paid" },
     { headword: "charity", predicate: "raised" },
     { headword: "charity", predicate: "buys" },
     { headword: "elderly", predicate: "give" },

@@ -8,7 +8,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "数据描述",
     examples: [
       { en: "This chart shows the number of visitors to a museum each month.", zh: "这张图表显示了一家博物馆每月的参观人数。" },
-      { en: "Look at the chart carefully before you start writing.", zh: "动笔之前，先仔细看看图表。" },
+      { en: "When you describe a chart, begin with the biggest change.", zh: "描述图表时，先从最大的变化说起。" },
     ],
   },
   {
@@ -323,7 +323,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 对比；差异；v. 对比",
     meaningTag: "数据描述",
     examples: [
-      { en: "There is a sharp contrast between the two cities.", zh: "这两座城市形成了鲜明的对比。" },
+      { en: "The quiet countryside is a complete contrast to the busy city.", zh: "宁静的乡村与繁忙的城市形成了鲜明的对比。" },
       { en: "In contrast, prices in the north fell slightly.", zh: "相比之下，北部的价格略有下降。" },
     ],
   },
@@ -354,7 +354,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "数据描述",
     examples: [
       { en: "The prices of these textbooks vary from shop to shop.", zh: "这些教材的价格因店而异。" },
-      { en: "Test results often vary with the age of the students.", zh: "测试结果常常因学生年龄不同而有所差异。" },
+      { en: "Do the test results vary between boys and girls?", zh: "男生和女生的测试结果有差异吗？" },
     ],
   },
   {
@@ -460,7 +460,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "数据描述",
     examples: [
       { en: "Prices rose in the north, whereas they fell in the south.", zh: "北方的价格上涨了，而南方的价格下降了。" },
-      { en: "Some students revise alone, whereas others prefer to work in groups.", zh: "有些学生独自复习，而另一些人更喜欢小组学习。" },
+      { en: "Whereas some students revise alone, others prefer to work in groups.", zh: "有些学生独自复习，而另一些学生更喜欢小组学习。" },
     ],
   },
   {
@@ -652,7 +652,7 @@ export const words: AuthoredBookWords = [
   {
     word: "dozen",
     phonetic: "/ˈdʌzn/",
-    meaning: "n. 一打；十几个",
+    meaning: "n. 一打；十二个；（复数）几十个",
     meaningTag: "数据描述",
     examples: [
       { en: "Dozens of students came to the talk about climate change.", zh: "几十名学生来听了关于气候变化的讲座。" },

@@ -514,7 +514,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "议论写作",
     examples: [
       { en: "The new rules allow students to use the lab at weekends.", zh: "新规定允许学生周末使用实验室。" },
-      { en: "Allow ten minutes at the end to check your work.", zh: "最后留出10分钟检查答案。" },
+      { en: "Allow two hours to get to the airport by bus.", zh: "坐公交车去机场要预留两个小时。" },
     ],
   },
   {

@@ -66,7 +66,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "议论写作",
     examples: [
       { en: "Sales of cars fell; meanwhile, sales of bikes rose.", zh: "汽车销量下降，与此同时，自行车销量上升了。" },
-      { en: "Dinner will be ready at seven; meanwhile, finish your homework.", zh: "晚饭7点做好，在此之前先把作业写完。" },
+      { en: "Dinner is at seven, and meanwhile you can do your homework.", zh: "晚饭7点开始，这期间你可以先写作业。" },
     ],
   },
   {
@@ -133,7 +133,7 @@ export const words: AuthoredBookWords = [
     meaning: "adv. 其次；第二",
     meaningTag: "议论写作",
     examples: [
-      { en: "Secondly, cheap flights cause a lot of pollution.", zh: "其次，廉价航班造成了大量污染。" },
+      { en: "Secondly, many students cannot afford the high fees.", zh: "其次，许多学生负担不起高昂的学费。" },
     ],
   },
   {
@@ -219,7 +219,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "议论写作",
     examples: [
       { en: "On the other hand, living in the country can be lonely.", zh: "另一方面，住在乡下可能会很孤独。" },
-      { en: "Online courses are cheap; on the other hand, they need self-control.", zh: "网课很便宜，但另一方面，上网课需要自制力。" },
+      { en: "Online courses are cheap; on the other hand, learners need self-control.", zh: "网课很便宜，但另一方面，学习者需要有自制力。" },
     ],
   },
   {
@@ -301,7 +301,7 @@ export const words: AuthoredBookWords = [
   },
   {
     word: "rather than",
-    phonetic: "/ˈrɑːðə ðæn/",
+    phonetic: "/ˈrɑːðə ðən/",
     meaning: "conj. 而不是",
     meaningTag: "议论写作",
     examples: [
@@ -529,7 +529,7 @@ export const words: AuthoredBookWords = [
     word: "wide",
     phonetic: "/waɪd/",
     meaning: "adj. 宽的；广泛的",
-    meaningTag: "数据描述",
+    meaningTag: "日常生活",
     examples: [
       { en: "Is the road wide enough for two buses?", zh: "这条路的宽度够两辆公交车并行吗？" },
       { en: "The river is two kilometres wide at this point.", zh: "这条河在这里宽2公里。" },

@@ -93,7 +93,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "社会公益",
     examples: [
       { en: "Many people donate old clothes to the local charity shop.", zh: "很多人把旧衣服捐给当地的慈善商店。" },
-      { en: "She donated half of her prize money to the hospital.", zh: "她把一半奖金捐给了医院。" },
+      { en: "Money donated by local people paid for the new playground.", zh: "新游乐场是用当地人捐赠的钱建成的。" },
     ],
   },
   {
@@ -122,7 +122,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "社会文化",
     examples: [
       { en: "Each generation has its own music and fashion.", zh: "每一代人都有自己的音乐和时尚。" },
-      { en: "The younger generation spends more time online than their parents.", zh: "年轻一代上网的时间比他们的父母更多。" },
+      { en: "The younger generation spends more time online than older people do.", zh: "年轻一代上网的时间比老年人多。" },
     ],
   },
   {
@@ -681,7 +681,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "社会文化",
     examples: [
       { en: "The museum has a famous portrait of the poet.", zh: "博物馆里有一幅那位诗人的著名肖像。" },
-      { en: "She paints portraits of local people in her free time.", zh: "她在业余时间为当地人画肖像。" },
+      { en: "Who painted the portrait in the hall?", zh: "大厅里那幅肖像是谁画的？" },
     ],
   },
   {
@@ -756,7 +756,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "商业经济",
     examples: [
       { en: "The car industry employs thousands of people in the area.", zh: "汽车工业在这个地区雇用了数千人。" },
-      { en: "Heavy industry often causes serious air pollution.", zh: "重工业往往造成严重的空气污染。" },
+      { en: "Tourism is the biggest industry on the island.", zh: "旅游业是这个岛上最大的产业。" },
     ],
   },
   {
