@@ -387,9 +387,9 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 46,
           "startIndex": 690,
           "endIndex": 705,
-          "path": "books/ielts_beginner/chunks/0046-54298c45dbaa6af8.json",
-          "bytes": 13977,
-          "sha256": "54298c45dbaa6af8078dc3bea01b8cb278a85a7b2b8285cb896529fb9b38c94e"
+          "path": "books/ielts_beginner/chunks/0046-6bbee166d837a28d.json",
+          "bytes": 13990,
+          "sha256": "6bbee166d837a28ddf5415e29fa87511a6592ac7c4bfde9858c8829d8140ffdf"
         },
         {
           "index": 47,
@@ -403,25 +403,25 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 48,
           "startIndex": 720,
           "endIndex": 735,
-          "path": "books/ielts_beginner/chunks/0048-e88b57cfd1b58aff.json",
-          "bytes": 12918,
-          "sha256": "e88b57cfd1b58afff9ba2a3ee97a63b44c1b3ec3c15195132b9d4db6b9a6fdd6"
+          "path": "books/ielts_beginner/chunks/0048-7c96921f8a50d564.json",
+          "bytes": 12932,
+          "sha256": "7c96921f8a50d5642c83a91a5f267f6ceddff85ed521c602411378246e996960"
         },
         {
           "index": 49,
           "startIndex": 735,
           "endIndex": 750,
-          "path": "books/ielts_beginner/chunks/0049-e09118ae3652adbd.json",
-          "bytes": 12323,
-          "sha256": "e09118ae3652adbdc0c37fe47bb9d7cacb47e02b54b5e5b5574f63d8e8ff5d6f"
+          "path": "books/ielts_beginner/chunks/0049-399a938090294b1a.json",
+          "bytes": 12326,
+          "sha256": "399a938090294b1a7362c43a6e4398cbdc1a508ef09d28b45d83ec9596046f3d"
         },
         {
           "index": 50,
           "startIndex": 750,
           "endIndex": 765,
-          "path": "books/ielts_beginner/chunks/0050-3108630f865b6a20.json",
-          "bytes": 11898,
-          "sha256": "3108630f865b6a209886558914a1aa6a9eb70ccee288e0c1633cc807176996e8"
+          "path": "books/ielts_beginner/chunks/0050-054cbc69422a026e.json",
+          "bytes": 11922,
+          "sha256": "054cbc69422a026edac0367e9f00811aae7c7abb9b71dd5a83c0efd9ef3cafda"
         },
         {
           "index": 51,
@@ -451,9 +451,9 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 54,
           "startIndex": 810,
           "endIndex": 825,
-          "path": "books/ielts_beginner/chunks/0054-0707d7ee81c5bcfa.json",
-          "bytes": 11663,
-          "sha256": "0707d7ee81c5bcfabee3f41f8e29492ef7f11164d4992123f104e17bf247ad75"
+          "path": "books/ielts_beginner/chunks/0054-24598f24f962cbb5.json",
+          "bytes": 11670,
+          "sha256": "24598f24f962cbb5243119db0bd10a207c66fb071e2e51ef86b1b776039c9403"
         },
         {
           "index": 55,
@@ -467,33 +467,33 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 56,
           "startIndex": 840,
           "endIndex": 855,
-          "path": "books/ielts_beginner/chunks/0056-18f15211f738df57.json",
-          "bytes": 13534,
-          "sha256": "18f15211f738df5766fcd7239e50c0cc4f10d2b1907580281fa166b7b4d1edab"
+          "path": "books/ielts_beginner/chunks/0056-3b65790b22e629eb.json",
+          "bytes": 13539,
+          "sha256": "3b65790b22e629eb82f52314b3db957177863519bf4e2e87d35c29f956d39e46"
         },
         {
           "index": 57,
           "startIndex": 855,
           "endIndex": 870,
-          "path": "books/ielts_beginner/chunks/0057-bf9ff18b40959f95.json",
-          "bytes": 13984,
-          "sha256": "bf9ff18b40959f9524dc337fa02b00b55656efd3bcb5dcdd560674ef3535dc28"
+          "path": "books/ielts_beginner/chunks/0057-d51277be8748ccef.json",
+          "bytes": 13991,
+          "sha256": "d51277be8748ccef548711eb6379898a1ddd5739285916174914cf6c2b050b72"
         },
         {
           "index": 58,
           "startIndex": 870,
           "endIndex": 885,
-          "path": "books/ielts_beginner/chunks/0058-586f75cead1a3b7d.json",
+          "path": "books/ielts_beginner/chunks/0058-9816021978113af8.json",
           "bytes": 12293,
-          "sha256": "586f75cead1a3b7dbeb963f995265e6114de7e53af4205756969c68eb7a20674"
+          "sha256": "9816021978113af8c82ef52662bde65ab5daae401a91b5cefc62297a92337836"
         },
         {
           "index": 59,
           "startIndex": 885,
           "endIndex": 900,
-          "path": "books/ielts_beginner/chunks/0059-2434ecfe0a5fc0c9.json",
+          "path": "books/ielts_beginner/chunks/0059-723d94b44d30a39e.json",
           "bytes": 12469,
-          "sha256": "2434ecfe0a5fc0c9e44e9ee75085d3e3b3921a4ea310b72499f8595e8e79a8a2"
+          "sha256": "723d94b44d30a39e426ebbf5c11b1d5e313adf1d7a74a6c6c99303844d303a9e"
         },
         {
           "index": 60,
@@ -507,9 +507,9 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 61,
           "startIndex": 915,
           "endIndex": 930,
-          "path": "books/ielts_beginner/chunks/0061-8e2e6e62aa875c71.json",
-          "bytes": 12666,
-          "sha256": "8e2e6e62aa875c71b11f70f01a917600438c146076ca299c2aa5768ddbde178a"
+          "path": "books/ielts_beginner/chunks/0061-63fbda94fecb6642.json",
+          "bytes": 12680,
+          "sha256": "63fbda94fecb66421ef4db0f2439e678fe702a0a13d7b3a32f9bcbd563d7d73d"
         },
         {
           "index": 62,
@@ -539,17 +539,17 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 65,
           "startIndex": 975,
           "endIndex": 990,
-          "path": "books/ielts_beginner/chunks/0065-4e2b023a8965a087.json",
-          "bytes": 12341,
-          "sha256": "4e2b023a8965a087885a92b44fa4c5fbb83ebef28454ef84b0705a1755798715"
+          "path": "books/ielts_beginner/chunks/0065-9898ee72b4e5a5f8.json",
+          "bytes": 12317,
+          "sha256": "9898ee72b4e5a5f8675a1bfee5ae972a1bd848ed3a3832340428ea544a0caa28"
         },
         {
           "index": 66,
           "startIndex": 990,
           "endIndex": 1000,
-          "path": "books/ielts_beginner/chunks/0066-fab135b021b80469.json",
-          "bytes": 8547,
-          "sha256": "fab135b021b80469bf6cecebabc3ec9cb6c670d579dc0020ee4c15ae0b3ffc11"
+          "path": "books/ielts_beginner/chunks/0066-504004ea93112b0a.json",
+          "bytes": 8540,
+          "sha256": "504004ea93112b0a178eb2785e76d7d6a5a562081228fa5c1f605e440f5e5fd2"
         }
       ]
     },
