@@ -3,6 +3,7 @@
 // Until a table is registered the fixture category stands in, so the run still shows its ratio.
 // Run: node bench/courseAuthoring.mjs
 import { openTsRunner } from "../scripts/tsRunner.mjs";
+import { bestTime } from "./bestTime.mjs";
 
 const root = new URL("..", import.meta.url).pathname;
 // One runner kept open: each table's specs arrive by a dynamic import after the first load.
@@ -17,22 +18,7 @@ const ROUND_MS = 150;
 const BAR = 10;
 const OPTIONS = { explanationStyle: "grammar-analysis" };
 
-/** Best time per call in milliseconds over several rounds. */
-function measure(run) {
-  let best = Infinity;
-  for (let round = 0; round < ROUNDS; round += 1) {
-    let count = 0;
-    let elapsed;
-    const start = performance.now();
-    do {
-      run();
-      count += 1;
-      elapsed = performance.now() - start;
-    } while (elapsed < ROUND_MS);
-    best = Math.min(best, elapsed / count);
-  }
-  return best;
-}
+const measure = (run) => bestTime(run, { rounds: ROUNDS, roundMs: ROUND_MS });
 
 const subjects = [];
 for (const table of systemStudyTables) {

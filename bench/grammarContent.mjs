@@ -3,6 +3,7 @@
 // the parse. Until a table is authored the fixture tables stand in, so the run still shows its ratio.
 // Run: node bench/grammarContent.mjs (--smoke: one short round, no bar)
 import { openTsRunner } from "../scripts/tsRunner.mjs";
+import { bestTime } from "./bestTime.mjs";
 
 const root = new URL("..", import.meta.url).pathname;
 const SMOKE = process.argv.includes("--smoke");
@@ -23,22 +24,7 @@ if (inputs.sources.length === 0) {
   run = () => generate(fixture.fixtureSources(), fixture.fixtureWordBook);
 }
 
-/** Best time per call in milliseconds over several rounds. */
-function measure(task) {
-  let best = Infinity;
-  for (let round = 0; round < ROUNDS; round += 1) {
-    let count = 0;
-    let elapsed;
-    const start = performance.now();
-    do {
-      task();
-      count += 1;
-      elapsed = performance.now() - start;
-    } while (elapsed < ROUND_MS);
-    best = Math.min(best, elapsed / count);
-  }
-  return best;
-}
+const measure = (run) => bestTime(run, { rounds: ROUNDS, roundMs: ROUND_MS });
 
 const generation = run();
 if (generation.faults.length > 0) console.log(`note: the validators find ${generation.faults.length} fault(s)`);

@@ -2,6 +2,7 @@
 // beside a plain walk of the tree, printed as ratios in one run.
 // Run: node bench/grammarSearch.mjs
 import { runnerImport } from "vite";
+import { bestTime } from "./bestTime.mjs";
 
 const root = new URL("..", import.meta.url).pathname;
 const { grammarMapFull, searchGrammarTree, flattenGrammarTree } = (
@@ -13,22 +14,7 @@ const ROUNDS = 7;
 const ROUND_MS = 120;
 const BUDGET_MS = 1;
 
-/** Best time per call in milliseconds over several rounds. */
-function measure(run) {
-  let best = Infinity;
-  for (let round = 0; round < ROUNDS; round += 1) {
-    let count = 0;
-    const start = performance.now();
-    let elapsed;
-    do {
-      run();
-      count += 1;
-      elapsed = performance.now() - start;
-    } while (elapsed < ROUND_MS);
-    best = Math.min(best, elapsed / count);
-  }
-  return best;
-}
+const measure = (run) => bestTime(run, { rounds: ROUNDS, roundMs: ROUND_MS });
 
 const walk = measure(() => flattenGrammarTree(grammarMapFull).length);
 let over = 0;
