@@ -596,7 +596,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "心理健康",
     examples: [
       { en: "I get nervous when I have to speak in public.", zh: "每次要当众讲话，我都会紧张。" },
-      { en: "The nervous new waiter dropped a plate on his first day.", zh: "那个紧张的新服务员第一天就打碎了一个盘子。" },
+      { en: "The nervous new waiter dropped a plate on his first day.", zh: "那个紧张的新服务员上班第一天就把盘子掉在了地上。" },
     ],
   },
   {

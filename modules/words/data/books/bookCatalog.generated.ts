@@ -219,9 +219,9 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 25,
           "startIndex": 375,
           "endIndex": 390,
-          "path": "books/ielts_beginner/chunks/0025-f5d42d5c2a5d378a.json",
-          "bytes": 13287,
-          "sha256": "f5d42d5c2a5d378a88d2065ec41dbc092eabf63e50dda79f3dd9d5b883cc50f1"
+          "path": "books/ielts_beginner/chunks/0025-34fe08b3232d9d6d.json",
+          "bytes": 13296,
+          "sha256": "34fe08b3232d9d6d335a25e8f3fa6d34ea6b37f3188d4504969e0d05722a4054"
         },
         {
           "index": 26,
