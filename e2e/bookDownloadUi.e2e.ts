@@ -1,7 +1,6 @@
 import type { Page } from "@playwright/test";
 import { DOWNLOAD_BOOK_TITLE, downloadBook } from "./catalog/downloadBook";
 import { expect, test } from "./fixtures";
-import { replaceText } from "./textFields";
 
 // A guest downloads the end-to-end catalog's one book that ships nothing, through the words module's own
 // picker: first its five days in the foreground, then 30 days offline. The host holds chosen answers back
@@ -18,8 +17,8 @@ async function enterWithOneWordADay(page: Page): Promise<void> {
   await page.getByRole("button", { name: "进入栖川英语" }).click();
   await tab(page, "个人").click();
   // One word and one sentence a day keep the 5- and 30-day plans to a few chunks of the book.
-  await replaceText(page.getByLabel("每日学习单词数量"), "1");
-  await replaceText(page.getByLabel("每日学习汉译英句子数量"), "1");
+  await page.getByLabel("每日学习单词数量").fill("1");
+  await page.getByLabel("每日学习汉译英句子数量").fill("1");
   await page.getByRole("button", { name: "保存每日目标" }).click();
   await expect(page.getByLabel("每日学习单词数量")).toHaveValue("1");
   await tab(page, "单词").click();

@@ -4,7 +4,6 @@ import type { TestBackend } from "./backend";
 import { expect, test } from "./fixtures";
 import { openLoginFromMe, signInThroughDialog } from "./loginFlow";
 import { GRAMMAR_GUEST_KEY, grammarRecord, writeStoredItem } from "./grammarFlow";
-import { replaceText } from "./textFields";
 
 // The grammar practice tab in real Chromium over the fixture library (1,528 and 3,541 examples): the
 // shipped clips play, later ones download from the grammar content host and play once verified.
@@ -14,6 +13,12 @@ const tab = (page: Page, name: string) => page.getByRole("tablist").getByRole("t
 const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 const targetField = (page: Page) => page.getByLabel("今日新学目标");
+
+/** Clears the target, then types: headless Chromium at times cuts text put over a selected field at its length limit to nothing. */
+async function typeTarget(page: Page, typed: string): Promise<void> {
+  await targetField(page).fill("");
+  await page.keyboard.insertText(typed);
+}
 
 async function watchAudio(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -114,7 +119,7 @@ test("practice: the shipped clip plays, moving on stores a 2-day card, history c
     ["99", "40"],
     ["2", "2"],
   ] as const) {
-    await replaceText(targetField(page), typed);
+    await typeTarget(page, typed);
     await button(page, "修改今日目标").click();
     await expect(targetField(page)).toHaveValue(applied);
   }

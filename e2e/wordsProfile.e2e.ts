@@ -1,7 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { openLoginFromMe, signInThroughDialog } from "./loginFlow";
-import { replaceText } from "./textFields";
 
 // The words profile tab in Chromium against the test backend's sync: daily goals saved through the sync
 // with its feedback, and favourites practice that leaves the schedule alone.
@@ -29,12 +28,12 @@ async function openProfile(page: Page): Promise<void> {
 test("daily goals are saved through the sync and the site's confirmation is shown", async ({ app, backend }) => {
   await enterWords(app);
   await openProfile(app);
-  await replaceText(app.getByLabel("每日学习单词数量"), "301");
+  await app.getByLabel("每日学习单词数量").fill("301");
   await app.getByRole("button", { name: "保存每日目标" }).click();
   await expect(app.getByText("请输入范围内的整数后再保存。")).toBeVisible();
 
-  await replaceText(app.getByLabel("每日学习单词数量"), "020");
-  await replaceText(app.getByLabel("每日学习汉译英句子数量"), "12");
+  await app.getByLabel("每日学习单词数量").fill("020");
+  await app.getByLabel("每日学习汉译英句子数量").fill("12");
   await app.getByRole("button", { name: "保存每日目标" }).click();
   await expect(app.getByLabel("每日学习单词数量")).toHaveValue("20");
   await expect(app.getByRole("alert").filter({ hasText: "学习目标已由网站确认并同步。" })).toBeVisible();
@@ -76,7 +75,7 @@ test("favourite sentences are practised and favourite words browsed without touc
 
   // A sync now carries whatever the pages changed: nothing for the schedule.
   await app.getByRole("button", { name: "返回个人页" }).click();
-  await replaceText(app.getByLabel("每日学习单词数量"), "16");
+  await app.getByLabel("每日学习单词数量").fill("16");
   await app.getByRole("button", { name: "保存每日目标" }).click();
   await expect(app.getByRole("alert").filter({ hasText: "学习目标已由网站确认并同步。" })).toBeVisible();
   const operations = backend.wordsSync.requests.flatMap((request) => request.operations);
