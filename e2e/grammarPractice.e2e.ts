@@ -14,12 +14,6 @@ const button = (page: Page, name: string) => page.getByRole("button", { name, ex
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 const targetField = (page: Page) => page.getByLabel("今日新学目标");
 
-/** Clears the target, then types: headless Chromium at times cuts text put over a selected field at its length limit to nothing. */
-async function typeTarget(page: Page, typed: string): Promise<void> {
-  await targetField(page).fill("");
-  await page.keyboard.insertText(typed);
-}
-
 async function watchAudio(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const started = new Set<HTMLMediaElement>();
@@ -119,7 +113,7 @@ test("practice: the shipped clip plays, moving on stores a 2-day card, history c
     ["99", "40"],
     ["2", "2"],
   ] as const) {
-    await typeTarget(page, typed);
+    await targetField(page).fill(typed);
     await button(page, "修改今日目标").click();
     await expect(targetField(page)).toHaveValue(applied);
   }
