@@ -108,6 +108,23 @@ test("practice: the shipped clip plays, moving on stores a 2-day card, history c
   await expect(text(page, "第 2 句")).toBeVisible();
   await expect(progress(page, "新学 1/20 · 复习 0/0 · 已学 1/1528")).toBeVisible();
 
+  // A scroll of the page (the field scrolled into view, the page grown shorter) leaves the field in use.
+  await targetField(page).fill("3");
+  await targetField(page).evaluate(async (input) => {
+    let page = input.parentElement;
+    while (page && !["auto", "scroll"].includes(getComputedStyle(page).overflowY)) page = page.parentElement;
+    if (!page) throw new Error("no scrolling page");
+    const scrolled = page;
+    // Past the scroll and the end of scrolling that the page reports 100 ms later.
+    await new Promise((done) => {
+      scrolled.addEventListener("scroll", () => setTimeout(done, 200), { once: true });
+      scrolled.scrollTop = scrolled.scrollTop > 0 ? 0 : 40;
+    });
+  });
+  await expect(targetField(page)).toBeFocused();
+  await expect(targetField(page)).toHaveValue("3");
+  await expect(progress(page, "新学 1/20 · 复习 0/0 · 已学 1/1528")).toBeVisible();
+
   for (const [typed, applied] of [
     ["0", "1"],
     ["99", "40"],

@@ -176,7 +176,6 @@ function PracticeBody({ api, state, onReview, onToggleFavorite, onDailyTargetCha
         contentContainerStyle={styles.content}
         stickyHeaderIndices={[1]}
         keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
       >
         <AppHeader title="语法练习" />
         <View style={styles.legendBand}>
