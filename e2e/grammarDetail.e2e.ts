@@ -120,6 +120,37 @@ test("全部 → 九、比较结构 → 最高级 shows its three map examples",
   await expect(heading(app, "继续深入")).toHaveCount(0);
 });
 
+/** How far the scrolling page around `element` is scrolled down. */
+const pageScroll = (locator: ReturnType<Page["getByText"]>) =>
+  locator.evaluate((element) => {
+    for (let node: HTMLElement | null = element.parentElement; node; node = node.parentElement) {
+      const overflow = getComputedStyle(node).overflowY;
+      if ((overflow === "auto" || overflow === "scroll") && node.scrollHeight > node.clientHeight) return node.scrollTop;
+    }
+    return 0;
+  });
+
+test("a sub-point opened from far down its parent's page opens at its top, and back shows the parent at its top too", async ({ app }) => {
+  await enterGrammar(app);
+  await segment(app, "全部").click();
+  await app.getByTestId("clauses").click();
+  await app.getByTestId("clause-adverbial").click();
+  await expect(heading(app, "精标例句")).toBeVisible();
+  await app.getByTestId("full-4-3-8").scrollIntoViewIfNeeded();
+  await app.mouse.wheel(0, 4000);
+  await expect.poll(() => pageScroll(heading(app, "继续深入"))).toBeGreaterThan(200);
+
+  await app.getByTestId("full-4-3-8").click();
+  const title = heading(app, "方式状语从句");
+  await expect(title).toBeVisible();
+  expect(await pageScroll(title)).toBe(0);
+  await expect(title).toBeInViewport();
+
+  await app.keyboard.press("Escape");
+  await expect(heading(app, "继续深入")).toBeVisible();
+  expect(await pageScroll(heading(app, "继续深入"))).toBe(0);
+});
+
 test("a guest's AI chip shows the login message with 重试 and sends nothing", async ({ app, backend }) => {
   await enterGrammar(app);
   await openAdjectiveClause(app);

@@ -104,8 +104,10 @@ function GrammarUserView({ userId, onRequestHome, ...mapChoices }: GrammarUserVi
     const toggleExample = (exampleId: string) => change((current) => toggleExampleFavorite(current, exampleId));
     const route = history.current;
     if (route.type === "point") {
+      // One screen per point route: a point opened from another, or returned to, starts at its top.
       return (
         <GrammarDetailScreen
+          key={history.entries.length}
           pointId={route.pointId}
           {...(route.grammarMapMode ? { grammarMapMode: route.grammarMapMode } : {})}
           state={state}

@@ -28,6 +28,9 @@ export function createManifestIndex(manifest: readonly GrammarAudioManifestEntry
 /** The ids whose clip ships with the app; never downloaded. */
 export const embeddedGrammarAudioIds: ReadonlySet<string> = new Set(Object.keys(exampleAudioAssets));
 
+// What the learner reads when the manifest's code did not arrive (the browser's own text names a file).
+const MANIFEST_UNAVAILABLE_MESSAGE = "语法音频下载失败";
+
 let loading: Promise<GrammarAudioManifestIndex> | null = null;
 
 function loadManifestIndex(): Promise<GrammarAudioManifestIndex> {
@@ -35,7 +38,7 @@ function loadManifestIndex(): Promise<GrammarAudioManifestIndex> {
     (module) => createManifestIndex(module.grammarAudioManifest),
     (error: unknown) => {
       loading = null;
-      throw error;
+      throw new Error(MANIFEST_UNAVAILABLE_MESSAGE, { cause: error });
     },
   );
   return loading;

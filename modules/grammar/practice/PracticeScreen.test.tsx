@@ -219,6 +219,27 @@ describe("the card's read-aloud", () => {
     expect(onAdvance).toHaveBeenCalledTimes(1);
   });
 
+  it("a replay that the player refuses after a finished playback is ignored, leaving no failure behind", async () => {
+    const unhandled: unknown[] = [];
+    const note = (reason: unknown) => unhandled.push(reason);
+    process.on("unhandledRejection", note);
+    try {
+      render(card(() => undefined));
+      await settle();
+      await press("播放");
+      const player = memoryPlatform().audio.players[0]!;
+      act(() => player.finish());
+      await settle();
+      memoryPlatform().audio.faults.arm("play", { mode: "fail" });
+      await press("播放");
+      await new Promise((done) => setTimeout(done, 0));
+      expect(unhandled).toEqual([]);
+      expect(screen.getByRole("button", { name: "播放" })).toBeTruthy();
+    } finally {
+      process.off("unhandledRejection", note);
+    }
+  });
+
   it("a failed seek moves on at once", async () => {
     const onAdvance = vi.fn();
     memoryPlatform().audio.faults.arm("seekTo", { mode: "fail" });

@@ -77,7 +77,7 @@ export function PracticeStudyCard(props: PracticeStudyCardProps) {
     if (!player || audioSource === null) return;
     try {
       if (status.playing) player.pause();
-      else if (status.didJustFinish) player.seekTo(0).then(() => player.play(), ignore);
+      else if (status.didJustFinish) player.seekTo(0).then(() => player.play()).catch(ignore);
       else player.play();
     } catch {
       // Manual play and pause failures are not the learner's concern.

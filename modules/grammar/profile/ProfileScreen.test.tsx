@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from "vitest";
 import { memoryPlatform } from "../../../platform/installMemory";
 import type { SystemStudyBranch, SystemStudyCategory } from "../course";
 import { createInitialLearningState, setPracticeDailyTarget, type GrammarLearningState } from "../learning/learningState";
+import { parseLearningState } from "../learning/learningStorage";
 import type { PracticeCard } from "../learning/practiceCard";
 import { ProfileScreen, type FavoriteExample } from "./ProfileScreen";
 import { coursePercentage, profileFigures } from "./profileFigures";
@@ -75,6 +76,11 @@ describe("the profile's figures", () => {
       },
     };
     expect(profileFigures(state, 135, NOW)).toEqual({ visitedBranches: 0, coursePercentage: 0, dueExamples: 2, learnedExamples: 4 });
+  });
+
+  it("reads a stored record whose cards are not cards without failing: such a card is learned but never due", () => {
+    const stored = JSON.stringify({ ...createInitialLearningState(), practiceCards: { a: null, b: "soon", c: card(new Date(NOW).toISOString()) } });
+    expect(profileFigures(parseLearningState(stored), 135, NOW)).toEqual({ visitedBranches: 0, coursePercentage: 0, dueExamples: 1, learnedExamples: 3 });
   });
 });
 

@@ -22,9 +22,11 @@ export function coursePercentage(visits: number, branches: number): number {
 }
 
 export function profileFigures(state: GrammarLearningState, branches: number, now: number): ProfileFigures {
-  const cards = Object.values(state.practiceCards);
+  // Stored cards are not checked when the record loads, so any value may stand for one.
+  const cards: readonly unknown[] = Object.values(state.practiceCards);
   const dueExamples = cards.filter((card) => {
-    const due = Date.parse(card.dueAt);
+    const dueAt = typeof card === "object" && card !== null ? (card as { dueAt?: unknown }).dueAt : undefined;
+    const due = typeof dueAt === "string" ? Date.parse(dueAt) : Number.NaN;
     return Number.isFinite(due) && due <= now;
   }).length;
   return {
