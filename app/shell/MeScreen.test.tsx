@@ -110,4 +110,17 @@ describe("MeScreen", () => {
     expect((screen.getByRole("switch", { name: "声音" }) as HTMLInputElement).checked).toBe(false);
     expect(screen.getByText("1.5 KB")).toBeTruthy();
   });
+
+  it("a switch turned before the stored settings arrive keeps the stored other field", async () => {
+    const { kvStore } = memoryPlatform();
+    const KEY = "raruv-uvo:u1:global:settings";
+    kvStore.data.set(KEY, '{"soundEnabled":false,"wifiOnlyDownloads":false}');
+    kvStore.faults.arm("getItem", { mode: "slow", delayMs: 30, times: 1, match: (key) => key === KEY });
+    show();
+    act(() => screen.getByRole("switch", { name: "仅 Wi-Fi 下载" }).click());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+    expect((screen.getByRole("switch", { name: "声音" }) as HTMLInputElement).checked).toBe(false);
+    expect((screen.getByRole("switch", { name: "仅 Wi-Fi 下载" }) as HTMLInputElement).checked).toBe(true);
+    expect(kvStore.data.get(KEY)).toBe('{"soundEnabled":false,"wifiOnlyDownloads":true}');
+  });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from "react-native";
 import type { SummitProfile } from "./wordsSync";
 import { maskLoginPhone } from "../account/login";
@@ -34,12 +34,23 @@ export function MeScreen(props: MeScreenProps) {
   const [storage, setStorage] = useState("…");
   const avatarId = profile?.avatarId ?? null;
 
+  const shownSettings = useRef(settings);
+  shownSettings.current = settings;
+  /** Switches turned while the stored record is on its way: saved over it once it arrives. */
+  const loading = useRef<{ turned: Partial<GlobalSettings> } | null>(null);
+
   useEffect(() => {
     let shown = true;
-    loadGlobalSettings(settingsUserId).then(
-      (loaded) => shown && setSettings(loaded),
-      () => {},
-    );
+    const pending: { turned: Partial<GlobalSettings> } = { turned: {} };
+    loading.current = pending;
+    const settle = (loaded: GlobalSettings | null) => {
+      if (loading.current === pending) loading.current = null;
+      const turned = Object.keys(pending.turned).length > 0;
+      const next = turned ? { ...(loaded ?? shownSettings.current), ...pending.turned } : loaded;
+      if (turned && next) void saveGlobalSettings(settingsUserId, next).catch(() => {});
+      if (shown && next) setSettings(next);
+    };
+    loadGlobalSettings(settingsUserId).then(settle, () => settle(null));
     return () => {
       shown = false;
     };
@@ -61,7 +72,9 @@ export function MeScreen(props: MeScreenProps) {
   const toggle = (field: keyof GlobalSettings) => (value: boolean) => {
     const next = { ...settings, [field]: value };
     setSettings(next);
-    void saveGlobalSettings(settingsUserId, next).catch(() => {});
+    const pending = loading.current;
+    if (pending) pending.turned = { ...pending.turned, [field]: value };
+    else void saveGlobalSettings(settingsUserId, next).catch(() => {});
   };
 
   const cardPress = user ? props.onOpenSummit : props.onRequestLogin;

@@ -184,6 +184,17 @@ describe("startUp", () => {
     if (!hydrated || initial.activeBookId === "personal") expect(fs.downloadLog).toHaveLength(0);
   });
 
+  it("keeps a book selected while the installed books load: the late load makes no other book active", async () => {
+    const first = setup();
+    await first.controller.selectBook("book_b");
+    const next = setup({ ...first.state(), activeBookId: "book_b" });
+    next.controller.startUp(true);
+    await next.controller.selectBook("book_a");
+    await vi.waitFor(() => expect(next.view().installedBooks.book_b).toBeDefined());
+    expect(next.state().activeBookId).toBe("book_a");
+    expect(next.view().activeBook).toBe(embeddedA);
+  });
+
   it("drops the loads of a start-up that was run again", async () => {
     const first = setup();
     await first.controller.selectBook("book_b");

@@ -19,6 +19,8 @@ export function createForegroundSwitch(core: BookContentCore, runs: BookDownload
   const { catalog, contentBaseUrl, repository } = core.deps;
   const { embeddedById, targets } = core;
   let startUpGeneration = 0;
+  /** Raised by every selection, so a start-up's late loads never undo one made while they ran. */
+  let selections = 0;
 
   /** A foreground run whose failure shows only in the foreground slot, refusals included. */
   async function foregroundDownload(bookId: string) {
@@ -33,6 +35,7 @@ export function createForegroundSwitch(core: BookContentCore, runs: BookDownload
   }
 
   async function selectBook(bookId: string): Promise<void> {
+    selections += 1;
     if (bookId === PERSONAL_BOOK_ID) {
       targets.foreground = null;
       targets.foregroundRun = null;
@@ -108,6 +111,7 @@ export function createForegroundSwitch(core: BookContentCore, runs: BookDownload
         return record && record.version === catalog.version && record.completedChunkIndexes.length > 0;
       });
     if (installedIds.length > 0) {
+      const selectionsAtStart = selections;
       void Promise.allSettled(
         installedIds.map(async (id) => {
           const entry = core.catalogBook(id)!;
@@ -115,12 +119,18 @@ export function createForegroundSwitch(core: BookContentCore, runs: BookDownload
         }),
       ).then((outcomes) => {
         if (!current()) return;
-        let installedBooks: Record<string, WordBook> = { ...embeddedById };
+        const selectedMeanwhile = selections !== selectionsAtStart;
+        // After a selection the books it installed stay; the loaded ones join them.
+        let installedBooks: Record<string, WordBook> = selectedMeanwhile ? { ...core.view().installedBooks } : { ...embeddedById };
         for (const outcome of outcomes) {
           if (outcome.status !== "fulfilled") continue;
           const book = outcome.value;
           const base = installedBooks[book.id];
           if (!base || book.words.length >= base.words.length) installedBooks = { ...installedBooks, [book.id]: book };
+        }
+        if (selectedMeanwhile) {
+          core.update({ installedBooks });
+          return;
         }
         const active = installedBooks[activeId];
         core.update({ installedBooks, ...(active ? { activeBook: active } : {}) });
