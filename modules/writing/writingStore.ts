@@ -246,6 +246,19 @@ export const saveDraft = (storage: KvStore, userId: string, draft: WritingDraft)
 export const clearDrafts = (storage: KvStore, userId: string) =>
   write(userId, () => storage.removeItem(getWritingStorageKeys(userId).drafts));
 
+const DRAFTS_KEY = /^super:writing:.+:drafts:v2$/;
+
+/** The image URIs that any account's stored draft names, on this device. */
+export async function listDraftImageUris(storage: KvStore): Promise<string[]> {
+  const uris: string[] = [];
+  for (const key of (await storage.getAllKeys()).filter((name) => DRAFTS_KEY.test(name))) {
+    for (const draft of (parseCollection(await storage.getItem(key)) ?? []).filter(isDraft)) {
+      for (const uri of [draft.essayImageUri, draft.promptImageUri]) if (typeof uri === "string" && uri !== "") uris.push(uri);
+    }
+  }
+  return uris;
+}
+
 // Whole favourites
 
 export const listWholeFavorites = (storage: KvStore, userId: string) => readList(storage, userId, "wholeFavorites");

@@ -69,3 +69,15 @@ it("camera: asked for permission every press, a refusal or cancel changes nothin
   await screen.findByText("图片已添加成功");
   expect(picker.permissionRequests).toBe(2);
 });
+
+it("the form's stored draft never costs another account's draft its photographs", async () => {
+  const { imagePicker: picker } = memoryPlatform();
+  picker.script({ width: 1200, height: 900 }, { width: 800, height: 600 });
+  const pick = async () => (await imagePicker.launchLibrary({ mediaTypes: "images", allowsEditing: false, quality: 0.8 })).assets![0]!.uri;
+  const others = await pick();
+  const stray = await pick();
+  await store.saveDraft(kvStore, "u2", { examType: "cet4", essayImageUri: others, typedPrompt: "" });
+  mount();
+  await waitFor(async () => expect(await imagePicker.isPickedImage(stray)).toBe(false));
+  expect(await imagePicker.isPickedImage(others)).toBe(true);
+});

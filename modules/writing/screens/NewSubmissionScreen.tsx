@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
 import { useAccountAccess, useDeviceInsets } from "../../../app/moduleKit";
 import type { KvStore } from "../../../platform/kvStore";
@@ -17,7 +17,7 @@ import {
 } from "../submissionForm";
 import { createMountedStateGuard, runSubmissionTransaction, type WritingSubmissionSession } from "../submissionTransaction";
 import { colors, createScreenSafeAreaPadding, sharedStyles } from "../theme";
-import { clearDrafts, listDrafts, saveDraft } from "../writingStore";
+import { clearDrafts, listDraftImageUris, listDrafts, saveDraft } from "../writingStore";
 import { CorrectionProgressCard } from "./CorrectionProgressCard";
 import { ExamTypePicker } from "./ExamTypePicker";
 import { PhotoPicker } from "./PhotoPicker";
@@ -44,6 +44,8 @@ export function NewSubmissionScreen(props: NewSubmissionScreenProps) {
   const [stage, setStage] = useState<CorrectionStage>("idle");
   const [draft, setDraft] = useState({ loaded: false, good: false });
   const [guard] = useState(createMountedStateGuard);
+  const formRef = useRef(form);
+  formRef.current = form;
 
   useEffect(() => () => guard.dispose(), [guard]);
 
@@ -75,10 +77,16 @@ export function NewSubmissionScreen(props: NewSubmissionScreenProps) {
     if (!autoSave) return;
     saveDraft(store, userId, formToInput(form)).then(
       () => {
-        // Picked files no form or draft names are dropped, unless a running submission may still read one.
+        // Picked files that neither the form as it now stands nor any account's draft names are dropped,
+        // unless a running submission may still read one.
         if (writingAttemptRegistry.activeIds.size > 0) return;
-        const keep = [form.essayImage?.uri, form.promptImage?.uri].filter((uri): uri is string => Boolean(uri));
-        imagePicker.deleteAllExcept(keep).catch(() => undefined);
+        listDraftImageUris(store)
+          .then((named) => {
+            const latest = formRef.current;
+            const keep = [latest.essayImage?.uri, latest.promptImage?.uri, ...named].filter((uri): uri is string => Boolean(uri));
+            return imagePicker.deleteAllExcept(keep);
+          })
+          .catch(() => undefined);
       },
       (failure: unknown) => guard.run(() => setError(messageOf(failure, "草稿保存失败，请检查本机存储后重试。"))),
     );
