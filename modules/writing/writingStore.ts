@@ -183,7 +183,8 @@ export const isLocalCorrectionId = (id: string) => id.startsWith("local-");
 
 /**
  * Replaces the cached corrections by the server's, keeping every record begun here that is not completed and
- * that no server item names by `id` or `submissionId`: those come first, newest first. Answers the new list.
+ * that no server item names by `id` or `submissionId`: each goes in front of the first server item older than
+ * it, so the list stays newest first and the server's own order is kept. Answers the new list.
  */
 export function replaceCorrectionsKeepingLocal(storage: KvStore, userId: string, serverList: readonly WritingCorrection[]) {
   return write(userId, async () => {
@@ -196,7 +197,13 @@ export function replaceCorrectionsKeepingLocal(storage: KvStore, userId: string,
     const kept = (await readChecked(storage, userId, "history")).filter(
       (record) => isLocalCorrectionId(record.id) && getCorrectionLifecycle(record) !== "completed" && !named.has(record.id),
     );
-    const next = [...kept, ...serverList];
+    const next: WritingCorrection[] = [];
+    let at = 0;
+    for (const item of serverList) {
+      while (at < kept.length && createdAtOf(kept[at]) > createdAtOf(item)) next.push(kept[at++]!);
+      next.push(item);
+    }
+    next.push(...kept.slice(at));
     await replaceHistory(storage, userId, next);
     return next;
   });
