@@ -34,6 +34,14 @@ export interface NewSubmissionScreenProps {
 }
 
 
+const DRAFT_SAVE_FAILED = "草稿保存失败，请检查本机存储后重试。";
+const RECORD_SAVE_FAILED = "批改记录保存失败，请检查本机存储后重试。";
+
+/** A store failure in the engine's words goes on as the screen's own text. */
+const inLearnersWords = (fallback: string) => (failure: unknown) => {
+  throw new Error(messageOf(failure, fallback));
+};
+
 export function NewSubmissionScreen(props: NewSubmissionScreenProps) {
   const { correctionService, dataService, onBack, onResult, store, submissionSession, userId } = props;
   const insets = useDeviceInsets();
@@ -88,7 +96,7 @@ export function NewSubmissionScreen(props: NewSubmissionScreenProps) {
           })
           .catch(() => undefined);
       },
-      (failure: unknown) => guard.run(() => setError(messageOf(failure, "草稿保存失败，请检查本机存储后重试。"))),
+      (failure: unknown) => guard.run(() => setError(messageOf(failure, DRAFT_SAVE_FAILED))),
     );
   }, [autoSave, form, store, userId, guard]);
 
@@ -116,9 +124,9 @@ export function NewSubmissionScreen(props: NewSubmissionScreenProps) {
       now: () => new Date(),
       signal,
       service: correctionService,
-      persistDraft: () => saveDraft(store, userId, input),
+      persistDraft: () => saveDraft(store, userId, input).catch(inLearnersWords(DRAFT_SAVE_FAILED)),
       clearDraft: () => clearDrafts(store, userId),
-      saveResult: (record) => dataService.cacheCorrection(record, signal),
+      saveResult: (record) => dataService.cacheCorrection(record, signal).catch(inLearnersWords(RECORD_SAVE_FAILED)),
       navigate: (id) => onResult(id),
       onBusyChange: (value) => guard.run(() => setBusy(value)),
       onErrorChange: (message) => guard.run(() => setError(message ?? null)),
