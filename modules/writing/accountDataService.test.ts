@@ -251,6 +251,24 @@ describe("caching a running submission's record", () => {
     expect(ids(await w.cached())).toEqual(["local-1", "local-0"]);
   });
 
+  it("a 404 removal that gives way to a newer save answers the cache after it, not none", async () => {
+    const w = world();
+    await w.ready;
+    const poll = w.service.getCorrection("local-1");
+    const answer = await w.next("getCorrection");
+    // A slow write of another scope holds the queue while the poll's removal and then the save line up.
+    w.kv.faults.arm("setItem", { mode: "slow", delayMs: 20, times: 1 });
+    const favorite = w.service.saveWholeFavorite(completed("c-1"));
+    (await w.next("saveWholeFavorite")).resolve(completed("c-1"));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    answer.reject(http(404));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const save = w.service.cacheCorrection(pending("local-1"));
+    await Promise.all([favorite, save]);
+    expect((await poll)?.id).toBe("local-1");
+    expect(ids(await w.cached())).toEqual(["local-1"]);
+  });
+
   it("a failed store write reaches the caller and the queue goes on", async () => {
     const w = world();
     await w.ready;

@@ -161,10 +161,11 @@ export function createWritingAccountDataService(options: WritingAccountDataServi
         // The read above may predate a save queued before this read began: that save's record is not the
         // server's to remove, so the removal looks again at its turn.
         let kept: WritingCorrection | null = null;
-        await queueCacheWrite("corrections", generation, signal, async () => {
+        const ran = await queueCacheWrite("corrections", generation, signal, async () => {
           kept = await store.removeCorrectionUnlessUnfinished(storage, userId, id, singleReadRecovery(id));
         });
-        return kept;
+        // Skipped for a newer operation: the cache after that one's write answers, as for any read that gave way.
+        return ran ? kept : latestCached(recover);
       }
       if (!isCurrent("corrections", generation, signal)) return latestCached(recover);
       if (remote) {
