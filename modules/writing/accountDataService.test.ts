@@ -292,6 +292,25 @@ describe("favourites", () => {
     expect((await load).items).toEqual([completed("srv-1", 0, { favoritedAt: "now" })]);
   });
 
+  it("changes of two favourites answered together are both cached, saves and removals alike", async () => {
+    const w = world();
+    await w.ready;
+    const issue = (n: number) => ({ type: "grammar", original: `p${n}`, suggestion: "s", explanationZh: "说明。" });
+    const saved = (n: number) => ({ id: `srv-1:${n}-grammar-p${n}`, issue: issue(n), createdAt: iso(n) });
+    const first = w.service.saveIssueFavorite(completed("srv-1"), issue(0), 0);
+    const second = w.service.saveIssueFavorite(completed("srv-1"), issue(1), 1);
+    const [one, two] = [await w.next("saveIssueFavorite", 0), await w.next("saveIssueFavorite", 1)];
+    one.resolve(saved(0));
+    two.resolve(saved(1));
+    await Promise.all([first, second]);
+    expect(ids(await store.listIssueFavorites(w.kv, USER)).sort()).toEqual([saved(0).id, saved(1).id]);
+    const removals = [w.service.removeIssueFavorite(saved(0).id), w.service.removeIssueFavorite(saved(1).id)];
+    (await w.next("deleteIssueFavorite", 0)).resolve(undefined);
+    (await w.next("deleteIssueFavorite", 1)).resolve(undefined);
+    await Promise.all(removals);
+    expect(await store.listIssueFavorites(w.kv, USER)).toEqual([]);
+  });
+
   it("a save caches the server's answer; a failed server call leaves the cache alone", async () => {
     const w = world();
     await w.ready;

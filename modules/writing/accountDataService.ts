@@ -82,10 +82,15 @@ export function createWritingAccountDataService(options: WritingAccountDataServi
 
   const latestCached = <T>(load: () => Promise<T>) => enqueue(async () => undefined).then(load);
 
+  // A favourite change the server has made: older loads of its scope give way to it, but only its own abort
+  // skips its write. A newer change of another favourite must not cost this one its cached copy, and a newer
+  // load queues its own write after this one, from a server that already made this change.
   async function writeLatest(scope: Scope, signal: AbortSignal | undefined, write: () => Promise<unknown>): Promise<void> {
-    const generation = nextGeneration(scope);
+    nextGeneration(scope);
     if (signal?.aborted) return;
-    await queueCacheWrite(scope, generation, signal, write);
+    await enqueue(async () => {
+      if (!signal?.aborted) await write();
+    });
   }
 
   // A single read: without a live attempt a pending record is abandoned after 2 minutes; with one, only after
