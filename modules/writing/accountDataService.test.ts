@@ -122,6 +122,18 @@ describe("correction list", () => {
     expect((await load).items[0]!.lifecycle).toBe("interrupted");
   });
 
+  it("the server's copy of a submission running here is not read as interrupted", async () => {
+    const w = world([{ ...pending("srv-1"), submissionId: "local-1" } as WritingCorrection, pending("srv-2")], 60_000);
+    w.attempts.start("local-1");
+    await w.ready;
+    const load = w.service.listCorrections();
+    (await w.next("listCorrections")).reject(http(503));
+    expect((await load).items.map((record) => [record.id, record.lifecycle])).toEqual([
+      ["srv-1", "pending"],
+      ["srv-2", "interrupted"],
+    ]);
+  });
+
   it("keeps unfinished records begun here that the server does not name", async () => {
     const w = world([pending("local-new", 9), pending("local-sent", 8), completed("local-done", 7), completed("srv-gone", 1)]);
     await w.ready;

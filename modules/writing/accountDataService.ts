@@ -102,8 +102,12 @@ export function createWritingAccountDataService(options: WritingAccountDataServi
   });
   const recoverCachedCorrection = (id: string) => store.recoverStoredCorrection(storage, userId, id, singleReadRecovery(id));
 
-  const loadRecoveredCachedCorrections = () =>
-    store.recoverStoredCorrections(storage, userId, { attemptActive: (id) => attempts.isActive(id), now: now() });
+  // The server's copy of a submission running here names it by its submission id: that attempt is its own.
+  const attemptActive = (id: string, record: WritingCorrection) => {
+    const submissionId = (record as { submissionId?: unknown }).submissionId;
+    return attempts.isActive(id) || (typeof submissionId === "string" && attempts.isActive(submissionId));
+  };
+  const loadRecoveredCachedCorrections = () => store.recoverStoredCorrections(storage, userId, { attemptActive, now: now() });
 
   async function refreshList<T>(request: {
     scope: Scope;

@@ -222,14 +222,14 @@ export function recoverStoredCorrection(storage: KvStore, userId: string, id: st
 export function recoverStoredCorrections(
   storage: KvStore,
   userId: string,
-  options: { attemptActive(id: string): boolean; now: Date; staleAfterMs?: number },
+  options: { attemptActive(id: string, record: WritingCorrection): boolean; now: Date; staleAfterMs?: number },
 ) {
   return write(userId, async () => {
     const list = await readChecked(storage, userId, "history");
     let changed = false;
     const next = list.map((record) => {
       const recovered = recoverPendingCorrection(record, {
-        attemptActive: options.attemptActive(record.id),
+        attemptActive: options.attemptActive(record.id, record),
         now: options.now,
         ...(options.staleAfterMs === undefined ? {} : { staleAfterMs: options.staleAfterMs }),
       });
