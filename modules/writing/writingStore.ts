@@ -253,6 +253,28 @@ export const saveDraft = (storage: KvStore, userId: string, draft: WritingDraft)
 export const clearDrafts = (storage: KvStore, userId: string) =>
   write(userId, () => storage.removeItem(getWritingStorageKeys(userId).drafts));
 
+const DRAFT_FIELDS = [
+  "examType",
+  "essayImageUri",
+  "essayImageWidth",
+  "essayImageHeight",
+  "promptImageUri",
+  "promptImageWidth",
+  "promptImageHeight",
+  "typedPrompt",
+] as const;
+
+/**
+ * Removes the stored draft only while it still holds `draft`'s input (its time aside): a submission that ends
+ * clears its own draft, never one the form has written since with other input.
+ */
+export const clearDraftIfUnchanged = (storage: KvStore, userId: string, draft: WritingDraft) =>
+  write(userId, async () => {
+    const [stored] = await readChecked(storage, userId, "drafts");
+    if (stored && DRAFT_FIELDS.some((field) => stored[field] !== draft[field])) return;
+    await storage.removeItem(getWritingStorageKeys(userId).drafts);
+  });
+
 const DRAFTS_KEY = /^super:writing:.+:drafts:v2$/;
 
 /** The image URIs that any account's stored draft names, on this device. */

@@ -17,7 +17,7 @@ import {
 } from "../submissionForm";
 import { createMountedStateGuard, runSubmissionTransaction, type WritingSubmissionSession } from "../submissionTransaction";
 import { colors, createScreenSafeAreaPadding, sharedStyles } from "../theme";
-import { clearDrafts, listDraftImageUris, listDrafts, saveDraft } from "../writingStore";
+import { clearDraftIfUnchanged, listDraftImageUris, listDrafts, saveDraft } from "../writingStore";
 import { CorrectionProgressCard } from "./CorrectionProgressCard";
 import { ExamTypePicker } from "./ExamTypePicker";
 import { PhotoPicker } from "./PhotoPicker";
@@ -125,7 +125,7 @@ export function NewSubmissionScreen(props: NewSubmissionScreenProps) {
       signal,
       service: correctionService,
       persistDraft: () => saveDraft(store, userId, input).catch(inLearnersWords(DRAFT_SAVE_FAILED)),
-      clearDraft: () => clearDrafts(store, userId),
+      clearDraft: () => clearDraftIfUnchanged(store, userId, input),
       saveResult: (record) => dataService.cacheCorrection(record, signal).catch(inLearnersWords(RECORD_SAVE_FAILED)),
       navigate: (id) => onResult(id),
       onBusyChange: (value) => guard.run(() => setBusy(value)),
