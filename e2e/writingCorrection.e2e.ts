@@ -213,6 +213,24 @@ test.describe("signed in", () => {
     });
   }
 
+  test("device storage refusing writes: the draft and the submission say so in Chinese, and nothing is sent", async ({ app, backend }) => {
+    await openNew(app);
+    await chooseEssay(app, "相册", ESSAY);
+    await app.evaluate(() => {
+      const quota = () => {
+        throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+      };
+      IDBObjectStore.prototype.put = quota;
+      IDBObjectStore.prototype.add = quota;
+    });
+    await app.getByLabel("题目文字，可选").fill("A");
+    await expect(app.getByRole("alert")).toHaveText("草稿保存失败，请检查本机存储后重试。");
+    await submit(app);
+    await expect(app.getByRole("button", { name: "提交批改" })).toBeEnabled();
+    await expect(app.getByRole("alert")).toHaveText("草稿保存失败，请检查本机存储后重试。");
+    expect(backend.writing.requests().filter((entry) => entry.method === "POST")).toEqual([]);
+  });
+
   test("no photograph: the form says so and nothing is sent", async ({ app, backend }) => {
     await openNew(app);
     await submit(app);

@@ -60,6 +60,13 @@ describe("records per account", () => {
     expect((await client.listIssueFavorites()).items).toEqual([]);
     await expect(client.saveIssueFavorite({ id, correctionId: "srv-1", issueIndex: 5 })).rejects.toMatchObject({ status: 400 });
   });
+
+  it("a whole favourite saved by the submission id is deleted by it too", async () => {
+    backend.writing.account("1001").corrections = [e2eCorrection("srv-1", 1, { submissionId: "local-1" })];
+    expect((await client.saveWholeFavorite("local-1")).id).toBe("srv-1");
+    await client.deleteWholeFavorite("local-1");
+    expect((await client.listWholeFavorites()).items).toEqual([]);
+  });
 });
 
 describe("switches", () => {

@@ -368,7 +368,9 @@ export function installWriting(backend: Backend & AuthBackend): WritingBackend {
     return { status: 200, body: correction };
   });
   serve("DELETE", /^\/v1\/writing\/favorites\/whole\/([^/]+)$/, "deleteWholeFavorite", (records, _request, id) => {
-    records.wholeFavorites = records.wholeFavorites.filter((entry) => entry.id !== id);
+    // A correction is known by its submission id too, here as when it was saved.
+    const target = records.corrections.find((entry) => entry.submissionId === id)?.id ?? id;
+    records.wholeFavorites = records.wholeFavorites.filter((entry) => entry.id !== id && entry.id !== target);
     return { status: 200, body: { ok: true } };
   });
 

@@ -122,6 +122,18 @@ describe("correction list", () => {
     expect((await load).items[0]!.lifecycle).toBe("interrupted");
   });
 
+  it("the server's copy of a submission running here is not read as interrupted", async () => {
+    const w = world([{ ...pending("srv-1"), submissionId: "local-1" } as WritingCorrection, pending("srv-2")], 60_000);
+    w.attempts.start("local-1");
+    await w.ready;
+    const load = w.service.listCorrections();
+    (await w.next("listCorrections")).reject(http(503));
+    expect((await load).items.map((record) => [record.id, record.lifecycle])).toEqual([
+      ["srv-1", "pending"],
+      ["srv-2", "interrupted"],
+    ]);
+  });
+
   it("keeps unfinished records begun here that the server does not name", async () => {
     const w = world([pending("local-new", 9), pending("local-sent", 8), completed("local-done", 7), completed("srv-gone", 1)]);
     await w.ready;
@@ -251,6 +263,24 @@ describe("caching a running submission's record", () => {
     expect(ids(await w.cached())).toEqual(["local-1", "local-0"]);
   });
 
+  it("a 404 removal that gives way to a newer save answers the cache after it, not none", async () => {
+    const w = world();
+    await w.ready;
+    const poll = w.service.getCorrection("local-1");
+    const answer = await w.next("getCorrection");
+    // A slow write of another scope holds the queue while the poll's removal and then the save line up.
+    w.kv.faults.arm("setItem", { mode: "slow", delayMs: 20, times: 1 });
+    const favorite = w.service.saveWholeFavorite(completed("c-1"));
+    (await w.next("saveWholeFavorite")).resolve(completed("c-1"));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    answer.reject(http(404));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const save = w.service.cacheCorrection(pending("local-1"));
+    await Promise.all([favorite, save]);
+    expect((await poll)?.id).toBe("local-1");
+    expect(ids(await w.cached())).toEqual(["local-1"]);
+  });
+
   it("a failed store write reaches the caller and the queue goes on", async () => {
     const w = world();
     await w.ready;
@@ -272,6 +302,25 @@ describe("favourites", () => {
     await save;
     listCall.resolve(list([]));
     expect((await load).items).toEqual([completed("srv-1", 0, { favoritedAt: "now" })]);
+  });
+
+  it("changes of two favourites answered together are both cached, saves and removals alike", async () => {
+    const w = world();
+    await w.ready;
+    const issue = (n: number) => ({ type: "grammar", original: `p${n}`, suggestion: "s", explanationZh: "说明。" });
+    const saved = (n: number) => ({ id: `srv-1:${n}-grammar-p${n}`, issue: issue(n), createdAt: iso(n) });
+    const first = w.service.saveIssueFavorite(completed("srv-1"), issue(0), 0);
+    const second = w.service.saveIssueFavorite(completed("srv-1"), issue(1), 1);
+    const [one, two] = [await w.next("saveIssueFavorite", 0), await w.next("saveIssueFavorite", 1)];
+    one.resolve(saved(0));
+    two.resolve(saved(1));
+    await Promise.all([first, second]);
+    expect(ids(await store.listIssueFavorites(w.kv, USER)).sort()).toEqual([saved(0).id, saved(1).id]);
+    const removals = [w.service.removeIssueFavorite(saved(0).id), w.service.removeIssueFavorite(saved(1).id)];
+    (await w.next("deleteIssueFavorite", 0)).resolve(undefined);
+    (await w.next("deleteIssueFavorite", 1)).resolve(undefined);
+    await Promise.all(removals);
+    expect(await store.listIssueFavorites(w.kv, USER)).toEqual([]);
   });
 
   it("a save caches the server's answer; a failed server call leaves the cache alone", async () => {

@@ -82,10 +82,15 @@ export function createWritingAccountDataService(options: WritingAccountDataServi
 
   const latestCached = <T>(load: () => Promise<T>) => enqueue(async () => undefined).then(load);
 
+  // A favourite change the server has made: older loads of its scope give way to it, but only its own abort
+  // skips its write. A newer change of another favourite must not cost this one its cached copy, and a newer
+  // load queues its own write after this one, from a server that already made this change.
   async function writeLatest(scope: Scope, signal: AbortSignal | undefined, write: () => Promise<unknown>): Promise<void> {
-    const generation = nextGeneration(scope);
+    nextGeneration(scope);
     if (signal?.aborted) return;
-    await queueCacheWrite(scope, generation, signal, write);
+    await enqueue(async () => {
+      if (!signal?.aborted) await write();
+    });
   }
 
   // A single read: without a live attempt a pending record is abandoned after 2 minutes; with one, only after
@@ -97,8 +102,12 @@ export function createWritingAccountDataService(options: WritingAccountDataServi
   });
   const recoverCachedCorrection = (id: string) => store.recoverStoredCorrection(storage, userId, id, singleReadRecovery(id));
 
-  const loadRecoveredCachedCorrections = () =>
-    store.recoverStoredCorrections(storage, userId, { attemptActive: (id) => attempts.isActive(id), now: now() });
+  // The server's copy of a submission running here names it by its submission id: that attempt is its own.
+  const attemptActive = (id: string, record: WritingCorrection) => {
+    const submissionId = (record as { submissionId?: unknown }).submissionId;
+    return attempts.isActive(id) || (typeof submissionId === "string" && attempts.isActive(submissionId));
+  };
+  const loadRecoveredCachedCorrections = () => store.recoverStoredCorrections(storage, userId, { attemptActive, now: now() });
 
   async function refreshList<T>(request: {
     scope: Scope;
@@ -161,10 +170,11 @@ export function createWritingAccountDataService(options: WritingAccountDataServi
         // The read above may predate a save queued before this read began: that save's record is not the
         // server's to remove, so the removal looks again at its turn.
         let kept: WritingCorrection | null = null;
-        await queueCacheWrite("corrections", generation, signal, async () => {
+        const ran = await queueCacheWrite("corrections", generation, signal, async () => {
           kept = await store.removeCorrectionUnlessUnfinished(storage, userId, id, singleReadRecovery(id));
         });
-        return kept;
+        // Skipped for a newer operation: the cache after that one's write answers, as for any read that gave way.
+        return ran ? kept : latestCached(recover);
       }
       if (!isCurrent("corrections", generation, signal)) return latestCached(recover);
       if (remote) {

@@ -1,4 +1,5 @@
 import type { CorrectionIssue } from "./correction";
+import { messageOf } from "./screens/messageOf";
 
 // The result screen's pure parts: the essay cut into plain and marked runs, the loading dots, and one
 // favourite change at a time per guard.
@@ -58,7 +59,7 @@ export async function runFavoriteMutation(options: {
     options.onStateChange(next);
     return true;
   } catch (failure) {
-    options.onErrorChange((failure as Error | null)?.message || FAVORITE_FAILED_MESSAGE);
+    options.onErrorChange(messageOf(failure, FAVORITE_FAILED_MESSAGE));
     return false;
   } finally {
     guard.busy = false;

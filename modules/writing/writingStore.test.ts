@@ -101,7 +101,7 @@ describe("writing corrections", () => {
     expect((await store.getCorrection(kv, USER, "local-1"))!.lifecycle).toBe("interrupted");
   });
 
-  it("a server replacement keeps records begun here that are unfinished and unnamed, first and newest first", async () => {
+  it("a server replacement keeps records begun here that are unfinished and unnamed, each in its place by time", async () => {
     const kv = createMemoryKvStore();
     const local = (id: string, n: number, lifecycle: WritingCorrection["lifecycle"]) => ({
       ...createPendingCorrection({ id, examType: "ielts", createdAt: stamp(n), promptText: "p" }),
@@ -116,7 +116,7 @@ describe("writing corrections", () => {
     ]);
     const server = [record("srv-1", 5, { submissionId: "local-named" } as Partial<WritingCorrection>), record("srv-2", 4)];
     const answer = await store.replaceCorrectionsKeepingLocal(kv, USER, server);
-    expect(ids(answer)).toEqual(["local-new", "local-old", "srv-1", "srv-2"]);
+    expect(ids(answer)).toEqual(["local-new", "srv-1", "srv-2", "local-old"]);
     expect(ids(stored(kv, keys.history) as WritingCorrection[])).toEqual(ids(answer));
   });
 });

@@ -183,7 +183,8 @@ export const isLocalCorrectionId = (id: string) => id.startsWith("local-");
 
 /**
  * Replaces the cached corrections by the server's, keeping every record begun here that is not completed and
- * that no server item names by `id` or `submissionId`: those come first, newest first. Answers the new list.
+ * that no server item names by `id` or `submissionId`: each goes in front of the first server item older than
+ * it, so the list stays newest first and the server's own order is kept. Answers the new list.
  */
 export function replaceCorrectionsKeepingLocal(storage: KvStore, userId: string, serverList: readonly WritingCorrection[]) {
   return write(userId, async () => {
@@ -196,7 +197,13 @@ export function replaceCorrectionsKeepingLocal(storage: KvStore, userId: string,
     const kept = (await readChecked(storage, userId, "history")).filter(
       (record) => isLocalCorrectionId(record.id) && getCorrectionLifecycle(record) !== "completed" && !named.has(record.id),
     );
-    const next = [...kept, ...serverList];
+    const next: WritingCorrection[] = [];
+    let at = 0;
+    for (const item of serverList) {
+      while (at < kept.length && createdAtOf(kept[at]) > createdAtOf(item)) next.push(kept[at++]!);
+      next.push(item);
+    }
+    next.push(...kept.slice(at));
     await replaceHistory(storage, userId, next);
     return next;
   });
@@ -215,14 +222,14 @@ export function recoverStoredCorrection(storage: KvStore, userId: string, id: st
 export function recoverStoredCorrections(
   storage: KvStore,
   userId: string,
-  options: { attemptActive(id: string): boolean; now: Date; staleAfterMs?: number },
+  options: { attemptActive(id: string, record: WritingCorrection): boolean; now: Date; staleAfterMs?: number },
 ) {
   return write(userId, async () => {
     const list = await readChecked(storage, userId, "history");
     let changed = false;
     const next = list.map((record) => {
       const recovered = recoverPendingCorrection(record, {
-        attemptActive: options.attemptActive(record.id),
+        attemptActive: options.attemptActive(record.id, record),
         now: options.now,
         ...(options.staleAfterMs === undefined ? {} : { staleAfterMs: options.staleAfterMs }),
       });
@@ -245,6 +252,41 @@ export const saveDraft = (storage: KvStore, userId: string, draft: WritingDraft)
 
 export const clearDrafts = (storage: KvStore, userId: string) =>
   write(userId, () => storage.removeItem(getWritingStorageKeys(userId).drafts));
+
+const DRAFT_FIELDS = [
+  "examType",
+  "essayImageUri",
+  "essayImageWidth",
+  "essayImageHeight",
+  "promptImageUri",
+  "promptImageWidth",
+  "promptImageHeight",
+  "typedPrompt",
+] as const;
+
+/**
+ * Removes the stored draft only while it still holds `draft`'s input (its time aside): a submission that ends
+ * clears its own draft, never one the form has written since with other input.
+ */
+export const clearDraftIfUnchanged = (storage: KvStore, userId: string, draft: WritingDraft) =>
+  write(userId, async () => {
+    const [stored] = await readChecked(storage, userId, "drafts");
+    if (stored && DRAFT_FIELDS.some((field) => stored[field] !== draft[field])) return;
+    await storage.removeItem(getWritingStorageKeys(userId).drafts);
+  });
+
+const DRAFTS_KEY = /^super:writing:.+:drafts:v2$/;
+
+/** The image URIs that any account's stored draft names, on this device. */
+export async function listDraftImageUris(storage: KvStore): Promise<string[]> {
+  const uris: string[] = [];
+  for (const key of (await storage.getAllKeys()).filter((name) => DRAFTS_KEY.test(name))) {
+    for (const draft of (parseCollection(await storage.getItem(key)) ?? []).filter(isDraft)) {
+      for (const uri of [draft.essayImageUri, draft.promptImageUri]) if (typeof uri === "string" && uri !== "") uris.push(uri);
+    }
+  }
+  return uris;
+}
 
 // Whole favourites
 

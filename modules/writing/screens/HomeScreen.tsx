@@ -5,6 +5,7 @@ import type { WritingAccountDataService } from "../accountDataService";
 import type { WritingCorrection } from "../correction";
 import { colors, createScreenSafeAreaPadding, sharedStyles } from "../theme";
 import { skippedRecordsNotice } from "./listTexts";
+import { messageOf } from "./messageOf";
 
 export interface HomeScreenProps {
   dataService: WritingAccountDataService;
@@ -38,7 +39,7 @@ export function HomeScreen({ dataService, onNew, onFavorites, onOpenResult, refr
       },
       (failure: unknown) => {
         if (controller.signal.aborted) return;
-        setError((failure as Error | null)?.message || "批改记录加载失败，请稍后重试。");
+        setError(messageOf(failure, "批改记录加载失败，请稍后重试。"));
         setLoading(false);
       },
     );

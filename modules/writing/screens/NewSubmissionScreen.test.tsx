@@ -6,6 +6,7 @@ import { imagePicker } from "../../../platform/imagePicker";
 import { kvStore } from "../../../platform/kvStore";
 import type { WritingAccountDataService } from "../accountDataService";
 import type { WritingCorrectionService } from "../correctionService";
+import { createPendingCorrection, failedAnalysisStatus } from "../correction";
 import { createWritingSubmissionSession } from "../submissionTransaction";
 import * as store from "../writingStore";
 import { NewSubmissionScreen } from "./NewSubmissionScreen";
@@ -68,4 +69,55 @@ it("camera: asked for permission every press, a refusal or cancel changes nothin
   fireEvent.click(screen.getAllByRole("button", { name: "相册" })[0]!);
   await screen.findByText("图片已添加成功");
   expect(picker.permissionRequests).toBe(2);
+});
+
+it("the form's stored draft never costs another account's draft its photographs", async () => {
+  const { imagePicker: picker } = memoryPlatform();
+  picker.script({ width: 1200, height: 900 }, { width: 800, height: 600 });
+  const pick = async () => (await imagePicker.launchLibrary({ mediaTypes: "images", allowsEditing: false, quality: 0.8 })).assets![0]!.uri;
+  const others = await pick();
+  const stray = await pick();
+  await store.saveDraft(kvStore, "u2", { examType: "cet4", essayImageUri: others, typedPrompt: "" });
+  mount();
+  await waitFor(async () => expect(await imagePicker.isPickedImage(stray)).toBe(false));
+  expect(await imagePicker.isPickedImage(others)).toBe(true);
+});
+
+it("a submission that completes leaves a draft written since it began, and clears its own", async () => {
+  const { imagePicker: picker } = memoryPlatform();
+  picker.script({ width: 1200, height: 900 }, { width: 1200, height: 900 });
+  const finish: Array<() => void> = [];
+  const service: WritingCorrectionService = {
+    submitCorrection: (input) =>
+      new Promise((resolve) => finish.push(() => resolve({ ...createPendingCorrection({ id: input.submissionId!, examType: "ielts", createdAt: input.createdAt!, promptText: "p" }), analysisStatus: { ...failedAnalysisStatus }, lifecycle: "completed" }))),
+  };
+  const dataService = { cacheCorrection: vi.fn(async () => undefined) } as unknown as WritingAccountDataService;
+  const screenFor = (onResult: () => void) => (
+    <AccountAccessContext.Provider value={{ guest: false, requestLogin: vi.fn() }}>
+      <NewSubmissionScreen
+        correctionService={service}
+        dataService={dataService}
+        onBack={vi.fn()}
+        onResult={onResult}
+        store={kvStore}
+        submissionSession={createWritingSubmissionSession()}
+        userId={USER}
+      />
+    </AccountAccessContext.Provider>
+  );
+  for (const editedMeanwhile of [true, false]) {
+    const view = render(screenFor(() => setTimeout(() => view.unmount(), 0)));
+    await waitFor(() => expect(store.listDrafts(kvStore, USER)).resolves.toHaveLength(1));
+    fireEvent.click(screen.getAllByRole("button", { name: "相册" })[0]!);
+    await screen.findByText("图片已添加成功");
+    fireEvent.click(button("提交批改"));
+    await waitFor(() => expect(finish).toHaveLength(1));
+    // Another visit of the form, while the correction runs, keeps a new draft.
+    if (editedMeanwhile) await store.saveDraft(kvStore, USER, { examType: "cet6", typedPrompt: "下一篇" });
+    finish.shift()!();
+    await waitFor(() => expect(dataService.cacheCorrection).toHaveBeenLastCalledWith(expect.objectContaining({ lifecycle: "completed" }), expect.anything()));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect((await store.listDrafts(kvStore, USER)).map((draft) => draft.typedPrompt)).toEqual(editedMeanwhile ? ["下一篇"] : []);
+    await store.clearDrafts(kvStore, USER);
+  }
 });

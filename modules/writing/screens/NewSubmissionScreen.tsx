@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
 import { useAccountAccess, useDeviceInsets } from "../../../app/moduleKit";
 import type { KvStore } from "../../../platform/kvStore";
@@ -17,7 +17,7 @@ import {
 } from "../submissionForm";
 import { createMountedStateGuard, runSubmissionTransaction, type WritingSubmissionSession } from "../submissionTransaction";
 import { colors, createScreenSafeAreaPadding, sharedStyles } from "../theme";
-import { clearDrafts, listDrafts, saveDraft } from "../writingStore";
+import { clearDraftIfUnchanged, listDraftImageUris, listDrafts, saveDraft } from "../writingStore";
 import { CorrectionProgressCard } from "./CorrectionProgressCard";
 import { ExamTypePicker } from "./ExamTypePicker";
 import { PhotoPicker } from "./PhotoPicker";
@@ -34,6 +34,14 @@ export interface NewSubmissionScreenProps {
 }
 
 
+const DRAFT_SAVE_FAILED = "草稿保存失败，请检查本机存储后重试。";
+const RECORD_SAVE_FAILED = "批改记录保存失败，请检查本机存储后重试。";
+
+/** A store failure in the engine's words goes on as the screen's own text. */
+const inLearnersWords = (fallback: string) => (failure: unknown) => {
+  throw new Error(messageOf(failure, fallback));
+};
+
 export function NewSubmissionScreen(props: NewSubmissionScreenProps) {
   const { correctionService, dataService, onBack, onResult, store, submissionSession, userId } = props;
   const insets = useDeviceInsets();
@@ -44,6 +52,8 @@ export function NewSubmissionScreen(props: NewSubmissionScreenProps) {
   const [stage, setStage] = useState<CorrectionStage>("idle");
   const [draft, setDraft] = useState({ loaded: false, good: false });
   const [guard] = useState(createMountedStateGuard);
+  const formRef = useRef(form);
+  formRef.current = form;
 
   useEffect(() => () => guard.dispose(), [guard]);
 
@@ -75,12 +85,18 @@ export function NewSubmissionScreen(props: NewSubmissionScreenProps) {
     if (!autoSave) return;
     saveDraft(store, userId, formToInput(form)).then(
       () => {
-        // Picked files no form or draft names are dropped, unless a running submission may still read one.
+        // Picked files that neither the form as it now stands nor any account's draft names are dropped,
+        // unless a running submission may still read one.
         if (writingAttemptRegistry.activeIds.size > 0) return;
-        const keep = [form.essayImage?.uri, form.promptImage?.uri].filter((uri): uri is string => Boolean(uri));
-        imagePicker.deleteAllExcept(keep).catch(() => undefined);
+        listDraftImageUris(store)
+          .then((named) => {
+            const latest = formRef.current;
+            const keep = [latest.essayImage?.uri, latest.promptImage?.uri, ...named].filter((uri): uri is string => Boolean(uri));
+            return imagePicker.deleteAllExcept(keep);
+          })
+          .catch(() => undefined);
       },
-      (failure: unknown) => guard.run(() => setError(messageOf(failure, "草稿保存失败，请检查本机存储后重试。"))),
+      (failure: unknown) => guard.run(() => setError(messageOf(failure, DRAFT_SAVE_FAILED))),
     );
   }, [autoSave, form, store, userId, guard]);
 
@@ -108,9 +124,9 @@ export function NewSubmissionScreen(props: NewSubmissionScreenProps) {
       now: () => new Date(),
       signal,
       service: correctionService,
-      persistDraft: () => saveDraft(store, userId, input),
-      clearDraft: () => clearDrafts(store, userId),
-      saveResult: (record) => dataService.cacheCorrection(record, signal),
+      persistDraft: () => saveDraft(store, userId, input).catch(inLearnersWords(DRAFT_SAVE_FAILED)),
+      clearDraft: () => clearDraftIfUnchanged(store, userId, input),
+      saveResult: (record) => dataService.cacheCorrection(record, signal).catch(inLearnersWords(RECORD_SAVE_FAILED)),
       navigate: (id) => onResult(id),
       onBusyChange: (value) => guard.run(() => setBusy(value)),
       onErrorChange: (message) => guard.run(() => setError(message ?? null)),
