@@ -288,3 +288,38 @@ describe("read-aloud assessment", () => {
     expect(screen.getByRole("button", { name: /^(回听我的录音|正在播放\.\.\.)$/ })).toBeTruthy();
   });
 });
+
+describe("listen and repeat over downloads", () => {
+  it("a sentence still loading when the learner completes it ends quietly: no load failure is reported", async () => {
+    const items = (await loadSpeakingContent()).getCachedFollowTrainingItems();
+    const manifest = items.map((item) => ({ id: item.id, path: `follow/${item.id}.mp3`, bytes: 3, sha256: "a".repeat(64) }));
+    // Downloads that only end when they are aborted: every recording is still on its way.
+    const adapter = {
+      ensureDirectory: async () => {},
+      exists: async () => false,
+      size: async () => 0,
+      sha256: async () => "",
+      downloadAuthenticated: (_url: string, _path: string, signal?: AbortSignal) =>
+        new Promise<void>((_done, fail) => signal?.addEventListener("abort", () => fail(new DOMException("aborted", "AbortError")))),
+      move: async () => {},
+      remove: async () => {},
+    };
+    function Downloads() {
+      const [state, setState] = useState(createInitialLearningState());
+      return (
+        <SpeakingAudioProvider manifest={manifest} adapter={adapter} baseUrl="http://127.0.0.1:9" starter={() => null}>
+          <FollowTrainingScreen learningState={state} onLearningStateChange={setState} />
+        </SpeakingAudioProvider>
+      );
+    }
+    render(<Downloads />);
+    await screen.findByRole("button", { name: "分片跟读" });
+    await act(async () => {});
+    vi.useFakeTimers();
+    await press("分片跟读");
+    await tick(50);
+    await press("完成并下一个");
+    await tick(50);
+    expect(memoryPlatform().alert.alerts.map((entry) => entry.title)).not.toContain("音频加载失败");
+  });
+});
