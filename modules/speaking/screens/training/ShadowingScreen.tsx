@@ -125,8 +125,11 @@ function Shadowing({ api, learningState, onLearningStateChange, onBack, items }:
     });
     void audio.setAudioMode({ allowsRecording: true, playsInSilentMode: true }).catch(() => {});
     const unregister = speakingAudioLifecycle.register(() => {
+      // The screen may stay open (its tab pressed again): the cancelled evaluation must not keep it busy.
       submission.current += 1;
       inFlight.current?.abort();
+      inFlight.current = null;
+      if (open.current) setSubmitting(false);
       pause(reference);
       pause(own);
       stopRecorderQuietly(micRecorder);

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { memoryPlatform } from "../../../../platform/installMemory";
 import type { SpeakingApiClient } from "../../api/speakingApi";
 import type { ShadowingEvaluation, ShadowingEvaluationRequest } from "../../api/types";
+import { speakingAudioLifecycle } from "../../audio/audioController";
 import { SpeakingAudioProvider } from "../../audio/SpeakingAudioProvider";
 import { createInitialLearningState, localDayKey, type SpeakingLearningState } from "../../state/learningState";
 import { loadSpeakingContent } from "../../../../app/moduleKit";
@@ -277,6 +278,22 @@ describe("read-aloud assessment", () => {
     expect(changes).toEqual([]);
     expect(memoryPlatform().alert.open()).toBeNull();
     expect(screen.getByRole("button", { name: "开始跟读" })).toBeTruthy();
+  });
+
+  it("a release of the module's audio mid-evaluation (the tab pressed again) leaves the recorder usable", async () => {
+    // A request that ends, as a real one does, when its signal aborts.
+    const api = {
+      evaluateShadowingAudio: (_request: ShadowingEvaluationRequest, signal?: AbortSignal) =>
+        new Promise<ShadowingEvaluation>((_answer, fail) => signal?.addEventListener("abort", () => fail(new DOMException("aborted", "AbortError")))),
+    } as unknown as SpeakingApiClient;
+    render(<Harness initial={createInitialLearningState()} changes={[]} screenOf={(props) => <ShadowingScreen api={api} {...props} />} />);
+    await screen.findByRole("button", { name: "开始跟读" });
+    await record();
+    expect(screen.getByText("正在评分...")).toBeTruthy();
+    await act(async () => speakingAudioLifecycle.release());
+    expect(screen.queryByText("正在评分...")).toBeNull();
+    expect(screen.getByRole("button", { name: "开始跟读" }).getAttribute("aria-disabled")).not.toBe("true");
+    expect(memoryPlatform().alert.open()).toBeNull();
   });
 
   it("reports a failed evaluation with its message and keeps the recording to play back", async () => {
