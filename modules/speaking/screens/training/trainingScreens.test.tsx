@@ -340,3 +340,47 @@ describe("listen and repeat over downloads", () => {
     expect(memoryPlatform().alert.alerts.map((entry) => entry.title)).not.toContain("音频加载失败");
   });
 });
+
+describe("read-aloud over downloads", () => {
+  it("a model recording whose download a tab press cancelled is asked for again, and then plays", async () => {
+    const items = (await loadSpeakingContent()).getCachedShadowingItems();
+    const manifest = items.map((item) => ({ id: item.id, path: `read/${item.id}.mp3`, bytes: 3, sha256: "a".repeat(64) }));
+    const files = new Set<string>();
+    const downloads: Array<{ url: string; finish(): void }> = [];
+    const adapter = {
+      ensureDirectory: async () => {},
+      exists: async (path: string) => files.has(path),
+      size: async (path: string) => (files.has(path) ? 3 : 0),
+      sha256: async () => "a".repeat(64),
+      downloadAuthenticated: (url: string, path: string, signal?: AbortSignal) =>
+        new Promise<void>((done, fail) => {
+          downloads.push({ url, finish: () => (files.add(path), done()) });
+          signal?.addEventListener("abort", () => fail(new DOMException("aborted", "AbortError")));
+        }),
+      move: async (from: string, to: string) => {
+        files.delete(from);
+        files.add(to);
+      },
+      remove: async (path: string) => {
+        files.delete(path);
+      },
+    };
+    const api = { evaluateShadowingAudio: () => new Promise(() => {}) } as unknown as SpeakingApiClient;
+    function Downloads() {
+      const [state, setState] = useState(createInitialLearningState());
+      return (
+        <SpeakingAudioProvider manifest={manifest} adapter={adapter} baseUrl="http://127.0.0.1:9" starter={() => null}>
+          <ShadowingScreen api={api} learningState={state} onLearningStateChange={setState} />
+        </SpeakingAudioProvider>
+      );
+    }
+    render(<Downloads />);
+    await screen.findByRole("button", { name: "开始跟读" });
+    const first = encodeURIComponent(items[0]!.id);
+    await vi.waitFor(() => expect(downloads.some((entry) => entry.url.endsWith(`/${first}`))).toBe(true));
+    await act(async () => speakingAudioLifecycle.release());
+    await vi.waitFor(() => expect(downloads.filter((entry) => entry.url.endsWith(`/${first}`))).toHaveLength(2));
+    await act(async () => downloads.filter((entry) => entry.url.endsWith(`/${first}`)).at(-1)!.finish());
+    await vi.waitFor(() => expect(screen.getByRole("button", { name: "播放示范" }).getAttribute("aria-disabled")).not.toBe("true"));
+  });
+});
