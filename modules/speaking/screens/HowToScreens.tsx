@@ -278,10 +278,15 @@ export function HowToTranslationCard({ api, result, onResultChange, onFavorite }
     };
   }, []);
 
-  // A new answer: the favourite can be saved again, the dots start over.
+  // A new answer: the favourite can be saved again, the dots start over, and a speech request of the
+  // answer before is dropped, so its late reply cannot bring that answer back.
   useEffect(() => {
     setDots(1);
     saving.current = false;
+    return () => {
+      speech.current?.abort();
+      speech.current = null;
+    };
   }, [result.id]);
 
   // One player per audio address, silenced by a tab press.

@@ -133,6 +133,19 @@ describe("the how-to answer card", () => {
     expect(onFavorite).toHaveBeenCalledTimes(2);
   });
 
+  it("drops the speech answer of an answer that a newer one has replaced", async () => {
+    let finish: (session: TextAskSession) => void = () => {};
+    const generateTextAskAudio = vi.fn((_id: string) => new Promise<TextAskSession>((done) => (finish = done)));
+    render(<Holder api={fakeApi({ generateTextAskAudio })} first={answer("idle", { translation: "first" })} />);
+    await press("生成语音");
+    expect(generateTextAskAudio).toHaveBeenCalledWith("ta-1", expect.anything());
+    await press("next answer");
+    await act(async () => finish(answer("pending", { translation: "first" })));
+    expect(screen.getByText("Could you speak a little more slowly, please?")).toBeTruthy();
+    expect(screen.queryByText("first")).toBeNull();
+    expect(speechButton().textContent).toBe("生成语音");
+  });
+
   it("keeps 收藏 after a failed save and alerts a failed speech request", async () => {
     const generateTextAskAudio = vi.fn(async () => {
       throw new Error("语音服务繁忙");

@@ -149,15 +149,18 @@ function FollowTraining({ learningState, onLearningStateChange, onBack, items }:
 
   const isCurrentRun = (own: number) => open.current && generation.current === own;
 
-  const prepareSource = async (item: FollowTrainingItem): Promise<string | null> => {
+  /** The item's source; without one, whether its load failed or a newer window only cut the wait short. */
+  const prepareSource = async (item: FollowTrainingItem): Promise<{ source: string | null; failed: boolean }> => {
     const controller = latest.current.provider;
     await controller.ensureWindow(allIds, Math.max(0, allIds.indexOf(item.id))).catch(() => {});
-    return controller.resolve(item.id);
+    const source = controller.resolve(item.id);
+    return { source, failed: source === null && controller.getState(item.id).status === "error" };
   };
 
-  const noSource = () => {
+  /** No source: a failed load is told; a wait cut short by the next sentence's look-ahead ends quietly. */
+  const noSource = (failed: boolean) => {
     setPhase("idle");
-    alert.alert("音频加载失败", "请检查网络后重试");
+    if (failed) alert.alert("音频加载失败", "请检查网络后重试");
   };
 
   const startChunkPractice = async (item: FollowTrainingItem) => {
@@ -165,11 +168,11 @@ function FollowTraining({ learningState, onLearningStateChange, onBack, items }:
     const own = generation.current;
     setSelectedId(item.id);
     setPlayingId(item.id);
-    const source = await prepareSource(item);
+    const { source, failed } = await prepareSource(item);
     if (!isCurrentRun(own)) return;
     const clip = player.current;
     if (!source || !clip) {
-      noSource();
+      noSource(failed || !clip);
       return;
     }
     clip.replace(source);
@@ -209,11 +212,11 @@ function FollowTraining({ learningState, onLearningStateChange, onBack, items }:
     setSelectedId(item.id);
     setPlayingId(item.id);
     setPhase("full");
-    const source = await prepareSource(item);
+    const { source, failed } = await prepareSource(item);
     if (!isCurrentRun(own)) return;
     const clip = player.current;
     if (!source || !clip) {
-      noSource();
+      noSource(failed || !clip);
       return;
     }
     clip.replace(source);

@@ -73,6 +73,8 @@ function Shadowing({ api, learningState, onLearningStateChange, onBack, items }:
   );
   const [passLineText, setPassLineText] = useState(String(passLine));
   const [recorderState, setRecorderState] = useState<RecorderState>(IDLE_RECORDER_STATE);
+  // Raised by each release of the module's audio that leaves the screen open, which also cancels the look-ahead.
+  const [releases, setReleases] = useState(0);
 
   const open = useRef(true);
   const submission = useRef(0);
@@ -125,8 +127,14 @@ function Shadowing({ api, learningState, onLearningStateChange, onBack, items }:
     });
     void audio.setAudioMode({ allowsRecording: true, playsInSilentMode: true }).catch(() => {});
     const unregister = speakingAudioLifecycle.register(() => {
+      // The screen may stay open (its tab pressed again): the cancelled evaluation must not keep it busy.
       submission.current += 1;
       inFlight.current?.abort();
+      inFlight.current = null;
+      if (open.current) {
+        setSubmitting(false);
+        setReleases((count) => count + 1);
+      }
       pause(reference);
       pause(own);
       stopRecorderQuietly(micRecorder);
@@ -157,12 +165,13 @@ function Shadowing({ api, learningState, onLearningStateChange, onBack, items }:
     setPassLineText(String(passLine));
   }, [passLine]);
 
-  // Look-ahead of the reference recordings.
+  // Look-ahead of the reference recordings; asked again after a release cancelled it, as the model
+  // button plays only a recording already there.
   const currentId = current?.id ?? null;
   useEffect(() => {
     if (currentId === null) return;
     void latest.current.provider.ensureWindow(allIds, currentIndex).catch(() => {});
-  }, [currentId, currentIndex, allIds]);
+  }, [currentId, currentIndex, allIds, releases]);
 
   // A new reference source goes to the reference player.
   useEffect(() => {

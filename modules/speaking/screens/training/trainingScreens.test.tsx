@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { memoryPlatform } from "../../../../platform/installMemory";
 import type { SpeakingApiClient } from "../../api/speakingApi";
 import type { ShadowingEvaluation, ShadowingEvaluationRequest } from "../../api/types";
+import { speakingAudioLifecycle } from "../../audio/audioController";
 import { SpeakingAudioProvider } from "../../audio/SpeakingAudioProvider";
 import { createInitialLearningState, localDayKey, type SpeakingLearningState } from "../../state/learningState";
 import { loadSpeakingContent } from "../../../../app/moduleKit";
@@ -279,6 +280,22 @@ describe("read-aloud assessment", () => {
     expect(screen.getByRole("button", { name: "开始跟读" })).toBeTruthy();
   });
 
+  it("a release of the module's audio mid-evaluation (the tab pressed again) leaves the recorder usable", async () => {
+    // A request that ends, as a real one does, when its signal aborts.
+    const api = {
+      evaluateShadowingAudio: (_request: ShadowingEvaluationRequest, signal?: AbortSignal) =>
+        new Promise<ShadowingEvaluation>((_answer, fail) => signal?.addEventListener("abort", () => fail(new DOMException("aborted", "AbortError")))),
+    } as unknown as SpeakingApiClient;
+    render(<Harness initial={createInitialLearningState()} changes={[]} screenOf={(props) => <ShadowingScreen api={api} {...props} />} />);
+    await screen.findByRole("button", { name: "开始跟读" });
+    await record();
+    expect(screen.getByText("正在评分...")).toBeTruthy();
+    await act(async () => speakingAudioLifecycle.release());
+    expect(screen.queryByText("正在评分...")).toBeNull();
+    expect(screen.getByRole("button", { name: "开始跟读" }).getAttribute("aria-disabled")).not.toBe("true");
+    expect(memoryPlatform().alert.open()).toBeNull();
+  });
+
   it("reports a failed evaluation with its message and keeps the recording to play back", async () => {
     const api = { evaluateShadowingAudio: async () => Promise.reject(new Error("评分服务繁忙")) } as unknown as SpeakingApiClient;
     render(<Harness initial={createInitialLearningState()} changes={[]} screenOf={(props) => <ShadowingScreen api={api} {...props} />} />);
@@ -286,5 +303,84 @@ describe("read-aloud assessment", () => {
     await record();
     expect(memoryPlatform().alert.open()).toMatchObject({ title: "评分失败", message: "评分服务繁忙" });
     expect(screen.getByRole("button", { name: /^(回听我的录音|正在播放\.\.\.)$/ })).toBeTruthy();
+  });
+});
+
+describe("listen and repeat over downloads", () => {
+  it("a sentence still loading when the learner completes it ends quietly: no load failure is reported", async () => {
+    const items = (await loadSpeakingContent()).getCachedFollowTrainingItems();
+    const manifest = items.map((item) => ({ id: item.id, path: `follow/${item.id}.mp3`, bytes: 3, sha256: "a".repeat(64) }));
+    // Downloads that only end when they are aborted: every recording is still on its way.
+    const adapter = {
+      ensureDirectory: async () => {},
+      exists: async () => false,
+      size: async () => 0,
+      sha256: async () => "",
+      downloadAuthenticated: (_url: string, _path: string, signal?: AbortSignal) =>
+        new Promise<void>((_done, fail) => signal?.addEventListener("abort", () => fail(new DOMException("aborted", "AbortError")))),
+      move: async () => {},
+      remove: async () => {},
+    };
+    function Downloads() {
+      const [state, setState] = useState(createInitialLearningState());
+      return (
+        <SpeakingAudioProvider manifest={manifest} adapter={adapter} baseUrl="http://127.0.0.1:9" starter={() => null}>
+          <FollowTrainingScreen learningState={state} onLearningStateChange={setState} />
+        </SpeakingAudioProvider>
+      );
+    }
+    render(<Downloads />);
+    await screen.findByRole("button", { name: "分片跟读" });
+    await act(async () => {});
+    vi.useFakeTimers();
+    await press("分片跟读");
+    await tick(50);
+    await press("完成并下一个");
+    await tick(50);
+    expect(memoryPlatform().alert.alerts.map((entry) => entry.title)).not.toContain("音频加载失败");
+  });
+});
+
+describe("read-aloud over downloads", () => {
+  it("a model recording whose download a tab press cancelled is asked for again, and then plays", async () => {
+    const items = (await loadSpeakingContent()).getCachedShadowingItems();
+    const manifest = items.map((item) => ({ id: item.id, path: `read/${item.id}.mp3`, bytes: 3, sha256: "a".repeat(64) }));
+    const files = new Set<string>();
+    const downloads: Array<{ url: string; finish(): void }> = [];
+    const adapter = {
+      ensureDirectory: async () => {},
+      exists: async (path: string) => files.has(path),
+      size: async (path: string) => (files.has(path) ? 3 : 0),
+      sha256: async () => "a".repeat(64),
+      downloadAuthenticated: (url: string, path: string, signal?: AbortSignal) =>
+        new Promise<void>((done, fail) => {
+          downloads.push({ url, finish: () => (files.add(path), done()) });
+          signal?.addEventListener("abort", () => fail(new DOMException("aborted", "AbortError")));
+        }),
+      move: async (from: string, to: string) => {
+        files.delete(from);
+        files.add(to);
+      },
+      remove: async (path: string) => {
+        files.delete(path);
+      },
+    };
+    const api = { evaluateShadowingAudio: () => new Promise(() => {}) } as unknown as SpeakingApiClient;
+    function Downloads() {
+      const [state, setState] = useState(createInitialLearningState());
+      return (
+        <SpeakingAudioProvider manifest={manifest} adapter={adapter} baseUrl="http://127.0.0.1:9" starter={() => null}>
+          <ShadowingScreen api={api} learningState={state} onLearningStateChange={setState} />
+        </SpeakingAudioProvider>
+      );
+    }
+    render(<Downloads />);
+    await screen.findByRole("button", { name: "开始跟读" });
+    const first = encodeURIComponent(items[0]!.id);
+    await vi.waitFor(() => expect(downloads.some((entry) => entry.url.endsWith(`/${first}`))).toBe(true));
+    await act(async () => speakingAudioLifecycle.release());
+    await vi.waitFor(() => expect(downloads.filter((entry) => entry.url.endsWith(`/${first}`))).toHaveLength(2));
+    await act(async () => downloads.filter((entry) => entry.url.endsWith(`/${first}`)).at(-1)!.finish());
+    await vi.waitFor(() => expect(screen.getByRole("button", { name: "播放示范" }).getAttribute("aria-disabled")).not.toBe("true"));
   });
 });
