@@ -132,6 +132,22 @@ describe("AutoPlayScreen with its session", () => {
     expect(screen.getByText("已暂停，可前后浏览")).toBeTruthy();
   });
 
+  it("a change of book during playback neither plays the new book nor moves its cursor", () => {
+    const other: WordBook = { ...BOOK, id: "b2", words: ["delta", "epsilon", "zeta"].map(word) };
+    const audio: AudioMap = { ...AUDIO, "w:delta": "d.mp3", "w:epsilon": "e.mp3", "w:zeta": "z.mp3" };
+    const view = render(<Harness audio={audio} />);
+    press("继续自动播放");
+    press("自动播放下一个单词");
+    press("自动播放下一个单词");
+    expect(latestState.autoPlayCursors.b1).toBe(2);
+    const player = memoryPlatform().audio.players[0]!;
+    view.rerender(<Harness audio={audio} book={other} />);
+    expect(player.status.playing).toBe(false);
+    expect(latestState.autoPlayCursors.b2).toBeUndefined();
+    expect(player.calls.filter((call) => call.op === "replace").map((call) => (call.op === "replace" ? call.source : null))).not.toContain("z.mp3");
+    expect(screen.getByText("delta")).toBeTruthy();
+  });
+
   it("without any playable recording it does not claim to be reading", () => {
     render(<Harness audio={{}} />);
     press("继续自动播放");

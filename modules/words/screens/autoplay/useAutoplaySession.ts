@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from "react";
 import type { OrvellaAppState } from "../../data/appState";
 import { toggleId } from "../../data/study/studyQueues";
 import type { AudioMap, WordBook } from "../../data/books/bookTypes";
@@ -33,11 +33,26 @@ export interface AutoplaySessionParams {
 
 /** The module root's hands-free session, with what the player and the tab need of it. */
 export function useAutoplaySession({ book, hydrated, appState, setAppState, audioByKey, wordCountByBookId }: AutoplaySessionParams) {
-  const [session, setSession] = useState<AutoplaySession>(INITIAL_AUTOPLAY_SESSION);
-  const current = useRef(session);
+  const [storedSession, setSession] = useState<AutoplaySession>(INITIAL_AUTOPLAY_SESSION);
+  const current = useRef(storedSession);
   const latest = useLatest({ book, appState });
   const words = useMemo(() => book?.words ?? [], [book]);
   const bookId = book?.id ?? null;
+  const hasWords = words.length > 0;
+
+  // A new book, or records just loaded: the session starts over in this very render, so that the
+  // player never sees the new book's words under the old session's place.
+  const resetInputs = JSON.stringify([bookId, hydrated, hasWords]);
+  const [resetSeen, setResetSeen] = useState<string | null>(null);
+  let session = storedSession;
+  if (resetSeen !== resetInputs) {
+    setResetSeen(resetInputs);
+    if (hydrated && book && hasWords) {
+      session = resetAutoplayForBook(current.current, book.words, appState.wordSrsById);
+      current.current = session;
+      setSession(session);
+    }
+  }
 
   const apply = useCallback(
     (step: AutoplayStep) => {
@@ -55,12 +70,6 @@ export function useAutoplaySession({ book, hydrated, appState, setAppState, audi
     [latest, setAppState],
   );
 
-  const hasWords = words.length > 0;
-  useEffect(() => {
-    if (!hydrated || !hasWords) return;
-    const { book: active, appState: state } = latest.current;
-    if (active) apply({ session: resetAutoplayForBook(current.current, active.words, state.wordSrsById) });
-  }, [bookId, hydrated, hasWords, apply, latest]);
 
   const view = useMemo(() => autoplayView(session, words, audioByKey), [session, words, audioByKey]);
   const running = isAutoplayRunning(session);

@@ -115,6 +115,18 @@ describe("ReadingScreen", () => {
     expect(page()).toBeNull();
   });
 
+  it("the load limit runs from the ticket request, not again from the page's mounting", async () => {
+    memoryPlatform().http.route("POST", TICKET_URL, () => new Promise((done) => setTimeout(() => done(Response.json(ticket())), 20_000)));
+    render(<Harness />);
+    await flush();
+    await act(async () => void vi.advanceTimersByTime(20_000));
+    await flush();
+    expect(page()).not.toBeNull();
+    act(() => vi.advanceTimersByTime(READING_LOAD_LIMIT_MS - 20_000));
+    expect(screen.getByText("文章加载超时，请检查网络后重试。")).toBeTruthy();
+    expect(page()).toBeNull();
+  });
+
   it.each([
     [401, "登录已过期，请返回个人页重新登录。"],
     [403, "登录已过期，请返回个人页重新登录。"],

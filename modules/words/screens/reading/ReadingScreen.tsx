@@ -42,6 +42,7 @@ export function ReadingScreen({ book, muted, onClose, onRequestHome }: ReadingSc
   const [error, setError] = useState("");
   const [retry, setRetry] = useState(0);
   const handle = useRef<WebViewHandle | null>(null);
+  const loadTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const themeNow = useLatest(theme);
   const closeNow = useLatest(onClose);
   const personal = book === PERSONAL_BOOK_ID;
@@ -58,7 +59,7 @@ export function ReadingScreen({ book, muted, onClose, onRequestHome }: ReadingSc
     setSource(null);
     setLoading(true);
     setError("");
-    // The ticket's own limit; once the page is mounted its host keeps the load limit.
+    // One limit for the ticket and the page: only the page's ready message, an error or a newer load ends it.
     const timer = setTimeout(() => {
       controller.abort();
       if (!current) return;
@@ -66,12 +67,12 @@ export function ReadingScreen({ book, muted, onClose, onRequestHome }: ReadingSc
       setLoading(false);
       setError(TIMED_OUT);
     }, READING_LOAD_LIMIT_MS);
+    loadTimer.current = timer;
 
     void requestReadingTicket(controller.signal)
       .then((answer) => {
         const next = readingSessionSource(answer, ORVELLA_WEB_BASE_URL, book, muted, themeNow.current);
         if (!current || controller.signal.aborted) return;
-        clearTimeout(timer);
         setSource(next);
       })
       .catch((failure: unknown) => {
@@ -89,11 +90,11 @@ export function ReadingScreen({ book, muted, onClose, onRequestHome }: ReadingSc
   }, [book, muted, retry, guest, personal, themeNow]);
 
   const fail = useCallback((message: string) => {
+    clearTimeout(loadTimer.current);
     setSource(null);
     setLoading(false);
     setError(message);
   }, []);
-  const onLoadTimeout = useCallback(() => fail(TIMED_OUT), [fail]);
 
   const onMessage = useCallback(
     (data: string, url: string) => {
@@ -101,6 +102,7 @@ export function ReadingScreen({ book, muted, onClose, onRequestHome }: ReadingSc
       if (message === "close") closeNow.current();
       if (message === "ready") {
         runScript(handle.current, readingThemeScript(ORVELLA_WEB_BASE_URL, themeNow.current));
+        clearTimeout(loadTimer.current);
         setLoading(false);
       }
     },
@@ -168,8 +170,6 @@ export function ReadingScreen({ book, muted, onClose, onRequestHome }: ReadingSc
               source={source}
               bridgeScript={READY_SCRIPT}
               ready={!loading}
-              loadLimitMs={READING_LOAD_LIMIT_MS}
-              onLoadTimeout={onLoadTimeout}
               onShouldStartLoad={onShouldStartLoad}
               onMessage={onMessage}
               onPageFailed={onLoadError}

@@ -78,6 +78,13 @@ export function SentenceFeedbackPlayer({
     toldPlaying.current = status.playing;
     playingChange.current?.(status.playing);
   }, [playingChange, status.playing]);
+  // A player that goes away while playing is silent from then on: its owner hears so.
+  useEffect(
+    () => () => {
+      if (toldPlaying.current) playingChange.current?.(false);
+    },
+    [playingChange],
+  );
 
   useEffect(() => {
     if (!player || player.source === clip) return;

@@ -36,6 +36,7 @@ interface Handle {
   setState(update: (state: OrvellaAppState) => OrvellaAppState): void;
   setReset(event: ProgressResetEvent): void;
   setBook(book: WordBook): void;
+  setActive(active: boolean): void;
 }
 
 function renderScreen(
@@ -53,7 +54,8 @@ function renderScreen(
     const [immersive, setImmersive] = useState(false);
     const [reset, setReset] = useState(INITIAL_PROGRESS_RESET);
     const [book, setBook] = useState(BOOK);
-    Object.assign(handle, { state, immersive, setState, setReset, setBook });
+    const [active, setActive] = useState(true);
+    Object.assign(handle, { state, immersive, setState, setReset, setBook, setActive });
     return (
       <AccountAccessContext.Provider value={{ guest: options.guest ?? false, requestLogin }}>
         <StudyProvider
@@ -72,7 +74,7 @@ function renderScreen(
             translationProgressResetEvent: reset,
           })}
         >
-          <TranslationScreen active navigationActive {...options.extra} />
+          <TranslationScreen active={active} navigationActive {...options.extra} />
         </StudyProvider>
       </AccountAccessContext.Provider>
     );
@@ -234,6 +236,27 @@ describe("TranslationScreen", () => {
     expect(handle.state.translationSrsById["book:tea-ex0"]?.lastRating).toBe("easy");
     expect(screen.getByText("下了一整天雨。")).toBeTruthy();
     expect(screen.getByRole("button", { name: "弹1个" })).toBeTruthy();
+  });
+
+  it("a sentence stopped by an undo or by leaving the tab no longer shows as playing", async () => {
+    const { handle } = renderScreen();
+    const playThenStop = async (stop: () => void) => {
+      press("播放句子朗读");
+      await act(async () => {});
+      expect(screen.getByRole("button", { name: "暂停句子朗读" })).toBeTruthy();
+      stop();
+      await act(async () => {});
+      expect(sentencePlayer()).toBeUndefined();
+      expect(screen.getByRole("button", { name: "播放句子朗读" })).toBeTruthy();
+      expect(screen.getByRole("button", { name: "弹1个" })).toBeTruthy();
+    };
+    press("显示单词积木");
+    press("I");
+    await playThenStop(() => press("撤回第1个词 I"));
+    await playThenStop(() => {
+      act(() => handle.setActive(false));
+      act(() => handle.setActive(true));
+    });
   });
 
   it("finishing the group leaves immersive mode, shows the card, asks a guest to log in, and offers an extra group", async () => {
