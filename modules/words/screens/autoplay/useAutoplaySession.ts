@@ -70,7 +70,6 @@ export function useAutoplaySession({ book, hydrated, appState, setAppState, audi
     [latest, setAppState],
   );
 
-
   const view = useMemo(() => autoplayView(session, words, audioByKey), [session, words, audioByKey]);
   const running = isAutoplayRunning(session);
 
