@@ -90,3 +90,17 @@ test("the study tab: legend, rail, branch detail, marks, hearts and the walk to 
   const next = app.getByRole("button", { name: "下一分支" });
   await expect(next).toHaveAttribute("aria-disabled", "true");
 });
+
+test("a course table whose code cannot be fetched offers a retry that brings the course once the network is back", async ({ app }) => {
+  const WORDS_TABLE_CODE = /\/assets\/words-[^/]+\.js$/;
+  await app.route(WORDS_TABLE_CODE, (route) => route.abort("internetdisconnected"));
+  await app.getByRole("button", { name: "语法 Grammar" }).click();
+  await tab(app, "学习").click();
+  await expect(app.getByText("页面未能加载，请检查网络后重试。")).toBeVisible();
+
+  await app.unroute(WORDS_TABLE_CODE);
+  await app.getByRole("button", { name: "重试" }).click();
+  await expect(app.getByText("系统学习", { exact: true })).toBeVisible();
+  await expect(app.getByTestId("study-detail").getByText("10 句精讲")).toBeVisible();
+  await expect(cards(app)).toHaveCount(10);
+});

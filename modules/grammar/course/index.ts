@@ -7,17 +7,15 @@ let pending: Promise<SystemStudyData> | undefined;
 
 /**
  * The course data behind one cached dynamic import: the first reader authors every table, later readers share
- * the result. A failed authoring stays failed for the run, as the content cannot change under it; a failed fetch
- * of the code is tried again by the next reader.
+ * the result. A failure is not kept: code that did not arrive (this module's or a content table's) may arrive on
+ * a retry, and a failed authoring fails again at once, as its table stays failed for the run.
  */
 export function loadSystemStudyData(): Promise<SystemStudyData> {
-  pending ??= import("./systemStudyData").then(
-    (data) => data.buildSystemStudyData(),
-    (error: unknown) => {
-      // Code that did not arrive may arrive on a retry.
+  pending ??= import("./systemStudyData")
+    .then((data) => data.buildSystemStudyData())
+    .catch((error: unknown) => {
       pending = undefined;
       throw error;
-    },
-  );
+    });
   return pending;
 }
