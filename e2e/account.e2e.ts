@@ -162,3 +162,19 @@ test("an answer without a user makes a guest and deletes the cached user", async
   await expectGuest(app);
   expect(await readSecureEntry(app, VERIFIED_USER_KEY)).toBeNull();
 });
+
+test("signing in again while the sign-out is still on its way keeps the new session across a reload", async ({ app, backend }) => {
+  await signIn(app);
+  backend.auth.switches.signOutDelayMs = 4_000;
+  const signOutAnswered = app.waitForResponse((response) => response.url().endsWith("/v1/auth/sign-out"));
+  await app.getByRole("button", { name: "退出登录" }).click();
+  await openLoginFromMe(app);
+  await signInThroughDialog(app);
+  const signedInAt = Date.now();
+  const answeredAt = await signOutAnswered.then(() => Date.now());
+  expect(answeredAt).toBeGreaterThan(signedInAt);
+  await app.reload();
+  await expectSignedIn(app);
+  // The code check of the new account no longer carries the session being signed out.
+  expect(requestsTo(backend, "/v1/auth/sms/verify").at(-1)?.headers["x-session-cookie"]).toBeUndefined();
+});

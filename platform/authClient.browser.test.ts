@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { sessionDataEntry } from "./authClient";
+import { cookieEntry, sessionDataEntry } from "./authClient";
 import { createHttpAuthClientFactory } from "./authClient.browser";
 import type { HttpClient } from "./http";
 import { createMemorySecureStore } from "./secureStore.memory";
@@ -45,5 +45,35 @@ describe("the browser auth client's copy of the session", () => {
     const client = createHttpAuthClientFactory(answering({ data: null }), store).create(OPTIONS);
     await client.getSession();
     expect(store.data.has(SESSION_KEY)).toBe(false);
+  });
+});
+
+describe("the browser auth client's cookie around a sign-out", () => {
+  it("stops presenting the cookie once the sign-out is out, and its late answer leaves a newer session alone", async () => {
+    const store = createMemorySecureStore({ [cookieEntry(PREFIX)]: "old" });
+    const presented: Array<[string, string | null]> = [];
+    let answerSignOut = () => {};
+    const http: HttpClient = {
+      fetch: (input, init) => {
+        const path = String(input).slice(OPTIONS.baseURL.length);
+        presented.push([path, new Headers(init?.headers).get("cookie")]);
+        if (path === "/sign-out") {
+          return new Promise((resolve) => {
+            answerSignOut = () => resolve(new Response("{}", { status: 200, headers: { "x-session-cookie": "" } }));
+          });
+        }
+        return Promise.resolve(new Response('{"status":true}', { status: 200, headers: { "x-session-cookie": "new" } }));
+      },
+    };
+    const client = createHttpAuthClientFactory(http, store).create(OPTIONS);
+    const signedOut = client.signOut();
+    await vi.waitFor(() => expect(presented).toEqual([["/sign-out", "old"]]));
+    expect(client.getCookie()).toBe("");
+    await client.post("/sms/verify", {});
+    answerSignOut();
+    await signedOut;
+    expect(presented[1]).toEqual(["/sms/verify", null]);
+    expect(client.getCookie()).toBe("new");
+    expect(store.data.get(cookieEntry(PREFIX))).toBe("new");
   });
 });

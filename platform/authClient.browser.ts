@@ -30,20 +30,34 @@ export function createHttpAuthClientFactory(http: HttpClient, store: SecureStore
         () => true,
       );
 
-      async function capture(response: Response): Promise<void> {
+      // Raised at every change of the cookie: an answer to a request sent before a newer change (a sign-out
+      // answering after the next sign-in) must not put its older session state back.
+      let generation = 0;
+      const forget = () => {
+        cookie = "";
+        generation += 1;
+      };
+
+      async function capture(response: Response, sentAt: number): Promise<void> {
         const next = response.headers.get("x-session-cookie");
-        if (next === null) return;
+        if (next === null || generation !== sentAt) return;
         cookie = next.trim();
+        generation += 1;
         if (cookie) await store.setItem(cookieEntry(storagePrefix), cookie);
         else await store.deleteItem(cookieEntry(storagePrefix));
       }
 
-      async function send(method: string, path: string, body?: unknown): Promise<{ response: Response; json: unknown }> {
+      async function send(
+        method: string,
+        path: string,
+        body?: unknown,
+        onSent?: () => void,
+      ): Promise<{ response: Response; json: unknown }> {
         await loaded;
         const headers: Record<string, string> = { "expo-origin": `${scheme}://` };
         if (body !== undefined) headers["content-type"] = "application/json";
         if (cookie) headers.cookie = cookie;
-        const response = await http.fetch(baseURL + path, {
+        const answer = http.fetch(baseURL + path, {
           method,
           headers,
           body: body === undefined ? undefined : JSON.stringify(body),
@@ -51,10 +65,13 @@ export function createHttpAuthClientFactory(http: HttpClient, store: SecureStore
           // The session header must not follow a redirect to another address.
           redirect: "manual",
         });
+        onSent?.();
+        const sentAt = generation;
+        const response = await answer;
         if (response.type === "opaqueredirect" || (response.status >= 300 && response.status < 400 && response.status !== 304)) {
           throw new TypeError("服务器地址发生了跳转，为保护登录信息，请求已停止。");
         }
-        await capture(response);
+        await capture(response, sentAt);
         const text = await response.text();
         let json: unknown;
         try {
@@ -90,11 +107,14 @@ export function createHttpAuthClientFactory(http: HttpClient, store: SecureStore
         },
 
         async signOut(): Promise<AuthResult> {
+          const before = generation;
           try {
-            const { response, json } = await send("POST", "/sign-out", {});
+            // The cookie has gone out with the request: from here on nothing else presents it, and a session
+            // started while the answer is on its way is not touched by it.
+            const { response, json } = await send("POST", "/sign-out", {}, forget);
             return response.ok ? { data: json, error: null } : { data: null, error: refusal(response, json) };
           } finally {
-            cookie = "";
+            if (generation === before) forget();
           }
         },
 
