@@ -178,3 +178,16 @@ test("signing in again while the sign-out is still on its way keeps the new sess
   // The code check of the new account no longer carries the session being signed out.
   expect(requestsTo(backend, "/v1/auth/sms/verify").at(-1)?.headers["x-session-cookie"]).toBeUndefined();
 });
+
+test("a code check the server never answers ends with a time-out, and the dialog can be left again", async ({ app, backend }) => {
+  backend.auth.switches.verifyDelayMs = 60_000;
+  await openLoginFromMe(app);
+  await requestCode(app);
+  await app.getByLabel("短信验证码").fill("123456");
+  const back = app.getByRole("button", { name: "返回学习" });
+  await expect(back).toBeDisabled();
+  await expect(app.getByRole("alert")).toHaveText("连接超时，请检查网络后重试。", { timeout: 20_000 });
+  await expect(back).toBeEnabled();
+  await back.click();
+  await expect(app.getByLabel("短信验证码")).toHaveCount(0);
+});

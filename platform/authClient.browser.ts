@@ -10,6 +10,9 @@ import {
 import type { HttpClient } from "./http";
 import type { SecureStore } from "./secureStore";
 
+export const AUTH_REQUEST_TIMEOUT_MS = 15_000;
+export const AUTH_REQUEST_TIMED_OUT = "连接超时，请检查网络后重试。";
+
 // The session cookie comes back as `x-session-cookie` (a script cannot read `set-cookie`): a non-empty value
 // replaces the stored cookie, an empty one ends it. The cookie is kept in memory once loaded so that
 // `getCookie` answers at once.
@@ -57,29 +60,41 @@ export function createHttpAuthClientFactory(http: HttpClient, store: SecureStore
         const headers: Record<string, string> = { "expo-origin": `${scheme}://` };
         if (body !== undefined) headers["content-type"] = "application/json";
         if (cookie) headers.cookie = cookie;
-        const answer = http.fetch(baseURL + path, {
-          method,
-          headers,
-          body: body === undefined ? undefined : JSON.stringify(body),
-          credentials: "omit",
-          // The session header must not follow a redirect to another address.
-          redirect: "manual",
-        });
-        onSent?.();
-        const sentAt = generation;
-        const response = await answer;
-        if (response.type === "opaqueredirect" || (response.status >= 300 && response.status < 400 && response.status !== 304)) {
-          throw new TypeError("服务器地址发生了跳转，为保护登录信息，请求已停止。");
-        }
-        await capture(response, sentAt);
-        const text = await response.text();
-        let json: unknown;
+        // A server that never answers must not keep the start on its busy view, the login dialog locked on
+        // its check, or a sign-out's local clean-up waiting.
+        const controller = new AbortController();
+        const timer = setTimeout(() => controller.abort(), AUTH_REQUEST_TIMEOUT_MS);
         try {
-          json = text ? JSON.parse(text) : null;
-        } catch {
-          json = null;
+          const answer = http.fetch(baseURL + path, {
+            method,
+            headers,
+            body: body === undefined ? undefined : JSON.stringify(body),
+            credentials: "omit",
+            // The session header must not follow a redirect to another address.
+            redirect: "manual",
+            signal: controller.signal,
+          });
+          onSent?.();
+          const sentAt = generation;
+          const response = await answer;
+          if (response.type === "opaqueredirect" || (response.status >= 300 && response.status < 400 && response.status !== 304)) {
+            throw new TypeError("服务器地址发生了跳转，为保护登录信息，请求已停止。");
+          }
+          await capture(response, sentAt);
+          const text = await response.text();
+          let json: unknown;
+          try {
+            json = text ? JSON.parse(text) : null;
+          } catch {
+            json = null;
+          }
+          return { response, json };
+        } catch (error) {
+          if (controller.signal.aborted) throw new TypeError(AUTH_REQUEST_TIMED_OUT, { cause: error });
+          throw error;
+        } finally {
+          clearTimeout(timer);
         }
-        return { response, json };
       }
 
       function refusal(response: Response, json: unknown): AuthError {
