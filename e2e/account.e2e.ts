@@ -191,3 +191,18 @@ test("a code check the server never answers ends with a time-out, and the dialog
   await back.click();
   await expect(app.getByLabel("短信验证码")).toHaveCount(0);
 });
+
+test("a login while the server cannot be reached says so in Chinese", async ({ app, backend }) => {
+  await openLoginFromMe(app);
+  backend.auth.switches.unreachable = true;
+  await app.getByLabel("手机号").fill(PHONE_NUMBER);
+  await app.getByRole("checkbox").click();
+  await app.getByRole("button", { name: "获取验证码" }).click();
+  await expect(app.getByRole("alert")).toHaveText("网络连接失败，请检查网络后重试。");
+  backend.auth.switches.unreachable = false;
+  await app.getByRole("button", { name: "获取验证码" }).click();
+  await expect(app.getByLabel("短信验证码")).toBeVisible();
+  backend.auth.switches.unreachable = true;
+  await app.getByLabel("短信验证码").fill("123456");
+  await expect(app.getByRole("alert")).toHaveText("网络连接失败，请检查网络后重试。");
+});
