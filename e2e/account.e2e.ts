@@ -162,3 +162,47 @@ test("an answer without a user makes a guest and deletes the cached user", async
   await expectGuest(app);
   expect(await readSecureEntry(app, VERIFIED_USER_KEY)).toBeNull();
 });
+
+test("signing in again while the sign-out is still on its way keeps the new session across a reload", async ({ app, backend }) => {
+  await signIn(app);
+  backend.auth.switches.signOutDelayMs = 4_000;
+  const signOutAnswered = app.waitForResponse((response) => response.url().endsWith("/v1/auth/sign-out"));
+  await app.getByRole("button", { name: "退出登录" }).click();
+  await openLoginFromMe(app);
+  await signInThroughDialog(app);
+  const signedInAt = Date.now();
+  const answeredAt = await signOutAnswered.then(() => Date.now());
+  expect(answeredAt).toBeGreaterThan(signedInAt);
+  await app.reload();
+  await expectSignedIn(app);
+  // The code check of the new account no longer carries the session being signed out.
+  expect(requestsTo(backend, "/v1/auth/sms/verify").at(-1)?.headers["x-session-cookie"]).toBeUndefined();
+});
+
+test("a code check the server never answers ends with a time-out, and the dialog can be left again", async ({ app, backend }) => {
+  backend.auth.switches.verifyDelayMs = 60_000;
+  await openLoginFromMe(app);
+  await requestCode(app);
+  await app.getByLabel("短信验证码").fill("123456");
+  const back = app.getByRole("button", { name: "返回学习" });
+  await expect(back).toBeDisabled();
+  await expect(app.getByRole("alert")).toHaveText("连接超时，请检查网络后重试。", { timeout: 20_000 });
+  await expect(back).toBeEnabled();
+  await back.click();
+  await expect(app.getByLabel("短信验证码")).toHaveCount(0);
+});
+
+test("a login while the server cannot be reached says so in Chinese", async ({ app, backend }) => {
+  await openLoginFromMe(app);
+  backend.auth.switches.unreachable = true;
+  await app.getByLabel("手机号").fill(PHONE_NUMBER);
+  await app.getByRole("checkbox").click();
+  await app.getByRole("button", { name: "获取验证码" }).click();
+  await expect(app.getByRole("alert")).toHaveText("网络连接失败，请检查网络后重试。");
+  backend.auth.switches.unreachable = false;
+  await app.getByRole("button", { name: "获取验证码" }).click();
+  await expect(app.getByLabel("短信验证码")).toBeVisible();
+  backend.auth.switches.unreachable = true;
+  await app.getByLabel("短信验证码").fill("123456");
+  await expect(app.getByRole("alert")).toHaveText("网络连接失败，请检查网络后重试。");
+});

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { sessionDataEntry } from "./authClient";
-import { createHttpAuthClientFactory } from "./authClient.browser";
+import { cookieEntry, sessionDataEntry } from "./authClient";
+import { AUTH_REQUEST_TIMED_OUT, AUTH_REQUEST_TIMEOUT_MS, createHttpAuthClientFactory } from "./authClient.browser";
 import type { HttpClient } from "./http";
 import { createMemorySecureStore } from "./secureStore.memory";
 
@@ -45,5 +45,63 @@ describe("the browser auth client's copy of the session", () => {
     const client = createHttpAuthClientFactory(answering({ data: null }), store).create(OPTIONS);
     await client.getSession();
     expect(store.data.has(SESSION_KEY)).toBe(false);
+  });
+});
+
+describe("the browser auth client's cookie around a sign-out", () => {
+  it("stops presenting the cookie once the sign-out is out, and its late answer leaves a newer session alone", async () => {
+    const store = createMemorySecureStore({ [cookieEntry(PREFIX)]: "old" });
+    const presented: Array<[string, string | null]> = [];
+    let answerSignOut = () => {};
+    const http: HttpClient = {
+      fetch: (input, init) => {
+        const path = String(input).slice(OPTIONS.baseURL.length);
+        presented.push([path, new Headers(init?.headers).get("cookie")]);
+        if (path === "/sign-out") {
+          return new Promise((resolve) => {
+            answerSignOut = () => resolve(new Response("{}", { status: 200, headers: { "x-session-cookie": "" } }));
+          });
+        }
+        return Promise.resolve(new Response('{"status":true}', { status: 200, headers: { "x-session-cookie": "new" } }));
+      },
+    };
+    const client = createHttpAuthClientFactory(http, store).create(OPTIONS);
+    const signedOut = client.signOut();
+    await vi.waitFor(() => expect(presented).toEqual([["/sign-out", "old"]]));
+    expect(client.getCookie()).toBe("");
+    await client.post("/sms/verify", {});
+    answerSignOut();
+    await signedOut;
+    expect(presented[1]).toEqual(["/sms/verify", null]);
+    expect(client.getCookie()).toBe("new");
+    expect(store.data.get(cookieEntry(PREFIX))).toBe("new");
+  });
+});
+
+describe("the browser auth client against a server that never answers", () => {
+  it("gives up each request after its time-out, so the session query, the code check and sign-out all end", async () => {
+    vi.useFakeTimers();
+    try {
+      const silent: HttpClient = {
+        fetch: (_input, init) =>
+          new Promise((_resolve, reject) => init?.signal?.addEventListener("abort", () => reject(new DOMException("aborted", "AbortError")))),
+      };
+      const store = createMemorySecureStore({ [cookieEntry(PREFIX)]: "old" });
+      const client = createHttpAuthClientFactory(silent, store).create(OPTIONS);
+      const calls = [client.getSession(), client.post("/sms/verify", {}), client.signOut()];
+      const outcomes = Promise.allSettled(calls);
+      await vi.advanceTimersByTimeAsync(AUTH_REQUEST_TIMEOUT_MS - 1);
+      let settled = false;
+      void outcomes.then(() => (settled = true));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(settled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      for (const outcome of await outcomes) {
+        expect(outcome).toMatchObject({ status: "rejected", reason: { message: AUTH_REQUEST_TIMED_OUT } });
+      }
+      expect(client.getCookie()).toBe("");
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

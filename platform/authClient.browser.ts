@@ -10,6 +10,9 @@ import {
 import type { HttpClient } from "./http";
 import type { SecureStore } from "./secureStore";
 
+export const AUTH_REQUEST_TIMEOUT_MS = 15_000;
+export const AUTH_REQUEST_TIMED_OUT = "连接超时，请检查网络后重试。";
+
 // The session cookie comes back as `x-session-cookie` (a script cannot read `set-cookie`): a non-empty value
 // replaces the stored cookie, an empty one ends it. The cookie is kept in memory once loaded so that
 // `getCookie` answers at once.
@@ -30,39 +33,68 @@ export function createHttpAuthClientFactory(http: HttpClient, store: SecureStore
         () => true,
       );
 
-      async function capture(response: Response): Promise<void> {
+      // Raised at every change of the cookie: an answer to a request sent before a newer change (a sign-out
+      // answering after the next sign-in) must not put its older session state back.
+      let generation = 0;
+      const forget = () => {
+        cookie = "";
+        generation += 1;
+      };
+
+      async function capture(response: Response, sentAt: number): Promise<void> {
         const next = response.headers.get("x-session-cookie");
-        if (next === null) return;
+        if (next === null || generation !== sentAt) return;
         cookie = next.trim();
+        generation += 1;
         if (cookie) await store.setItem(cookieEntry(storagePrefix), cookie);
         else await store.deleteItem(cookieEntry(storagePrefix));
       }
 
-      async function send(method: string, path: string, body?: unknown): Promise<{ response: Response; json: unknown }> {
+      async function send(
+        method: string,
+        path: string,
+        body?: unknown,
+        onSent?: () => void,
+      ): Promise<{ response: Response; json: unknown }> {
         await loaded;
         const headers: Record<string, string> = { "expo-origin": `${scheme}://` };
         if (body !== undefined) headers["content-type"] = "application/json";
         if (cookie) headers.cookie = cookie;
-        const response = await http.fetch(baseURL + path, {
-          method,
-          headers,
-          body: body === undefined ? undefined : JSON.stringify(body),
-          credentials: "omit",
-          // The session header must not follow a redirect to another address.
-          redirect: "manual",
-        });
-        if (response.type === "opaqueredirect" || (response.status >= 300 && response.status < 400 && response.status !== 304)) {
-          throw new TypeError("服务器地址发生了跳转，为保护登录信息，请求已停止。");
-        }
-        await capture(response);
-        const text = await response.text();
-        let json: unknown;
+        // A server that never answers must not keep the start on its busy view, the login dialog locked on
+        // its check, or a sign-out's local clean-up waiting.
+        const controller = new AbortController();
+        const timer = setTimeout(() => controller.abort(), AUTH_REQUEST_TIMEOUT_MS);
         try {
-          json = text ? JSON.parse(text) : null;
-        } catch {
-          json = null;
+          const answer = http.fetch(baseURL + path, {
+            method,
+            headers,
+            body: body === undefined ? undefined : JSON.stringify(body),
+            credentials: "omit",
+            // The session header must not follow a redirect to another address.
+            redirect: "manual",
+            signal: controller.signal,
+          });
+          onSent?.();
+          const sentAt = generation;
+          const response = await answer;
+          if (response.type === "opaqueredirect" || (response.status >= 300 && response.status < 400 && response.status !== 304)) {
+            throw new TypeError("服务器地址发生了跳转，为保护登录信息，请求已停止。");
+          }
+          await capture(response, sentAt);
+          const text = await response.text();
+          let json: unknown;
+          try {
+            json = text ? JSON.parse(text) : null;
+          } catch {
+            json = null;
+          }
+          return { response, json };
+        } catch (error) {
+          if (controller.signal.aborted) throw new TypeError(AUTH_REQUEST_TIMED_OUT, { cause: error });
+          throw error;
+        } finally {
+          clearTimeout(timer);
         }
-        return { response, json };
       }
 
       function refusal(response: Response, json: unknown): AuthError {
@@ -90,11 +122,14 @@ export function createHttpAuthClientFactory(http: HttpClient, store: SecureStore
         },
 
         async signOut(): Promise<AuthResult> {
+          const before = generation;
           try {
-            const { response, json } = await send("POST", "/sign-out", {});
+            // The cookie has gone out with the request: from here on nothing else presents it, and a session
+            // started while the answer is on its way is not touched by it.
+            const { response, json } = await send("POST", "/sign-out", {}, forget);
             return response.ok ? { data: json, error: null } : { data: null, error: refusal(response, json) };
           } finally {
-            cookie = "";
+            if (generation === before) forget();
           }
         },
 

@@ -81,14 +81,13 @@ export function createMemoryAuth(store: MemorySecureStore): MemoryAuth {
             : { data: null, error: null };
         },
         async signOut() {
-          calls.push({ op: "signOut", cookie });
-          try {
-            await faults.hit("signOut");
-            sessions.delete(cookie);
-            return { data: { success: true }, error: null };
-          } finally {
-            cookie = "";
-          }
+          // The cookie is gone once the request is out; a session started while it is on its way stays.
+          const presented = cookie;
+          calls.push({ op: "signOut", cookie: presented });
+          cookie = "";
+          await faults.hit("signOut");
+          sessions.delete(presented);
+          return { data: { success: true }, error: null };
         },
         async post(path, body) {
           calls.push({ op: "post", path, body, cookie });

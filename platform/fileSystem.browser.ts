@@ -11,7 +11,7 @@ import {
   readBody,
   type FileSystem,
 } from "./fileSystem";
-import { lazyDatabase } from "./indexedDbStore";
+import { lazyDatabase, type DatabaseOpener } from "./indexedDbStore";
 
 // A file system on IndexedDB: one record per file or folder, keyed by its canonical URI.
 // Folder operations run inside one transaction, so a move or delete is never half done.
@@ -29,8 +29,8 @@ type WriteTx = IDBPTransaction<unknown, [typeof STORE], "readwrite">;
 
 export const BROWSER_DOCUMENT_DIRECTORY = "file:///app/documents/";
 
-export function createBrowserFileSystem(databaseName = "app-files"): FileSystem {
-  const db = lazyDatabase(databaseName, STORE);
+export function createBrowserFileSystem(databaseName = "app-files", open?: DatabaseOpener): FileSystem {
+  const db = lazyDatabase(databaseName, STORE, open);
 
   const get = async (tx: Tx, uri: string): Promise<Entry | undefined> => {
     if (uri === "file:///") return { kind: "folder", size: 0 };
@@ -61,7 +61,12 @@ export function createBrowserFileSystem(databaseName = "app-files"): FileSystem 
 
   // Made on first use rather than at install, so that opening the database stays off the start-up path.
   let documentFolder: Promise<void> | null = null;
-  const ready = () => (documentFolder ??= makeDocumentFolder());
+  // A failed making is not kept, like a failed opening: the next use tries again.
+  const ready = () =>
+    (documentFolder ??= makeDocumentFolder().catch((error: unknown) => {
+      documentFolder = null;
+      throw error;
+    }));
   async function makeDocumentFolder() {
     const tx = (await db()).transaction(STORE, "readwrite");
     await makeFolders(tx, normalizeFileUri(BROWSER_DOCUMENT_DIRECTORY));

@@ -11,6 +11,7 @@ import {
   startSessionQuery,
   type RequiredAccountAction,
 } from "./requiredAccount";
+import { verifyLoginCode } from "./login";
 import { VERIFIED_USER_CACHE_KEY, loadCachedVerifiedUser, saveCachedVerifiedUser } from "./verifiedUserCache";
 
 const USER = { id: "u-1", name: "Li", phoneNumber: "+8613812345678", phoneNumberVerified: true } as const;
@@ -224,6 +225,25 @@ describe("sign-out", () => {
     expect(auth.calls.at(-1)).toMatchObject({ op: "signOut", cookie: "session=1" });
     expect([...secureStore.data.keys()]).toEqual([]);
     expect(authClient().getCookie()).toBe("");
+  });
+
+  it("leaves a session started while its answer is on its way to the new account", async () => {
+    const { auth, secureStore } = memoryPlatform();
+    auth.seedSession(USER);
+    authClient();
+    await saveCachedVerifiedUser(USER);
+    auth.faults.arm("signOut", { mode: "slow", delayMs: 20 });
+    const done = signOutSession(() => {});
+    auth.nextUser = OTHER;
+    await verifyLoginCode("13812345678", "123456", true);
+    await saveCachedVerifiedUser(OTHER);
+    const started = authClient().getCookie();
+    expect(started).not.toBe("");
+    await done;
+    expect(authClient().getCookie()).toBe(started);
+    expect(secureStore.data.get(COOKIE_KEY)).toBe(started);
+    // The offline copy goes either way: it never lets an offline start sign in the account signed out.
+    await expect(loadCachedVerifiedUser()).resolves.toBeNull();
   });
 
   it("deletes the local session when the request fails, then passes the failure on", async () => {

@@ -120,7 +120,11 @@ export async function signOutSession(dispatch: Dispatch): Promise<void> {
   } catch (error) {
     failure = error;
   }
-  const cleared = await Promise.allSettled([clearCachedVerifiedUser(), clearStoredAuthSession()]);
+  // A client that holds a cookie again has started a new session while the answer was on its way (signed
+  // in again meanwhile): its entries are the new account's. The offline copy goes either way, so that an
+  // offline start never signs in the account that was signed out.
+  const newSession = authClient().getCookie() !== "";
+  const cleared = await Promise.allSettled([clearCachedVerifiedUser(), newSession ? Promise.resolve() : clearStoredAuthSession()]);
   const clearFailure = cleared.find((result): result is PromiseRejectedResult => result.status === "rejected");
   if (failure !== null) throw failure;
   if (clearFailure) throw clearFailure.reason;

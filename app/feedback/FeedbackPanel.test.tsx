@@ -1,9 +1,11 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { useState } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { memoryPlatform } from "../../platform/installMemory";
 import type { FeedbackItem } from "./feedbackApi";
 import { FeedbackPanel } from "./FeedbackPanel";
-import type { FeedbackController } from "./useFeedback";
+import { SUPER_APP_API_BASE_URL } from "../config";
+import { useFeedback, type FeedbackController } from "./useFeedback";
 
 const RECORDS: FeedbackItem[] = [
   { id: 1, content: "希望加夜间模式", createdAt: "2026-12-01 08:00:00", replies: [] },
@@ -32,8 +34,13 @@ const submitButton = () => screen.getByRole("button", { name: "提交反馈" });
 describe("FeedbackPanel", () => {
   it("loads the history on opening and when the app becomes active, and acknowledges what it shows", async () => {
     const feedback = controller();
-    render(<FeedbackPanel controller={feedback} onClose={() => {}} />);
+    const { rerender } = render(<FeedbackPanel controller={feedback} onClose={() => {}} />);
     expect(feedback.loadHistory).toHaveBeenCalledTimes(1);
+    // What the opening draw holds is acknowledged once the load it started has answered.
+    expect(feedback.acknowledge).not.toHaveBeenCalled();
+    rerender(<FeedbackPanel controller={{ ...feedback, loading: true }} onClose={() => {}} />);
+    expect(feedback.acknowledge).not.toHaveBeenCalled();
+    rerender(<FeedbackPanel controller={feedback} onClose={() => {}} />);
     expect(feedback.acknowledge).toHaveBeenCalledTimes(1);
     expect(screen.getByText("已收到，等待回复")).toBeTruthy();
     expect(screen.getByText("佩洛博士回复 ·", { exact: false }).textContent).toBe("佩洛博士回复 · ");
@@ -80,5 +87,35 @@ describe("FeedbackPanel", () => {
     render(<FeedbackPanel controller={controller()} onClose={onClose} />);
     act(() => void memoryPlatform().backHandler.press());
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("FeedbackPanel over its controller", () => {
+  it("shows the fresh history when reopened after replies it showed could not be reported as read", async () => {
+    let records: FeedbackItem[] = [RECORDS[1]!];
+    let readFails = true;
+    const sent: string[] = [];
+    memoryPlatform().http.route("POST", SUPER_APP_API_BASE_URL + "/v1/feedback", async (request) => {
+      const body = JSON.parse(request.body) as { action: string };
+      sent.push(body.action);
+      if (body.action === "read" && readFails) return new Response("{}", { status: 503 });
+      return new Response(JSON.stringify({ feedback: records, total: records.length, unreadCount: 1 }), { status: 200 });
+    });
+    let setOpen: (open: boolean) => void = () => {};
+    function Shell() {
+      const controller = useFeedback("u1");
+      const [open, set] = useState(false);
+      setOpen = set;
+      return open ? <FeedbackPanel controller={controller} onClose={() => set(false)} /> : null;
+    }
+    render(<Shell />);
+    act(() => setOpen(true));
+    await waitFor(() => expect(sent.filter((action) => action === "read")).toHaveLength(1));
+    act(() => setOpen(false));
+
+    records = [{ ...RECORDS[0]!, id: 3, content: "新的反馈" }, RECORDS[1]!];
+    readFails = false;
+    act(() => setOpen(true));
+    await waitFor(() => expect(screen.getByText("新的反馈")).toBeTruthy());
   });
 });

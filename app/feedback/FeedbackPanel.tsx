@@ -34,8 +34,15 @@ export function FeedbackPanel({ controller, onClose }: FeedbackPanelProps) {
     };
   }, [loadHistory]);
 
-  // Every reply the panel has shown counts as read.
+  // Every reply the panel has shown counts as read. The opening draw still shows the records of an earlier
+  // opening, not loading, while the load it has just started runs: acknowledging those would void that
+  // load's answer, so the records it brings are the first to be acknowledged.
+  const opening = useRef(true);
   useEffect(() => {
+    if (opening.current) {
+      opening.current = false;
+      return;
+    }
     if (!loading && !error && appState.currentState === "active") void acknowledge();
   }, [feedback, loading, error, acknowledge]);
 
