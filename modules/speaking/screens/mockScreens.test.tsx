@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
+import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { loadSpeakingContent } from "../../../app/moduleKit";
 import type { MemoryAudioPlayer } from "../../../platform/audio.memory";
@@ -152,6 +153,32 @@ describe("mock screen", () => {
       { questionId: first.id, audioBase64: expect.any(String), fileName: `${first.id}.m4a`, mimeType: "audio/mp4" },
       expect.any(AbortSignal),
     );
+    expect(screen.getByRole("button", { name: "停止作答并查看结果" })).toBeTruthy();
+  });
+
+  it("keeps an answer transcribed while the new session is loaded again by its id", async () => {
+    let answerReload: (session: IeltsMockSession) => void = () => {};
+    const api = mockApi({ getIeltsMockSession: vi.fn(() => new Promise<IeltsMockSession>((resolve) => (answerReload = resolve))) });
+    // As the root does: the started session's id comes back as the id to resume.
+    function Resuming() {
+      const [resume, setResume] = useState<string | undefined>(undefined);
+      return (
+        <SpeakingAudioProvider manifest={[]} adapter={stalledAdapter} starter={starter}>
+          <IeltsMockScreen api={api} testSet={SET} {...(resume ? { resumeSessionId: resume } : {})} onBack={() => {}} onSessionStarted={setResume} onCompleted={() => {}} />
+        </SpeakingAudioProvider>
+      );
+    }
+    render(<Resuming />);
+    await tick(0);
+    expect(api.getIeltsMockSession).toHaveBeenCalledWith("mock-1", expect.any(AbortSignal));
+    await press("开始录音");
+    await press("停止录音并识别");
+    await tick(0);
+    expect(screen.getByText("2 / 11 · 已答 1")).toBeTruthy();
+    // The reload was sent before the answer was kept; its copy of the session lacks it.
+    await act(async () => answerReload(inProgress()));
+    await tick(0);
+    expect(screen.getByText("2 / 11 · 已答 1")).toBeTruthy();
     expect(screen.getByRole("button", { name: "停止作答并查看结果" })).toBeTruthy();
   });
 
