@@ -132,6 +132,8 @@ export function IeltsMockScreen({ api, testSet, resumeSessionId, onBack, onSessi
       },
       (error: unknown) => {
         if (opening.signal.aborted || !mounted.current) return;
+        // The reload of the session this screen already runs: the test goes on with what it holds.
+        if (resumeSessionId !== undefined && flowRef.current.serverSessionId === resumeSessionId) return;
         alert.alert("无法开始完整练习", messageOr(error, "请稍后重试"));
       },
     );
