@@ -32,6 +32,7 @@ export function FavoriteBrowserScreen({ api, kind, userId, onBack }: FavoriteBro
   const [formOpen, setFormOpen] = useState(false);
   const [texts, setTexts] = useState<ManualFavoriteTexts>(EMPTY_TEXTS);
   const saving = useRef(false);
+  const removing = useRef(new Set<string>());
   const mounted = useRef(false);
   const controller = useMemo(() => createFavoriteCollectionController(api, setSnapshot), [api]);
 
@@ -78,10 +79,15 @@ export function FavoriteBrowserScreen({ api, kind, userId, onBack }: FavoriteBro
   };
 
   const remove = async (favorite: SpeakingFavorite, count: number) => {
+    // One removal per favourite: a second press would find it gone and move the index twice.
+    if (removing.current.has(favorite.id)) return;
+    removing.current.add(favorite.id);
     try {
       if (await controller.delete(favorite.id)) setIndex((held) => getIndexAfterRemoval(held, count));
     } catch (error) {
       if (mounted.current) alert.alert("取消失败", messageOf(error));
+    } finally {
+      removing.current.delete(favorite.id);
     }
   };
 

@@ -116,11 +116,14 @@ export function IeltsMockScreen({ api, testSet, resumeSessionId, onBack, onSessi
     const opening = new AbortController();
     void audio.setAudioMode({ allowsRecording: true, playsInSilentMode: true }).catch(() => {});
     const request = resumeSessionId ? api.getIeltsMockSession(resumeSessionId, opening.signal) : api.createIeltsMockSession(testSet.id, opening.signal);
+    const sent = flowRef.current;
     request.then(
       (session) => {
         if (opening.signal.aborted || !mounted.current) return;
         if (session.status === "in_progress") {
-          setFlow(resumeMockFlow(testSet, session.answers, session.id));
+          // An answer or a reset of this session kept since the request left is newer than the copy it brings.
+          const movedOn = flowRef.current !== sent && flowRef.current.serverSessionId === session.id;
+          if (!movedOn) setFlow(resumeMockFlow(testSet, session.answers, session.id));
           setSessionReady(true);
           latest.current.onSessionStarted(session.id);
         } else {
@@ -129,6 +132,8 @@ export function IeltsMockScreen({ api, testSet, resumeSessionId, onBack, onSessi
       },
       (error: unknown) => {
         if (opening.signal.aborted || !mounted.current) return;
+        // The reload of the session this screen already runs: the test goes on with what it holds.
+        if (resumeSessionId !== undefined && flowRef.current.serverSessionId === resumeSessionId) return;
         alert.alert("无法开始完整练习", messageOr(error, "请稍后重试"));
       },
     );

@@ -53,6 +53,18 @@ describe("the favourites controller", () => {
     expect(published.at(-1)?.items.map((item) => item.id)).toEqual(["b"]);
   });
 
+  it("keeps a favourite created while the list was loading when the list comes back without it", async () => {
+    const { pending, published, controller } = setup();
+    const loaded = controller.activate("u1", "howto");
+    const created = controller.create(input());
+    pending[1]!.resolve(fav("new"));
+    await created;
+    // The list was read before the create landed.
+    pending[0]!.resolve({ items: [fav("a")] });
+    await loaded;
+    expect(published.at(-1)).toEqual({ items: [fav("new"), fav("a")], loading: false });
+  });
+
   it("sends nothing for another kind or with no collection", async () => {
     const { api, pending, controller } = setup();
     await expect(controller.create(input())).resolves.toBeNull();

@@ -59,7 +59,12 @@ export function createFavoriteCollectionController(api: FavoriteApi, publish: (s
       const mine = generation;
       try {
         const answer = await request((signal) => api.listFavorites({ kind }, signal));
-        if (answer) show({ items: answer.value.items, loading: false });
+        if (answer) {
+          // A favourite created while the list was on its way may be missing from it; it stays in front.
+          const listed = new Set(answer.value.items.map((item) => item.id));
+          const kept = snapshot.items.filter((item) => !listed.has(item.id));
+          show({ items: [...kept, ...answer.value.items], loading: false });
+        }
       } catch (error) {
         if (mine === generation) show({ items: [], loading: false });
         throw error;

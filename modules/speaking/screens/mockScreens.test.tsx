@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
+import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { loadSpeakingContent } from "../../../app/moduleKit";
 import type { MemoryAudioPlayer } from "../../../platform/audio.memory";
@@ -153,6 +154,49 @@ describe("mock screen", () => {
       expect.any(AbortSignal),
     );
     expect(screen.getByRole("button", { name: "停止作答并查看结果" })).toBeTruthy();
+  });
+
+  // As the root does: the started session's id comes back as the id to resume.
+  function renderResuming(api: SpeakingApiClient) {
+    function Resuming() {
+      const [resume, setResume] = useState<string | undefined>(undefined);
+      return (
+        <SpeakingAudioProvider manifest={[]} adapter={stalledAdapter} starter={starter}>
+          <IeltsMockScreen api={api} testSet={SET} {...(resume ? { resumeSessionId: resume } : {})} onBack={() => {}} onSessionStarted={setResume} onCompleted={() => {}} />
+        </SpeakingAudioProvider>
+      );
+    }
+    render(<Resuming />);
+  }
+
+  it("keeps an answer transcribed while the new session is loaded again by its id", async () => {
+    let answerReload: (session: IeltsMockSession) => void = () => {};
+    const api = mockApi({ getIeltsMockSession: vi.fn(() => new Promise<IeltsMockSession>((resolve) => (answerReload = resolve))) });
+    renderResuming(api);
+    await tick(0);
+    expect(api.getIeltsMockSession).toHaveBeenCalledWith("mock-1", expect.any(AbortSignal));
+    await press("开始录音");
+    await press("停止录音并识别");
+    await tick(0);
+    expect(screen.getByText("2 / 11 · 已答 1")).toBeTruthy();
+    // The reload was sent before the answer was kept; its copy of the session lacks it.
+    await act(async () => answerReload(inProgress()));
+    await tick(0);
+    expect(screen.getByText("2 / 11 · 已答 1")).toBeTruthy();
+    expect(screen.getByRole("button", { name: "停止作答并查看结果" })).toBeTruthy();
+  });
+
+  it("does not call a test it has started impossible when only the reload of its new session fails", async () => {
+    const api = mockApi({ getIeltsMockSession: vi.fn(() => Promise.reject(new Error("网络中断"))) });
+    renderResuming(api);
+    await tick(0);
+    expect(api.getIeltsMockSession).toHaveBeenCalledTimes(1);
+    expect(memoryPlatform().alert.alerts).toHaveLength(0);
+    expect(screen.getByText("准备好后开始录音")).toBeTruthy();
+    await press("开始录音");
+    await press("停止录音并识别");
+    await tick(0);
+    expect(screen.getByText("2 / 11 · 已答 1")).toBeTruthy();
   });
 
   it("drops a recording unsent when the module's audio is released", async () => {
