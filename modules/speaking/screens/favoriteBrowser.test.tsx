@@ -15,7 +15,7 @@ const howTo = (id: string, question: string): SpeakingFavorite => ({
 it("removes the shown favourite once when its button is pressed again before the answer", async () => {
   const items = [howTo("fav-1", "加油"), howTo("fav-2", "随便")];
   let answerDelete: () => void = () => {};
-  const deleteFavorite = vi.fn((id: string) =>
+  const deleteFavorite = vi.fn((_id: string) =>
     deleteFavorite.mock.calls.length === 1
       ? new Promise<void>((resolve) => (answerDelete = resolve))
       : Promise.reject(new SpeakingApiError("找不到这条收藏", 404, null)),
