@@ -80,3 +80,30 @@ it("no record: the not-found view", async () => {
   expect(screen.getByText("没有找到这条批改记录")).toBeTruthy();
   expect(screen.getByText("请返回首页重新提交作文。")).toBeTruthy();
 });
+
+it("favourite lists that answer after a change made meanwhile leave that change standing", async () => {
+  const issue = { type: "grammar", original: "He go", suggestion: "He goes", explanationZh: "主谓一致。" };
+  const record = { ...failed, issues: [issue] };
+  let answerLists!: () => void;
+  const lists = new Promise<void>((resolve) => (answerLists = resolve));
+  const stale = async () => {
+    await lists;
+    return { items: [], skipped: 0 };
+  };
+  const dataService = {
+    getCorrection: async () => record,
+    listWholeFavorites: stale,
+    listIssueFavorites: stale,
+    saveWholeFavorite: vi.fn(async () => undefined),
+    saveIssueFavorite: vi.fn(async () => ({})),
+  } as unknown as WritingAccountDataService;
+  render(<ResultScreen dataService={dataService} id="local-1" onBack={vi.fn()} onRetry={vi.fn()} userId="u1" />);
+  await advance(0);
+  fireEvent.click(screen.getByRole("button", { name: "收藏这篇" }));
+  fireEvent.click(screen.getByRole("button", { name: "收藏此问题" }));
+  await advance(0);
+  expect(screen.getAllByRole("button", { name: "已收藏，点击取消" })).toHaveLength(2);
+  answerLists();
+  await advance(0);
+  expect(screen.getAllByRole("button", { name: "已收藏，点击取消" })).toHaveLength(2);
+});

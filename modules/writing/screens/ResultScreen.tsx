@@ -20,10 +20,14 @@ const POLL_MS = 900;
 const DOT_MS = 500;
 
 
+function toggleIn(set: Set<string>, id: string, present: boolean): void {
+  if (present) set.add(id);
+  else set.delete(id);
+}
+
 function toggled(set: ReadonlySet<string>, id: string, present: boolean): Set<string> {
   const next = new Set(set);
-  if (present) next.add(id);
-  else next.delete(id);
+  toggleIn(next, id, present);
   return next;
 }
 
@@ -40,6 +44,9 @@ export function ResultScreen({ dataService, id, onBack, onRetry }: ResultScreenP
   const [dots, setDots] = useState(0);
   const [wholeGuard] = useState(createMutationGuard);
   const issueGuards = useRef(new Map<string, MutationGuard>());
+  // Changes the toggles made while the favourite lists were loading; the lists' older view must not undo them.
+  const changedWhole = useRef<boolean | null>(null);
+  const changedIssues = useRef(new Map<string, boolean>());
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -86,11 +93,16 @@ export function ResultScreen({ dataService, id, onBack, onRetry }: ResultScreenP
 
   useEffect(() => {
     const controller = new AbortController();
+    changedWhole.current = null;
+    const changed = changedIssues.current;
+    changed.clear();
     Promise.all([dataService.listWholeFavorites(controller.signal), dataService.listIssueFavorites(controller.signal)]).then(
       ([whole, issues]) => {
         if (controller.signal.aborted) return;
-        setWholeFavorite(whole.items.some((entry) => entry.id === id));
-        setFavoriteIssueIds(new Set(issues.items.map((entry) => entry.id)));
+        setWholeFavorite(changedWhole.current ?? whole.items.some((entry) => entry.id === id));
+        const ids = new Set(issues.items.map((entry) => entry.id));
+        for (const [key, saved] of changed) toggleIn(ids, key, saved);
+        setFavoriteIssueIds(ids);
       },
       (failure: unknown) => {
         if (controller.signal.aborted) return;
@@ -112,7 +124,10 @@ export function ResultScreen({ dataService, id, onBack, onRetry }: ResultScreenP
       mutate: (next) => (next ? dataService.saveWholeFavorite(record) : dataService.removeWholeFavorite(record.id)),
       onBusyChange: (value) => live(() => setWholeBusy(value)),
       onErrorChange: (message) => live(() => setFavoriteError(message)),
-      onStateChange: (value) => live(() => setWholeFavorite(value)),
+      onStateChange: (value) => {
+        changedWhole.current = value;
+        live(() => setWholeFavorite(value));
+      },
     });
   };
 
@@ -127,7 +142,10 @@ export function ResultScreen({ dataService, id, onBack, onRetry }: ResultScreenP
       mutate: (next) => (next ? dataService.saveIssueFavorite(record, issue, index) : dataService.removeIssueFavorite(favoriteId)),
       onBusyChange: (value) => live(() => setBusyIssueIds((set) => toggled(set, favoriteId, value))),
       onErrorChange: (message) => live(() => setFavoriteError(message)),
-      onStateChange: (value) => live(() => setFavoriteIssueIds((set) => toggled(set, favoriteId, value))),
+      onStateChange: (value) => {
+        changedIssues.current.set(favoriteId, value);
+        live(() => setFavoriteIssueIds((set) => toggled(set, favoriteId, value)));
+      },
     });
   };
 
