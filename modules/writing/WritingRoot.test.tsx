@@ -183,6 +183,32 @@ describe("favourites", () => {
     expect(screen.getByRole("heading", { name: "我的收藏" })).toBeTruthy();
   });
 
+  it("a saved correction opens only from the favourites screen as it stood: leaving first, or a second press, opens nothing more", async () => {
+    serve("/corrections", () => Response.json({ items: [] }));
+    serve("/favorites/whole", () => Response.json({ items: [correction(3)] }));
+    serve("/favorites/issues", () => Response.json({ items: [] }));
+    serve("/corrections/srv-3", () => Response.json(correction(3)));
+    mount();
+    fireEvent.click(await screen.findByRole("button", { name: "我的收藏" }));
+    let row = await screen.findByRole("button", { name: /^第 3 篇/ });
+    memoryPlatform().kvStore.faults.arm("setItem", { mode: "slow", delayMs: 60, times: 1 });
+    fireEvent.click(row);
+    fireEvent.click(screen.getByRole("button", { name: "返回首页" }));
+    expect(await screen.findByRole("button", { name: "开始批改" })).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
+    expect(screen.getByRole("button", { name: "开始批改" })).toBeTruthy();
+
+    fireEvent.click(screen.getByRole("button", { name: "我的收藏" }));
+    row = await screen.findByRole("button", { name: /^第 3 篇/ });
+    memoryPlatform().kvStore.faults.arm("setItem", { mode: "slow", delayMs: 30, times: 2 });
+    fireEvent.click(row);
+    fireEvent.click(row);
+    expect(await screen.findByRole("heading", { name: "批改结果" })).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 90)));
+    fireEvent.click(screen.getByRole("button", { name: "返回首页" }));
+    expect(await screen.findByRole("heading", { name: "我的收藏" })).toBeTruthy();
+  });
+
   it("a failed load shows its text muted above both empty texts", async () => {
     serve("/favorites/whole", () => Response.json({ error: "服务维护中" }, { status: 400 }));
     serve("/favorites/issues", () => Response.json({ items: [] }));

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { View } from "react-native";
 import {
   guestAccountFetch,
@@ -67,10 +67,17 @@ export function WritingSession({ userId, onRequestHome, dataService: given, corr
     history.push({ name: "new" });
     if (guest) requestLogin();
   }, [history, guest, requestLogin]);
+  const entries = useRef(history.entries);
+  entries.current = history.entries;
   const onFavoriteResult = useCallback(
     async (correction: WholeFavorite) => {
+      const from = entries.current;
       await dataService.cacheCorrection(correction);
-      history.push({ name: "result", id: correction.id });
+      // Only the favourites screen as it stood opens the result: not after the learner left it, nor twice.
+      if (entries.current !== from) return;
+      const route: WritingRoute = { name: "result", id: correction.id };
+      entries.current = [...from, route];
+      history.push(route);
     },
     [dataService, history],
   );
