@@ -2,10 +2,11 @@ import { existsSync } from "node:fs";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { BOOK_CATALOG } from "../../modules/words/data/books/bookCatalog";
 import { createBookContentRepository, type EnsureBufferParams } from "../../modules/words/data/books/bookContentRepository";
-import { bookContentRootUri, bookFileAdapter, type BookFileAdapter } from "../../modules/words/data/books/bookFiles";
+import { bookContentRootUri, bookFileAdapter } from "../../modules/words/data/books/bookFiles";
 import { collectRemoteAudio } from "../../modules/words/data/books/bookShards";
 import { freshBufferParams } from "../../modules/words/data/books/bufferFixtures";
 import { calculateBufferPlan } from "../../modules/words/data/books/bufferPlan";
+import { createStartPacer, type Pacer } from "../../modules/words/data/books/downloads";
 import type { BookDownloadState } from "../../modules/words/data/books/bookTypes";
 import { fileSystem } from "../../platform/fileSystem";
 import { memoryPlatform } from "../../platform/installMemory";
@@ -30,16 +31,12 @@ beforeEach(() => backend.reset());
 function setup(book: SyntheticBook) {
   host.serveBook(book);
   const root = bookContentRootUri();
-  // Each run gets a repository of its own, as the provider has one, with its real start pacer.
+  // Each run gets a repository of its own, as the provider has one, with a real start pacer; each start is
+  // timed as the pacer releases it (timed later, the steps before the request would add their jitter).
   const startedAt: number[] = [];
-  const adapter: BookFileAdapter = {
-    ...bookFileAdapter,
-    download(url, path, onProgress) {
-      startedAt.push(Date.now());
-      return bookFileAdapter.download(url, path, onProgress);
-    },
-  };
-  const repository = createBookContentRepository({ baseUrl: `${backend.urls.wordsContent}/content`, rootPath: root, adapter });
+  const released = createStartPacer();
+  const pacer: Pacer = () => released().then(() => void startedAt.push(Date.now()));
+  const repository = createBookContentRepository({ baseUrl: `${backend.urls.wordsContent}/content`, rootPath: root, adapter: bookFileAdapter, pacer });
   const records: BookDownloadState[] = [];
   const params = (extra: Partial<EnsureBufferParams> = {}): EnsureBufferParams => ({
     ...freshBufferParams(VERSION, book.catalog, book.seedShards),
@@ -69,9 +66,8 @@ describe("a buffer run against the words content host", () => {
     expect(files().filter((path) => path.endsWith(".part"))).toEqual([]);
     expect(files()).toHaveLength(2 + recordingsOf(book, [1, 2]).length);
 
-    // Starts are timed where they leave the client: arrival times at the host add the event loop's jitter.
-    // The clock is read in whole milliseconds just after each release, so one tick of slack; the pacer's
-    // exact spacing is checked against a fake clock beside it.
+    // Every request was released by the pacer. The clock is read in whole milliseconds just after each
+    // release, so one tick of slack; the pacer's exact spacing is checked against a fake clock beside it.
     expect(startedAt).toHaveLength(host.requests.length);
     const gaps = startedAt.slice(1).map((at, index) => at - startedAt[index]!);
     expect(Math.min(...gaps)).toBeGreaterThanOrEqual(124);
