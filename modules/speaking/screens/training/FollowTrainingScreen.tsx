@@ -179,11 +179,11 @@ function FollowTraining({ learningState, onLearningStateChange, onBack, items }:
     await sleep(FOLLOW_SOURCE_SETTLE_MS);
     for (const [index, chunk] of item.segments.entries()) {
       if (!isCurrentRun(own)) return;
-      const window = getFollowTrainingPlaybackWindow(chunk, item.fullAudio.durationMs);
-      const boundary = getFollowTrainingStopBoundaryMs(window.endMs, index === item.segments.length - 1);
+      const span = getFollowTrainingPlaybackWindow(chunk, item.fullAudio.durationMs);
+      const boundary = getFollowTrainingStopBoundaryMs(span.endMs, index === item.segments.length - 1);
       setActiveChunkId(chunk.id);
       setPhase("listening");
-      await clip.seekTo(window.startMs / 1000).catch(() => {});
+      await clip.seekTo(span.startMs / 1000).catch(() => {});
       if (!isCurrentRun(own)) return;
       try {
         clip.play();
