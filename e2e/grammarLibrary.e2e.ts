@@ -5,6 +5,7 @@ import type { ReleasedExample } from "../content/grammar-examples/types";
 import { buildMarkedSentenceAccessibilityLabel } from "../modules/grammar/marks/markNotes";
 import { startTestBackend, type TestBackend } from "./backend";
 import { PHONE, perWorkerBackend, routeToBackend } from "./fixtures";
+import { sounding, watchAudio } from "./grammarFlow";
 import { E2E_ORIGINS } from "./settings";
 
 // The authored grammar library in real Chromium, built without the fixtures (scripts/buildE2e.mjs makes
@@ -40,19 +41,6 @@ const test = base.extend<{ backend: TestBackend }, { workerBackend: TestBackend 
   },
 });
 
-async function watchAudio(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const started = new Set<HTMLMediaElement>();
-    (window as unknown as { __soundingAudio(): string[] }).__soundingAudio = () =>
-      [...started].filter((element) => !element.paused && !element.ended).map((element) => element.currentSrc);
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      started.add(this);
-      return play.call(this);
-    };
-  });
-}
-const sounding = (page: Page) => page.evaluate(() => (window as unknown as { __soundingAudio(): string[] }).__soundingAudio());
 const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 

@@ -3,7 +3,7 @@ import { HOME_BUTTON_LABEL } from "../app/moduleKit/homeButton";
 import type { TestBackend } from "./backend";
 import { expect, test } from "./fixtures";
 import { openLoginFromMe, signInThroughDialog } from "./loginFlow";
-import { GRAMMAR_GUEST_KEY, grammarRecord, writeStoredItem } from "./grammarFlow";
+import { GRAMMAR_GUEST_KEY, grammarRecord, sounding, watchAudio, writeStoredItem } from "./grammarFlow";
 
 // The grammar practice tab in real Chromium over the fixture library (1,528 and 3,541 examples): the
 // shipped clips play, later ones download from the grammar content host and play once verified.
@@ -14,19 +14,6 @@ const button = (page: Page, name: string) => page.getByRole("button", { name, ex
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 const targetField = (page: Page) => page.getByLabel("今日新学目标");
 
-async function watchAudio(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const started = new Set<HTMLMediaElement>();
-    (window as unknown as { __soundingAudio(): string[] }).__soundingAudio = () =>
-      [...started].filter((element) => !element.paused && !element.ended).map((element) => element.currentSrc);
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      started.add(this);
-      return play.call(this);
-    };
-  });
-}
-const sounding = (page: Page) => page.evaluate(() => (window as unknown as { __soundingAudio(): string[] }).__soundingAudio());
 
 async function openPractice(page: Page): Promise<void> {
   await page.getByRole("button", { name: "语法 Grammar" }).click();
