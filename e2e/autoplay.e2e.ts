@@ -1,22 +1,10 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
+import { sounding, watchAudio } from "./soundingAudio";
 import { swipeFrom } from "./wordsFlow";
 
 // Hands-free playback of the active book in real Chromium: the clips really play, and leaving the tab
 // silences them.
-
-async function watchAudio(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const started = new Set<HTMLMediaElement>();
-    (window as unknown as { __soundingAudio(): string[] }).__soundingAudio = () =>
-      [...started].filter((element) => !element.paused && !element.ended).map((element) => element.currentSrc);
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      started.add(this);
-      return play.call(this);
-    };
-  });
-}
 
 /** A finger's horizontal drag across the card, from beside its sound switch. */
 async function swipe(page: Page, dx: number): Promise<void> {
@@ -25,7 +13,6 @@ async function swipe(page: Page, dx: number): Promise<void> {
   await swipeFrom(page, { x: box.x - 120, y: box.y + box.height / 2 }, dx);
 }
 
-const sounding = (page: Page) => page.evaluate(() => (window as unknown as { __soundingAudio(): string[] }).__soundingAudio());
 const counter = (page: Page, n: number) => page.getByText(new RegExp(`^${n} / \\d+$`)).filter({ visible: true });
 const tab = (page: Page, name: string) => page.getByRole("tab", { name, exact: true });
 

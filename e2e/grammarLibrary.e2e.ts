@@ -5,7 +5,7 @@ import type { ReleasedExample } from "../content/grammar-examples/types";
 import { buildMarkedSentenceAccessibilityLabel } from "../modules/grammar/marks/markNotes";
 import { startTestBackend, type TestBackend } from "./backend";
 import { PHONE, perWorkerBackend, routeToBackend } from "./fixtures";
-import { sounding, watchAudio } from "./grammarFlow";
+import { sounding, watchAudio } from "./soundingAudio";
 import { E2E_ORIGINS } from "./settings";
 
 // The authored grammar library in real Chromium, built without the fixtures (scripts/buildE2e.mjs makes

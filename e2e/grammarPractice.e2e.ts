@@ -3,7 +3,8 @@ import { HOME_BUTTON_LABEL } from "../app/moduleKit/homeButton";
 import type { TestBackend } from "./backend";
 import { expect, test } from "./fixtures";
 import { openLoginFromMe, signInThroughDialog } from "./loginFlow";
-import { GRAMMAR_GUEST_KEY, grammarRecord, sounding, watchAudio, writeStoredItem } from "./grammarFlow";
+import { GRAMMAR_GUEST_KEY, grammarRecord, writeStoredItem } from "./grammarFlow";
+import { sounding, watchAudio } from "./soundingAudio";
 
 // The grammar practice tab in real Chromium over the fixture library (1,528 and 3,541 examples): the
 // shipped clips play, later ones download from the grammar content host and play once verified.
