@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { Pressable, Text } from "react-native";
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { memoryPlatform } from "../platform/installMemory";
+import { authClient } from "./account/authClient";
 import { App } from "./App";
 import type { AuthenticatedShellProps } from "./shell/AuthenticatedShell";
 
@@ -50,6 +51,8 @@ describe("App", () => {
   it("shows only the restoring view until the session is known, then the shell", async () => {
     const { auth, systemBars } = memoryPlatform();
     auth.seedSession(USER);
+    // The client brings the seeded cookie into the store, as a stored session is there before the start.
+    authClient();
     auth.faults.arm("getSession", { mode: "slow", delayMs: 30 });
     render(<App />);
     expect(screen.getByLabelText("正在恢复登录")).toBeTruthy();
@@ -57,6 +60,52 @@ describe("App", () => {
     expect(await screen.findByText("u-1")).toBeTruthy();
     expect(screen.queryByLabelText("正在恢复登录")).toBeNull();
     expect(systemBars.requests).toEqual([{ statusBarStyle: "dark" }]);
+  });
+
+  it("on a device whose secure store never held an entry, shows the guest at once and lets the restore run behind", async () => {
+    const { auth } = memoryPlatform();
+    auth.faults.arm("getSession", { mode: "slow", delayMs: 30 });
+    render(<App />);
+    expect(screen.getByText("guest")).toBeTruthy();
+    expect(screen.queryByLabelText("正在恢复登录")).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
+    expect(auth.calls.filter((call) => call.op === "getSession")).toHaveLength(1);
+    expect(screen.getByText("guest")).toBeTruthy();
+  });
+
+  describe("over a guest shown at once, a user the restore still finds (a store written before its mark)", () => {
+    function unmarkedSession() {
+      const platform = memoryPlatform();
+      platform.auth.seedSession(USER);
+      vi.spyOn(platform.secureStore, "neverWritten").mockReturnValue(true);
+      platform.auth.sessionAnswer = { data: { user: USER }, error: null };
+      return platform;
+    }
+
+    it("is signed in", async () => {
+      unmarkedSession().auth.faults.arm("getSession", { mode: "slow", delayMs: 30 });
+      render(<App />);
+      expect(screen.getByText("guest")).toBeTruthy();
+      expect(await screen.findByText("u-1")).toBeTruthy();
+    });
+
+    it("is not, once the learner has signed in meanwhile", async () => {
+      const { auth } = unmarkedSession();
+      auth.sessionAnswer = null;
+      auth.nextUser = { ...USER, id: "u-2" };
+      let answer = () => {};
+      vi.spyOn(authClient(), "getSession").mockImplementationOnce(
+        () => new Promise((resolve) => (answer = () => resolve({ data: { user: USER }, error: null }))),
+      );
+      await start();
+      await openLogin();
+      await reachCodeStep();
+      await act(async () => fireEvent.change(screen.getByLabelText("短信验证码"), { target: { value: "123456" } }));
+      expect(await screen.findByText("u-2")).toBeTruthy();
+      await act(async () => answer());
+      expect(screen.getByText("u-2")).toBeTruthy();
+      expect(screen.queryByText("u-1")).toBeNull();
+    });
   });
 
   it("opens the dialog for a guest and closes it by the way back and by the back key", async () => {

@@ -2,7 +2,8 @@
 // slowed 4x (DevTools' CPU throttling), seven runs each, medians printed against their bars:
 // - tap on the module's bean to the first word card: at most 220 ms (the entry delay) + 250 ms;
 // - no long task over 100 ms while entering;
-// - a guest's home shown: at most 1.4x a bare React Native for Web page built in the same run.
+// - a guest's home shown (the first frame that holds its text): at most 1.4x a bare React Native for Web
+//   page built in the same run.
 // Needs the end-to-end build: node scripts/buildE2e.mjs e2e-out/dist. Run: node bench/wordsEntry.mjs [dist]
 import { execFileSync } from "node:child_process";
 import { createServer } from "node:http";
@@ -84,11 +85,21 @@ async function newPage() {
   return { context, page };
 }
 
-/** Milliseconds from the start of navigation to the text being shown, measured in the page. */
+/**
+ * Milliseconds from the start of navigation to the first animation frame that holds the text, noted by the
+ * page itself at each frame: the test driver's polling intervals and round trips fall on neither page.
+ */
 async function shownAfter(page, url) {
+  await page.addInitScript((text) => {
+    const look = () => {
+      if (globalThis.document.body?.textContent?.includes(text)) globalThis.shownAt = performance.now();
+      else globalThis.requestAnimationFrame(look);
+    };
+    globalThis.requestAnimationFrame(look);
+  }, HOME_TEXT);
   await page.goto(url);
-  await page.getByText(HOME_TEXT).first().waitFor();
-  return page.evaluate(() => performance.now());
+  const shown = await page.waitForFunction(() => globalThis.shownAt);
+  return shown.jsonValue();
 }
 
 try {

@@ -45,14 +45,32 @@ async function signIn(page: Page): Promise<void> {
   await expectSignedIn(page);
 }
 
-test("a fresh start shows only the restoring view until the session is known", async ({ page, backend }) => {
-  backend.auth.switches.sessionDelayMs = 1500;
+test("a device that never stored a session shows the guest's home at once, while the session query is still out", async ({ page, backend }) => {
+  backend.auth.switches.sessionDelayMs = 4000;
+  await page.addInitScript(() => {
+    const doc = globalThis.document;
+    new globalThis.MutationObserver(() => {
+      if (doc.querySelector('[aria-label="正在恢复登录"]')) (globalThis as unknown as { sawRestoring: boolean }).sawRestoring = true;
+    }).observe(doc, { childList: true, subtree: true });
+  });
   await page.goto(backend.urls.app + "/");
+  // Well before the delayed answer.
+  await expect(page.getByText("开始2分钟，学习停不下来！")).toBeVisible({ timeout: 3000 });
+  expect(requestsTo(backend, "/v1/auth/get-session")).toHaveLength(1);
+  expect(await page.evaluate(() => (globalThis as unknown as { sawRestoring?: boolean }).sawRestoring ?? false)).toBe(false);
+  await expectGuest(page);
+});
+
+test("a start with a stored session shows only the restoring view until the session is known", async ({ page, backend }) => {
+  await page.goto(backend.urls.app + "/");
+  await signIn(page);
+  backend.auth.switches.sessionDelayMs = 1500;
+  await page.reload();
   await expect(page.getByLabel("正在恢复登录")).toBeVisible();
   await expect(page.getByRole("tab")).toHaveCount(0);
   await expect(page.getByRole("tab", { name: "首页" })).toBeVisible();
   await expect(page.getByLabel("正在恢复登录")).toHaveCount(0);
-  await expectGuest(page);
+  await expectSignedIn(page);
 });
 
 test("SMS login: consent and number gate the request, countdown, one check of a pasted text, refusal, success", async ({

@@ -1,4 +1,5 @@
 import { isOffline, network } from "../../platform/network";
+import { secureStore } from "../../platform/secureStore";
 import type { AuthClient } from "../../platform/authClient";
 import { authClient, clearStoredAuthSession } from "./authClient";
 import { normalizeVerifiedUser, type VerifiedUser } from "./verifiedUser";
@@ -23,6 +24,15 @@ export type RequiredAccountAction =
   | { type: "SIGNED_OUT" };
 
 export const initialRequiredAccountState: RequiredAccountState = { status: "restoring", user: null };
+
+/**
+ * The root view's first state. A secure store that has never held an entry has no session cookie and no
+ * cached user, so the restore can only end with a guest: the guest's home is then the first view, and the
+ * restore runs behind it. Otherwise the restoring view stands until the restore's outcome.
+ */
+export function firstRequiredAccountState(): RequiredAccountState {
+  return secureStore.neverWritten() ? { status: "guest", user: null } : initialRequiredAccountState;
+}
 
 /** Never consults the previous state. */
 export function requiredAccountReducer(_state: RequiredAccountState, action: RequiredAccountAction): RequiredAccountState {
