@@ -77,6 +77,27 @@ function bookClipTables(root = PROJECT_ROOT): Plugin {
   };
 }
 
+// Nearly every function of the start-up file runs before the first screen is drawn. Marked so on its first
+// line, the engine compiles them all while the file streams in, off the main thread, instead of one by one
+// on it at their first call. Lazy chunks keep lazy compilation. Added last, after the preload table that
+// the build puts at the top of the file.
+const COMPILE_ALL_ON_LOAD = "//# allFunctionsCalledOnLoad\n";
+
+function compileStartupFileEagerly(): Plugin {
+  return {
+    name: "compile-startup-file-eagerly",
+    apply: "build",
+    generateBundle: {
+      order: "post",
+      handler(_options, bundle) {
+        for (const output of Object.values(bundle)) {
+          if (output.type === "chunk" && output.isEntry) output.code = COMPILE_ALL_ON_LOAD + output.code;
+        }
+      },
+    },
+  };
+}
+
 // Recordings ship as files of their own: a clip inlined as base64 would sit in the code that names it.
 const AUDIO_FILE = /\.(mp3|m4a|aac|wav|ogg|opus|webm)$/i;
 const inlineUnlessAudio = (file: string) => (AUDIO_FILE.test(file) ? false : undefined);
@@ -90,7 +111,7 @@ export default defineConfig(({ command }) => {
     define[`import.meta.env.${name}`] = JSON.stringify(value);
   }
   return {
-    plugins: [react(), moduleKitWithoutSideEffects(), bookClipTables()],
+    plugins: [react(), moduleKitWithoutSideEffects(), bookClipTables(), compileStartupFileEagerly()],
     define,
     resolve: {
       alias: [{ find: /^react-native$/, replacement: "react-native-web" }],
