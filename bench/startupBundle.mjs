@@ -37,16 +37,24 @@ async function firstLoad(dist) {
       });
     }
     const page = await context.newPage();
-    const fetched = [];
-    let shown = false;
-    page.on("request", (request) => {
-      const url = new URL(request.url());
-      if (["script", "stylesheet"].includes(request.resourceType())) fetched.push({ path: url.pathname, afterHome: shown });
-    });
+    // Noted in the page: the moment the home's text is inserted, and each file's start.
+    await page.addInitScript((text) => {
+      const doc = globalThis.document;
+      new globalThis.MutationObserver((_changes, observer) => {
+        if (!doc.body?.textContent?.includes(text)) return;
+        globalThis.homeInsertedAt = globalThis.performance.now();
+        observer.disconnect();
+      }).observe(doc, { childList: true, subtree: true, characterData: true });
+    }, HOME_TEXT);
     await page.goto(backend.urls.app + "/");
     await page.getByText(HOME_TEXT).waitFor();
-    shown = true;
     await page.waitForTimeout(IDLE_WAIT_MS);
+    const fetched = await page.evaluate(() =>
+      globalThis.performance
+        .getEntriesByType("resource")
+        .filter((entry) => ["script", "link", "css"].includes(entry.initiatorType) || /\.(js|css)$/.test(new URL(entry.name).pathname))
+        .map((entry) => ({ path: new URL(entry.name).pathname, afterHome: entry.startTime >= globalThis.homeInsertedAt })),
+    );
     const size = (path) => {
       const file = join(dist, path);
       return existsSync(file) ? gzipSync(readFileSync(file), { level: 9 }).length : 0;
