@@ -83,7 +83,7 @@ for (const [label, size] of SIZES) {
   if (versus < BAR) met = false;
   console.log(
     `${label.padEnd(6)} base64 → digest ours ${fmt(oursB64)}  noble ${fmt(nobleB64)}  node ${fmt(nodeB64)}` +
-      `  ours/noble ${ratio(oursB64, nobleB64)} (bar >= ${BAR.toFixed(1)}x: ${versus >= BAR ? "met" : "NOT met"})  ours/node ${ratio(oursB64, nodeB64)}`,
+      `  ours/noble ${ratio(oursB64, nobleB64)} (bar >= ${BAR.toFixed(1)}x: ${SMOKE ? "smoke run, not judged" : versus >= BAR ? "met" : "NOT met"})  ours/node ${ratio(oursB64, nodeB64)}`,
   );
 }
 if (!SMOKE) console.log(`base64 → digest bar (>= ${BAR.toFixed(1)}x native decoder + noble at every size): ${met ? "met" : "NOT met"}`);

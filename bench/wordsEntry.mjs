@@ -4,7 +4,8 @@
 // - no long task over 100 ms while entering;
 // - a guest's home shown (the first frame that holds its text): at most 1.4x a bare React Native for Web
 //   page built in the same run.
-// Needs the end-to-end build: node scripts/buildE2e.mjs e2e-out/dist. Run: node bench/wordsEntry.mjs [dist]
+// Needs the end-to-end build: node scripts/buildE2e.mjs e2e-out/dist.
+// Run: node bench/wordsEntry.mjs [dist] (--smoke: one run each, no bars)
 import { execFileSync } from "node:child_process";
 import { createServer } from "node:http";
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
@@ -13,7 +14,8 @@ import { extname, join, resolve } from "node:path";
 import { chromium } from "@playwright/test";
 import { build, runnerImport } from "vite";
 
-const RUNS = 7;
+const SMOKE = process.argv.includes("--smoke");
+const RUNS = SMOKE ? 1 : 7;
 const THROTTLE = 4;
 const HOME_TEXT = "开始2分钟，学习停不下来！";
 const ENTRY_BAR_MS = 220 + 250;
@@ -22,7 +24,7 @@ const HOME_BAR = 1.4;
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: "zh-CN" };
 
 const root = new URL("..", import.meta.url).pathname;
-const dist = resolve(process.argv[2] ?? "e2e-out/dist");
+const dist = resolve(process.argv.slice(2).find((arg) => !arg.startsWith("--")) ?? "e2e-out/dist");
 const median = (values) => [...values].sort((a, b) => a - b)[values.length >> 1];
 
 /** The bare page, built by Vite with the app's React Native for Web alias. */
@@ -153,7 +155,7 @@ try {
     [`longest task while entering, median: ${median(longest).toFixed(0)} ms (max ${Math.max(...longest).toFixed(0)})`, `<= ${LONG_TASK_BAR_MS} ms`, Math.max(...longest) <= LONG_TASK_BAR_MS],
     [`guest home ${median(home).toFixed(0)} ms / bare page ${median(bare).toFixed(0)} ms: ${homeRatio.toFixed(2)}x`, `<= ${HOME_BAR}x`, homeRatio <= HOME_BAR],
   ];
-  for (const [figure, bar, met] of lines) console.log(`${figure} (bar ${bar}): ${met ? "met" : "NOT met"}`);
+  for (const [figure, bar, met] of lines) console.log(`${figure} (bar ${bar}): ${SMOKE ? "smoke run, not judged" : met ? "met" : "NOT met"}`);
 } finally {
   await browser.close();
   await backend.close();

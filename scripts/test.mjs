@@ -49,11 +49,13 @@ step("release build", "npm", ["run", "--silent", "build"]);
 step("start-up bundle budget", "node", ["bench/startupBundle.mjs"]);
 step("words sync bench (smoke)", "node", ["bench/syncState.mjs", "--smoke"]);
 step("grammar content bench (smoke)", "node", ["bench/grammarContent.mjs", "--smoke"]);
+step("SHA-256 bench (smoke)", "node", ["bench/sha256.mjs", "--smoke"]);
 
 const builtE2e = run("end-to-end build", "node", ["scripts/buildE2e.mjs", "e2e-out/dist"]);
 if (!builtE2e) failed += 1;
 else {
   step("words chunk bar", "node", ["bench/wordsChunk.mjs"]);
+  step("words entry and start-up bench (smoke)", "node", ["bench/wordsEntry.mjs", "e2e-out/dist", "--smoke"]);
   rmSync("e2e-out/playwright.json", { force: true });
   const e2eOk = run("end-to-end tests", "npx", ["playwright", "test", "-c", "e2e/playwright.config.ts"], {
     E2E_DIST: "e2e-out/dist",
