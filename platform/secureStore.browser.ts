@@ -22,7 +22,8 @@ export function createBrowserSecureStore(
     try {
       if (!marked()) globalThis.localStorage.setItem(mark, "1");
     } catch {
-      // Without the mark, a later start only waits for its restore as though the store held entries.
+      // Without the mark, the next start shows the guest first and the restore then signs in the user it
+      // finds, as for a database written before the mark existed.
     }
   };
   return {
