@@ -56,3 +56,18 @@ export class FaultSwitch<Op extends string> {
     return rule;
   }
 }
+
+/**
+ * A seeded source of numbers in [0, 1) for schedules of faults and interleavings: the same seed replays the
+ * same run (mulberry32).
+ */
+export function seededRandom(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}

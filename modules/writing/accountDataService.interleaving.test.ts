@@ -1,4 +1,5 @@
 import { expect, it } from "vitest";
+import { seededRandom } from "../../platform/faults";
 import type { KvStore } from "../../platform/kvStore";
 import { createWritingAccountDataService } from "./accountDataService";
 import {
@@ -21,16 +22,6 @@ import * as store from "./writingStore";
 const T0 = Date.parse("2026-12-26T08:00:00.000Z");
 const STEPS = 4000;
 
-function mulberry32(seed: number) {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const INJECTED = "injected store failure";
 const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
@@ -68,7 +59,7 @@ interface Request {
 function run(seed: number) {
   // The store's write chain is per user for the whole process: each run is its own user.
   const USER = `u-${seed}`;
-  const random = mulberry32(seed);
+  const random = seededRandom(seed);
   const pick = <T>(list: readonly T[]) => list[Math.floor(random() * list.length)]!;
   const heldOps: Held[] = [];
   const { kv, data } = heldStore(heldOps);

@@ -1,4 +1,5 @@
 import { expect, it } from "vitest";
+import { seededRandom } from "../../../platform/faults";
 import { createSpeakingApiClient } from "../api/speakingApi";
 import { createInitialLearningState, mergeLearningStates, recordDailyCompletion, type SpeakingLearningState } from "./learningState";
 import {
@@ -21,22 +22,12 @@ const STEPS = Number(process.env.SPEAKING_FAULT_STEPS ?? 4_000);
 const USER = "1001";
 const API = "https://api.test";
 
-function mulberry32(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4_294_967_296;
-  };
-}
 
 const idsOf = (state: SpeakingLearningState) => Object.values(state.days).flatMap((day) => Object.values(day).flat());
 
 it(`keeps recorded clears and later work through random faults (seed ${SEED})`, async () => {
   console.log(`speaking persistence fault seed: ${SEED} (set SPEAKING_FAULT_SEED to replay)`);
-  const random = mulberry32(SEED);
+  const random = seededRandom(SEED);
   const chance = (p: number) => random() < p;
   // Waits are whole turns of the event loop, as the store's and the network's are: a learner's tap never
   // lands between a promise and its handlers.

@@ -7,6 +7,7 @@
 // its stored records and the account must agree. Fixed seeds; another with SYNC_INTERLEAVE_SEED=<n>.
 import { expect, it } from "vitest";
 import { createAccount, exchange, type ForcedVerdict } from "../../../../e2e/backend/wordsSyncStore";
+import { seededRandom } from "../../../../platform/faults";
 import { memoryPlatform } from "../../../../platform/installMemory";
 import type { WordBook } from "../books/bookTypes";
 import { scheduleSrsReview } from "../study/srs";
@@ -19,16 +20,6 @@ const SEEDS = process.env.SYNC_INTERLEAVE_SEED ? [Number(process.env.SYNC_INTERL
 const STEPS = 250;
 const USER_ID = "7";
 
-function mulberry32(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 /** One turn of the event loop: writes and answers in flight move on by a step. */
 const turn = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -100,7 +91,7 @@ const envelopeOf = (controller: OrvellaSyncController) =>
   (controller as unknown as { currentEnvelope: SyncEnvelope | null }).currentEnvelope!;
 
 async function interleave(kind: keyof typeof STORES, seed: number): Promise<void> {
-  const random = mulberry32(seed);
+  const random = seededRandom(seed);
   const chance = (p: number) => random() < p;
   const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)]!;
   let faultsOn = true;

@@ -12,6 +12,7 @@ import {
   type ForcedVerdict,
   type WordsSyncAccount,
 } from "../../../../e2e/backend/wordsSyncStore";
+import { seededRandom } from "../../../../platform/faults";
 import { memoryPlatform } from "../../../../platform/installMemory";
 import type { OwnershipClaim, TabOwnership } from "../../../../platform/tabOwnership";
 import { createInitialState, orvellaStorageKey, type OrvellaAppState } from "../appState";
@@ -33,16 +34,6 @@ const RECORDS = `words-records:${1001}`;
 const USER_ID = "1001";
 const START = Date.parse("2026-12-01T00:00:00.000Z");
 
-function mulberry32(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 function book(id: string, size: number): WordBook {
   return {
@@ -132,7 +123,7 @@ function showsLocally(envelope: SyncEnvelope, queue: readonly SyncOperation[], o
 }
 
 it(`survives ${STEPS} random steps of changes, syncs, faults and restarts (seed ${SEED})`, async () => {
-  const random = mulberry32(SEED);
+  const random = seededRandom(SEED);
   const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)]!;
   const chance = (p: number) => random() < p;
 
