@@ -63,7 +63,7 @@ export const table: SourceTable<SourceRecord> = {
     { headword: "convenient", predicate: "Is" },
     { headword: "location", predicate: "is" },
     { headword: "estate agent", predicate: "showed" },
-    { headword: "storage", predicate: "is" },
+    { headword: "storage", predicate: "is not" },
     { headword: "storage", predicate: "put" },
     { headword: "pack", predicate: "Pack", skip: ["before"] },
     { headword: "pack", predicate: "bought" },
