@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { buildSystemStudyCatalog } from "../course/catalogue";
 import type { SystemStudyData } from "../course";
@@ -27,6 +27,7 @@ describe("StudyScreen", () => {
     await act(async () => void fireEvent.click(retry));
     expect(await screen.findByText("系统学习")).toBeTruthy();
     expect(screen.getByText("一、甲 / 甲一")).toBeTruthy();
-    expect(visits).toEqual(["b"]);
+    // The visit is an effect of the course's first draw, which may still be pending when its text shows.
+    await waitFor(() => expect(visits).toEqual(["b"]));
   });
 });
