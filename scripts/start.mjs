@@ -8,9 +8,9 @@
 //   LOCAL_BACKEND_STATE     the folder of accounts and records (.local-backend)
 //   LOCAL_BACKEND_SWITCHES  test switches to turn on, as JSON by feature: {"auth":{"smsRefusal":{"status":429}}}
 //   APP_*                   build settings (README); one that is set wins over the local backend's address
-import { spawn } from "node:child_process";
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
+import { appBuildEnvironment, spawnAppBuild } from "./appBuild.mjs";
 import { ensureDependencies } from "./ensureDeps.mjs";
 
 ensureDependencies("npm start");
@@ -58,13 +58,8 @@ async function buildApp(settings) {
     return;
   }
   console.log("Building the app into dist/ …");
-  const env = { ...process.env };
-  for (const name of SETTINGS) delete env[name];
   // A process of its own: the bundler's threads would hold this one for seconds after a Ctrl-C.
-  const child = spawn(process.execPath, [resolve("node_modules/vite/bin/vite.js"), "build", "--logLevel", "warn"], {
-    stdio: "inherit",
-    env: { ...env, ...settings },
-  });
+  const child = spawnAppBuild(root, appBuildEnvironment(process.env, SETTINGS, settings));
   running.push(() => {
     if (child.exitCode === null && child.signalCode === null) child.kill();
   });

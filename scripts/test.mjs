@@ -46,6 +46,7 @@ if (unit) {
 } else if (!unitOk) failed += 1;
 
 step("release build", "npm", ["run", "--silent", "build"]);
+step("npm start's build is React's production build", "node", ["scripts/startBuildCheck.mjs"]);
 step("start-up bundle budget", "node", ["bench/startupBundle.mjs"]);
 step("words sync bench (smoke)", "node", ["bench/syncState.mjs", "--smoke"]);
 step("grammar content bench (smoke)", "node", ["bench/grammarContent.mjs", "--smoke"]);
