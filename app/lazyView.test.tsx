@@ -54,9 +54,13 @@ describe("lazyView", () => {
   it("a fetch that fails on first render offers a retry that loads again, and the view's own errors pass through", async () => {
     const { load, calls } = controlledLoad();
     const { View } = lazyView(load);
+    const logged = vi.spyOn(console, "error");
     await act(async () => void render(<View title="vu" />));
     await act(async () => calls[0]!.reject(new Error("offline")));
     expect(screen.getByText("页面未能加载，请检查网络后重试。")).toBeTruthy();
+    // An expected failure is drawn, not thrown: no error boundary reports it.
+    expect(logged).not.toHaveBeenCalled();
+    logged.mockRestore();
     await act(async () => fireEvent.click(screen.getByRole("button", { name: "重试" })));
     await act(async () => calls[1]!.resolve(Page));
     expect(screen.getByText("vu")).toBeTruthy();

@@ -1,7 +1,10 @@
-import { Component, Suspense, lazy, type ComponentType, type ReactNode } from "react";
+import { Suspense, createContext, lazy, useContext, useState, type ComponentType } from "react";
 import { ActivityIndicator, Pressable, Text, View } from "react-native";
 import { lazyStyleSheet } from "../platform/lazyStyleSheet";
 import { useBackKey } from "./modules/useBackKey";
+
+/** What a view whose code or data could not be fetched says, beside its retry. */
+export const VIEW_LOAD_FAILURE_MESSAGE = "页面未能加载，请检查网络后重试。";
 
 export interface LazyView<P extends object> {
   /** Shows a loading view until the code has arrived, and a retry if it could not be fetched. */
@@ -10,8 +13,12 @@ export interface LazyView<P extends object> {
   preload(): Promise<void>;
 }
 
-/** Marks a failed fetch of a view's code, as against an error of the view itself. */
-class ViewLoadError extends Error {}
+interface FailureActions {
+  retry(): void;
+  onClose: (() => void) | null;
+}
+
+const FailureActionsContext = createContext<FailureActions>({ retry: () => {}, onClose: null });
 
 /**
  * A view kept out of the start-up bundle: loaded on first render or on `preload`, whichever comes first.
@@ -25,20 +32,22 @@ export function lazyView<P extends object>(
 ): LazyView<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
-  const start = () =>
-    (loading ??= load().then(
-      (view) => (loaded = view),
-      () => {
-        throw new ViewLoadError("view code not loaded");
-      },
-    ));
+  const start = () => (loading ??= load().then((view) => (loaded = view)));
   // A failed fetch stays failed for the view until the user retries; a failed preload leaves the fetch to the view.
   const forget = () => {
     loading = null;
   };
   // React.lazy rather than use(): it also resumes after a render inside a test's act() that was not awaited.
-  // A lazy component keeps its failure, so a retry needs a new one.
-  const pending = () => lazy(() => start().then((view) => ({ default: view })));
+  // Offline is expected, so a failed fetch is drawn as the failure cover rather than thrown: no error
+  // boundary, and nothing in the console; the view's own errors still pass on. A lazy component keeps its
+  // result, so a retry needs a new one.
+  const pending = () =>
+    lazy(() =>
+      start().then(
+        (view) => ({ default: view }),
+        () => ({ default: LoadFailure as ComponentType<P> }),
+      ),
+    );
   let Pending = pending();
   const retry = () => {
     forget();
@@ -49,17 +58,26 @@ export function lazyView<P extends object>(
     const Shown = loaded ?? Pending;
     return <Shown {...props} />;
   }
+  function LazyViewRoot(props: P) {
+    const [, redraw] = useState(0);
+    const onClose = close ? () => close(props) : null;
+    const actions: FailureActions = {
+      retry: () => {
+        retry();
+        redraw((count) => count + 1);
+      },
+      onClose,
+    };
+    return (
+      <FailureActionsContext.Provider value={actions}>
+        <Suspense fallback={<LazyLoading onClose={onClose} background={loadingBackground} />}>
+          <Loaded {...props} />
+        </Suspense>
+      </FailureActionsContext.Provider>
+    );
+  }
   return {
-    View: (props: P) => {
-      const onClose = close ? () => close(props) : null;
-      return (
-        <LoadFailure onRetry={retry} onClose={onClose}>
-          <Suspense fallback={<LazyLoading onClose={onClose} background={loadingBackground} />}>
-            <Loaded {...props} />
-          </Suspense>
-        </LoadFailure>
-      );
-    },
+    View: LazyViewRoot,
     preload: () =>
       start().then(
         () => {},
@@ -90,49 +108,24 @@ function BackKeyCloses({ onClose }: { onClose(): void }) {
   return null;
 }
 
-interface LoadFailureState {
-  error: unknown;
-}
-
 // Offline, a view's code may not arrive: say so and offer a retry instead of losing the whole app.
-interface LoadFailureProps extends CoverProps {
-  onRetry(): void;
-  children: ReactNode;
-}
-
-class LoadFailure extends Component<LoadFailureProps, LoadFailureState> {
-  override state: LoadFailureState = { error: null };
-
-  static getDerivedStateFromError(error: unknown): LoadFailureState {
-    return { error };
-  }
-
-  private retry = () => {
-    this.props.onRetry();
-    this.setState({ error: null });
-  };
-
-  override render() {
-    const { error } = this.state;
-    if (error === null) return this.props.children;
-    if (!(error instanceof ViewLoadError)) throw error;
-    const { onClose } = this.props;
-    const styles = sheet();
-    return (
-      <View style={styles.cover}>
-        {onClose ? <BackKeyCloses onClose={onClose} /> : null}
-        <Text style={styles.message}>页面未能加载，请检查网络后重试。</Text>
-        <Pressable accessibilityRole="button" onPress={this.retry} style={styles.retry}>
-          <Text style={styles.retryText}>重试</Text>
+function LoadFailure() {
+  const { retry, onClose } = useContext(FailureActionsContext);
+  const styles = sheet();
+  return (
+    <View style={styles.cover}>
+      {onClose ? <BackKeyCloses onClose={onClose} /> : null}
+      <Text style={styles.message}>{VIEW_LOAD_FAILURE_MESSAGE}</Text>
+      <Pressable accessibilityRole="button" onPress={retry} style={styles.retry}>
+        <Text style={styles.retryText}>重试</Text>
+      </Pressable>
+      {onClose ? (
+        <Pressable accessibilityRole="button" onPress={onClose} style={styles.close}>
+          <Text style={styles.closeText}>关闭</Text>
         </Pressable>
-        {onClose ? (
-          <Pressable accessibilityRole="button" onPress={onClose} style={styles.close}>
-            <Text style={styles.closeText}>关闭</Text>
-          </Pressable>
-        ) : null}
-      </View>
-    );
-  }
+      ) : null}
+    </View>
+  );
 }
 
 // Drawn only while a view's code loads or has failed to, never on the first screen.

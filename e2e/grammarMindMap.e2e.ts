@@ -174,3 +174,18 @@ test("a page that never reports its load fails without the zoom bar and reloads;
   await app.waitForTimeout(1_500);
   await expect(app.getByText("导图暂时没有加载出来")).toHaveCount(0);
 });
+
+test("Escape inside the mind-map page is the app's back key: it returns to the tab the map tab was opened from", async ({ app }) => {
+  await enterGrammar(app);
+  const barTab = (name: string) => app.getByRole("tablist").getByRole("tab", { name, exact: true });
+  await barTab("学习").click();
+  await expect(barTab("学习")).toHaveAttribute("aria-selected", "true");
+  await barTab("导图").click();
+  await segment(app, "导图").click();
+  await expect(nodes(app)).toHaveCount(32);
+  // A press on an empty corner of the drawing puts the keyboard inside the page.
+  await frameOf(app).locator("#canvas").click({ position: { x: 4, y: 4 } });
+  await app.keyboard.press("Escape");
+  await expect(barTab("学习")).toHaveAttribute("aria-selected", "true");
+  await expect(app.getByText(GUIDE)).toHaveCount(0);
+});

@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { openLoginFromMe, signInThroughDialog } from "./loginFlow";
-import { GRAMMAR_GUEST_KEY, grammarRecord } from "./grammarFlow";
+import { GRAMMAR_GUEST_KEY, grammarRecord, readStoredItem, writeStoredItem } from "./grammarFlow";
 
 const FRESH_RECORD = JSON.stringify(grammarRecord());
 
@@ -87,4 +87,24 @@ test("a signed-in learner's record is saved under their own id", async ({ app })
   await expectShown(app, "我的");
   await app.getByRole("button", { name: "返回zu Riv 首页" }).click();
   await expectHome(app);
+});
+
+test("a stored record of version 99 opens the module, a practice answer counts, and the stored text stays byte for byte", async ({ app }) => {
+  // The database and the record exist once the module has been open.
+  await enterGrammar(app);
+  await expect.poll(() => readStoredItem(app, GRAMMAR_GUEST_KEY)).toBe(FRESH_RECORD);
+  const newer = JSON.stringify({ ...grammarRecord({ favoriteExampleIds: ["beginner-example-0003"] }), version: 99, laterField: { kept: true } });
+  await writeStoredItem(app, GRAMMAR_GUEST_KEY, newer);
+  await app.reload();
+
+  await enterGrammar(app);
+  await expect(app.getByText("本机的语法学习记录来自更新版本的应用，已原样保留；本次学习不会保存，请更新应用。")).toBeVisible();
+  await tab(app, "练习").click();
+  await expect(app.getByText("新学 0/20 · 复习 0/0 · 已学 0/1528", { exact: true })).toBeVisible();
+  await app.getByRole("button", { name: "下一个", exact: true }).click();
+  await expect(app.getByText("第 2 句", { exact: true })).toBeVisible();
+  await expect(app.getByText("新学 1/20 · 复习 0/0 · 已学 1/1528", { exact: true })).toBeVisible();
+  await tab(app, "我的").click();
+  await expectShown(app, "我的");
+  expect(await readStoredItem(app, GRAMMAR_GUEST_KEY)).toBe(newer);
 });

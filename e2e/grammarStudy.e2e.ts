@@ -2,7 +2,8 @@ import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { GRAMMAR_GUEST_KEY, readStoredItem } from "./grammarFlow";
 
-const NO_EXAMPLES = "下方例句会展示这个知识点在真实句子中的常见用法。";
+const NO_EXAMPLES_LINE = "本分支没有例句。";
+const FAILED = "页面未能加载，请检查网络后重试。";
 
 const tab = (page: Page, name: string) => page.getByRole("tablist").getByRole("tab", { name, exact: true });
 const rail = (page: Page) => page.getByTestId("study-rail");
@@ -80,27 +81,71 @@ test("the study tab: legend, rail, branch detail, marks, hearts and the walk to 
   await expect(detail.getByText("二、句法 / 句子成分 / 主语", { exact: true })).toBeInViewport();
   await expect(branch(app, "主语")).toHaveAttribute("aria-selected", "true");
 
-  // The appendix's last branch has no examples and no next branch.
+  // The appendix's last branch has no examples and no next branch: one line says so, and nothing promises any.
   await expect(rail(app).getByText("特殊句式", { exact: true })).toBeVisible();
   await branch(app, "高级阶段").click();
-  await expect(detail.getByText("0 句精讲")).toBeInViewport();
-  await expect(detail.getByText("例句精讲")).toBeVisible();
+  await expect(detail.getByText(NO_EXAMPLES_LINE, { exact: true })).toBeInViewport();
+  await expect(detail.getByText(/句精讲$/)).toHaveCount(0);
+  await expect(detail.getByText("例句精讲")).toHaveCount(0);
+  await expect(detail.getByText(/下方例句/)).toHaveCount(0);
   await expect(cards(app)).toHaveCount(0);
-  await expect(detail.getByText(new RegExp(`${NO_EXAMPLES}$`))).toBeVisible();
   const next = app.getByRole("button", { name: "下一分支" });
   await expect(next).toHaveAttribute("aria-disabled", "true");
 });
 
-test("a course table whose code cannot be fetched offers a retry that brings the course once the network is back", async ({ app }) => {
-  const WORDS_TABLE_CODE = /\/assets\/words-[^/]+\.js$/;
-  await app.route(WORDS_TABLE_CODE, (route) => route.abort("internetdisconnected"));
-  await app.getByRole("button", { name: "语法 Grammar" }).click();
-  await tab(app, "学习").click();
-  await expect(app.getByText("页面未能加载，请检查网络后重试。")).toBeVisible();
-
-  await app.unroute(WORDS_TABLE_CODE);
-  await app.getByRole("button", { name: "重试" }).click();
-  await expect(app.getByText("系统学习", { exact: true })).toBeVisible();
-  await expect(app.getByTestId("study-detail").getByText("10 句精讲")).toBeVisible();
+test("at 390×844 the lesson's first example is on the first screen, each rail card is as tall as its buttons, and the legend's lines lie below their labels", async ({ app }) => {
+  await openStudy(app);
   await expect(cards(app)).toHaveCount(10);
+  // The first card's top row, not merely an edge of it, shows above the tab bar.
+  await expect(cards(app).first().getByRole("button", { name: "显示标记" })).toBeInViewport({ ratio: 1 });
+
+  const slack = await rail(app)
+    .locator('[data-testid^="study-category-"]')
+    .evaluateAll((found) =>
+      found.map((card) => {
+        const lowest = Math.max(...[...card.querySelectorAll('[role="button"]')].map((button) => button.getBoundingClientRect().bottom));
+        return { card: card.getAttribute("data-testid"), below: Math.round(card.getBoundingClientRect().bottom - lowest) };
+      }),
+    );
+  expect(slack).toHaveLength(16);
+  // Below a card's lowest button lie only its padding and border.
+  expect(slack.filter((entry) => entry.below > 16)).toEqual([]);
+
+  const band = app.getByTestId("study-legend-band");
+  for (const [label, line] of [
+    ["介词短语", "mark-line-dashed"],
+    ["非谓语动词", "mark-line-wavy"],
+  ] as const) {
+    const text = (await band.getByText(label, { exact: true }).boundingBox())!;
+    const drawn = (await band.getByTestId(line).boundingBox())!;
+    expect(drawn.y).toBeGreaterThanOrEqual(text.y + text.height - 0.5);
+    expect(drawn.x).toBeCloseTo(text.x, 0);
+  }
+});
+
+test("offline, 学习 and 练习 show the same failure text with its retry, nothing reaches the console, and each recovers by its retry once online", async ({ app, context }) => {
+  const logged: string[] = [];
+  app.on("console", (message) => {
+    // The browser's own line for each refused fetch is expected; anything else is not.
+    if (message.type() === "error" && !message.text().startsWith("Failed to load resource")) logged.push(message.text());
+  });
+  await app.getByRole("button", { name: "语法 Grammar" }).click();
+  await expect(tab(app, "导图")).toHaveAttribute("aria-selected", "true");
+  await context.setOffline(true);
+  await tab(app, "学习").click();
+  await expect(app.getByText(FAILED)).toBeVisible();
+  await tab(app, "练习").click();
+  await expect(app.getByText(FAILED)).toBeVisible();
+  await expect(app.getByRole("button", { name: "重试", exact: true })).toBeVisible();
+
+  await context.setOffline(false);
+  await app.getByRole("button", { name: "重试", exact: true }).click();
+  await expect(app.getByRole("heading", { name: "语法练习" })).toBeVisible();
+  await expect(app.getByText("第 1 句", { exact: true })).toBeVisible();
+  await tab(app, "学习").click();
+  await expect(app.getByText(FAILED)).toBeVisible();
+  await app.getByRole("button", { name: "重试", exact: true }).click();
+  await expect(app.getByText("系统学习", { exact: true })).toBeVisible();
+  await expect(cards(app)).toHaveCount(10);
+  expect(logged).toEqual([]);
 });

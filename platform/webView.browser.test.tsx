@@ -40,7 +40,7 @@ describe("the browser web view's generated pages", () => {
     expect(frame.getAttribute("src")).toBeNull();
   });
 
-  it("takes envelopes only from its own frame's window", () => {
+  it("takes envelopes, the back key's included, only from its own frame's window", () => {
     const page = props();
     const view = render(
       <>
@@ -56,6 +56,11 @@ describe("the browser web view's generated pages", () => {
     post({ bridge: "message", data: 5 }, own!);
     post({ bridge: "navigate", url: "https://evil.example/" }, own!);
     post("plain", own!);
+    post({ bridge: "back" }, other!);
+    post({ bridge: "back" }, window);
+    expect(page.onBackKey).not.toHaveBeenCalled();
+    post({ bridge: "back" }, own!);
+    expect(page.onBackKey).toHaveBeenCalledTimes(1);
     expect(page.onMessage).toHaveBeenCalledTimes(1);
     expect(page.onMessage).toHaveBeenCalledWith("one", BASE);
     expect(page.onShouldStartLoad).not.toHaveBeenCalled();

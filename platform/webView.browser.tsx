@@ -58,19 +58,20 @@ function postForm(html: string, baseUrl: string, target: string): void {
 }
 
 // A page the app wrote loads as srcdoc in a sandbox that allows scripts only: its origin is opaque, so it
-// has no storage, cookies, forms, pop-ups or reach into the app. It posts {bridge: "message", data} and,
-// after its first drawing, {bridge: "load"}; host calls go to it as {bridge: "inject", script}, which it
-// runs only as it allows. Envelopes are taken only from this frame's window. A frame load that its page
+// has no storage, cookies, forms, pop-ups or reach into the app. It posts {bridge: "message", data},
+// after its first drawing {bridge: "load"}, and {bridge: "back"} for the back key pressed inside it; host
+// calls go to it as {bridge: "inject", script}, which it runs only as it allows. Envelopes are taken only from this frame's window. A frame load that its page
 // does not report (another document, a navigation) is a load error; the report may trail the frame's
 // load event by a moment when the frame runs in a process of its own.
 const LOAD_REPORT_GRACE_MS = 1_000;
 
-type GeneratedEnvelope = { bridge: "message"; data: string } | { bridge: "load" };
+type GeneratedEnvelope = { bridge: "message"; data: string } | { bridge: "load" } | { bridge: "back" };
 
 function readGeneratedEnvelope(value: unknown): GeneratedEnvelope | null {
   if (typeof value !== "object" || value === null) return null;
   const envelope = value as Record<string, unknown>;
   if (envelope.bridge === "load") return { bridge: "load" };
+  if (envelope.bridge === "back") return { bridge: "back" };
   if (envelope.bridge === "message" && typeof envelope.data === "string") return { bridge: "message", data: envelope.data };
   return null;
 }
@@ -94,6 +95,10 @@ function GeneratedPageView(props: WebViewProps) {
       const current = latest.current;
       if (envelope.bridge === "message") {
         current.onMessage(envelope.data, current.source.baseUrl);
+        return;
+      }
+      if (envelope.bridge === "back") {
+        current.onBackKey();
         return;
       }
       if (state.due !== null) {

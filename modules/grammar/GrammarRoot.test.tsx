@@ -7,7 +7,8 @@ import { grammarAudioLifecycle } from "./audio/grammarAudioLifecycle";
 import { GrammarRoot } from "./GrammarRoot";
 import { createInitialLearningState, toggleFavorite } from "./learning/learningState";
 import { getLearningStateKey, parseLearningState, serializeLearningState } from "./learning/learningStorage";
-import { NEWER_RECORD_MESSAGE, UNREADABLE_RECORD_MESSAGE } from "./root/GrammarRecordNotice";
+import { GRAMMAR_OPEN_ELSEWHERE_TITLE, TAKEN_OVER_TITLE } from "./root/GrammarElsewhereView";
+import { NEWER_RECORD_NOTICE, SAVE_FAILURE_NOTICE, UNREADABLE_RECORD_MESSAGE } from "./root/GrammarRecordNotice";
 import { report, shownProps } from "./testing/screenProbe";
 
 vi.mock("./screens/GrammarScreen", async () => ({ GrammarScreen: (await import("./testing/screenProbe")).probeScreen("map") }));
@@ -256,17 +257,14 @@ describe("GrammarRoot record", () => {
     expect([stored(KEY_A), stored(KEY_B)]).toEqual([FRESH, FRESH]);
   });
 
-  it.each([
-    ["a failed read", UNREADABLE_RECORD_MESSAGE, "fail"],
-    ["a record of version 3", NEWER_RECORD_MESSAGE, "newer"],
-  ] as const)("%s keeps the stored text byte for byte behind a notice; 重试 loads again", async (_, message, fault) => {
+  it("a failed read keeps the stored text byte for byte behind a notice; 重试 loads again", async () => {
     const kv = memoryPlatform().kvStore;
-    const text = fault === "newer" ? '{"version":3,"favoriteExampleIds":["x"],"future":true}' : '{"version":2,"broken"';
+    const text = '{"version":2,"broken"';
     kv.data.set(KEY_A, text);
-    if (fault === "fail") kv.faults.arm("getItem", { mode: "fail", times: 1 });
+    kv.faults.arm("getItem", { mode: "fail", times: 1 });
     const { onRequestHome } = mount();
     await settle();
-    expect(screen.getByRole("alert").textContent).toBe(message);
+    expect(screen.getByRole("alert").textContent).toBe(UNREADABLE_RECORD_MESSAGE);
     expect(screen.queryAllByRole("tab")).toHaveLength(0);
     expect(kv.writes).toHaveLength(0);
     expect(stored()).toBe(text);
@@ -275,14 +273,93 @@ describe("GrammarRoot record", () => {
 
     act(() => screen.getByRole("button", { name: "重试" }).click());
     await settle();
-    if (fault === "newer") {
-      expect(screen.getByRole("alert").textContent).toBe(message);
-      expect(stored()).toBe(text);
-    } else {
-      // Read this time: broken JSON is replaced by a fresh record at once.
-      expect(screen.getAllByRole("tab")).toHaveLength(4);
-      expect(stored()).toBe(FRESH);
-    }
+    // Read this time: broken JSON is replaced by a fresh record at once.
+    expect(screen.getAllByRole("tab")).toHaveLength(4);
+    expect(stored()).toBe(FRESH);
+  });
+
+  it("a record of a newer version opens the module on a fresh record that counts every change, and is never written over", async () => {
+    const kv = memoryPlatform().kvStore;
+    const text = '{"version":99,"favoriteExampleIds":["x"],"future":true}';
+    kv.data.set(KEY_A, text);
+    mount();
+    await settle();
+    expect(screen.getAllByRole("tab")).toHaveLength(4);
+    expect(screen.getByRole("alert").textContent).toBe(NEWER_RECORD_NOTICE);
+    await press("练习");
+    act(() => {
+      report("practice", "onToggleFavorite", "beginner-example-0001");
+      report("practice", "onReview", { exampleId: "beginner-example-0001", bookId: "beginner", kind: "new", rating: "familiar" });
+    });
+    await settle();
+    expect(shownProps.practice?.state).toMatchObject({ favoriteExampleIds: ["beginner-example-0001"], answeredCount: 1 });
+    expect(kv.writes).toHaveLength(0);
+    expect(stored()).toBe(text);
+  });
+
+  it("a save that fails shows the notice, keeps the change in memory, and 重试保存 writes it once storage takes it", async () => {
+    const kv = memoryPlatform().kvStore;
+    mount();
+    await settle();
+    expect(screen.queryByRole("alert")).toBeNull();
+    await press("学习");
+    kv.faults.arm("setItem", { mode: "fail", times: 1 });
+    act(() => report("study", "onToggleFavorite", "e1"));
+    await settle();
+    expect(screen.getByRole("alert").textContent).toContain(SAVE_FAILURE_NOTICE);
+    expect(shownProps.study?.state).toMatchObject({ favoriteExampleIds: ["e1"] });
+    expect(stored()).toBe(FRESH);
+
+    act(() => screen.getByRole("button", { name: "重试保存学习记录" }).click());
+    await settle();
+    expect(screen.queryByRole("alert")).toBeNull();
+    expect(parseLearningState(stored()).favoriteExampleIds).toEqual(["e1"]);
+  });
+
+  it("one tab at a time keeps a user's record: a second waits, a take-over stops the first's writes, and taking it back reads the record anew", async () => {
+    const kv = memoryPlatform().kvStore;
+    const otherTab = memoryPlatform().tabOwnership.openTab();
+    const handOvers: string[] = [];
+    const other = otherTab.claim("grammar-records:userA", async () => void handOvers.push("other"));
+    mount();
+    await settle();
+    expect(screen.getByRole("heading").textContent).toBe(GRAMMAR_OPEN_ELSEWHERE_TITLE);
+    expect(screen.queryAllByRole("tab")).toHaveLength(0);
+    expect(kv.writes).toHaveLength(0);
+
+    // Taken over here; the other tab hands over first and then wrote its last change.
+    act(() => screen.getByRole("button", { name: "在此窗口继续学习" }).click());
+    kv.data.set(KEY_A, serializeLearningState(toggleFavorite(createInitialLearningState(), "p-other")));
+    await settle();
+    expect([handOvers, other.state]).toEqual([["other"], "lost"]);
+    expect(screen.getAllByRole("tab")).toHaveLength(4);
+    await press("学习");
+    act(() => report("study", "onToggleFavorite", "e1"));
+    await settle();
+    expect(parseLearningState(stored())).toMatchObject({ favoritePointIds: ["p-other"], favoriteExampleIds: ["e1"] });
+
+    // The other tab takes it back: this one stops writing, even for a report that comes late.
+    const lateToggle = shownProps.study!.onToggleFavorite as (id: string) => void;
+    other.takeOver();
+    await settle();
+    expect(screen.getByRole("heading").textContent).toBe(TAKEN_OVER_TITLE);
+    const writes = kv.writes.length;
+    act(() => lateToggle("e2"));
+    await settle();
+    expect(kv.writes).toHaveLength(writes);
+    expect(parseLearningState(stored()).favoriteExampleIds).toEqual(["e1"]);
+  });
+
+  it("leaving the module and entering it again at once finds the record this tab's own", async () => {
+    const kv = memoryPlatform().kvStore;
+    kv.faults.arm("setItem", { mode: "slow", delayMs: 30, times: 1 });
+    const first = mount();
+    await settle();
+    first.unmount();
+    mount();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
+    expect(screen.getAllByRole("tab")).toHaveLength(4);
+    expect(memoryPlatform().tabOwnership.owned()).toEqual(["grammar-records:userA"]);
   });
 
   it("a failed save is written again until the newest record lands, and once more as the root goes", async () => {

@@ -24,7 +24,8 @@ import {
 } from "./learning/learningState";
 import { BottomTabBar } from "./root/BottomTabBar";
 import { GrammarLoadingView } from "./root/GrammarLoadingView";
-import { GrammarRecordNotice } from "./root/GrammarRecordNotice";
+import { GrammarElsewhereView } from "./root/GrammarElsewhereView";
+import { GrammarRecordNotice, GrammarRecordStrip } from "./root/GrammarRecordNotice";
 import {
   createNavigationHistory,
   pushPointRoute,
@@ -96,9 +97,15 @@ function GrammarUserView({ userId, onRequestHome, ...mapChoices }: GrammarUserVi
   };
 
   if (record.phase === "loading") return <GrammarLoadingView />;
-  if (record.phase === "blocked") return <GrammarRecordNotice reason={record.reason} onRetry={record.retry} />;
+  if (record.phase === "elsewhere") return <GrammarElsewhereView lost={record.lost} onTakeOver={record.takeOver} />;
+  if (record.phase === "unreadable") return <GrammarRecordNotice onRetry={record.retry} />;
 
-  return <GrammarAudioProvider>{renderRoute(record.state)}</GrammarAudioProvider>;
+  return (
+    <GrammarAudioProvider>
+      {record.notice !== "none" ? <GrammarRecordStrip kind={record.notice} onRetrySave={record.retrySave} /> : null}
+      {renderRoute(record.state)}
+    </GrammarAudioProvider>
+  );
 
   function renderRoute(state: GrammarLearningState) {
     const toggleExample = (exampleId: string) => change((current) => toggleExampleFavorite(current, exampleId));

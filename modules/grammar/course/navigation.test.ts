@@ -6,7 +6,7 @@ import { loadSystemStudyData } from "./index";
 import { buildSystemStudyBranchIntroduction, cleanIntroductionTitle, createSystemStudyNavigation } from "./navigation";
 import type { SystemStudyBranch, SystemStudyExample } from "./types";
 
-const NO_EXAMPLES = "下方例句会展示这个知识点在真实句子中的常见用法。";
+const PROMISE_OF_EXAMPLES = "下方例句";
 
 const shipped = createSystemStudyNavigation({ systemStudyCatalog, systemStudyExamples: [] });
 const branchOf = (id: string): SystemStudyBranch => {
@@ -119,8 +119,8 @@ describe("the objective", () => {
   it("made only of set phrases is left out, leaving one blank between the definition and the examples", () => {
     const text =
       "这个知识点通常先从最稳定的基本形式入手，重点理解它在简单句中的意义。这个知识点常涉及层级、语义关系和易混边界，需要结合完整句子判断 学习时多读";
-    expect(buildSystemStudyBranchIntroduction(branch("连词", text))).toBe(
-      `连词用于连接词、短语、分句或从句，表达并列、转折、因果、条件等关系。 ${NO_EXAMPLES}`,
+    expect(buildSystemStudyBranchIntroduction(branch("连词", text), [example("One.", 1)])).toBe(
+      "连词用于连接词、短语、分句或从句，表达并列、转折、因果、条件等关系。 例如：One.。",
     );
   });
 });
@@ -129,6 +129,14 @@ describe("the examples part", () => {
   it("takes the first two distinct trimmed sentences, kept as written", () => {
     const intro = buildSystemStudyBranchIntroduction(branch("连词", "用 and。"), [example(" We sang. ", 1), example("", 2), example("We sang.", 3), example("They danced!", 4), example("Late.", 5)]);
     expect(intro).toBe("连词用于连接词、短语、分句或从句，表达并列、转折、因果、条件等关系。 常用 and。 例如：We sang.; They danced!。");
+  });
+
+  it.each([
+    ["no examples", []],
+    ["only blank sentences", [example("  ", 1), example("", 2)]],
+  ])("is left out with %s: the introduction promises no sentences", (_, examples: SystemStudyExample[]) => {
+    expect(buildSystemStudyBranchIntroduction(branch("连词", "用 and。"), examples)).toBe("连词用于连接词、短语、分句或从句，表达并列、转折、因果、条件等关系。 常用 and。");
+    expect(buildSystemStudyBranchIntroduction(branch("连词"), examples)).toBe("连词用于连接词、短语、分句或从句，表达并列、转折、因果、条件等关系。");
   });
 });
 
@@ -153,7 +161,7 @@ describe("the navigation functions", () => {
     const detail = nav.getSystemStudyBranchDetail("a-1");
     expect(detail?.examples.map((item) => item.id)).toEqual(["x1", "x1b", "x3"]);
     expect(detail?.introduction.endsWith("例如：First.; Again first.。")).toBe(true);
-    expect(nav.getSystemStudyBranchDetail("a-2")?.introduction.endsWith(NO_EXAMPLES)).toBe(true);
+    expect(nav.getSystemStudyBranchDetail("a-2")?.introduction).toBe("甲二是甲中的一个具体语法点，重点在于理解它表达的含义、常见形式和句中功能。 常用 b。");
     expect(nav.getSystemStudyBranchDetail("a")).toBeUndefined();
     expect(nav.getSystemStudyExampleSections(examples[0]!)).toEqual([{ label: "语法解释", body: "解释 Third." }]);
     expect(nav.getSystemStudyLegendItems().map((item) => item.label)).toEqual(["谓语", "介词短语", "非谓语动词", "从句", "并列分句连词", "引导词"]);
@@ -174,7 +182,7 @@ describe("every shipped branch", () => {
     const branches = nav.getSystemStudyCategories().flatMap((category) => category.branches);
     const bad = branches.filter((item) => {
       const intro = nav.getSystemStudyBranchDetail(item.grammarPointId)?.introduction ?? "";
-      return intro === "" || /\s{2}|^\s|\s$/.test(intro) || !/(。|下方例句会展示这个知识点在真实句子中的常见用法。)$/.test(intro);
+      return intro === "" || /\s{2}|^\s|\s$/.test(intro) || intro.includes(PROMISE_OF_EXAMPLES);
     });
     expect(bad.map((item) => item.grammarPointId)).toEqual([]);
     const fallbacks = branches.filter((item) => nav.getSystemStudyBranchDetail(item.grammarPointId)?.introduction.includes("中的一个具体语法点"));

@@ -147,14 +147,14 @@ function objectiveOf(learningObjective: string): string {
   return text.replace(/\s+/g, " ").trim();
 }
 
-const NO_EXAMPLES = "下方例句会展示这个知识点在真实句子中的常见用法。";
-
+// A branch without sentences gets no examples part: the introduction never points at examples it lacks,
+// and the screen says in a line of its own that there are none.
 function examplesPartOf(examples: readonly SystemStudyExample[]): string {
   const sentences = [...new Set(examples.map((example) => example.en.trim()).filter((en) => en !== ""))].slice(0, 2);
-  return sentences.length === 0 ? NO_EXAMPLES : `例如：${sentences.join("; ")}。`;
+  return sentences.length === 0 ? "" : `例如：${sentences.join("; ")}。`;
 }
 
-/** A branch's introduction: its definition, its objective freed of stock phrases, and its first two sentences. */
+/** A branch's introduction: its definition, its objective freed of stock phrases, and its first two sentences if any. */
 export function buildSystemStudyBranchIntroduction(branch: SystemStudyBranch, examples: readonly SystemStudyExample[] = []): string {
   const title = cleanIntroductionTitle(branch.title);
   return [definitionOf(branch, title), objectiveOf(branch.learningObjective), examplesPartOf(examples)].filter((part) => part !== "").join(" ");

@@ -24,7 +24,7 @@ export function GrammarMarkText({ text, marks, style, variant = "sentence" }: Gr
         boxed && variant === "legend" && styles.legendInset,
       ]}
     >
-      {drawn ? <MeasuredText text={text} style={style} look={look} /> : (
+      {drawn ? <MeasuredText text={text} style={style} look={look} legend={variant === "legend"} /> : (
         <View style={styles.layer}>
           <Text style={[style, look.underline === "solid" && { textDecorationLine: "underline", textDecorationStyle: "solid", textDecorationColor: look.underlineColor }]}>
             {text}
@@ -35,15 +35,17 @@ export function GrammarMarkText({ text, marks, style, variant = "sentence" }: Gr
   );
 }
 
-// Only dashed and wavy tokens measure their text; the line is redrawn only when the width changes.
-function MeasuredText({ text, style, look }: { text: string; style: StyleProp<TextStyle>; look: GrammarMarkVisual }) {
+// Only dashed and wavy tokens measure their text; the line is redrawn only when the width changes. A
+// sentence's line height leaves room under the glyphs for the line; a legend label has none, so its text
+// layer gets that room below the text, and the line never crosses the label's characters.
+function MeasuredText({ text, style, look, legend }: { text: string; style: StyleProp<TextStyle>; look: GrammarMarkVisual; legend: boolean }) {
   const [width, setWidth] = useState(0);
   const measure = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width;
     setWidth((kept) => (kept === next ? kept : next));
   };
   return (
-    <View style={styles.layer}>
+    <View style={[styles.layer, legend && styles.lineRoom]}>
       <Text style={style} onLayout={measure}>
         {text}
       </Text>
@@ -74,5 +76,7 @@ const styles = StyleSheet.create({
   legend: { alignSelf: "flex-start" },
   legendInset: { paddingHorizontal: 6, paddingVertical: 2 },
   layer: { position: "relative" },
+  // The drawn line's height and its 1 point above the layer's bottom edge.
+  lineRoom: { paddingBottom: 6 },
   line: { position: "absolute", left: 0, bottom: 1, height: 5 },
 });

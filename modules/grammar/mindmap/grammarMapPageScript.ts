@@ -323,6 +323,12 @@ export function grammarMapPage(CONFIG: PageConfig, LOOK: PageLook, CALLS: readon
   window.addEventListener("resize", function () {
     fit();
   });
+  // Escape inside the page is the app's back key, as it is outside; the host presses it.
+  document.addEventListener("keydown", function (event) {
+    if (event.key !== "Escape" || event.defaultPrevented) return;
+    event.preventDefault();
+    send({ bridge: "back" });
+  });
 
   seedCollapsed(CONFIG.map);
   render();

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
+import { lazyView } from "../../../app/moduleKit";
 import { alert } from "../../../platform/alert";
 import { useGrammarAudio } from "../audio/GrammarAudioProvider";
 import { AppHeader } from "../controls/AppHeader";
@@ -27,8 +28,7 @@ import {
   type PracticeStudyItem,
 } from "./practiceQueue";
 import { PracticeStudyCard } from "./PracticeStudyCard";
-import type { ReleasedLibrary } from "./releasedLibrary";
-import { useReleasedLibrary } from "./useReleasedLibrary";
+import { loadReleasedLibrary, type ReleasedLibrary } from "./releasedLibrary";
 
 const BOOKS = [
   { value: "beginner", label: "初级" },
@@ -38,25 +38,21 @@ const BOOKS = [
 type PerBook<T> = Readonly<Record<PracticeBookId, T>>;
 const both = <T,>(make: (bookId: PracticeBookId) => T): PerBook<T> => ({ beginner: make("beginner"), advanced: make("advanced") });
 
-/** The practice tab: the library loads at first need behind a short loading view. */
-export function PracticeScreen(props: PracticeScreenProps) {
-  const load = useReleasedLibrary();
-  if (load.phase === "ready") return <PracticeBody {...props} library={load.library} />;
-  return (
-    <View style={styles.page}>
-      <AppHeader title="语法练习" />
-      <View style={styles.loading}>
-        {load.phase === "loading" ? (
-          <Text style={styles.loadingText}>正在载入例句…</Text>
-        ) : (
-          <Pressable accessibilityRole="button" onPress={load.retry}>
-            <Text style={styles.loadingText}>例句载入失败，点此重试</Text>
-          </Pressable>
-        )}
-      </View>
-    </View>
-  );
-}
+// The library arrives at first need, as the study and profile tabs' data does: behind the same loading
+// view, and offline with the same failure text and retry.
+const practiceView = lazyView<PracticeScreenProps>(
+  async () => {
+    const library = await loadReleasedLibrary();
+    return function PracticeScreen(props: PracticeScreenProps) {
+      return <PracticeBody {...props} library={library} />;
+    };
+  },
+  undefined,
+  "transparent",
+);
+
+/** The practice tab. */
+export const PracticeScreen = practiceView.View;
 
 function PracticeBody({ api, state, onReview, onToggleFavorite, onDailyTargetChange, library }: PracticeScreenProps & { library: ReleasedLibrary }) {
   const audio = useGrammarAudio();
@@ -243,8 +239,6 @@ function PracticeBody({ api, state, onReview, onToggleFavorite, onDailyTargetCha
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   content: { paddingBottom: 32 },
-  loading: { flex: 1, alignItems: "center", justifyContent: "center" },
-  loadingText: { color: colors.inkSoft, fontSize: 14, fontWeight: "800" },
   legendBand: { paddingHorizontal: 16, paddingVertical: 8, backgroundColor: colors.background, zIndex: 2 },
   column: { paddingHorizontal: 16, gap: 14 },
   panel: { borderRadius: 20, backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.border, padding: 16, gap: 12 },

@@ -92,4 +92,39 @@ describe("learning state saver", () => {
     await flush();
     expect(quiet.writes).toHaveLength(1);
   });
+
+  it("tells its owner when the newest record is only in memory and when it lands; a retry now writes it at once", async () => {
+    const store = createMemoryKvStore();
+    const reports: boolean[] = [];
+    const saver = createLearningStateSaver(store, "u1", (failed) => reports.push(failed));
+    const [a, b] = records(2);
+    store.faults.arm("setItem", { mode: "fail", times: 3 });
+    saver.save(a!);
+    saver.save(b!);
+    await flush();
+    expect(reports).toEqual([true]);
+    saver.retryNow();
+    await flush();
+    expect([reports, store.data.get(KEY)]).toEqual([[true], undefined]);
+    saver.retryNow();
+    await flush();
+    expect([reports, store.data.get(KEY)]).toEqual([[true, false], serializeLearningState(b!)]);
+    // Landed: nothing to retry, and no timer is left (the store counts the writes that landed).
+    saver.retryNow();
+    await flush();
+    expect([store.writes.length, vi.getTimerCount()]).toEqual([1, 0]);
+  });
+
+  it("settles its dispose only once the write under way has", async () => {
+    const store = createMemoryKvStore();
+    store.faults.arm("setItem", { mode: "slow", delayMs: 50, times: 1 });
+    const saver = createLearningStateSaver(store, "u1");
+    saver.save(records(1)[0]!);
+    let settled = false;
+    void saver.dispose().then(() => (settled = true));
+    await vi.advanceTimersByTimeAsync(49);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect([settled, store.writes.length]).toEqual([true, 1]);
+  });
 });

@@ -5,7 +5,7 @@ import { buildSystemStudyCatalog } from "../course/catalogue";
 import { createSystemStudyNavigation } from "../course/navigation";
 import type { SystemStudyDifficulty, SystemStudyExample } from "../course/types";
 import { createInitialLearningState, toggleExampleFavorite } from "../learning/learningState";
-import { StudyCourseScreen } from "./StudyCourseScreen";
+import { NO_EXAMPLES_LINE, StudyCourseScreen } from "./StudyCourseScreen";
 import { cleanBranchTitle, railCategoryTitle } from "./titles";
 
 const catalog = buildSystemStudyCatalog([
@@ -130,9 +130,15 @@ describe("StudyCourseScreen", () => {
     expect(screen.getByText("高级")).toBeTruthy();
     s.press(s.branch("冠词"));
     expect(screen.getByText("基础")).toBeTruthy();
-    expect(screen.getByText("0 句精讲")).toBeTruthy();
-    expect(screen.getByText("例句精讲")).toBeTruthy();
+    // No examples: one plain line in their place, no count badge, no heading and no promise in the introduction.
+    expect(screen.getByText(NO_EXAMPLES_LINE)).toBeTruthy();
+    expect(screen.queryByText(/句精讲$/)).toBeNull();
+    expect(screen.queryByText("例句精讲")).toBeNull();
+    expect(screen.queryByText(/下方例句/)).toBeNull();
     expect(screen.queryAllByTestId(/^study-example-/)).toEqual([]);
+    s.press(s.branch("名词"));
+    expect(screen.queryByText(NO_EXAMPLES_LINE)).toBeNull();
+    expect(screen.getByText("例句精讲")).toBeTruthy();
   });
 
   it("keeps shown marks across branches and follows the learning state's hearts", () => {

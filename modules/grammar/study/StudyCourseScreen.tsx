@@ -19,6 +19,9 @@ export interface StudyCourseScreenProps extends StudyScreenProps {
 const SCROLL_DELAY_MS = 80;
 const SCROLL_MARGIN = 12;
 
+/** Shown in place of the example cards of a branch that has none. */
+export const NO_EXAMPLES_LINE = "本分支没有例句。";
+
 const DIFFICULTY_LABELS: Partial<Record<SystemStudyDifficulty, string>> = { foundation: "基础", intermediate: "进阶" };
 const difficultyLabel = (difficulty: string) => DIFFICULTY_LABELS[difficulty as SystemStudyDifficulty] ?? "高级";
 
@@ -83,25 +86,33 @@ export function StudyCourseScreen({ course, state, onToggleFavorite, onVisitBran
             </Text>
             <Text style={styles.introduction}>{detail.introduction}</Text>
             <View style={styles.badges}>
-              <Badge icon="layers-outline" label={`${detail.examples.length} 句精讲`} />
+              {detail.examples.length > 0 ? <Badge icon="layers-outline" label={`${detail.examples.length} 句精讲`} /> : null}
               <Badge icon="speedometer-outline" label={difficultyLabel(detail.branch.difficulty)} />
             </View>
-            <Text accessibilityRole="header" style={styles.heading}>
-              例句精讲
-            </Text>
-            <View style={styles.cards}>
-              {detail.examples.map((example) => (
-                <ExampleCard
-                  key={example.id}
-                  example={example}
-                  sections={course.getSystemStudyExampleSections(example)}
-                  marksShown={shownMarks.has(example.id)}
-                  favorite={state.favoriteExampleIds.includes(example.id)}
-                  onToggleMarks={() => toggleMarks(example.id)}
-                  onToggleFavorite={() => onToggleFavorite(example.id)}
-                />
-              ))}
-            </View>
+            {detail.examples.length > 0 ? (
+              <>
+                <Text accessibilityRole="header" style={styles.heading}>
+                  例句精讲
+                </Text>
+                <View style={styles.cards}>
+                  {detail.examples.map((example) => (
+                    <ExampleCard
+                      key={example.id}
+                      example={example}
+                      sections={course.getSystemStudyExampleSections(example)}
+                      marksShown={shownMarks.has(example.id)}
+                      favorite={state.favoriteExampleIds.includes(example.id)}
+                      onToggleMarks={() => toggleMarks(example.id)}
+                      onToggleFavorite={() => onToggleFavorite(example.id)}
+                    />
+                  ))}
+                </View>
+              </>
+            ) : (
+              <Text style={styles.noExamples} testID="study-no-examples">
+                {NO_EXAMPLES_LINE}
+              </Text>
+            )}
             <View style={styles.footer}>
               <Pressable
                 accessibilityRole="button"
@@ -136,28 +147,44 @@ interface CategoryCardProps {
   onChoose(branchId: string): void;
 }
 
+// The rail stays a few buttons high: a card lays its branches out in columns of at most this many, so a
+// large category grows sideways along the rail instead of pushing the lesson down the page.
+const RAIL_ROWS = 2;
+
+function columnsOf<T>(items: readonly T[]): T[][] {
+  const columns: T[][] = [];
+  for (let start = 0; start < items.length; start += RAIL_ROWS) columns.push(items.slice(start, start + RAIL_ROWS));
+  return columns;
+}
+
 function CategoryCard({ category, selectedId, onChoose }: CategoryCardProps) {
   return (
     <View style={styles.categoryCard} testID={`study-category-${category.id}`}>
-      <Text style={styles.categoryTitle}>{railCategoryTitle(category.title)}</Text>
-      <Text style={styles.categoryCount}>{`${category.branches.length} 个分支`}</Text>
-      <View style={styles.branchButtons}>
-        {category.branches.map((branch) => {
-          const selected = branch.grammarPointId === selectedId;
-          return (
-            <Pressable
-              key={branch.grammarPointId}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
-              onPress={() => onChoose(branch.grammarPointId)}
-              style={({ pressed }) => [styles.branchButton, selected && styles.branchSelected, pressed && styles.pressed]}
-            >
-              <Text numberOfLines={2} style={[styles.branchLabel, selected && styles.branchLabelSelected]}>
-                {cleanBranchTitle(branch.title)}
-              </Text>
-            </Pressable>
-          );
-        })}
+      <View style={styles.categoryHead}>
+        <Text style={styles.categoryTitle}>{railCategoryTitle(category.title)}</Text>
+        <Text style={styles.categoryCount}>{`${category.branches.length} 个分支`}</Text>
+      </View>
+      <View style={styles.branchColumns}>
+        {columnsOf(category.branches).map((column) => (
+          <View key={column[0]!.grammarPointId} style={styles.branchColumn}>
+            {column.map((branch) => {
+              const selected = branch.grammarPointId === selectedId;
+              return (
+                <Pressable
+                  key={branch.grammarPointId}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected }}
+                  onPress={() => onChoose(branch.grammarPointId)}
+                  style={({ pressed }) => [styles.branchButton, selected && styles.branchSelected, pressed && styles.pressed]}
+                >
+                  <Text numberOfLines={2} style={[styles.branchLabel, selected && styles.branchLabelSelected]}>
+                    {cleanBranchTitle(branch.title)}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </View>
+        ))}
       </View>
     </View>
   );
@@ -213,14 +240,17 @@ const styles = StyleSheet.create({
   pageContent: { paddingBottom: 28 },
   legendBand: { backgroundColor: colors.background, paddingHorizontal: 16, paddingBottom: 10, zIndex: 2 },
   column: { paddingHorizontal: 16, gap: 16 },
-  rail: { gap: 12, paddingVertical: 4 },
-  categoryCard: { width: 248, padding: 14, borderRadius: 18, borderWidth: 1, borderColor: colors.border, backgroundColor: colors.surface, ...shadows.card },
+  // Cards keep their own height: a small category is not stretched to the largest one's.
+  rail: { gap: 12, paddingVertical: 4, alignItems: "flex-start" },
+  categoryCard: { padding: 14, borderRadius: 18, borderWidth: 1, borderColor: colors.border, backgroundColor: colors.surface, ...shadows.card },
+  categoryHead: { flexDirection: "row", alignItems: "baseline", gap: 8 },
   categoryTitle: { fontSize: 16, fontWeight: "900", color: colors.ink },
-  categoryCount: { marginTop: 2, fontSize: 12, color: colors.inkSoft },
-  branchButtons: { marginTop: 10, gap: 6 },
-  branchButton: { minHeight: 40, justifyContent: "center", paddingHorizontal: 10, paddingVertical: 6, borderRadius: 12, borderWidth: 1, borderColor: colors.border, backgroundColor: colors.surfaceMuted },
+  categoryCount: { fontSize: 12, color: colors.inkSoft },
+  branchColumns: { marginTop: 10, flexDirection: "row", alignItems: "flex-start", gap: 6 },
+  branchColumn: { width: 156, gap: 6 },
+  branchButton: { height: 44, justifyContent: "center", paddingHorizontal: 10, borderRadius: 12, borderWidth: 1, borderColor: colors.border, backgroundColor: colors.surfaceMuted },
   branchSelected: { backgroundColor: colors.primarySoft, borderColor: colors.primary },
-  branchLabel: { fontSize: 13, fontWeight: "700", color: colors.ink },
+  branchLabel: { fontSize: 13, lineHeight: 16, fontWeight: "700", color: colors.ink },
   branchLabelSelected: { color: colors.primaryDark },
   path: { fontSize: 12, color: colors.inkSoft, lineHeight: 18 },
   branchTitle: { marginTop: 6, fontSize: 22, fontWeight: "900", color: colors.ink },
@@ -228,6 +258,7 @@ const styles = StyleSheet.create({
   badges: { marginTop: 12, flexDirection: "row", flexWrap: "wrap", gap: 8 },
   heading: { marginTop: 20, fontSize: 17, fontWeight: "900", color: colors.ink },
   cards: { marginTop: 10, gap: 12 },
+  noExamples: { marginTop: 16, fontSize: 14, lineHeight: 22, color: colors.inkSoft },
   card: { padding: 16, borderRadius: 18, borderWidth: 1, borderColor: colors.border, backgroundColor: colors.surface, gap: 8, ...shadows.card },
   cardTop: { flexDirection: "row", alignItems: "center", gap: 8 },
   focus: { flex: 1, fontSize: 13, fontWeight: "800", color: colors.primaryDark },
