@@ -1,13 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
 import { OcrEngineError, pageFromTable, recognizeEnglish } from "./englishOcr";
+import { createEnglishChecker } from "./englishChecker";
+import { PLANTED_ERRORS, PLANTED_ESSAY } from "./plantedEssay";
 import { renderBlankPage, renderTextPage } from "./renderedPage";
-
-const PARAGRAPH =
-  "Many people believe that learning a second language is a waste of time. I disagree, because it opens " +
-  "many doors. Last year he go to London to study, and he found that his English was not good enough. He " +
-  "bought a apple at a market and could not understand the seller. Now he practises every day and his " +
-  "confidence has grown enormously.";
 
 const words = (text: string) => text.toLowerCase().match(/[a-z']+/g) ?? [];
 
@@ -25,13 +21,26 @@ function wordRecall(expected: string, got: string): number {
 }
 
 describe("englishOcr", () => {
-  it("reads a photographed paragraph with at least 95 % of its words, as one paragraph", async () => {
-    const result = await recognizeEnglish([renderTextPage(PARAGRAPH)]);
-    expect(wordRecall(PARAGRAPH, result.text)).toBeGreaterThanOrEqual(0.95);
+  it("reads a photographed paragraph with at least 95 % of its words, and its planted errors are found where they stand", async () => {
+    const result = await recognizeEnglish([renderTextPage(PLANTED_ESSAY)]);
+    expect(wordRecall(PLANTED_ESSAY, result.text)).toBeGreaterThanOrEqual(0.95);
     expect(result.pages[0]!.paragraphs).toHaveLength(1);
-    expect(result.text).toContain("he go to London");
-    expect(result.text).toContain("a apple");
     expect(result.readableWords).toBeGreaterThan(40);
+    const checker = createEnglishChecker({ dialect: "british" });
+    try {
+      const issues = await checker.check(result.text);
+      for (const { wrong, suggestion } of PLANTED_ERRORS) {
+        const at = result.text.indexOf(wrong);
+        expect(at, wrong).toBeGreaterThanOrEqual(0);
+        // The checker names the faulty word inside the planted passage; its fix turns the passage right.
+        const hit = issues.find((issue) => issue.start >= at && issue.end <= at + wrong.length);
+        expect(hit, wrong).toBeDefined();
+        const fixed = wrong.slice(0, hit!.start - at) + hit!.suggestions[0] + wrong.slice(hit!.end - at);
+        expect(fixed).toBe(suggestion);
+      }
+    } finally {
+      await checker.dispose();
+    }
   });
 
   it("keeps pages in order and paragraphs apart, and gives the same text for the same photographs", async () => {
