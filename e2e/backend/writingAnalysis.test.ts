@@ -89,6 +89,18 @@ describe("the issues", () => {
     }
   });
 
+  it("leave out a guess without a fix, and find a span that ends in a space by its trimmed text", () => {
+    const text = "They are here. They are quiet places.";
+    const second = text.lastIndexOf("are ");
+    const spaced: CheckIssue = { start: second, end: second + 4, wrong: "are ", suggestions: ["are in "], kind: "other", rule: "Miscellaneous", message: "" };
+    const guess: CheckIssue = { ...spaced, start: 5, end: 9, suggestions: [] };
+    const analysis = analyseEssay(text, "other", [guess, spaced]);
+    expect(analysis.issues.map(({ original, suggestion, start }) => ({ original, suggestion, start }))).toEqual([
+      { original: "They are quiet", suggestion: "They are in quiet", start: text.lastIndexOf("They") },
+    ]);
+    expect(analysis.grammarIssues).toBe(1);
+  });
+
   it("flag an overused word at its first use, after the checker's issues in text order", () => {
     const text = "Good food matters. Important ideas are important, and important work is important.";
     const { issues } = analyseEssay(text, "other", [issue(text, "matters", "grammar", ["matter"])]);

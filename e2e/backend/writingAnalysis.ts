@@ -201,11 +201,11 @@ export function uniquePassage(text: string, start: number, end: number, widenRig
 const GRAMMAR_KINDS = new Set(["agreement", "article", "grammar", "punctuation", "capitalisation", "repetition", "other"]);
 
 function reasonOf(issue: CheckIssue): string {
-  const best = issue.suggestions[0];
-  const fix = best === undefined ? "，请检查这里的写法。" : best === "" ? "，建议删去。" : `，建议改为 ${best}。`;
+  const best = issue.suggestions[0] ?? "";
+  const fix = best === "" ? "，建议删去。" : `，建议改为 ${best}。`;
   switch (issue.kind) {
     case "spelling":
-      return best === undefined ? "拼写有误，请查词典确认。" : `拼写有误（按英式英语词典），应为 ${best}。`;
+      return `拼写有误（按英式英语词典），应为 ${best}。`;
     case "agreement":
       return `主谓不一致：谓语动词要和主语的人称、单复数一致${fix}`;
     case "article":
@@ -226,13 +226,15 @@ function reasonOf(issue: CheckIssue): string {
 }
 
 function checkedIssue(text: string, issue: CheckIssue): AnalysedIssue {
-  const passage = uniquePassage(text, issue.start, issue.end, issue.kind === "article");
+  // The result screen finds a passage by its trimmed text, so the span loses its outer white space first.
+  const wrong = text.slice(issue.start, issue.end);
+  const start = issue.start + (wrong.length - wrong.trimStart().length);
+  const end = Math.max(start, issue.end - (wrong.length - wrong.trimEnd().length));
+  const passage = uniquePassage(text, start, end, issue.kind === "article");
   const original = text.slice(passage.start, passage.end);
-  const best = issue.suggestions[0];
-  const suggestion =
-    best === undefined
-      ? "（没有现成的改法，请按说明改写）"
-      : text.slice(passage.start, issue.start) + best + text.slice(issue.end, passage.end);
+  const from = Math.min(passage.start, issue.start);
+  const to = Math.max(passage.end, issue.end);
+  const suggestion = (text.slice(from, issue.start) + (issue.suggestions[0] ?? "") + text.slice(issue.end, to)).trim();
   return {
     type: issue.kind === "spelling" || issue.kind === "word-choice" ? "vocabulary" : issue.kind === "style" ? "structure" : "grammar",
     original,
@@ -263,8 +265,8 @@ function corrected(text: string, issues: readonly CheckIssue[]): string {
   let result = text;
   let limit = Number.POSITIVE_INFINITY;
   for (const issue of [...issues].sort((a, b) => b.start - a.start)) {
-    const best = issue.suggestions[0];
-    if (best === undefined || issue.end > limit) continue;
+    const best = issue.suggestions[0] ?? "";
+    if (issue.end > limit) continue;
     result = result.slice(0, issue.start) + best + result.slice(issue.end);
     limit = issue.start;
   }
@@ -296,8 +298,10 @@ function structureSentence(paragraphs: number): string {
 
 const formatNumber = (value: number) => (Number.isInteger(value) ? String(value) : value.toFixed(1));
 
-export function analyseEssay(essayText: string, examType: string, checked: readonly CheckIssue[]): EssayAnalysis {
+export function analyseEssay(essayText: string, examType: string, found: readonly CheckIssue[]): EssayAnalysis {
   const rule = EXAM_RULES[examType] ?? EXAM_RULES.other!;
+  // An issue without a fix is the checker's guess (a possibly missing word); every issue shown proposes one.
+  const checked = found.filter((issue) => issue.suggestions.length > 0);
   const words = countWords(essayText);
   const paragraphs = countParagraphs(essayText);
   const spelling = checked.filter((issue) => issue.kind === "spelling");
@@ -332,7 +336,7 @@ export function analyseEssay(essayText: string, examType: string, checked: reado
   const figures = criteria.map((criterion) => `${criterion.name} ${formatNumber(criterion.score)}/${criterion.full}`).join(" · ");
   const summary =
     `【${LOCAL_RECOGNITION} · ${LOCAL_CHECK}】全文 ${words} 词（${rule.lengthRule}），${paragraphs} 段；` +
-    `语法问题 ${grammar.length} 处，拼写问题 ${spelling.length} 处，重复较多的词 ${overused.length} 个。` +
+    `语法问题 ${grammar.length} 处，拼写问题 ${spelling.length} 处，${overused.length ? `重复较多的词 ${overused.length} 个` : "没有明显重复的词"}。` +
     `估分按本地公式计算，仅供参考：${figures}。`;
   const overallFeedbackZh = [
     lengthSentence(rule, words),

@@ -28,11 +28,16 @@ const grain = ["-attenuate", "0.4", "+noise", "Gaussian", "-blur", "0x0.8", "-qu
 /** The text set on paper; blank lines between paragraphs stay blank lines on the page. */
 export function renderTextPage(text: string, { width = 1600, pointSize = 34, rotate = 1.2, height }: PageOptions = {}): Buffer {
   const sheet = height ? ["-gravity", "north", "-extent", `${width + 160}x${height}`] : [];
-  return convert([
-    "-size", `${width}x`, "-background", PAPER, "-fill", "#222222", "-font", "DejaVu-Serif", "-pointsize", String(pointSize),
+  // One caption per paragraph: ImageMagick measures a caption on one line first, which a long text overruns.
+  const paragraphs = text.split(/\n\s*\n/).flatMap((paragraph, index) => [
+    ...(index > 0 ? ["-size", `${width}x${Math.round(pointSize * 1.2)}`, `xc:${PAPER}`] : []),
     // A leading "@" would make ImageMagick read a file; the texts here are the tests' own.
-    `caption:${text.replace(/^@/, " @")}`,
-    "-bordercolor", PAPER, "-border", "80", ...sheet, "-background", PAPER, "-rotate", String(rotate), ...grain,
+    "-size", `${width}x`, `caption:${paragraph.replace(/^@/, " @")}`,
+  ]);
+  return convert([
+    "-background", PAPER, "-fill", "#222222", "-font", "DejaVu-Serif", "-pointsize", String(pointSize),
+    ...paragraphs, "-append",
+    "-bordercolor", PAPER, "-border", "80", ...sheet, "-rotate", String(rotate), ...grain,
   ]);
 }
 
