@@ -56,7 +56,8 @@ describe("the score estimate", () => {
 
   it("writes the comment from the figures", () => {
     const text = "This is a good idea and a good plan. Good people make good choices every day.";
-    const { overallFeedbackZh, overused } = analyseEssay(text, "cet4", []);
+    const { overallFeedbackZh, overused, improvedEssay } = analyseEssay(text, "cet4", []);
+    expect(improvedEssay).toBe(`【本地检查】没有找到要改的语法和拼写，下面是原文：\n\n${text}`);
     expect(overused).toEqual(["good"]);
     expect(overallFeedbackZh).toContain("还差 104 词才到 120 词");
     expect(overallFeedbackZh).toContain("全文只有一段");

@@ -362,6 +362,9 @@ export function analyseEssay(essayText: string, examType: string, found: readonl
     score: { label, summary },
     overallFeedbackZh,
     issues,
-    improvedEssay: `【${LOCAL_CHECK}】原文按上面的建议逐处改正，其余未改动：\n\n${corrected(essayText, checked)}`,
+    improvedEssay:
+      checked.length === 0
+        ? `【${LOCAL_CHECK}】没有找到要改的语法和拼写，下面是原文：\n\n${essayText}`
+        : `【${LOCAL_CHECK}】原文按上面的建议逐处改正，其余未改动：\n\n${corrected(essayText, checked)}`,
   };
 }
