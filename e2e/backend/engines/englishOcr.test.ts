@@ -51,8 +51,11 @@ describe("englishOcr", () => {
     expect((await recognizeEnglish([first, second])).text).toBe(result.text);
   });
 
-  it("finds no readable words on a blank sheet", async () => {
-    const result = await recognizeEnglish([renderBlankPage()]);
+  it.each([
+    ["a blank sheet", () => renderBlankPage()],
+    ["a page written in Chinese", () => renderTextPage("我认为学习外语非常重要，因为它可以帮助我们了解不同的文化。现在他每天练习，信心也越来越足。", { font: "Noto-Sans-CJK-SC", pointSize: 40 })],
+  ])("finds no readable English words on %s", async (_case, page) => {
+    const result = await recognizeEnglish([page()]);
     expect(result.readableWords).toBe(0);
   });
 

@@ -11,6 +11,8 @@ export interface PageOptions {
   rotate?: number;
   /** A fixed height for a whole sheet, the text at its top. */
   height?: number;
+  /** An ImageMagick font name. */
+  font?: string;
 }
 
 const PAPER = "#f3efe4";
@@ -26,7 +28,7 @@ function convert(args: readonly string[]): Buffer {
 const grain = ["-attenuate", "0.4", "+noise", "Gaussian", "-blur", "0x0.8", "-quality", "62", "jpg:-"];
 
 /** The text set on paper; blank lines between paragraphs stay blank lines on the page. */
-export function renderTextPage(text: string, { width = 1600, pointSize = 34, rotate = 1.2, height }: PageOptions = {}): Buffer {
+export function renderTextPage(text: string, { width = 1600, pointSize = 34, rotate = 1.2, height, font = "DejaVu-Serif" }: PageOptions = {}): Buffer {
   const sheet = height ? ["-gravity", "north", "-extent", `${width + 160}x${height}`] : [];
   // One caption per paragraph: ImageMagick measures a caption on one line first, which a long text overruns.
   const paragraphs = text.split(/\n\s*\n/).flatMap((paragraph, index) => [
@@ -35,7 +37,7 @@ export function renderTextPage(text: string, { width = 1600, pointSize = 34, rot
     "-size", `${width}x`, `caption:${paragraph.replace(/^@/, " @")}`,
   ]);
   return convert([
-    "-background", PAPER, "-fill", "#222222", "-font", "DejaVu-Serif", "-pointsize", String(pointSize),
+    "-background", PAPER, "-fill", "#222222", "-font", font, "-pointsize", String(pointSize),
     ...paragraphs, "-append",
     "-bordercolor", PAPER, "-border", "80", ...sheet, "-rotate", String(rotate), ...grain,
   ]);
