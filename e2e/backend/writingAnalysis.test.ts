@@ -31,14 +31,15 @@ describe("the score estimate", () => {
       return { start: at - 3, end: at, wrong: text.slice(at - 3, at), suggestions: ["x"], kind: "grammar", rule: "Grammar", message: "" } as CheckIssue;
     });
   it.each([
-    ["a full IELTS essay in three paragraphs", "ielts", [100, 80, 70], 0, "雅思 · 本地估分 9 分", [9, 9, 9, 9]],
-    // Length 125/250, one paragraph, 4 grammar issues per 100 words: 4.5, 3.5, 9, 5.5, whose mean 5.625 is 5.5.
-    ["a short one-paragraph IELTS essay with five grammar issues", "ielts", [125], 5, "雅思 · 本地估分 5.5 分", [4.5, 3.5, 9, 5.5]],
+    // Every measure 1: 80 % of each mark, 7.2, is 7.
+    ["a full IELTS essay in three paragraphs", "ielts", [100, 80, 70], 0, "雅思 · 本地估分 7 分", [7, 7, 7, 7]],
+    // Length 125/250, one paragraph, 4 grammar issues per 100 words: 7.2 × 0.5, 0.4, 1, 0.6; their mean 4.5.
+    ["a short one-paragraph IELTS essay with five grammar issues", "ielts", [125], 5, "雅思 · 本地估分 4.5 分", [3.5, 3, 7, 4.5]],
     // 40 words over the 200 of CET-6: length 0.8; two paragraphs: 0.7.
-    ["a CET-6 essay over its upper bound", "cet6", [120, 120], 0, "六级 · 本地估分 12.5 / 15 分", [4, 3.5, 5]],
-    ["a CET-4 essay within its bounds", "cet4", [50, 50, 50], 0, "四级 · 本地估分 15 / 15 分", [5, 5, 5]],
-    ["a postgraduate essay of half the length", "postgraduate", [40, 40], 0, "考研 · 本地估分 15 / 20 分", [3, 4, 8]],
-    ["a short text of the open type", "other", [40], 0, "其他 · 本地估分 67 / 100 分", [15, 12, 40]],
+    ["a CET-6 essay over its upper bound", "cet6", [120, 120], 0, "六级 · 本地估分 10 / 15 分", [3, 3, 4]],
+    ["a CET-4 essay within its bounds", "cet4", [50, 50, 50], 0, "四级 · 本地估分 12 / 15 分", [4, 4, 4]],
+    ["a postgraduate essay of half the length", "postgraduate", [40, 40], 0, "考研 · 本地估分 12.5 / 20 分", [2.5, 3.5, 6.5]],
+    ["a short text of the open type", "other", [40], 0, "其他 · 本地估分 53.5 / 100 分", [12, 9.5, 32]],
   ])("%s", (_case, examType, paragraphs, grammarIssues, label, scores) => {
     const text = essayOf(...paragraphs);
     const analysis = analyseEssay(text, examType, grammar(text, grammarIssues));

@@ -3,7 +3,8 @@ import type { CheckIssue } from "./engines/englishChecker";
 // The local backend's own essay check: from the recognised text and the checker's issues it counts words,
 // paragraphs and overused words and estimates a score per criterion of the exam type, with one formula:
 //
-//   criterion score = its full mark × measure, rounded to the nearest half point, where each measure is in 0..1:
+//   criterion score = its full mark × 0.8 × measure, rounded to the nearest half point (the check sees the surface
+//   of the text, never its argument, so no criterion goes above 80 % of its mark), where each measure is in 0..1:
 //   - length:     words / the exam's lower bound, at most 1; over the upper bound, 1 − the excess / the bound (at
 //                 least 0.6); without a bound (exam type "other") words / 80, at most 1;
 //   - structure:  1 paragraph 0.4, 2 paragraphs 0.7, 3 or more 1;
@@ -273,6 +274,8 @@ function corrected(text: string, issues: readonly CheckIssue[]): string {
   return result;
 }
 
+/** The share of a criterion's mark that surface measures can earn at most. */
+const CEILING = 0.8;
 const half = (value: number) => Math.round(value * 2) / 2;
 const clamp = (value: number) => Math.min(1, Math.max(0, value));
 
@@ -318,7 +321,7 @@ export function analyseEssay(essayText: string, examType: string, found: readonl
     vocabulary,
     language: (accuracy + vocabulary) / 2,
   };
-  const criteria = rule.criteria.map(({ name, full, measure }) => ({ name, full, score: half(full * measures[measure]) }));
+  const criteria = rule.criteria.map(({ name, full, measure }) => ({ name, full, score: half(full * CEILING * measures[measure]) }));
   const sum = criteria.reduce((total, criterion) => total + criterion.score, 0);
   const total = rule.band ? half(sum / criteria.length) : sum;
   const totalFull = rule.band ? 9 : criteria.reduce((full, criterion) => full + criterion.full, 0);
