@@ -17,6 +17,10 @@ export const SYSTEM_PACKAGES = [
   { name: "lame", commands: ["lame"] },
   // The study sounds.
   { name: "sox", commands: ["sox"] },
+  // The local backend's essay recognition, its English model, and the photographs its tests render.
+  { name: "tesseract-ocr", commands: ["tesseract"] },
+  { name: "tesseract-ocr-eng" },
+  { name: "imagemagick" },
 ];
 
 function isExecutable(file) {

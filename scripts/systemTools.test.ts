@@ -23,17 +23,17 @@ function pathWith(...commands: string[]): string {
   return folder;
 }
 
-const ALL_COMMANDS = ["chromium", "text2wave", "lame", "sox"];
-const DATA_PACKAGES = ["fonts-noto-cjk", "festvox-us-slt-hts"];
+const ALL_COMMANDS = ["chromium", "text2wave", "lame", "sox", "tesseract"];
+const DATA_PACKAGES = ["fonts-noto-cjk", "festvox-us-slt-hts", "tesseract-ocr-eng", "imagemagick"];
 const dpkgWith = (names: readonly string[]) => (name: string) => names.includes(name);
 
 describe("missing system packages", () => {
   it.each([
     ["everything present", ALL_COMMANDS, DATA_PACKAGES, []],
     ["an empty PATH and no packages", [], [], SYSTEM_PACKAGES.map((entry) => entry.name)],
-    ["the speech tools hidden", ["chromium", "sox"], DATA_PACKAGES, ["festival", "lame"]],
-    ["the voice and the fonts not installed", ALL_COMMANDS, [], ["fonts-noto-cjk", "festvox-us-slt-hts"]],
-    ["chromium under its other name", ["chromium-browser", "text2wave", "lame", "sox"], DATA_PACKAGES, []],
+    ["the speech tools hidden", ["chromium", "sox", "tesseract"], DATA_PACKAGES, ["festival", "lame"]],
+    ["the voice, the fonts and the OCR model not installed", ALL_COMMANDS, ["imagemagick"], ["fonts-noto-cjk", "festvox-us-slt-hts", "tesseract-ocr-eng"]],
+    ["chromium under its other name", ["chromium-browser", "text2wave", "lame", "sox", "tesseract"], DATA_PACKAGES, []],
   ])("%s", (_case, commands, packages, missing) => {
     expect(missingPackages({ env: { PATH: pathWith(...commands) }, installed: dpkgWith(packages) })).toEqual(missing);
   });
@@ -42,20 +42,20 @@ describe("missing system packages", () => {
     const browser = join(pathWith("my-chromium"), "my-chromium");
     const plain = pathWith();
     writeFileSync(join(plain, "sox"), "not a program");
-    const PATH = [plain, pathWith("lame"), pathWith("text2wave")].join(":");
+    const PATH = [plain, pathWith("lame"), pathWith("text2wave", "tesseract")].join(":");
     expect(missingPackages({ env: { PATH, CHROMIUM_PATH: browser }, installed: dpkgWith(DATA_PACKAGES) })).toEqual(["sox"]);
   });
 });
 
 describe("ensuring the system tools", () => {
-  const hidden = { PATH: pathWith("chromium", "sox") };
+  const hidden = { PATH: pathWith("chromium", "sox", "tesseract") };
 
   it("stops a user who is not root with one line naming the packages and the command, running nothing", () => {
     const runs: string[][] = [];
     const line = ensureSystemTools({
       purpose: "npm test",
       env: hidden,
-      installed: dpkgWith(["fonts-noto-cjk"]),
+      installed: dpkgWith(["fonts-noto-cjk", "tesseract-ocr-eng", "imagemagick"]),
       isRoot: false,
       run: (command, args) => runs.push([command, ...args]) > 0,
       log: () => {},
@@ -75,7 +75,7 @@ describe("ensuring the system tools", () => {
   });
 
   it("as root with apt-get, updates, installs without recommends non-interactively, says so and checks again", () => {
-    const bin = pathWith("chromium", "sox", "apt-get");
+    const bin = pathWith("chromium", "sox", "tesseract", "apt-get");
     const env = { PATH: bin };
     const installedNow = new Set(DATA_PACKAGES);
     const runs: Array<{ args: string[]; frontend: string | undefined }> = [];
@@ -107,7 +107,7 @@ describe("ensuring the system tools", () => {
   ])("as root, reports when %s", (_case, succeeds, expected) => {
     const line = ensureSystemTools({
       purpose: "npm test",
-      env: { PATH: pathWith("chromium", "sox", "apt-get") },
+      env: { PATH: pathWith("chromium", "sox", "tesseract", "apt-get") },
       installed: dpkgWith(DATA_PACKAGES),
       isRoot: true,
       run: () => succeeds,
