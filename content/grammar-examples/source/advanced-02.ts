@@ -68,7 +68,7 @@ export const table: SourceTable<SourceRecord> = {
     { headword: "quote", en: "Put the author's exact words in quotation marks when you quote them.", zh: "引用作者原话时，要给原话加上引号。", predicate: "Put", cl: "when" },
     { headword: "quote", en: "Journalists should never quote a speaker out of context.", zh: "记者绝不应断章取义地引用发言者的话。", predicate: "should" },
     { headword: "attribute", en: "Scientists attribute the rise in asthma to poor air quality.", zh: "科学家把哮喘病例的增多归因于空气质量差。", predicate: "attribute" },
-    { headword: "attribute", en: "The sharp drop in sales last winter was attributed to higher prices.", zh: "去年冬天销量骤降被归因于价格上涨。", predicate: "was attributed" },
+    { headword: "attribute", en: "Last winter's sharp drop in sales was attributed to higher prices.", zh: "去年冬天销量骤降被归因于价格上涨。", predicate: "was attributed" },
     { headword: "derive", en: "Most of the data in this study derive from national health records.", zh: "本研究的大部分数据来自全国健康档案。", predicate: "derive" },
     { headword: "originate", en: "Many common English words originate from Latin, Greek or French.", zh: "许多常用英语单词源自拉丁语、希腊语或法语。", predicate: "originate" },
     { headword: "infer", en: "Readers can infer the writer's attitude from her choice of words.", zh: "读者可以从作者的措辞中推断出她的态度。", predicate: "can infer" },
