@@ -1,0 +1,149 @@
+// @vitest-environment node
+import { describe, expect, it } from "vitest";
+import { buildTable } from "./tables";
+import { sourceFiles } from "./sources";
+import type { ReleasedExample, SourceRecord } from "./types";
+
+// The generated advanced tables present (orders 101 on) against the content form their records keep
+// beyond the span rules: the sentence, the translation, the headword and its runs across the whole
+// advanced book, table 1's hand-written headwords included. Each family lists every fault it finds.
+
+interface Row {
+  readonly example: ReleasedExample;
+  readonly headword: string | undefined;
+}
+
+const advanced = sourceFiles()
+  .map((file) => file.table)
+  .filter((table) => table.bookId === "advanced")
+  .sort((a, b) => a.first - b.first);
+const rowsOf = (tables: typeof advanced): Row[] =>
+  tables.flatMap((table) => buildTable(table).map((example, i) => ({ example, headword: table.records[i]!.headword })));
+const book = rowsOf(advanced);
+const generated = book.filter((row) => row.example.order > 100);
+
+const wordCount = (en: string) => en.split(/\s+/).filter((w) => /[A-Za-z0-9]/.test(w)).length;
+const AMERICAN = /(?<![A-Za-z])(?:[a-z]+(?:yze|yzed|yzes|yzing)|colors?|behavior|center|centers|favor|labor|program|programs|defense|offense|license|modeling|traveled|catalog)(?![A-Za-z])|[a-z]{3,}(?:izes?|ized|izing|ization|izations)(?![A-Za-z])/gi;
+const NOT_AMERICAN = new Set(["size", "sizes", "sized", "prize", "prizes", "seize", "seized"]);
+const WORDED_YEAR = /\b(?:nineteen|twenty)[- ](?:hundred|ten|eleven|twelve|thirteen|fourteen|fifteen|sixteen|seventeen|eighteen|nineteen|twenty|thirty|forty|fifty|sixty|seventy|eighty|ninety)\b|\btwo thousand\b/i;
+const EXAM = /\bexams?\b/i;
+const NAMED_EXAM = /\bEnglish (?:[a-z]+ )?exam\b/;
+
+function sentenceFaults({ en }: ReleasedExample): string[] {
+  const out: string[] = [];
+  const words = wordCount(en);
+  if (words < 7 || words > 19) out.push(`英文 ${words} 个词`);
+  if (en.length < 49 || en.length > 123) out.push(`英文 ${en.length} 个字符`);
+  // One sentence: a capital first, one final mark, no stop inside (a decimal point is no stop).
+  if (!/^[A-Z0-9'"]/.test(en) || !/[^.?!][.?]$/.test(en) || /[.?!](?!\d)/.test(en.slice(0, -1).replace(/\d\.\d/g, "0"))) out.push("英文应为一句以“.”或“?”结尾的句子");
+  const american = (en.match(AMERICAN) ?? []).filter((w) => !NOT_AMERICAN.has(w.toLowerCase()));
+  if (american.length > 0) out.push(`美式拼写：${american.join("、")}`);
+  if (WORDED_YEAR.test(en)) out.push("年份应写成数字");
+  if (/(?<![\d,.])\d{5,}(?![\d,.])/.test(en) || /(?<![\d,.])\d{4}(?![\d,.%])/.test(en.replace(/\b(?:1[5-9]|20)\d\d(?:s\b)?/g, ""))) out.push("千位以上的数字应带逗号");
+  if (/\b\d+ ?per ?cent\b|\bpercent\b/i.test(en)) out.push("百分数应写作数字加 %");
+  if (EXAM.test(en) && !NAMED_EXAM.test(en)) out.push("考试只能称作 English exam");
+  return out;
+}
+
+function translationFaults({ en, zh }: ReleasedExample): string[] {
+  const out: string[] = [];
+  if (zh.length < 13 || zh.length > 46) out.push(`译文 ${zh.length} 个字`);
+  if (!zh.endsWith(en.endsWith("?") ? "？" : "。")) out.push("译文的句末标点与原句不符");
+  if (/[,.;:?!()]/.test(zh.replace(/\d\.\d/g, "0"))) out.push("译文含英文标点");
+  if (/\d,\d/.test(zh)) out.push("译文的数字不应带千位分隔符");
+  if (/\s(?=[\u4e00-\u9fff，。])|(?<=[\u4e00-\u9fff，。])\s/.test(zh)) out.push("汉字之间不应有空格");
+  if (NAMED_EXAM.test(en) !== zh.includes("英语考试")) out.push("English exam 应译作“英语考试”");
+  return out;
+}
+
+/** The headword as written, or with -s, -es or -ed (-d after a final e) on its last word. */
+function headwordFits(headword: string, en: string): boolean {
+  const stem = headword.replace(/\s+/g, "\\s+");
+  const ending = headword.endsWith("e") ? "s|d" : "s|es|ed";
+  return new RegExp(`(?<![A-Za-z0-9])${stem}(?:${ending})?(?![A-Za-z0-9])`, "i").test(en);
+}
+
+/** Headword form in the generated records, and runs of one or two that never come back in the book. */
+function headwordFaults(rows: readonly Row[]): string[] {
+  const out: string[] = [];
+  const first = new Map<string, number>();
+  rows.forEach(({ example, headword }, i) => {
+    const id = example.id;
+    if (headword === undefined) {
+      if (example.order > 100) out.push(`${id}: 缺少中心词`);
+      return;
+    }
+    const previous = rows[i - 1]?.headword;
+    if (headword !== previous && first.has(headword)) out.push(`${id}: 中心词“${headword}”再次出现（第 ${first.get(headword)} 句）`);
+    if (headword === previous && rows[i - 2]?.headword === headword) out.push(`${id}: 中心词“${headword}”连续超过两句`);
+    if (!first.has(headword)) first.set(headword, example.order);
+    if (example.order <= 100) return;
+    if (!/^[a-z]+(?:[ -][a-z]+){0,2}$/.test(headword)) out.push(`${id}: 中心词“${headword}”应为一到三个小写词`);
+    if (!headwordFits(headword, example.en)) out.push(`${id}: 句中找不到中心词“${headword}”或其 -s、-es、-ed 形式`);
+  });
+  return out;
+}
+
+/** A quoted phrase that the explanation calls a prepositional phrase never stops on a conjunction or "to". */
+function phraseFaults({ id, en, segments }: ReleasedExample): string[] {
+  return segments
+    .filter((s) => s.type === "prep-phrase" && /\b(?:and|or|but|than|to|as)$/i.test(en.slice(s.start, s.end)))
+    .map((s) => `${id}: 介词短语“${en.slice(s.start, s.end)}”止于连词或 to`);
+}
+
+const listed = (check: (example: ReleasedExample) => string[]) => generated.flatMap(({ example }) => check(example).map((m) => `${example.id}: ${m}`));
+
+const fixture = (records: SourceRecord[], first = 101) => rowsOf([{ bookId: "advanced", first, records }]);
+
+describe("the generated advanced tables", () => {
+  it("their checks name each broken form", () => {
+    const [bad, worse] = fixture([
+      { headword: "analyse", en: "We analyze 12000 results. Then stop.", zh: "我们分析结果, 然后停止", predicate: "analyze" },
+      { headword: "Compare Figures", en: "Candidates preparing for the national exam compare figures from nineteen ninety.", zh: "考生比较数字。", predicate: "compare" },
+    ]).map((row) => row.example);
+    expect([...sentenceFaults(bad!), ...translationFaults(bad!)]).toEqual([
+      "英文 6 个词",
+      "英文 36 个字符",
+      "英文应为一句以“.”或“?”结尾的句子",
+      "美式拼写：analyze",
+      "千位以上的数字应带逗号",
+      "译文 12 个字",
+      "译文的句末标点与原句不符",
+      "译文含英文标点",
+      "汉字之间不应有空格",
+    ]);
+    expect([...sentenceFaults(worse!), ...translationFaults(worse!)]).toEqual(["年份应写成数字", "考试只能称作 English exam", "译文 7 个字"]);
+    const runs = fixture([
+      { headword: "trend", en: "a", zh: "", predicate: "a" },
+      { headword: "claim", en: "Claims a.", zh: "", predicate: "a" },
+      { headword: "claim", en: "Claimed a.", zh: "", predicate: "a" },
+      { headword: "claim", en: "Claiming a.", zh: "", predicate: "a" },
+      { headword: "Big Data", en: "Big data a.", zh: "", predicate: "a" },
+    ]);
+    expect(headwordFaults(runs)).toEqual([
+      "advanced-example-0101: 句中找不到中心词“trend”或其 -s、-es、-ed 形式",
+      "advanced-example-0104: 中心词“claim”连续超过两句",
+      "advanced-example-0104: 句中找不到中心词“claim”或其 -s、-es、-ed 形式",
+      "advanced-example-0105: 中心词“Big Data”应为一到三个小写词",
+    ]);
+    expect(headwordFits("propose", "It was proposed.")).toBe(true);
+    expect(headwordFits("level off", "Sales levelled off.")).toBe(false);
+  });
+
+  it("sentences: one statement of 7-19 words and 49-123 characters, British forms, figures in digits, the exam's one name", () => {
+    expect(generated.length).toBeGreaterThan(0);
+    expect(listed(sentenceFaults)).toEqual([]);
+  });
+
+  it("translations: 13-46 characters, Chinese punctuation, the matching end mark, plain digits", () => {
+    expect(listed(translationFaults)).toEqual([]);
+  });
+
+  it("headwords: lower case, one to three words, in the sentence, runs of one or two that never return in the book", () => {
+    expect(headwordFaults(book)).toEqual([]);
+  });
+
+  it("prep-phrases: none stops on a conjunction or an infinitive's to", () => {
+    expect(generated.flatMap(({ example }) => phraseFaults(example))).toEqual([]);
+  });
+});
