@@ -3,7 +3,7 @@ import { MEANING_TAGS } from "../modules/words/data/embedded/authoredBook";
 // The house style of a word-book entry, as the content tests check it: one list of faults per word,
 // each naming the word, the rule and the text.
 
-const POS = "(?:n|v|vt|vi|adj|adv|prep|conj|pron|num|art|int|aux)\\.";
+const POS = "(?:n|v|vt|vi|adj|adv|prep|conj|pron|num|art|int|aux|phr)\\.";
 const SENSE = "[^；\\s][^；]*";
 const MEANING = new RegExp(`^${POS} ${SENSE}(?:；(?:${POS} )?${SENSE})*$`);
 const ZH_MARK = "[\\p{Script=Han}，。？！：；“”（）、]";

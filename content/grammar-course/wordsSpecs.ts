@@ -112,7 +112,7 @@ const nouns: readonly WordsBranchTuples[] = [
         { type: "predicate", text: "need" },
         { type: "prep-phrase", text: "about the new course" },
       ]],
-      ["full-node-7__v2-example-2", "不可数名词 advice", "Could 和 give 被主语 you 隔开分别标注，advice 不可数，前面用 some，on my essay 说明建议针对的文章", [
+      ["full-node-7__v2-example-2", "不可数名词 advice", "Could 提到主语 you 之前构成请求，give 用原形，advice 不可数，前面用 some，on my essay 说明建议针对的文章", [
         { type: "predicate", text: "Could" },
         { type: "predicate", text: "give" },
         { type: "prep-phrase", text: "on my essay" },
@@ -134,7 +134,7 @@ const nouns: readonly WordsBranchTuples[] = [
         { type: "clause", text: "because we packed so much equipment", role: "原因状语从句", connectorText: "because" },
         { type: "predicate", text: "packed" },
       ]],
-      ["Can we have two coffees and a tea, please?", "请给我们两杯咖啡和一杯茶，好吗？", "two coffees 表示份数", "Can 和 have 被 we 隔开分别标注，coffees 和 a tea 把饮料当作一杯杯的份数来数，and 连接两个宾语", "点饮料时物质名词可以计数，表示一杯或一份。", [
+      ["Can we have two coffees and a tea, please?", "请给我们两杯咖啡和一杯茶，好吗？", "two coffees 表示份数", "Can 放在主语 we 之前构成请求，coffees 和 a tea 把饮料当作一杯杯的份数来数，and 连接两个宾语", "点饮料时物质名词可以计数，表示一杯或一份。", [
         { type: "predicate", text: "Can" },
         { type: "predicate", text: "have" },
         { type: "conjunction", text: "and" },
@@ -354,7 +354,7 @@ const pronouns: readonly WordsBranchTuples[] = [
         { type: "predicate", text: "have" },
         { type: "predicate", text: "been" },
       ]],
-      ["full-this__v2-example-3", "such 修饰名词短语", "have 和 seen 被 never 隔开分别标注，such a beautiful sunset 中 such 放在 a 前，表示如此美的日落", [
+      ["full-this__v2-example-3", "such 修饰名词短语", "never 插在 have 与 seen 之间表示从未，such a beautiful sunset 中 such 放在 a 前，表示如此美的日落", [
         { type: "predicate", text: "have" },
         { type: "predicate", text: "seen" },
       ]],
@@ -406,7 +406,7 @@ const pronouns: readonly WordsBranchTuples[] = [
         { type: "predicate", text: "have" },
         { type: "prep-phrase", text: "about the homework" },
       ]],
-      ["Would you like some tea before the meeting?", "开会前你要不要喝点茶？", "表示提议时用 some", "Would 与 like 被 you 隔开分别标注，some tea 用于主动提供，不用 any，before the meeting 说明时间", "表示请求或提议的疑问句中用 some。", [
+      ["Would you like some tea before the meeting?", "开会前你要不要喝点茶？", "表示提议时用 some", "Would 提到主语 you 之前表示礼貌的提议，some tea 用于主动提供，不用 any，before the meeting 说明时间", "表示请求或提议的疑问句中用 some。", [
         { type: "predicate", text: "Would" },
         { type: "predicate", text: "like" },
         { type: "prep-phrase", text: "before the meeting" },
@@ -463,7 +463,7 @@ const pronouns: readonly WordsBranchTuples[] = [
         { type: "predicate", text: "wants" },
         { type: "non-finite", text: "to join the chess club", subtype: "to-infinitive" },
       ]],
-      ["To whom should I send the application form?", "我应该把申请表寄给谁？", "介词前置的 To whom", "To whom 把介词提到句首，whom 作 To 的宾语，should 与 send 被主语 I 隔开分别标注", "介词提到疑问代词前面时，要用宾格 whom。", [
+      ["To whom should I send the application form?", "我应该把申请表寄给谁？", "介词前置的 To whom", "To whom 把介词提到句首，whom 作 To 的宾语，should 提到主语 I 之前，send 用原形", "介词提到疑问代词前面时，要用宾格 whom。", [
         { type: "prep-phrase", text: "To whom" },
         { type: "predicate", text: "should" },
         { type: "predicate", text: "send" },
@@ -851,7 +851,7 @@ const verbs: readonly WordsBranchTuples[] = [
   {
     grammarPointId: "full-can-could",
     annotations: [
-      ["full-can-could__v2-example-1", "can 表示能力", "Can 与 swim 被主语 you 隔开分别标注，can 询问能力，swim 用原形，across the river 说明游的路线", [
+      ["full-can-could__v2-example-1", "can 表示能力", "Can 提到主语 you 之前构成疑问，询问能力，swim 用原形，across the river 说明游的路线", [
         { type: "predicate", text: "Can" },
         { type: "predicate", text: "swim" },
         { type: "prep-phrase", text: "across the river" },
@@ -866,7 +866,7 @@ const verbs: readonly WordsBranchTuples[] = [
       ]],
     ],
     additions: [
-      ["I dare not climb the ladder, but you can.", "我不敢爬梯子，但你敢。", "dare not 与 can 对比", "dare not climb 中 dare 作情态动词，后接原形 climb，can 后省去了 climb，but 连接两个分句", "dare 作情态动词时，否定式 dare not 后接动词原形。", [
+      ["I dare not climb the ladder, but you can.", "我不敢爬梯子，但你可以。", "dare not 与 can 对比", "dare not climb 中 dare 作情态动词，后接原形 climb，can 后省去了 climb，but 连接两个分句", "dare 作情态动词时，否定式 dare not 后接动词原形。", [
         { type: "predicate", text: "dare not climb" },
         { type: "conjunction", text: "but", role: "并列分句" },
         { type: "predicate", text: "can" },
@@ -889,13 +889,13 @@ const verbs: readonly WordsBranchTuples[] = [
         { type: "predicate", text: "should see" },
         { type: "prep-phrase", text: "about that cough" },
       ]],
-      ["May I leave early, or need I stay until five?", "我可以早点走吗，还是得待到五点？", "问句中的 May 与 need", "May 与 leave 被 I 隔开，请求许可，need 作情态动词与 stay 被 I 隔开，or 连接两个问句，until five 说明时间", "may 在问句中请求许可，need 作情态动词多用于疑问句和否定句。", [
+      ["May I leave early, or do I need to stay until five?", "我可以早点走吗，还是得待到五点？", "May 请求许可与 do I need to", "May 提到主语 I 之前请求许可，do I need to stay 中 need 是实义动词，疑问句借助 do，后接不定式，or 连接两个问句", "may 在问句中请求许可；need 作实义动词时，疑问句借助 do，后接 to do。", [
         { type: "predicate", text: "May" },
         { type: "predicate", text: "leave" },
         { type: "conjunction", text: "or", role: "并列分句" },
+        { type: "predicate", text: "do" },
         { type: "predicate", text: "need" },
-        { type: "predicate", text: "stay" },
-        { type: "prep-phrase", text: "until five" },
+        { type: "non-finite", text: "to stay until five", subtype: "to-infinitive" },
       ]],
       ["My grandmother used to walk to the market every day.", "我奶奶以前每天走路去市场。", "used to 表示过去习惯", "used to walk 是谓语，表示过去常常这样做而现在不再如此，to the market 说明去处，every day 说明频率", "used to 加动词原形表示过去的习惯或状态。", [
         { type: "predicate", text: "used to walk" },
@@ -921,7 +921,7 @@ const verbs: readonly WordsBranchTuples[] = [
       ]],
     ],
     additions: [
-      ["Could you turn the music down a little?", "你能把音乐调小一点吗？", "名词宾语放在中间", "Could 与 turn 被 you 隔开，名词宾语 the music 放在 turn 和 down 之间，被宾语隔开的 down 不单独标注", "及物短语动词的名词宾语可以放在动词和小品词之间。", [
+      ["Could you turn the music down a little?", "你能把音乐调小一点吗？", "名词宾语放在中间", "Could 提到主语 you 之前表示请求，名词宾语 the music 放在 turn 和小品词 down 之间", "及物短语动词的名词宾语可以放在动词和小品词之间。", [
         { type: "predicate", text: "Could" },
         { type: "predicate", text: "turn" },
       ]],
@@ -1032,7 +1032,7 @@ const adverbs: readonly WordsBranchTuples[] = [
   {
     grammarPointId: "full-now",
     annotations: [
-      ["full-now__v2-example-1", "时间副词 now 与 later", "am 是前一分句的谓语，now 表示此刻，can 和 call 被 I 隔开分开标注，later 表示稍后", [
+      ["full-now__v2-example-1", "时间副词 now 与 later", "am 是前一分句的谓语，now 表示此刻，can 提到主语 I 之前构成询问，later 表示稍后", [
         { type: "predicate", text: "am" },
         { type: "predicate", text: "can" },
         { type: "predicate", text: "call" },
@@ -1198,7 +1198,7 @@ const adverbs: readonly WordsBranchTuples[] = [
         { type: "predicate", text: "visit" },
         { type: "prep-phrase", text: "at the weekend" },
       ]],
-      ["I have never tried Indian food before.", "我以前从没吃过印度菜。", "never 放在助动词后", "have 和 tried 被 never 隔开分别标注，never 放在助动词之后，before 在句末表示以前", "有助动词时，频率副词放在助动词和实义动词之间。", [
+      ["I have never tried Indian food before.", "我以前从没吃过印度菜。", "never 放在助动词后", "never 放在助动词 have 和 tried 之间，表示从未有过这种经历，before 在句末表示以前", "有助动词时，频率副词放在助动词和实义动词之间。", [
         { type: "predicate", text: "have" },
         { type: "predicate", text: "tried" },
       ]],
@@ -1213,7 +1213,7 @@ const adverbs: readonly WordsBranchTuples[] = [
   {
     grammarPointId: "full-when",
     annotations: [
-      ["full-when__v2-example-1", "When 询问时间", "When 是疑问副词，询问时间，does 与 leave 被主语 the next train 隔开分别标注", [
+      ["full-when__v2-example-1", "When 询问时间", "When 是疑问副词，询问时间，does 放在主语 the next train 之前，leave 用原形", [
         { type: "predicate", text: "does" },
         { type: "predicate", text: "leave" },
       ]],
@@ -1229,7 +1229,7 @@ const adverbs: readonly WordsBranchTuples[] = [
       ]],
     ],
     additions: [
-      ["Where did you park the car this morning?", "今天早上你把车停在哪儿了？", "Where 询问地点", "Where 是疑问副词，询问停车的地点，did 与 park 被 you 隔开分别标注，this morning 说明时间", "where 用来询问地点，后面用疑问句语序。", [
+      ["Where did you park the car this morning?", "今天早上你把车停在哪儿了？", "Where 询问地点", "Where 是疑问副词，询问停车的地点，did 放在主语 you 之前，park 用原形，this morning 说明时间", "where 用来询问地点，后面用疑问句语序。", [
         { type: "predicate", text: "did" },
         { type: "predicate", text: "park" },
       ]],
@@ -1293,7 +1293,7 @@ const articles: readonly WordsBranchTuples[] = [
         { type: "conjunction", text: "but", role: "并列分句" },
         { type: "predicate", text: "was" },
       ]],
-      ["Could you pass me the salt, please?", "请把盐递给我好吗？", "说话双方都知道的 the", "Could 与 pass 被 you 隔开分别标注，the salt 指桌上双方都看得见的那瓶盐", "说话双方都清楚所指的事物时，前面用 the。", [
+      ["Could you pass me the salt, please?", "请把盐递给我好吗？", "说话双方都知道的 the", "Could 提到主语 you 之前表示客气的请求，the salt 指桌上双方都看得见的那瓶盐", "说话双方都清楚所指的事物时，前面用 the。", [
         { type: "predicate", text: "Could" },
         { type: "predicate", text: "pass" },
       ]],
@@ -1365,7 +1365,7 @@ const articles: readonly WordsBranchTuples[] = [
         { type: "predicate", text: "need" },
         { type: "prep-phrase", text: "of sleep" },
       ]],
-      ["What did you have for breakfast today?", "你今天早饭吃了什么？", "for breakfast 不用冠词", "did 与 have 被 you 隔开分别标注，for breakfast 说明哪一餐，breakfast 前不用冠词", "breakfast、lunch、dinner 等三餐名称前一般不用冠词。", [
+      ["What did you have for breakfast today?", "你今天早饭吃了什么？", "for breakfast 不用冠词", "did 放在主语 you 之前，have 用原形，for breakfast 说明哪一餐，breakfast 前不用冠词", "breakfast、lunch、dinner 等三餐名称前一般不用冠词。", [
         { type: "predicate", text: "did" },
         { type: "predicate", text: "have" },
         { type: "prep-phrase", text: "for breakfast" },

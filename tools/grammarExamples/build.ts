@@ -34,7 +34,7 @@ export function ruleSegments(rule: RuleName, en: string, record: SourceRecord): 
   if (rule === "C" || rule === "D") return applyAdvancedRule(en, record, rule === "C" ? C_FORM : D_FORM);
   const ruled = applyRuleB(en, record);
   if (rule === "B") return ruled;
-  return { segments: addSupplementaryPrepPhrases(en, ruled.segments.filter((s) => s.type !== "prep-phrase")), grammarPointId: ruled.grammarPointId };
+  return { segments: addSupplementaryPrepPhrases(en, ruled.segments.filter((s) => s.type !== "prep-phrase"), record.headword), grammarPointId: ruled.grammarPointId };
 }
 
 function record(bookId: ReleasedBookId, order: number, fields: Pick<ReleasedExample, "grammarPointId" | "en" | "zh" | "segments" | "aiExplanation">): ReleasedExample {
@@ -74,16 +74,16 @@ export function handSegment(en: string, span: HandRecord["spans"][number]): Rele
 }
 
 /** The published spans of a hand-written record: the first tables' form, or the later phrase rule. */
-export function handSegments(bookId: ReleasedBookId, en: string, spans: HandRecord["spans"]): ReleasedSegment[] {
+export function handSegments(bookId: ReleasedBookId, en: string, spans: HandRecord["spans"], headword?: string): ReleasedSegment[] {
   const written = spans.map((s) => handSegment(en, s));
-  if (ruleFor(bookId, 1) === "A") return normalizePublishedSegments(en, written);
+  if (ruleFor(bookId, 1) === "A") return normalizePublishedSegments(en, written, headword);
   const authored = written.filter((s) => s.type !== "prep-phrase");
-  return orderSegments([...authored, ...findPrepPhrases(en, authored, LATER_FORM)]);
+  return orderSegments([...authored, ...findPrepPhrases(en, authored, LATER_FORM, headword)]);
 }
 
 /** One hand-written record; its point is the one the spans give, or the declared one among those that fit. */
 export function buildHand(bookId: ReleasedBookId, order: number, hand: HandRecord): ReleasedExample {
-  const segments = handSegments(bookId, hand.en, hand.spans);
+  const segments = handSegments(bookId, hand.en, hand.spans, hand.headword);
   const grammarPointId = bookId === "beginner" ? (hand.grammarPointId ?? beginnerHandPoints(hand.en, segments)[0] ?? "") : advancedHandPoint(hand.en, segments);
   return record(bookId, order, { grammarPointId, en: hand.en, zh: hand.zh, segments, aiExplanation: hand.explanation });
 }

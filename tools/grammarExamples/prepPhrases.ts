@@ -1,3 +1,4 @@
+import { endsDangling, opensPhrase, phraseLimit, phraseWords } from "./phraseBounds";
 import type { ReleasedSegment } from "./types";
 
 export const PREPOSITIONS: readonly string[] = [
@@ -87,22 +88,28 @@ function words(text: string, form: PhraseRuleForm): { end: number; text: string 
 const shares = (a: { start: number; end: number }, b: { start: number; end: number }) => a.start < b.end && b.start < a.end;
 
 /**
- * Every prepositional phrase the rule finds in `en` against the given spans: each trigger word in turn,
- * to its stop, cut at an auxiliary or its eighth word, dropped on a short or dangling phrase or one that
- * touches a span of another type or repeats a given phrase.
+ * Every prepositional phrase the rule finds in `en` against the given spans: each trigger word that opens
+ * one in turn, to its stop or the clause or second verb that ends it, cut at an auxiliary or its eighth
+ * word, dropped on a short or dangling phrase or one that touches a span of another type or repeats a
+ * given phrase.
  */
-export function findPrepPhrases(en: string, given: readonly ReleasedSegment[], form: PhraseRuleForm): ReleasedSegment[] {
+export function findPrepPhrases(en: string, given: readonly ReleasedSegment[], form: PhraseRuleForm, headword?: string): ReleasedSegment[] {
   const found: ReleasedSegment[] = [];
+  const tokens = phraseWords(en);
+  const context = { predicateEnds: given.filter((s) => s.type === "predicate").map((s) => s.end), headword };
   for (const trigger of wholeWords(en, PREPOSITION_SET)) {
     const start = trigger.start;
+    const index = tokens.findIndex((t) => t.start === start);
+    if (index >= 0 && !opensPhrase(en, tokens, index, context)) continue;
     let end = stretchEnd(en, trigger.end, form);
+    if (index >= 0) end = phraseLimit(en, tokens, index, end);
     end = auxiliaryCut(en, start, end) ?? end;
     const counted = words(en.slice(start, end), form);
     if (counted.length < 2) continue;
     if (counted.length > 8) end = start + counted[7]!.end;
     while (end > start && /\s/.test(en[end - 1]!)) end -= 1;
     const last = words(en.slice(start, end), form).at(-1);
-    if (last === undefined || DROP_LAST.has(last.text.toLowerCase())) continue;
+    if (last === undefined || DROP_LAST.has(last.text.toLowerCase()) || endsDangling(en, last.text, end)) continue;
     const span = { start, end };
     if (given.some((s) => (s.type === "prep-phrase" ? s.start === start && s.end === end : shares(s, span)))) continue;
     found.push({ type: "prep-phrase", role: prepPhraseRole(trigger.text), start, end });

@@ -60,8 +60,17 @@ describe("the later tables' spans and points", () => {
       ["non-finite", "To pass the test", "不定式短语"], ["predicate", "must study"]]],
     ["the second to when named", "I want to go to the park to play.", { predicate: "want", inf: 3 }, "non-finite-infinitive", [
       ["predicate", "want"], ["non-finite", "to play", "不定式短语"]]],
-    ["a thousands comma stays in the phrase", "The city has about 2,000 parks.", { predicate: "has" }, "pos-verb", [
-      ["predicate", "has"], ["prep-phrase", "about 2,000 parks", "对象、方式或原因状语"]]],
+    ["a thousands comma stays in the phrase", "The city has room for 2,000 parks.", { predicate: "has" }, "pos-verb", [
+      ["predicate", "has"], ["prep-phrase", "for 2,000 parks", "对象、方式或原因状语"]]],
+    ["about before an amount opens none", "The city has about 2,000 parks.", { predicate: "has" }, "pos-verb", [["predicate", "has"]]],
+    ["a phrase ends before a clause", "Keep the milk in the fridge after you open it.", { predicate: "Keep" }, "pos-verb", [
+      ["predicate", "Keep"], ["prep-phrase", "in the fridge", "时间、地点或范围状语"]]],
+    ["the headword's particle opens none", "We checked in at the hotel.", { headword: "check in", predicate: "checked" }, "pos-verb", [
+      ["predicate", "checked"], ["prep-phrase", "at the hotel", "时间、地点或范围状语"]]],
+    ["unless opens a clause where the record is about it", "You will not improve unless you practise.", { headword: "unless", predicate: "will not improve", cl: "unless" }, "clause-adverbial", [
+      ["predicate", "will not improve"], ["clause", "unless you practise", "状语从句", "unless"]]],
+    ["whether opens a noun clause where the record is about it", "Discuss whether it works.", { headword: "whether", predicate: "Discuss", cl: "whether" }, "clause-noun", [
+      ["predicate", "Discuss"], ["clause", "whether it works", "名词性从句", "whether"]]],
     ["a closing quote left by the stop stays in the phrase", 'The sign says "stay out of the sun".', { predicate: "says" }, "pos-verb", [
       ["predicate", "says"], ["prep-phrase", 'of the sun"', "后置介词短语"]]],
     ["a preposition at the end opens nothing", "Please wait inside.", { predicate: "wait" }, "pos-verb", [["predicate", "wait"]]],

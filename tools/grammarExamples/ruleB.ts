@@ -52,11 +52,20 @@ const opensWords = (en: string, hit: Span) => /[A-Za-z0-9]/.test(en.slice(hit.en
  * "that", "who" or "which"; skipped ones, a question's opening "who" or "which", and one with no word
  * after it open nothing.
  */
-export function pickConnector(en: string, skip: readonly Span[], edge: WordEdge = plainEdge): (Span & { word: string }) | undefined {
+export function pickConnector(en: string, skip: readonly Span[], edge: WordEdge = plainEdge, headword?: string): (Span & { word: string }) | undefined {
   const question = en.trimEnd().endsWith("?");
   const usable = (hit: Span & { word: string }) =>
     !inside(hit, skip) && opensWords(en, hit) && !(question && hit.start === 0 && hit.word !== "that");
-  return connectorHits(en, ADVERBIAL_CONNECTORS, edge).find(usable) ?? connectorHits(en, RELATIVE_CONNECTORS, edge).find(usable);
+  return connectorHits(en, firstConnectors(headword), edge).find(usable) ?? connectorHits(en, RELATIVE_CONNECTORS, edge).find(usable);
+}
+
+/** Connectors outside the lists that open a clause only in the records written around them. */
+const HEADWORD_CONNECTORS: readonly string[] = ["unless", "whether"];
+const withHeadword = new Map(HEADWORD_CONNECTORS.map((word) => [word, [...ADVERBIAL_CONNECTORS, word]]));
+
+/** The connectors tried first: the adverbial ones, and "unless" or "whether" where the record is about it. */
+export function firstConnectors(headword?: string): readonly string[] {
+  return withHeadword.get(headword?.toLowerCase() ?? "") ?? ADVERBIAL_CONNECTORS;
 }
 
 /** The clause's role by its connector; a relative "that" and a noun-clause "who" or "which" follow the record's flag. */
@@ -64,6 +73,7 @@ export function clauseRole(word: string, record: Pick<SourceRecord, "rel" | "nou
   const lower = word.toLowerCase();
   if (lower === "that") return record.rel ? "定语从句" : "名词性从句";
   if (lower === "who" || lower === "which") return record.noun ? "名词性从句" : "定语从句";
+  if (lower === "whether") return "名词性从句";
   return "状语从句";
 }
 
@@ -113,6 +123,6 @@ export function applyRuleB(en: string, record: SourceRecord, edge: WordEdge = pl
     const to = locate(en, ["to", record.inf === true ? 1 : record.inf], edge);
     spans.push({ type: "non-finite", subtype: "to-infinitive", ...infinitiveSpan(en, to), role: "不定式短语" });
   }
-  const segments = orderSegments([...spans, ...findPrepPhrases(en, spans, LATER_FORM)]);
+  const segments = orderSegments([...spans, ...findPrepPhrases(en, spans, LATER_FORM, record.headword)]);
   return { en, grammarPointId: grammarPointOf(segments), segments };
 }

@@ -1,3 +1,4 @@
+import { endsDangling, opensPhrase, phraseStopsBefore, phraseWords } from "./phraseBounds";
 import { DETERMINERS, orderSegments, prepPhraseRole } from "./prepPhrases";
 import { type Span, clauseRole, connectorHits, grammarPointOf } from "./ruleB";
 import { lastWordEnd, locate, markedEdge } from "./textRefs";
@@ -105,14 +106,19 @@ const wordsOf = (en: string): Word[] =>
 const shares = (a: Span, b: Span) => a.start < b.end && b.start < a.end;
 
 /** Every phrase the range's word-by-word rule marks against the predicate, clause and non-finite. */
-export function findAdvancedPhrases(en: string, given: readonly ReleasedSegment[], form: AdvancedForm): ReleasedSegment[] {
+export function findAdvancedPhrases(en: string, given: readonly ReleasedSegment[], form: AdvancedForm, headword?: string): ReleasedSegment[] {
   const words = wordsOf(en);
+  const tokens = phraseWords(en);
+  const tokenAt = new Map(tokens.map((t, i) => [t.start, i]));
+  const context = { predicateEnds: given.filter((s) => s.type === "predicate").map((s) => s.end), headword };
   const prepositions = new Set(form.prepositions);
   const dropLast = new Set([...DETERMINERS, ...form.prepositions]);
   const found: ReleasedSegment[] = [];
   words.forEach((word, index) => {
     if (!prepositions.has(word.text.toLowerCase())) return;
     if (form.hyphenBlocksPreposition && (en[word.start - 1] === "-" || en[word.end] === "-")) return;
+    const trigger = tokenAt.get(word.start);
+    if (trigger !== undefined && !opensPhrase(en, tokens, trigger, context)) return;
     let last = index;
     for (;;) {
       const next = words[last + 1];
@@ -120,13 +126,15 @@ export function findAdvancedPhrases(en: string, given: readonly ReleasedSegment[
       const between = en.slice(words[last]!.end, next.start);
       if ([...form.phraseStops].some((m) => between.includes(m))) break;
       if (AUX.has(next.text)) break;
+      const k = tokenAt.get(next.start);
+      if (trigger !== undefined && k !== undefined && phraseStopsBefore(tokens, trigger, k, finalMark(en))) break;
       if (last - index + 1 === 8) break;
       last += 1;
     }
     let end = words[last]!.end;
     if (form.closingQuoteJoins && /["”]/.test(en[end] ?? "")) end += 1;
     const span = { start: word.start, end };
-    if (dropLast.has(words[last]!.text.toLowerCase())) return;
+    if (dropLast.has(words[last]!.text.toLowerCase()) || endsDangling(en, words[last]!.text, words[last]!.end)) return;
     if (given.some((s) => shares(s, span))) return;
     found.push({ type: "prep-phrase", role: prepPhraseRole(word.text), start: span.start, end: span.end });
   });
@@ -153,6 +161,6 @@ export function applyAdvancedRule(en: string, record: SourceRecord, form: Advanc
       spans.push({ type: "non-finite", subtype: "to-infinitive", start: to.start, end: lastWordEnd(en, to.end, stopOf(en, to.end, form.clauseStops)), role: "不定式短语" });
     }
   }
-  const segments = orderSegments([...spans, ...findAdvancedPhrases(en, spans, form)]);
+  const segments = orderSegments([...spans, ...findAdvancedPhrases(en, spans, form, record.headword)]);
   return { en, grammarPointId: grammarPointOf(segments), segments, connector, hasInfinitive: spans.some((s) => s.type === "non-finite") };
 }

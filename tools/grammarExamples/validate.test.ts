@@ -2,7 +2,8 @@
 import { describe, expect, it } from "vitest";
 import { buildGenerated, buildHand } from "./build";
 import type { HandRecord, ReleasedBookId, ReleasedExample, SourceRecord } from "./types";
-import { headwordInSentence, validateGenerated, validateHand, validateRepeats, validateWordBook } from "./validate";
+import { headwordInSentence, phraseFaults, validateGenerated, validateHand, validateRepeats, validateWordBook } from "./validate";
+import type { ReleasedSegment } from "./types";
 
 const sources: readonly [ReleasedBookId, number, SourceRecord][] = [
   ["beginner", 101, { headword: "plan", en: "We plan our trip in spring.", zh: "我们在春天计划旅行。", predicate: "plan" }],
@@ -32,6 +33,38 @@ describe("validators", () => {
     const [record, source] = built[0]!;
     const broken: ReleasedExample = { ...record, segments: record.segments.map((s) => (s.type === "prep-phrase" ? { ...s, role: "介词短语" } : s)) };
     expect(validateGenerated(broken, source)).toEqual([{ id: "beginner-example-0101", rule: "spans", message: "标注与按来源重新计算的结果不同" }]);
+  });
+
+  // Each row is a record as the rules marked it before they learnt where a phrase ends.
+  it.each<[string, string, string, string | undefined, string]>([
+    ["Fill in the form with a black pen and sign it.", "Fill", "with a black pen and sign it", "fill in", "跨入了从句或第二个动词（“and”起）"],
+    ["Please stay in your seat until all papers are collected.", "stay", "in your seat until all papers", undefined, "跨入了从句或第二个动词（“until”起）"],
+    ["The test looked hard, but in fact it was quite easy.", "looked", "in fact it", undefined, "跨入了从句或第二个动词（“it”起）"],
+    ["Many students feel pressure from their parents to do well.", "feel", "from their parents to", undefined, "以“to”结尾"],
+    ["Certain words are hard for Chinese learners to say.", "are", "for Chinese learners to say", undefined, "跨入了从句或第二个动词（“to”起）"],
+    ["The heating comes on at six every morning.", "comes", "on at six every morning", undefined, "开头是小品词"],
+    ["Our school hall can hold about 300 students.", "can hold", "about 300 students", undefined, "约数前的词"],
+    ["We checked in at the hotel just after three.", "checked", "in at the hotel just after three", "check in", "开头是小品词"],
+  ])("phrases: %s marks a phrase that is none", (en, predicate, phrase, headword, message) => {
+    const at = (text: string) => ({ start: en.indexOf(text), end: en.indexOf(text) + text.length });
+    const segments: ReleasedSegment[] = [
+      { type: "predicate", ...at(predicate) },
+      { type: "prep-phrase", role: "介词短语", ...at(phrase) },
+    ];
+    expect(phraseFaults(en, segments, headword)).toEqual(expect.arrayContaining([expect.stringContaining(message)]));
+    expect(phraseFaults(en, segments.slice(0, 1), headword)).toEqual([]);
+  });
+
+  it.each<[string, string, string]>([
+    ["Wealth does not always bring happiness.", "does not", "谓语以 not 结尾：not 属于其后的动词或词组"],
+    ["There is not much storage space in the kitchen.", "is not", "谓语以 not 结尾：not 属于其后的动词或词组"],
+    ["Laptops must be switched off during the exam.", "must be switched off", "谓语含小品词“off”"],
+    ["How do you spell your family name?", "do", "疑问句的谓语只标了前置助动词“do”"],
+    ["Wealth does not always bring happiness.", "does", "谓语“does”缺少否定后的动词"],
+  ])("predicates: %s marked as %j", (en, predicate, message) => {
+    const source: SourceRecord = { headword: "test", en, zh: "测试。", predicate };
+    const record = buildGenerated("beginner", 950, source);
+    expect(validateGenerated(record, source).map((f) => f.message)).toContain(message);
   });
 
   it("connectors: an unskipped connector, a skip of no connector and cl with inf", () => {

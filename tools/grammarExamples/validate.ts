@@ -1,5 +1,6 @@
 import { isDeepStrictEqual } from "node:util";
 import { frameExplanation } from "./frame";
+import { endsDangling, opensPhrase, phraseStopsBefore, phraseWords } from "./phraseBounds";
 import { advancedHandPoint, beginnerHandPoints } from "./points";
 import { ADVERBIAL_CONNECTORS, RELATIVE_CONNECTORS, grammarPointOf, pickConnector } from "./ruleB";
 import { C_FORM, D_FORM, applyAdvancedRule } from "./ruleCD";
@@ -28,9 +29,54 @@ function spanForm(record: ReleasedExample, generated: boolean): string[] {
     const prev = segments[i - 1];
     if (prev !== undefined && (prev.start > s.start || (prev.start === s.start && prev.end > s.end))) out.push(`标注 ${i + 1} 顺序错误`);
   });
+  for (const s of segments) if (s.type === "predicate") out.push(...predicateFaults(en, s, generated));
   const count = (type: ReleasedSegment["type"]) => segments.filter((s) => s.type === type).length;
   if (generated && count("predicate") !== 1) out.push(`谓语应为 1 个，实际 ${count("predicate")} 个`);
   if (count("clause") + count("non-finite") > (generated ? 1 : 2)) out.push("从句与非谓语标注过多");
+  return out;
+}
+
+const FRONTED_AUXILIARIES = new Set(["do", "does", "did", "can", "could", "will", "would", "shall", "should", "may", "might", "must", "has", "have", "had"]);
+const PREDICATE_PARTICLES = new Set(["off", "up", "out", "down", "away", "back", "on", "in", "over"]);
+
+/**
+ * A predicate is its whole verb group and no more: not an auxiliary without its verb, no "not" at its end,
+ * and in a generated record no particle (the hand-written tables mark a phrasal verb whole and explain it).
+ */
+function predicateFaults(en: string, s: ReleasedSegment, generated: boolean): string[] {
+  const words = en.slice(s.start, s.end).toLowerCase().split(/\s+/);
+  const last = words.at(-1) ?? "";
+  const out: string[] = [];
+  if (last === "not") out.push("谓语以 not 结尾：not 属于其后的动词或词组");
+  if (generated && words.length > 1 && PREDICATE_PARTICLES.has(last)) out.push(`谓语含小品词“${last}”`);
+  if (words.length === 1 && FRONTED_AUXILIARIES.has(last)) {
+    if (en.trimEnd().endsWith("?")) out.push(`疑问句的谓语只标了前置助动词“${last}”`);
+    else if (/^\s+not\b/i.test(en.slice(s.end))) out.push(`谓语“${last}”缺少否定后的动词`);
+  }
+  return out;
+}
+
+/**
+ * A marked prepositional phrase is one: it does not open at a particle or an "about" before an amount, run
+ * into a clause or a second verb, or end on a word waiting for its object.
+ */
+export function phraseFaults(en: string, segments: readonly ReleasedSegment[], headword?: string): string[] {
+  const tokens = phraseWords(en);
+  const context = { predicateEnds: segments.filter((s) => s.type === "predicate").map((s) => s.end), headword };
+  const out: string[] = [];
+  for (const s of segments) {
+    if (s.type !== "prep-phrase") continue;
+    const text = en.slice(s.start, s.end);
+    const trigger = tokens.findIndex((t) => t.start === s.start);
+    if (trigger < 0) continue;
+    if (!opensPhrase(en, tokens, trigger, context)) out.push(`“${text}”不是介词短语：开头是小品词或约数前的词`);
+    const stretch = en.slice(s.start).search(/[,.;:?!]/);
+    const limit = stretch < 0 ? en.length : s.start + stretch;
+    const stop = tokens.findIndex((t, k) => k > trigger && t.end <= s.end && phraseStopsBefore(tokens, trigger, k, limit));
+    if (stop >= 0) out.push(`介词短语“${text}”跨入了从句或第二个动词（“${tokens[stop]!.text}”起）`);
+    const last = tokens.filter((t) => t.end <= s.end).at(-1);
+    if (last !== undefined && endsDangling(en, last.text, s.end)) out.push(`介词短语“${text}”以“${last.text}”结尾，缺少其后的宾语`);
+  }
   return out;
 }
 
@@ -60,7 +106,7 @@ function connectorFaults(rule: RuleName, en: string, source: SourceRecord, fresh
     opened = ruled.connector;
     if (ruled.hasInfinitive !== (source.inf !== undefined)) out.push(ruled.hasInfinitive ? "规则标出不定式，但来源未标 inf" : "来源标了 inf，但规则未标出不定式");
   } else {
-    opened = pickConnector(en, skip, edge);
+    opened = pickConnector(en, skip, edge, source.headword);
     if (named !== undefined && source.inf !== undefined) out.push("cl 与 inf 不能同时出现");
   }
   if (opened?.start !== named?.start) {
@@ -82,7 +128,7 @@ export interface ValidateOptions {
 /** Every fault of one generated record against the source it was built from. */
 export function validateGenerated(record: ReleasedExample, source: SourceRecord, options: ValidateOptions = {}): Fault[] {
   const rule = ruleFor(record.bookId, record.order);
-  const faults: Fault[] = spanForm(record, true).map((m) => fault(record.id, "spans", m));
+  const faults: Fault[] = [...spanForm(record, true), ...phraseFaults(record.en, record.segments, source.headword)].map((m) => fault(record.id, "spans", m));
   let expected: readonly ReleasedSegment[] | undefined;
   try {
     if (!options.fresh) expected = ruleSegments(rule, record.en, source).segments;
@@ -114,9 +160,9 @@ function handFormFaults(record: ReleasedExample): string[] {
 
 /** Every fault of one hand-written record against its table row. */
 export function validateHand(record: ReleasedExample, hand: HandRecord, options: ValidateOptions = {}): Fault[] {
-  const faults: Fault[] = spanForm(record, false).map((m) => fault(record.id, "spans", m));
+  const faults: Fault[] = [...spanForm(record, false), ...phraseFaults(record.en, record.segments, hand.headword)].map((m) => fault(record.id, "spans", m));
   try {
-    if (!options.fresh && !isDeepStrictEqual(handSegments(record.bookId, record.en, hand.spans), record.segments)) faults.push(fault(record.id, "spans", "标注与手写表重新计算的结果不同"));
+    if (!options.fresh && !isDeepStrictEqual(handSegments(record.bookId, record.en, hand.spans, hand.headword), record.segments)) faults.push(fault(record.id, "spans", "标注与手写表重新计算的结果不同"));
   } catch (error) {
     faults.push(fault(record.id, "spans", (error as Error).message));
   }

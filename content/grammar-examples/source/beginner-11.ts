@@ -46,7 +46,7 @@ export const table: SourceTable<SourceRecord> = {
     { headword: "submit", predicate: "cannot change" },
     { headword: "portal", predicate: "Check" },
     { headword: "forum", predicate: "share" },
-    { headword: "forward", predicate: "Could" },
+    { headword: "forward", predicate: "Could you forward" },
     { headword: "spam", predicate: "Check", cl: "if" },
     { headword: "tablet", predicate: "uses", inf: true },
     { headword: "secure", predicate: "enter" },

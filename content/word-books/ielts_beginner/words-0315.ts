@@ -415,7 +415,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "休闲娱乐",
     examples: [
       { en: "My brother collects old coins from different countries.", zh: "我弟弟收集各国的旧硬币。" },
-      { en: "You can collect your parcel from the front desk.", zh: "你可以到前台领取包裹。" },
+      { en: "Collecting stamps was a popular hobby in the past.", zh: "集邮曾经是一种很流行的爱好。" },
     ],
   },
   {

@@ -28,7 +28,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "考试备考",
     examples: [
       { en: "I scan the passage for names, dates and numbers.", zh: "我扫读文章，寻找人名、日期和数字。" },
-      { en: "The office can scan your certificate and email it to you.", zh: "办公室可以扫描你的证书，并发邮件给你。" },
+      { en: "Scan the questions first so that you know what to look for.", zh: "先快速浏览题目，这样你就知道要找什么。" },
     ],
   },
   {

@@ -87,7 +87,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "数据描述",
     examples: [
       { en: "Only ten per cent of the people asked said no.", zh: "受访者中只有10%回答“不”。" },
-      { en: "Bus tickets went up by five per cent in January.", zh: "1月份公交车票价上涨了5%。" },
+      { en: "Bus fares went up by five per cent in January.", zh: "1月份公交车票价上涨了5%。" },
     ],
   },
   {

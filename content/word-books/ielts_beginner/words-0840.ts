@@ -293,7 +293,7 @@ export const words: AuthoredBookWords = [
   {
     word: "in order to",
     phonetic: "/ɪn ˈɔːdə tə/",
-    meaning: "conj. 为了",
+    meaning: "phr. 为了（后接动词原形）",
     meaningTag: "议论写作",
     examples: [
       { en: "She got up early in order to revise before breakfast.", zh: "为了在早饭前复习，她起得很早。" },

@@ -36,6 +36,9 @@ const MONTHS = "january|february|march|april|may|june|july|august|september|octo
 const WEEKDAYS = "monday|tuesday|wednesday|thursday|friday|saturday|sunday";
 const PLACE_WORDS = "in front of|in|at|on|inside|outside|near|behind|above|below|under|over|beside|between|among|around|across|along|through|into|onto|within";
 
+// "at eight", "at half past eight", "at 7:30": a clock time after "at".
+const CLOCK_TIME = /^at (?:\d{1,2}(?:[:.]\d{2})?\b|(?:one|two|three|four|five|six|seven|eight|nine|ten|eleven|twelve|half|quarter)\b)/;
+
 const startsWith = (words: string) => new RegExp(`^(?:${words})\\b`);
 const hasWord = (words: string) => new RegExp(`\\b(?:${words})\\b`);
 
@@ -56,7 +59,7 @@ const PHRASE_RULES: readonly ((phrase: string) => string | undefined)[] = [
       : undefined,
   (t) => {
     if (!startsWith(PLACE_WORDS).test(t)) return undefined;
-    if (hasWord(`morning|afternoon|evening|night|winter|summer|spring|autumn|fall|class|meeting|race|${MONTHS}|${WEEKDAYS}|\\d{4}`).test(t)) {
+    if (CLOCK_TIME.test(t) || hasWord(`morning|afternoon|evening|night|midnight|noon|midday|weekends?|winter|summer|spring|autumn|fall|class|meeting|race|${MONTHS}|(?:${WEEKDAYS})s?|\\d{4}`).test(t)) {
       return "说明动作发生的时间或时间范围";
     }
     if (startsWith("on").test(t) && hasWord("topic|subject|issue|question|plan|homework|project|ticket|page").test(t)) {

@@ -42,7 +42,7 @@ export const clausesRows: MapExampleRows = {
     ["We had lived here for ten years before we moved.", "搬家之前，我们在这里住了十年。", "before 引导时间状语从句，主句用过去完成时表示更早的动作。"],
   ],
   "full-4-3-2": [
-    ["Put the book back where you found it.", "把书放回你拿的地方。", "where 引导地点状语从句，修饰动词 put。"],
+    ["Put the book back where you found it.", "把书放回原处。", "where 引导地点状语从句，修饰动词 put。"],
     ["Wherever you go, I will go with you.", "无论你去哪儿，我都跟你去。", "wherever 引导地点状语从句，意为“无论在哪里”。"],
     ["Where there is a will, there is a way.", "有志者事竟成。", "where 引导的地点状语从句放在句首，主句是 there is a way。"],
   ],

@@ -9,6 +9,6 @@ export const determinersQuantifiersRows: MapExampleRows = {
   "full-8-2": [
     ["Few people know the real reason.", "很少有人知道真正的原因。", "few 修饰可数名词复数，表示否定意味的“很少”。"],
     ["There is a little milk and some bread in the fridge.", "冰箱里有一点牛奶和一些面包。", "a little 修饰不可数名词 milk，some 修饰 bread，都表示肯定的“一些”。"],
-    ["Both roads lead to the station, but neither is short.", "两条路都通往车站，但都不近。", "both 表示两者都，neither 表示两者都不，作主语时谓语用单数。"],
+    ["Both roads lead to the station, but neither is short.", "两条路都通往车站，但都不近。", "both 表示两者都，作主语时谓语用复数；neither 表示两者都不，作主语时谓语用单数。"],
   ],
 };

@@ -203,9 +203,9 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 23,
           "startIndex": 345,
           "endIndex": 360,
-          "path": "books/ielts_beginner/chunks/0023-219025fb6802bff6.json",
-          "bytes": 13221,
-          "sha256": "219025fb6802bff69bb2ebef8277247fb6bbe34ab65a8aa15e7d7c6d3d45601b"
+          "path": "books/ielts_beginner/chunks/0023-f40f5bae77d29cf1.json",
+          "bytes": 13232,
+          "sha256": "f40f5bae77d29cf1b7a79b214388f384bda535f2c39cf37161d9b307ca106d6a"
         },
         {
           "index": 24,
@@ -347,9 +347,9 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 41,
           "startIndex": 615,
           "endIndex": 630,
-          "path": "books/ielts_beginner/chunks/0041-ae0b62492079c0da.json",
-          "bytes": 14396,
-          "sha256": "ae0b62492079c0da36dc2fa0f1d74bde9ef036ed70c2a3134fd16443b20f16fb"
+          "path": "books/ielts_beginner/chunks/0041-e3a4bb61415d8a5f.json",
+          "bytes": 14398,
+          "sha256": "e3a4bb61415d8a5fad5c35d591ee5fa885a149ca835eb8b8fba9d7cdd495ea20"
         },
         {
           "index": 42,
@@ -387,9 +387,9 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 46,
           "startIndex": 690,
           "endIndex": 705,
-          "path": "books/ielts_beginner/chunks/0046-6bbee166d837a28d.json",
-          "bytes": 13990,
-          "sha256": "6bbee166d837a28ddf5415e29fa87511a6592ac7c4bfde9858c8829d8140ffdf"
+          "path": "books/ielts_beginner/chunks/0046-617921a1cdd212a5.json",
+          "bytes": 13988,
+          "sha256": "617921a1cdd212a51d4f2e70a68ccd3a0fbf4959ee1c956afe0ee17a01c8b671"
         },
         {
           "index": 47,
@@ -483,9 +483,9 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 58,
           "startIndex": 870,
           "endIndex": 885,
-          "path": "books/ielts_beginner/chunks/0058-9816021978113af8.json",
-          "bytes": 12293,
-          "sha256": "9816021978113af8c82ef52662bde65ab5daae401a91b5cefc62297a92337836"
+          "path": "books/ielts_beginner/chunks/0058-ca2aa57b7339a9ce.json",
+          "bytes": 12316,
+          "sha256": "ca2aa57b7339a9ce011e6fb12f7f62bb494b90d299c6f78ae4d9faf93675ac8b"
         },
         {
           "index": 59,
