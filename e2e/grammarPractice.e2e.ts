@@ -195,7 +195,8 @@ test("signed in, from example 101 the recording downloads in the background and 
   await page.getByRole("button", { name: HOME_BUTTON_LABEL }).click();
   await openPractice(page);
   await expect(text(page, "第 101 句")).toBeVisible();
-  await expect(button(page, "播放")).toBeEnabled();
+  // The new view's clip waits for its turn behind the look-ahead still running, so it is ready only then.
+  await expect(button(page, "播放")).toBeEnabled({ timeout: 30_000 });
   // The look-ahead of a target of 20 covers 100 examples of the queue: 101 to 200.
   await expect.poll(() => hostRequests(backend).length, { timeout: 30_000 }).toBe(100);
   expect(hostRequests(backend).map((request) => request.path)).toEqual(

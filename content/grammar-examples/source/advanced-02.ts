@@ -19,7 +19,7 @@ export const table: SourceTable<SourceRecord> = {
     { headword: "indicate", en: "Early warning signs may indicate serious problems with the building's water supply.", zh: "早期预警信号可能表明这栋楼的供水系统存在严重问题。", predicate: "may indicate" },
     { headword: "suggest", en: "Recent studies suggest that teenagers need more sleep than adults.", zh: "最近的研究表明，青少年比成年人需要更多的睡眠。", predicate: "suggest", cl: "that" },
     { headword: "suggest", en: "In peer review, experts often suggest minor changes to the structure of an article.", zh: "在同行评审中，专家常常建议对文章的结构稍作调整。", predicate: "suggest" },
-    { headword: "imply", en: "A high dropout rate at a school does not always imply poor teaching.", zh: "一所学校辍学率高，并不一定意味着教学质量差。", predicate: "does" },
+    { headword: "imply", en: "A high dropout rate at a school does not always imply poor teaching.", zh: "一所学校辍学率高，并不一定意味着教学质量差。", predicate: "does not always imply" },
     { headword: "imply", en: "Survey results that seem to imply a single cause should be read with caution.", zh: "似乎暗示只有单一原因的调查结果，应当谨慎解读。", predicate: "should be", cl: "that", rel: true },
     { headword: "propose", en: "The report proposes a new tax on single-use plastic bags and bottles.", zh: "该报告提议对一次性塑料袋和塑料瓶征收新税。", predicate: "proposes" },
     { headword: "propose", en: "Several marine scientists have proposed strict limits on fishing in coastal waters.", zh: "几位海洋科学家提议严格限制沿海水域的捕鱼活动。", predicate: "have proposed" },

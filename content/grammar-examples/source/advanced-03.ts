@@ -17,7 +17,7 @@ export const table: SourceTable<SourceRecord> = {
     { headword: "gradually", en: "Good teachers introduce new grammar gradually, one structure at a time.", zh: "好的教师会循序渐进地讲授新语法，一次只讲一个结构。", predicate: "introduce" },
     { headword: "slightly", en: "Female respondents scored slightly higher than male respondents on every question.", zh: "女性受访者在每道题上的得分都略高于男性受访者。", predicate: "scored" },
     { headword: "significantly", en: "Regular exercise significantly reduces the risk of heart disease.", zh: "经常锻炼能显著降低患心脏病的风险。", predicate: "reduces" },
-    { headword: "significantly", en: "The two groups did not differ significantly in their test results.", zh: "两组的测试结果没有显著差异。", predicate: "did" },
+    { headword: "significantly", en: "The two groups did not differ significantly in their test results.", zh: "两组的测试结果没有显著差异。", predicate: "did not differ" },
     { headword: "considerably", en: "Housing costs vary considerably from one region of the country to another.", zh: "该国各地区的住房成本差别很大。", predicate: "vary" },
     { headword: "substantially", en: "The new vaccine substantially lowered infection rates among older people.", zh: "新疫苗大幅降低了老年人的感染率。", predicate: "lowered" },
     { headword: "marginally", en: "Unemployment fell only marginally during the first quarter of the year.", zh: "今年第一季度失业率仅略有下降。", predicate: "fell" },

@@ -25,7 +25,7 @@ export const table: SourceTable<SourceRecord> = {
     { headword: "reasoning", en: "The committee found the reasoning behind the decision weak.", zh: "委员会认为这项决定背后的理由站不住脚。", predicate: "found" },
     { headword: "assume", en: "Many shoppers assume that organic food is always healthier than ordinary food.", zh: "许多消费者想当然地认为有机食品总比普通食品更健康。", predicate: "assume", cl: "that" },
     { headword: "assume", en: "It is unwise to assume a simple cause for a complex problem.", zh: "为复杂问题假定一个简单的原因是不明智的。", predicate: "is", inf: true },
-    { headword: "causation", en: "Correlation does not prove causation in social research.", zh: "在社会研究中，相关性并不能证明因果关系。", predicate: "does" },
+    { headword: "causation", en: "Correlation does not prove causation in social research.", zh: "在社会研究中，相关性并不能证明因果关系。", predicate: "does not prove" },
     { headword: "consequence", en: "Rising sea levels are a direct consequence of global warming.", zh: "海平面上升是全球变暖的直接后果。", predicate: "are" },
     { headword: "consequence", en: "Students who often miss lectures tend to suffer the consequences later.", zh: "常缺课的学生往往日后会自食其果。", predicate: "tend", cl: "who" },
     { headword: "therefore", en: "The sample was small, and the results are therefore uncertain.", zh: "样本量很小，因此结果并不确定。", predicate: "was" },
