@@ -12,6 +12,7 @@ import { AppButton } from "../ui/AppButton";
 import { PromptButtons } from "./PromptButtons";
 import { stopMicRecording } from "./startMicRecording";
 import { messageOr } from "../ui/errorMessage";
+import { usePressGuard } from "../ui/pressGuard";
 import { colors, radii, spacing } from "../ui/theme";
 import { canStopMock, createMockFlow, getCurrentMockQuestion, mockProgressText, recordMockTranscript, resumeMockFlow, type MockFlow } from "./mockFlow";
 import { resolveRecordingStop } from "./recorderLabels";
@@ -69,6 +70,7 @@ export function IeltsMockScreen({ api, testSet, resumeSessionId, onBack, onSessi
   const lastState = useRef<RecorderState>(IDLE_RECORDER_STATE);
   const replayTimers = useRef<Array<ReturnType<typeof setTimeout>>>([]);
   const scroll = useRef<ScrollView | null>(null);
+  const press = usePressGuard();
   const latest = useRef({ onSessionStarted, onCompleted, provider });
   latest.current = { onSessionStarted, onCompleted, provider };
 
@@ -375,7 +377,7 @@ export function IeltsMockScreen({ api, testSet, resumeSessionId, onBack, onSessi
             icon={recording ? "stop-circle-outline" : "microphone"}
             active={recording}
             disabled={!sessionReady || busy || !flow.serverSessionId}
-            onPress={() => void toggleRecording()}
+            onPress={() => void press.run(toggleRecording)}
           />
           {lastRecording ? (
             <View style={styles.row}>
@@ -395,7 +397,7 @@ export function IeltsMockScreen({ api, testSet, resumeSessionId, onBack, onSessi
                   icon="refresh"
                   label="重新录音"
                   disabled={busy}
-                  onPress={() => void toggleRecording()}
+                  onPress={() => void press.run(toggleRecording)}
                   containerStyle={styles.half}
                 />
               ) : null}

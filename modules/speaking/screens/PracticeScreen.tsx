@@ -19,6 +19,7 @@ import { PromptButtons } from "./PromptButtons";
 import { startMicRecording, stopMicRecording } from "./startMicRecording";
 import { colors, radii, spacing } from "../ui/theme";
 import { messageOf } from "../ui/errorMessage";
+import { usePressGuard } from "../ui/pressGuard";
 
 export interface PracticeRecording {
   recordingUri: string;
@@ -55,6 +56,7 @@ export function PracticeScreen({ prompt, onBack, onRecordingReady, audioItemIds,
   const abort = useRef(new AbortController());
   const mounted = useRef(false);
   const highlight = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const press = usePressGuard();
   const latest = useRef({ onRecordingReady, provider });
   latest.current = { onRecordingReady, provider };
 
@@ -232,7 +234,7 @@ export function PracticeScreen({ prompt, onBack, onRecordingReady, audioItemIds,
           icon={isRecording ? "stop-circle-outline" : "microphone"}
           active={isRecording || isSubmitting}
           disabled={isSubmitting}
-          onPress={() => void (isRecording ? stopRecording() : startRecording())}
+          onPress={() => void press.run(isRecording ? stopRecording : startRecording)}
         />
       </View>
       <AppButton variant="secondary" size="compact" icon="arrow-left" label="返回" onPress={onBack} />

@@ -84,6 +84,19 @@ describe("practice screen", () => {
     expect(screen.getByText("已录好 1s")).toBeTruthy();
     expect(memoryPlatform().audio.mode).toMatchObject({ allowsRecording: true, playsInSilentMode: true });
   });
+
+  it("takes a second press of stop while the first stop runs as nothing", async () => {
+    memoryPlatform().recorder.nextRecording = { bytes: new Uint8Array([1, 2, 3]), durationMillis: 2_000 };
+    const ready = renderPractice();
+    await press("开始录音");
+    await act(async () => {
+      const stop = screen.getByRole("button", { name: "停止录音并分析" });
+      fireEvent.click(stop);
+      fireEvent.click(stop);
+    });
+    expect(ready).toHaveBeenCalledTimes(1);
+    expect(memoryPlatform().alert.open()).toBeNull();
+  });
 });
 
 const staged = (stages: { expressions: "pending" | "ready" | "failed"; answer: "pending" | "ready" | "failed" }, audioStatus = "pending"): PracticeSession => ({

@@ -26,6 +26,7 @@ import {
 import { ShadowingResult } from "./ShadowingResult";
 import { getShadowingRecorderLabel, getShadowingReferenceAudioButtonState, getShadowingUserRecordingButtonLabel } from "./shadowingTexts";
 import { messageOf } from "../../ui/errorMessage";
+import { usePressGuard } from "../../ui/pressGuard";
 import { BackLink, DIFFICULTY_OPTIONS, Switch, todayList, trainingStyles, useTrainingContent, type TrainingScreenProps } from "./trainingParts";
 
 // Read aloud and be scored. One evaluation at a time: the submission generation and its abort handle
@@ -84,6 +85,7 @@ function Shadowing({ api, learningState, onLearningStateChange, onBack, items }:
   const rec = useRef<AudioRecorder | null>(null);
   const polled = useRef<RecorderState>(IDLE_RECORDER_STATE);
   const scroll = useRef<ScrollView | null>(null);
+  const press = usePressGuard();
 
   const goalKey = ASSESSMENT_GOAL_KEYS[difficulty];
   const doneToday = todayList(learningState, goalKey, today);
@@ -456,7 +458,7 @@ function Shadowing({ api, learningState, onLearningStateChange, onBack, items }:
                 icon={isRecording ? "stop-circle-outline" : "microphone"}
                 active={isRecording || submitting}
                 disabled={submitting}
-                onPress={() => void (isRecording ? stopRecording() : startRecording())}
+                onPress={() => void press.run(isRecording ? stopRecording : startRecording)}
               />
               <View style={trainingStyles.row}>
                 {location ? (
