@@ -9,6 +9,7 @@ import {
   type ModuleRootProps,
   type SpeakingContent,
 } from "../../app/moduleKit";
+import { kvStore } from "../../platform/kvStore";
 import { toast } from "../../platform/toast";
 import { createModuleSpeakingApi } from "./api/moduleApi";
 import type { SpeakingApiClient } from "./api/speakingApi";
@@ -34,6 +35,7 @@ import { ProfileScreen } from "./screens/ProfileScreen";
 import { ShadowingScreen } from "./screens/training/ShadowingScreen";
 import { colors, spacing } from "./ui/theme";
 import { applySpeakingCompletion, localDayKey, type SpeakingCompletionEvent, type SpeakingLearningState } from "./state/learningState";
+import { forgetMockSession, keepMockSession, openMockSession } from "./state/mockResume";
 
 const releaseSpeakingAudio = () => speakingAudioLifecycle.release();
 
@@ -296,10 +298,16 @@ function SpeakingUserView({ userId, onRequestHome, content, practiceMode, onPrac
             testSet={currentTestSet}
             {...(mockSessionId ? { resumeSessionId: mockSessionId } : {})}
             onBack={back}
-            onSessionStarted={routes.setMockSessionId}
+            openSession={(testSetId, signal) => openMockSession({ api, storage: kvStore, userId, testSetId, signal })}
+            onSessionStarted={(id) => {
+              routes.setMockSessionId(id);
+              void keepMockSession(kvStore, { userId, sessionId: id, testSetId: currentTestSet.id }).catch(() => {});
+            }}
             onCompleted={(id) => {
               routes.setMockSessionId(id);
-              routes.push("ielts-result");
+              void forgetMockSession(kvStore, userId, id).catch(() => {});
+              // The report takes the mock's place: back from it goes where the mock was started from.
+              routes.replaceTop("ielts-result");
             }}
           />
         ) : (

@@ -6,6 +6,7 @@ import { audio, type AudioPlayer } from "../../../platform/audio";
 import { fileSystem } from "../../../platform/fileSystem";
 import { IDLE_RECORDER_STATE, recorder, type AudioRecorder, type RecorderState } from "../../../platform/recorder";
 import type { SpeakingApiClient } from "../api/speakingApi";
+import type { IeltsMockSession } from "../api/types";
 import { speakingAudioLifecycle } from "../audio/audioController";
 import { useSpeakingAudio } from "../audio/SpeakingAudioProvider";
 import { AppButton } from "../ui/AppButton";
@@ -26,6 +27,8 @@ export interface IeltsMockScreenProps {
   api: SpeakingApiClient;
   testSet: IeltsTestSet;
   resumeSessionId?: string;
+  /** How a start without a session to resume gets its session; a new one unless given. */
+  openSession?(testSetId: string, signal: AbortSignal): Promise<IeltsMockSession>;
   onBack(): void;
   onSessionStarted(id: string): void;
   onCompleted(id: string): void;
@@ -45,7 +48,7 @@ const quietly = (step: () => void) => {
   }
 };
 
-export function IeltsMockScreen({ api, testSet, resumeSessionId, onBack, onSessionStarted, onCompleted }: IeltsMockScreenProps) {
+export function IeltsMockScreen({ api, testSet, resumeSessionId, openSession, onBack, onSessionStarted, onCompleted }: IeltsMockScreenProps) {
   const provider = useSpeakingAudio();
   const [flow, setFlowState] = useState<MockFlow>(() => createMockFlow(testSet));
   const [sessionReady, setSessionReady] = useState(false);
@@ -71,8 +74,8 @@ export function IeltsMockScreen({ api, testSet, resumeSessionId, onBack, onSessi
   const replayTimers = useRef<Array<ReturnType<typeof setTimeout>>>([]);
   const scroll = useRef<ScrollView | null>(null);
   const press = usePressGuard();
-  const latest = useRef({ onSessionStarted, onCompleted, provider });
-  latest.current = { onSessionStarted, onCompleted, provider };
+  const latest = useRef({ onSessionStarted, onCompleted, provider, openSession });
+  latest.current = { onSessionStarted, onCompleted, provider, openSession };
 
   const active = () => mounted.current && !abort.current.signal.aborted;
 
@@ -117,7 +120,8 @@ export function IeltsMockScreen({ api, testSet, resumeSessionId, onBack, onSessi
   useEffect(() => {
     const opening = new AbortController();
     void audio.setAudioMode({ allowsRecording: true, playsInSilentMode: true }).catch(() => {});
-    const request = resumeSessionId ? api.getIeltsMockSession(resumeSessionId, opening.signal) : api.createIeltsMockSession(testSet.id, opening.signal);
+    const open = latest.current.openSession ?? ((setId: string, signal: AbortSignal) => api.createIeltsMockSession(setId, signal));
+    const request = resumeSessionId ? api.getIeltsMockSession(resumeSessionId, opening.signal) : open(testSet.id, opening.signal);
     const sent = flowRef.current;
     request.then(
       (session) => {
