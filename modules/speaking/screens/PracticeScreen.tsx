@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
+import { useAccountAccess } from "../../../app/moduleKit";
 import { alert } from "../../../platform/alert";
 import { audio, type AudioPlayer } from "../../../platform/audio";
 import { fileSystem } from "../../../platform/fileSystem";
@@ -44,6 +45,7 @@ export const PROMPT_HIGHLIGHT_MS = 1_200;
 /** One prompt's answer: its recording, the text on demand, and the learner's spoken answer handed on. */
 export function PracticeScreen({ prompt, onBack, onRecordingReady, audioItemIds, audioIndex = 0 }: PracticeScreenProps) {
   const provider = useSpeakingAudio();
+  const { guest } = useAccountAccess();
   const [promptShown, setPromptShown] = useState(false);
   const [promptPlaying, setPromptPlaying] = useState(false);
   const [recorderState, setRecorderState] = useState<RecorderState>(IDLE_RECORDER_STATE);
@@ -140,7 +142,8 @@ export function PracticeScreen({ prompt, onBack, onRecordingReady, audioItemIds,
   }, [idsKey, audioIndex]);
 
   const clip = provider.resolve(prompt.id);
-  const promptStatus = clip ? "ready" : provider.getState(prompt.id).status === "error" ? "unavailable" : "pending";
+  // A guest's download is refused, never failed: pressing could not bring it.
+  const promptStatus = clip ? "ready" : provider.getState(prompt.id).status === "error" ? (guest ? "unavailable" : "failed") : "pending";
   const promptButton = getPromptAudioButtonState(promptStatus);
 
   const playPromptAudio = () => {
