@@ -327,6 +327,7 @@ function SpeakingUserView({ userId, onRequestHome, content, practiceMode, onPrac
             {...(practice.draft ? { draft: practice.draft } : {})}
             {...(practice.userRecording ? { userRecordingUri: practice.userRecording } : {})}
             onBackHome={back}
+            onRetry={practice.retry}
             {...(practice.session?.module === "IELTS" ? { onFavorite: saveIeltsFavorite } : {})}
           />
         ) : (

@@ -16,6 +16,8 @@ export interface PracticeRun {
   readonly userRecording: string | null;
   /** Takes a recording of the practice screen. */
   submit(recording: PracticeRecording): void;
+  /** Sends the last recording again, as after a failed analysis. */
+  retry(): void;
   /** Aborts the run and forgets its record, draft and recording. */
   stop(): void;
 }
@@ -39,6 +41,7 @@ export function usePracticeRun(options: PracticeRunOptions): PracticeRun {
   const [draft, setDraft] = useState<PracticeDraft | null>(null);
   const [userRecording, setUserRecording] = useState<string | null>(null);
   const running = useRef<AbortController | null>(null);
+  const kept = useRef<PracticeRecording | null>(null);
   const now = useRef(options);
   now.current = options;
 
@@ -53,6 +56,7 @@ export function usePracticeRun(options: PracticeRunOptions): PracticeRun {
   const stop = () => {
     running.current?.abort();
     running.current = null;
+    kept.current = null;
     setSession(null);
     setDraft(null);
     setUserRecording(null);
@@ -66,6 +70,7 @@ export function usePracticeRun(options: PracticeRunOptions): PracticeRun {
       requestLogin();
       return;
     }
+    kept.current = recording;
     running.current?.abort();
     const run = new AbortController();
     running.current = run;
@@ -116,5 +121,9 @@ export function usePracticeRun(options: PracticeRunOptions): PracticeRun {
     });
   };
 
-  return { session, draft, userRecording, submit, stop };
+  const retry = () => {
+    if (kept.current) submit(kept.current);
+  };
+
+  return { session, draft, userRecording, submit, retry, stop };
 }

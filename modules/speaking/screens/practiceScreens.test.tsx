@@ -182,7 +182,8 @@ describe("result screen", () => {
       recognitionStatus: "failed",
       analysisStatus: "failed",
     };
-    render(<ResultScreen api={fakeApi(vi.fn())} draft={draft} userRecordingUri="file:///doc/recordings/r.m4a" onBackHome={() => {}} />);
+    const retry = vi.fn();
+    render(<ResultScreen api={fakeApi(vi.fn())} draft={draft} userRecordingUri="file:///doc/recordings/r.m4a" onBackHome={() => {}} onRetry={retry} />);
     const own = () => memoryPlatform().audio.players.find((player) => player.calls.some((call) => call.op === "replace" && call.source === "file:///doc/recordings/r.m4a"));
     await tick(219);
     expect(own()).toBeUndefined();
@@ -192,6 +193,8 @@ describe("result screen", () => {
     await tick(1_600);
     expect(screen.getByRole("button", { name: "回听录音" })).toBeTruthy();
     expect(screen.getByText("没有识别到清晰语音")).toBeTruthy();
-    expect(screen.getAllByText("分析暂时失败，请重新录音后再提交。")).toHaveLength(3);
+    expect(screen.getAllByText("分析暂时失败，请重新录音后再提交。")).toHaveLength(1);
+    fireEvent.click(screen.getByRole("button", { name: "重试" }));
+    expect(retry).toHaveBeenCalledTimes(1);
   });
 });
