@@ -1,11 +1,9 @@
-import { test, type BrowserContext, type Page } from "@playwright/test";
+import { test, type Page } from "@playwright/test";
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { join, resolve } from "node:path";
-import { startLocalBackend, type LocalBackend } from "./backend/local";
-import { expect, PHONE, routeToBackend } from "./fixtures";
-import { openLoginFromMe, requestCode } from "./loginFlow";
-import { E2E_ORIGINS } from "./settings";
+import { join } from "node:path";
+import { expect, PHONE } from "./fixtures";
+import { APP_ORIGIN, openLocalContext as openContext, signInWithCode as signIn, startLocal as start } from "./localBackendFlow";
 import { enterWordsModule } from "./wordsFlow";
 import { PLANTED_ERRORS, PLANTED_ESSAY } from "./backend/engines/plantedEssay";
 import { renderTextPage } from "./backend/engines/renderedPage";
@@ -16,49 +14,15 @@ import { enterWriting } from "./writingFlow";
 // a word that syncs, and after a restart of the backend the record is still there, for the signed-in page
 // and for a fresh sign-in elsewhere; and a photographed essay is read and checked by its local engines.
 
-// The app keeps one origin across the restart, so its storage and session survive as on a phone.
-const APP_ORIGIN = "http://127.0.0.1:4173";
 const GOAL = 15;
 
 const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
 const caption = (page: Page, text: string) => page.getByText(text, { exact: true });
 
-async function start(stateDir: string): Promise<{ local: LocalBackend; code: string }> {
-  const printed: string[] = [];
-  const local = await startLocalBackend({
-    distDir: resolve(process.env.E2E_DIST ?? "e2e-out/dist"),
-    stateDir,
-    apiPort: 0,
-    appPort: 0,
-    origins: { ...E2E_ORIGINS },
-    print: (line) => printed.push(line),
-  });
-  printed.push(...local.banner());
-  const code = printed.join("\n").match(/the SMS code (\d{6})/)?.[1];
-  if (!code) throw new Error(`No sign-in code printed:\n${printed.join("\n")}`);
-  return { local, code };
-}
-
-async function openContext(context: BrowserContext, local: LocalBackend): Promise<void> {
-  await context.unrouteAll({ behavior: "ignoreErrors" });
-  await routeToBackend(context, local.backend);
-  await context.route(`${APP_ORIGIN}/**`, (route) => {
-    const url = new URL(route.request().url());
-    return route.continue({ url: local.backend.urls.app + url.pathname + url.search });
-  });
-}
-
 async function openWordTab(page: Page): Promise<void> {
   await page.getByRole("tab", { name: "首页" }).click();
   await enterWordsModule(page);
   await page.getByRole("tab", { name: "单词", exact: true }).click();
-}
-
-async function signIn(page: Page, code: string): Promise<void> {
-  await openLoginFromMe(page);
-  await requestCode(page);
-  await page.getByLabel("短信验证码").fill(code);
-  await expect(page.getByLabel("短信验证码")).toHaveCount(0);
 }
 
 test("signed in with the printed code, a studied word syncs and outlives a restart of the backend", async ({ browser }) => {

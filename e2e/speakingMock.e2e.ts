@@ -137,16 +137,7 @@ test("all 11 answered: the Part 2 countdown, the full report, counted once on th
   await expect(app.getByText("已分析 11 / 11 题")).toBeVisible();
   await expect(app.getByText("11. Part 3")).toBeVisible();
 
-  // Back from the report finds the session stopped and shows the report again.
-  const gets = requestsOf(backend, "get").length;
-  await app.keyboard.press("Escape");
-  await expect(app.getByText("整场总结")).toBeVisible();
-  await expect.poll(() => requestsOf(backend, "get").length).toBeGreaterThan(gets + 1);
-
-  // Leaving while the stopped session is looked up reaches the home.
-  backend.speakingMock.switches.delayMs.get = 2_000;
-  await app.keyboard.press("Escape");
-  await expect(app.getByText("正在恢复练习...")).toBeVisible();
+  // Back from the report leaves it for the home the test was started from.
   await app.keyboard.press("Escape");
   await expect(card(app, "完整练习").getByText("1/1")).toBeVisible();
   const day = await dayKey(app);

@@ -186,7 +186,12 @@ test("errors: the server's text for a failed transcription, a refused speech add
   await recordAnswer(app);
   await expect(app.getByText("没有识别到清晰语音")).toBeVisible();
   await expect(app.getByText("分析暂时失败", { exact: true })).toBeVisible();
-  await expect(app.getByText("识别服务繁忙，请稍后再试。")).toHaveCount(4);
+  await expect(app.getByText("识别服务繁忙，请稍后再试。")).toHaveCount(1);
+  // "重试" sends the kept recording again.
+  backend.speakingTraining.switches.status = {};
+  await app.getByRole("button", { name: "重试" }).click();
+  await expect(app.getByRole("button", { name: "播放示范语音" })).toBeVisible({ timeout: 15_000 });
+  await expect(app.getByText("识别服务繁忙，请稍后再试。")).toHaveCount(0);
   await app.keyboard.press("Escape");
 
   backend.speakingTraining.switches.status = {};

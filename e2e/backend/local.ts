@@ -3,6 +3,7 @@ import type { BackendRole } from "../settings";
 import { startTestBackend, type TestBackend } from "./index";
 import { PortTakenError } from "./server";
 import { serveWordsOnRequest } from "./localWordsHost";
+import { serveSpeakingOnRequest } from "./speakingHostFiles";
 import { fileStore } from "./stateStore";
 import { WORDS_CONTENT_PREFIX } from "./wordsContent";
 
@@ -27,6 +28,8 @@ export interface LocalBackendOptions {
   origins?: Record<BackendRole, string>;
   /** JSON of switches by feature laid over the defaults, e.g. {"auth":{"smsRefusal":{"status":429}}}. */
   switches?: string;
+  /** The speaking recordings' tree, filled as they are asked for; speaking-host/ unless given. */
+  speakingHostDir?: string;
   /** Where the backend's lines go (the terminal). */
   print(line: string): void;
 }
@@ -74,6 +77,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     ...(options.origins ? { origins: options.origins } : {}),
   });
   serveWordsOnRequest(backend);
+  serveSpeakingOnRequest(backend, ...(options.speakingHostDir ? [resolve(options.speakingHostDir)] : []));
   let switchedOn: string[] = [];
   try {
     if (options.switches) switchedOn = applySwitches(backend, options.switches);

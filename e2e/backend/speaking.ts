@@ -58,6 +58,8 @@ export interface SpeakingBackend {
     setManifest(entries: readonly SpeakingManifestRecord[]): void;
     /** Serves these bytes for a manifest path, over the host tree's file. */
     serveFile(path: string, bytes: Uint8Array): void;
+    /** Where recordings come from in place of the host tree (npm start's backend makes them as asked); null when it lists no such id, a failure answers 502. */
+    useSource(source: (id: string) => Promise<Uint8Array | null>): void;
     /** Requests open right now. */
     inFlight(): number;
   };
@@ -86,6 +88,7 @@ export function installSpeaking(backend: Backend & AuthBackend): SpeakingBackend
     for (const entry of speakingAudioManifest) manifest.set(entry.id, entry.path);
   };
   const files = new Map<string, Uint8Array>();
+  let source: ((id: string) => Promise<Uint8Array | null>) | null = null;
   let switches = defaults();
   let open = 0;
 
@@ -108,7 +111,7 @@ export function installSpeaking(backend: Backend & AuthBackend): SpeakingBackend
   const save = () => backend.store.save("speaking", [...profiles]);
 
   /** Logs the request, counts it open until its answer is sent, and applies the route's delay and status. */
-  const handle = (route: SpeakingRoute, answer: (request: BackendRequest, response: ServerResponse, userId: string, entry: SpeakingRequest) => void) =>
+  const handle = (route: SpeakingRoute, answer: (request: BackendRequest, response: ServerResponse, userId: string, entry: SpeakingRequest) => void | Promise<void>) =>
     async (request: BackendRequest, response: ServerResponse) => {
       open += 1;
       const user = backend.auth.userOf(request);
@@ -129,7 +132,7 @@ export function installSpeaking(backend: Backend & AuthBackend): SpeakingBackend
         sendJson(response, rules.status, { error: `服务暂时不可用（${rules.status}）` });
         return;
       }
-      answer(request, response, user.id, entry);
+      await answer(request, response, user.id, entry);
     };
 
   const sendProfile = (response: ServerResponse, entry: SpeakingRequest, state: SpeakingLearningState, noDays: boolean) => {
@@ -178,23 +181,31 @@ export function installSpeaking(backend: Backend & AuthBackend): SpeakingBackend
     sendProfile(response, entry, next, switches.deleteHistory.noDays);
   }));
 
-  const bodyOf = (id: string): Uint8Array | null => {
+  const bodyOf = async (id: string): Promise<Uint8Array | null> => {
     const path = manifest.get(id);
     if (path === undefined) return null;
     const served = files.get(path);
     if (served) return served;
+    if (source) return source(id);
     const file = fileUnder(HOST_TREE, "/" + path);
     return file && existsSync(file) && statSync(file).isFile() ? readFileSync(file) : null;
   };
 
-  backend.route("api", "GET", new RegExp(`^${AUDIO_PREFIX}[^/]+$`), handle("audio", (request, response, _userId, entry) => {
+  backend.route("api", "GET", new RegExp(`^${AUDIO_PREFIX}[^/]+$`), handle("audio", async (request, response, _userId, entry) => {
     let id: string;
     try {
       id = decodeURIComponent(request.path.slice(AUDIO_PREFIX.length));
     } catch {
       id = "";
     }
-    const body = bodyOf(id);
+    let body: Uint8Array | null;
+    try {
+      body = await bodyOf(id);
+    } catch {
+      entry.status = 502;
+      sendJson(response, 502, { error: "口语音频暂时无法生成" });
+      return;
+    }
     if (!body) {
       entry.status = 404;
       sendJson(response, 404, { error: "找不到这条口语音频" });
@@ -227,6 +238,9 @@ export function installSpeaking(backend: Backend & AuthBackend): SpeakingBackend
       },
       serveFile(path, bytes) {
         files.set(path, bytes);
+      },
+      useSource(next) {
+        source = next;
       },
       inFlight: () => open,
     },

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 import {
   loadSpeakingContent,
   useAccountAccess,
-  useBackKey,
   useModuleAudioClaim,
   type IeltsQuestion,
   type IeltsTestSet,
@@ -12,29 +11,18 @@ import {
 } from "../../app/moduleKit";
 import { kvStore } from "../../platform/kvStore";
 import { toast } from "../../platform/toast";
-import { runPracticeRecording } from "./api/runners";
 import { createModuleSpeakingApi } from "./api/moduleApi";
 import type { SpeakingApiClient } from "./api/speakingApi";
 import type { PracticeSession, TextAskSession } from "./api/types";
 import { speakingAudioLifecycle } from "./audio/audioController";
 import { SpeakingAudioProvider } from "./audio/SpeakingAudioProvider";
 import { BottomTabBar } from "./root/BottomTabBar";
-import {
-  canGoBack,
-  createNavigationHistory,
-  LOGIN_ROUTES,
-  popRoute,
-  pushDetailRoute,
-  resolveMockTestSet,
-  resolveSpeakingEntry,
-  type PracticeDraft,
-  type SpeakingHistory,
-  type SpeakingRoute,
-  type SpeakingTab,
-} from "./root/navigation";
-import { buildIeltsDailyQueue, createIeltsLearningQueue, moveIeltsQueue, type IeltsLearningQueue } from "./screens/ieltsQueue";
+import { resolveMockTestSet, type SpeakingRoute, type SpeakingTab } from "./root/navigation";
+import { usePracticeRun } from "./root/usePracticeRun";
+import { useSpeakingRoutes } from "./root/useSpeakingRoutes";
+import { useSpeakingState } from "./root/useSpeakingState";
+import { buildIeltsDailyQueue, createIeltsLearningQueue, moveIeltsQueue } from "./screens/ieltsQueue";
 import { IeltsHomeScreen, IeltsLibraryScreen, IeltsPracticeScreen } from "./screens/IeltsScreens";
-import type { PracticeRecording } from "./screens/PracticeScreen";
 import { ResultScreen } from "./screens/ResultScreen";
 import { howToFavoriteRecord } from "./screens/howToRules";
 import { AskScreen, HowToHomeScreen, TextAskScreen } from "./screens/HowToScreens";
@@ -46,22 +34,8 @@ import { IeltsSetDetailScreen, IeltsSetLibraryScreen } from "./screens/IeltsSetS
 import { ProfileScreen } from "./screens/ProfileScreen";
 import { ShadowingScreen } from "./screens/training/ShadowingScreen";
 import { colors, spacing } from "./ui/theme";
-import {
-  applySpeakingCompletion,
-  createInitialLearningState,
-  localDayKey,
-  mergeLearningStates,
-  type SpeakingCompletionEvent,
-  type SpeakingLearningState,
-} from "./state/learningState";
-import {
-  CLEAR_NOT_RECORDED_MESSAGE,
-  clearSpeakingHistory,
-  hydrateSpeakingState,
-  persistSpeakingStateLocally,
-  persistSpeakingStateRemotely,
-  speakingStateWriter,
-} from "./state/persistence";
+import { applySpeakingCompletion, localDayKey, type SpeakingCompletionEvent, type SpeakingLearningState } from "./state/learningState";
+import { forgetMockSession, keepMockSession, openMockSession } from "./state/mockResume";
 
 const releaseSpeakingAudio = () => speakingAudioLifecycle.release();
 
@@ -139,136 +113,26 @@ interface SpeakingUserViewProps {
 function SpeakingUserView({ userId, onRequestHome, content, practiceMode, onPracticeModeChange, libraryPart, onLibraryPartChange }: SpeakingUserViewProps) {
   const { guest, requestLogin } = useAccountAccess();
   const api = useMemo<SpeakingApiClient>(() => createModuleSpeakingApi(guest), [guest]);
+  const state = useSpeakingState(userId, api, guest);
+  const { learningState, setLearningState } = state;
+  const mode = useRef(practiceMode);
+  mode.current = practiceMode;
 
-  const [activeTab, setActiveTab] = useState<SpeakingTab>("ielts");
-  const [history, setHistoryState] = useState<SpeakingHistory>(() => createNavigationHistory());
-  const [learningState, setLearningStateValue] = useState<SpeakingLearningState>(() => createInitialLearningState());
-  const [localLoaded, setLocalLoaded] = useState(false);
-  const [currentQuestion, setCurrentQuestion] = useState<IeltsQuestion | null>(null);
-  const [queue, setQueue] = useState<IeltsLearningQueue | null>(null);
-  const [currentTestSet, setCurrentTestSet] = useState<IeltsTestSet | null>(null);
-  const [mockSessionId, setMockSessionId] = useState<string | null>(null);
-  const [practiceSession, setPracticeSession] = useState<PracticeSession | null>(null);
-  const [draft, setDraft] = useState<PracticeDraft | null>(null);
-  const [userRecording, setUserRecording] = useState<string | null>(null);
-
-  // What asynchronous steps read: always the newest values, never a copy taken when they began.
-  const now = useRef({ api, guest, history, activeTab, currentQuestion, queue, practiceMode, content });
-  now.current = { api, guest, history, activeTab, currentQuestion, queue, practiceMode, content };
-  const latest = useRef(learningState);
-  const alive = useRef(true);
-  const loadedLocal = useRef(false);
-  const loadedRemote = useRef(false);
-  const remoteSave = useRef<AbortController | null>(null);
-  const runningClear = useRef<AbortController | null>(null);
-  const runningPractice = useRef<AbortController | null>(null);
-
-  const setHistory = (next: SpeakingHistory) => {
-    now.current.history = next;
-    setHistoryState(next);
-  };
-
-  /** Every change of the learning state: held at once, then saved on the device and, signed in, with the account. */
-  const setLearningState = (state: SpeakingLearningState): Promise<boolean> => {
-    latest.current = state;
-    setLearningStateValue(state);
-    if (!alive.current || !loadedLocal.current) return Promise.resolve(false);
-    const isCurrent = () => alive.current;
-    const { api: client, guest: isGuest } = now.current;
-    if (!isGuest && loadedRemote.current) {
-      remoteSave.current?.abort();
-      const save = new AbortController();
-      remoteSave.current = save;
-      void persistSpeakingStateRemotely({ storage: kvStore, api: client, userId, state, writer: speakingStateWriter, signal: save.signal, isCurrent });
-    }
-    return persistSpeakingStateLocally({ storage: kvStore, api: client, userId, state, writer: speakingStateWriter, isCurrent });
-  };
-  const setLearningStateNow = useRef(setLearningState);
-  setLearningStateNow.current = setLearningState;
-
-  // Mount, made afresh for every user: the audio stops, the stored state is read, then the account's.
-  useEffect(() => {
-    alive.current = true;
-    speakingAudioLifecycle.release();
-    const hydration = new AbortController();
-    const isCurrent = () => alive.current && !hydration.signal.aborted;
-    void hydrateSpeakingState({
-      storage: kvStore,
-      api: now.current.api,
-      userId,
-      signal: hydration.signal,
-      writer: speakingStateWriter,
-      getLatestState: () => latest.current,
-      isCurrent,
-      onLocalState: (state) => {
-        if (!isCurrent()) return;
-        loadedLocal.current = true;
-        setLocalLoaded(true);
-        void setLearningStateNow.current(state);
-      },
-    }).then(
-      (result) => {
-        if (!isCurrent()) return;
-        loadedRemote.current = true;
-        void setLearningStateNow.current(mergeLearningStates(latest.current, result));
-      },
-      () => {},
-    );
-    return () => {
-      alive.current = false;
-      hydration.abort();
-      runningClear.current?.abort();
-      runningClear.current = null;
-      runningPractice.current?.abort();
-      runningPractice.current = null;
-      remoteSave.current?.abort();
-    };
-  }, [userId]);
-
-  const pushRoute = (name: string, params?: Record<string, string>) => {
-    setHistory(pushDetailRoute(now.current.history, params ? { name, params } : { name }));
-  };
-
-  const openEntry = (entry: string, params?: Record<string, string>) => {
-    // An unknown entry opens a route of no name, which shows the invalid-flow text.
-    const name = resolveSpeakingEntry(entry) ?? "";
-    pushRoute(name, params);
-    if (now.current.guest && LOGIN_ROUTES.has(name)) requestLogin();
-  };
-
-  const stopPractice = () => {
-    runningPractice.current?.abort();
-    runningPractice.current = null;
-    setPracticeSession(null);
-    setDraft(null);
-    setUserRecording(null);
-  };
-
-  const back = () => {
-    const current = now.current.history;
-    if (!canGoBack(current)) {
-      onRequestHome();
-      return;
-    }
-    const top = current[current.length - 1];
-    if (top?.type === "detail" && top.name === "practice-result") stopPractice();
-    setHistory(popRoute(current));
-  };
-
-  useBackKey(() => {
-    back();
-    return true;
+  const practice = usePracticeRun({
+    userId,
+    api,
+    guest,
+    requestLogin,
+    alive: state.alive,
+    currentQuestion: () => routes.now().currentQuestion,
+    showResult: () => routes.push("practice-result"),
+    onAnalysed: (question) => {
+      const event: SpeakingCompletionEvent = { type: "ielts-question", eventId: question.id, mode: mode.current, part: question.part };
+      void setLearningState(applySpeakingCompletion(state.latest(), event, localDayKey()));
+    },
   });
-
-  const selectTab = (tab: SpeakingTab) => {
-    speakingAudioLifecycle.release();
-    stopPractice();
-    const before = now.current.activeTab;
-    now.current.activeTab = tab;
-    setActiveTab(tab);
-    setHistory(createNavigationHistory(tab));
-    if (now.current.guest && (tab === "follow" || tab === "assessment") && tab !== before) requestLogin();
-  };
+  const routes = useSpeakingRoutes({ guest, requestLogin, onRequestHome, stopPractice: practice.stop });
+  const { back, openEntry, currentQuestion, queue, currentTestSet, mockSessionId } = routes;
 
   if (content.phase === "failed") {
     return (
@@ -280,7 +144,7 @@ function SpeakingUserView({ userId, onRequestHome, content, practiceMode, onPrac
       </View>
     );
   }
-  if (content.phase === "loading" || !localLoaded) {
+  if (content.phase === "loading" || !state.localLoaded) {
     return (
       <View style={styles.centre}>
         <Text style={styles.centreText} aria-live="polite">
@@ -292,8 +156,8 @@ function SpeakingUserView({ userId, onRequestHome, content, practiceMode, onPrac
 
   const tables = content.content;
   const questionsOf = (part?: Part) => tables.getCachedIeltsQuestions(part);
-  const goalsNow = () => latest.current.goals;
-  const todayIds = (key: keyof SpeakingLearningState["goals"]) => latest.current.days[localDayKey()]?.[key] ?? [];
+  const goalsNow = () => state.latest().goals;
+  const todayIds = (key: keyof SpeakingLearningState["goals"]) => state.latest().days[localDayKey()]?.[key] ?? [];
 
   const startDailyPart = (part: Part) => {
     const key = `ieltsPart${part}` as const;
@@ -304,30 +168,30 @@ function SpeakingUserView({ userId, onRequestHome, content, practiceMode, onPrac
       notify(target !== 0 ? "今日目标已完成" : "今日目标为 0，可从题库自由练习");
       return;
     }
-    setCurrentQuestion(first);
-    setQueue(createIeltsLearningQueue(daily, first.id, "daily"));
+    routes.setCurrentQuestion(first);
+    routes.setQueue(createIeltsLearningQueue(daily, first.id, "daily"));
     onPracticeModeChange("daily");
-    now.current.practiceMode = "daily";
+    mode.current = "daily";
     openEntry("ielts-part", { mode: "daily" });
   };
 
   const startLibraryQuestion = (question: IeltsQuestion) => {
-    setCurrentQuestion(question);
-    setQueue(createIeltsLearningQueue(questionsOf(question.part), question.id, "library"));
+    routes.setCurrentQuestion(question);
+    routes.setQueue(createIeltsLearningQueue(questionsOf(question.part), question.id, "library"));
     onPracticeModeChange("library");
-    now.current.practiceMode = "library";
+    mode.current = "library";
     openEntry("ielts-part", { mode: "library" });
   };
 
   const moveQueue = (delta: number) => {
-    const held = now.current.queue;
+    const held = routes.now().queue;
     if (!held) return;
     const moved = moveIeltsQueue(held, delta);
     const id = moved.questionIds[moved.currentIndex];
     const question = questionsOf().find((candidate) => candidate.id === id);
     if (!question) return;
-    setQueue(moved);
-    setCurrentQuestion(question);
+    routes.setQueue(moved);
+    routes.setCurrentQuestion(question);
   };
 
   const startMock = (chosen: IeltsTestSet | null) => {
@@ -345,10 +209,10 @@ function SpeakingUserView({ userId, onRequestHome, content, practiceMode, onPrac
     }
     const set = resolveMockTestSet(chosen, tables.getCachedIeltsTestSets(), done);
     if (!set) return;
-    setCurrentTestSet(set);
-    setMockSessionId(null);
-    if (now.current.guest) {
-      pushRoute("ielts-set-detail");
+    routes.setCurrentTestSet(set);
+    routes.setMockSessionId(null);
+    if (guest) {
+      routes.push("ielts-set-detail");
       requestLogin();
       return;
     }
@@ -356,75 +220,15 @@ function SpeakingUserView({ userId, onRequestHome, content, practiceMode, onPrac
   };
 
   const countMock = (event: SpeakingCompletionEvent) => {
-    void setLearningState(applySpeakingCompletion(latest.current, event, localDayKey()));
+    void setLearningState(applySpeakingCompletion(state.latest(), event, localDayKey()));
   };
 
-  const practiceRecording = (recording: PracticeRecording) => {
-    const question = now.current.currentQuestion;
-    if (!question || recording.promptId !== question.id) return;
-    if (now.current.guest) {
-      requestLogin();
-      return;
-    }
-    runningPractice.current?.abort();
-    const run = new AbortController();
-    runningPractice.current = run;
-    const isCurrent = () => alive.current && runningPractice.current === run;
-    const promptId = question.id;
-    setPracticeSession(null);
-    setUserRecording(recording.recordingUri);
-    setDraft({
-      transcriptText: "",
-      mode: "practice",
-      promptId,
-      recordingUri: recording.recordingUri,
-      recognitionStatus: "recognizing",
-      analysisStatus: "analyzing",
-    });
-    pushRoute("practice-result");
-    runPracticeRecording({
-      api: now.current.api,
-      audioBase64: recording.audioBase64,
-      fileName: recording.fileName,
-      mimeType: recording.mimeType,
-      promptId,
-      signal: run.signal,
-      isCurrent,
-      onTranscript: (text) =>
-        setDraft((held) => (held && held.promptId === promptId ? { ...held, transcriptText: text, recognitionStatus: "ready", analysisStatus: "analyzing" } : held)),
-      onResult: (session) => {
-        setPracticeSession(session);
-        setDraft(null);
-        runningPractice.current = null;
-        const current = now.current.currentQuestion;
-        if (current) {
-          const event: SpeakingCompletionEvent = { type: "ielts-question", eventId: current.id, mode: now.current.practiceMode, part: current.part };
-          void setLearningState(applySpeakingCompletion(latest.current, event, localDayKey()));
-        }
-        pushRoute("practice-result");
-      },
-    }).catch((error: unknown) => {
-      if (run.signal.aborted || !isCurrent()) return;
-      const message = error instanceof Error ? (error.message.trim() !== "" ? error.message : undefined) : "请稍后重试";
-      setDraft((held) => {
-        if (!held || held.promptId !== promptId) return held;
-        const { errorMessage: _old, ...rest } = held;
-        return {
-          ...rest,
-          recognitionStatus: held.transcriptText !== "" ? "ready" : "failed",
-          analysisStatus: "failed",
-          ...(message !== undefined ? { errorMessage: message } : {}),
-        };
-      });
-    });
-  };
-
-  const saveHowToFavorite = (session: TextAskSession) => now.current.api.createFavorite(howToFavoriteRecord(session));
+  const saveHowToFavorite = (session: TextAskSession) => api.createFavorite(howToFavoriteRecord(session));
 
   const saveIeltsFavorite = async (session: PracticeSession) => {
-    const question = now.current.currentQuestion;
+    const question = routes.now().currentQuestion;
     if (session.module !== "IELTS" || !question) return;
-    await now.current.api.createFavorite({
+    await api.createFavorite({
       kind: "ielts",
       sourceId: `${session.id}:${question.id}`,
       sourceSessionId: session.id,
@@ -443,27 +247,6 @@ function SpeakingUserView({ userId, onRequestHome, content, practiceMode, onPrac
         recommendedAnswer: session.feedback?.recommendedAnswer.text ?? "",
       },
     });
-  };
-
-  const clearHistory = async () => {
-    runningClear.current?.abort();
-    const clear = new AbortController();
-    runningClear.current = clear;
-    const isCurrent = () => alive.current && runningClear.current === clear;
-    const result = await clearSpeakingHistory({
-      storage: kvStore,
-      api: now.current.api,
-      userId,
-      state: latest.current,
-      signal: clear.signal,
-      writer: speakingStateWriter,
-      isCurrent,
-      onLocalState: (state) => void setLearningState(state),
-    });
-    const current = isCurrent();
-    if (current) void setLearningState(result.state);
-    if (runningClear.current === clear) runningClear.current = null;
-    if (current && !result.recorded) throw new Error(CLEAR_NOT_RECORDED_MESSAGE);
   };
 
   const invalid = (
@@ -485,8 +268,8 @@ function SpeakingUserView({ userId, onRequestHome, content, practiceMode, onPrac
             testSets={tables.getCachedIeltsTestSets()}
             onBack={back}
             onSelect={(set) => {
-              setCurrentTestSet(set);
-              pushRoute("ielts-set-detail");
+              routes.setCurrentTestSet(set);
+              routes.push("ielts-set-detail");
             }}
           />
         );
@@ -503,7 +286,7 @@ function SpeakingUserView({ userId, onRequestHome, content, practiceMode, onPrac
             onPrevious={() => moveQueue(-1)}
             onNext={() => moveQueue(1)}
             onBack={back}
-            onRecordingReady={practiceRecording}
+            onRecordingReady={practice.submit}
           />
         ) : (
           invalid
@@ -515,10 +298,16 @@ function SpeakingUserView({ userId, onRequestHome, content, practiceMode, onPrac
             testSet={currentTestSet}
             {...(mockSessionId ? { resumeSessionId: mockSessionId } : {})}
             onBack={back}
-            onSessionStarted={setMockSessionId}
+            openSession={(testSetId, signal) => openMockSession({ api, storage: kvStore, userId, testSetId, signal })}
+            onSessionStarted={(id) => {
+              routes.setMockSessionId(id);
+              void keepMockSession(kvStore, { userId, sessionId: id, testSetId: currentTestSet.id }).catch(() => {});
+            }}
             onCompleted={(id) => {
-              setMockSessionId(id);
-              pushRoute("ielts-result");
+              routes.setMockSessionId(id);
+              void forgetMockSession(kvStore, userId, id).catch(() => {});
+              // The report takes the mock's place: back from it goes where the mock was started from.
+              routes.replaceTop("ielts-result");
             }}
           />
         ) : (
@@ -531,14 +320,15 @@ function SpeakingUserView({ userId, onRequestHome, content, practiceMode, onPrac
           invalid
         );
       case "practice-result":
-        return practiceSession || draft ? (
+        return practice.session || practice.draft ? (
           <ResultScreen
             api={api}
-            {...(practiceSession ? { session: practiceSession } : {})}
-            {...(draft ? { draft } : {})}
-            {...(userRecording ? { userRecordingUri: userRecording } : {})}
+            {...(practice.session ? { session: practice.session } : {})}
+            {...(practice.draft ? { draft: practice.draft } : {})}
+            {...(practice.userRecording ? { userRecordingUri: practice.userRecording } : {})}
             onBackHome={back}
-            {...(practiceSession?.module === "IELTS" ? { onFavorite: saveIeltsFavorite } : {})}
+            onRetry={practice.retry}
+            {...(practice.session?.module === "IELTS" ? { onFavorite: saveIeltsFavorite } : {})}
           />
         ) : (
           invalid
@@ -580,7 +370,7 @@ function SpeakingUserView({ userId, onRequestHome, content, practiceMode, onPrac
           <ProfileScreen
             learningState={learningState}
             onLearningStateChange={setLearningState}
-            onClearLearningHistory={clearHistory}
+            onClearLearningHistory={state.clearHistory}
             onOpenIeltsFavorites={() => openEntry("favorite-ielts", { kind: "ielts" })}
             onOpenHowToFavorites={() => openEntry("favorite-howto", { kind: "howto" })}
           />
@@ -588,15 +378,15 @@ function SpeakingUserView({ userId, onRequestHome, content, practiceMode, onPrac
     }
   };
 
-  const top = history[history.length - 1]!;
+  const top = routes.top;
   return (
     <SpeakingAudioProvider manifest={tables.speakingAudioManifest}>
       {top.type === "detail" ? (
         <View style={styles.screen}>{detail(top)}</View>
       ) : (
         <View style={styles.screen}>
-          <View style={styles.screen}>{tabScreen(activeTab)}</View>
-          <BottomTabBar activeTab={activeTab} onSelect={selectTab} />
+          <View style={styles.screen}>{tabScreen(routes.activeTab)}</View>
+          <BottomTabBar activeTab={routes.activeTab} onSelect={routes.selectTab} />
         </View>
       )}
     </SpeakingAudioProvider>

@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useMemo, useSyncExternalStore, type ReactNode } from "react";
 import { SUPER_APP_API_BASE_URL, useAccountAccess } from "../../../app/moduleKit";
+import { isOffline, network } from "../../../platform/network";
 import { createSpeakingAudioCache, speakingAudioRootUri, type SpeakingAudioFileAdapter } from "./audioCache";
 import { createSpeakingAudioController, speakingAudioLifecycle, type SpeakingAudioController } from "./audioController";
 import { guestAudioFileAdapter, speakingAudioFileAdapter } from "./audioFiles";
@@ -47,7 +48,12 @@ export function SpeakingAudioProvider({
 
   useEffect(() => {
     const unregister = speakingAudioLifecycle.register(controller.cancel);
+    // A download that failed while the device was offline is fetched again once it is back online.
+    const unlisten = network.addListener((state) => {
+      if (!isOffline(state)) void controller.retryFailed().catch(() => {});
+    });
     return () => {
+      unlisten();
       unregister();
       controller.cancel();
     };

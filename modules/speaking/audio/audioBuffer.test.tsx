@@ -231,6 +231,26 @@ describe("the provider", () => {
     expect(http.requests).toEqual([]);
   });
 
+  it("fetches a failed download of the newest window again when the network comes back", async () => {
+    const { http, network } = memoryPlatform();
+    let up = false;
+    http.route("GET", /content\/audio/, async () => (up ? new Response(CLIP) : new Response("refused", { status: 503 })));
+    mount(false, ["ielts-set-001-p1-02"]);
+    const shown = () => screen.getByTestId("ielts-set-001-p1-02").textContent;
+    await act(async () => {
+      screen.getByTestId("ielts-set-001-p1-02").click();
+      for (let i = 0; i < 5; i++) await flush();
+    });
+    expect(shown()).toMatch(/^error /);
+    up = true;
+    await act(async () => {
+      network.set({ isConnected: false });
+      network.set({ isConnected: true });
+      for (let i = 0; i < 5; i++) await flush();
+    });
+    expect(shown()).toBe(`ready  ${speakingAudioRootUri()}/${manifest[0]!.sha256}.mp3`);
+  });
+
   it("registers its cancel while mounted and cancels when it goes away", async () => {
     memoryPlatform().http.route("GET", /content\/audio/, () => new Promise<Response>(() => {}));
     const view = mount(false, ["ielts-set-001-p1-02"]);

@@ -42,6 +42,8 @@ export class SpeakingAudioBuffer {
   private queue: Job[] = [];
   private readonly currentTokenById = new Map<string, number>();
   private nextToken = 0;
+  /** The ids of the newest window, which `retryFailed` looks at. */
+  private window: readonly string[] = [];
   private readonly lookAhead: number;
   private readonly concurrency: number;
   private readonly isReady: (id: string) => boolean;
@@ -82,8 +84,8 @@ export class SpeakingAudioBuffer {
     this.cancel();
     const generation = this.generation;
     const start = Math.max(0, Math.floor(index));
-    const window = [...new Set(ids.slice(start, start + this.lookAhead + 1))].filter((id) => !this.isReady(id) && !this.files.has(id));
-    const jobs = window.map((id) => this.enqueue(id, generation));
+    this.window = [...new Set(ids.slice(start, start + this.lookAhead + 1))];
+    const jobs = this.window.filter((id) => !this.isReady(id) && !this.files.has(id)).map((id) => this.enqueue(id, generation));
     this.pump();
     return Promise.all(jobs.map((job) => job.ended)).then(() => undefined);
   }
@@ -93,6 +95,11 @@ export class SpeakingAudioBuffer {
     const job = this.enqueue(id, this.generation);
     this.pump();
     return job.ended;
+  }
+
+  /** Loads again every item of the newest window whose load failed (the network has come back). */
+  retryFailed(): Promise<void> {
+    return Promise.all(this.window.map((id) => this.retry(id))).then(() => undefined);
   }
 
   private enqueue(id: string, generation: number): Job {

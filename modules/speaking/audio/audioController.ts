@@ -10,6 +10,8 @@ export interface SpeakingAudioController {
   getState(id: string): SpeakingAudioState;
   ensureWindow(ids: readonly string[], index: number): Promise<void>;
   retry(id: string): Promise<void>;
+  /** Loads again the failed items of the newest window. */
+  retryFailed(): Promise<void>;
   cancel(): void;
   subscribe(listener: () => void): () => void;
   getSnapshot(): number;
@@ -33,6 +35,7 @@ export function createSpeakingAudioController(options: {
     getState: (id) => buffer.getState(id),
     ensureWindow: (ids, index) => buffer.ensure(ids, index),
     retry: (id) => buffer.retry(id),
+    retryFailed: () => buffer.retryFailed(),
     cancel: () => buffer.cancel(),
     subscribe(listener) {
       listeners.add(listener);

@@ -6,12 +6,14 @@ import { audio, type AudioPlayer } from "../../../platform/audio";
 import { fileSystem } from "../../../platform/fileSystem";
 import { IDLE_RECORDER_STATE, recorder, type AudioRecorder, type RecorderState } from "../../../platform/recorder";
 import type { SpeakingApiClient } from "../api/speakingApi";
+import type { IeltsMockSession } from "../api/types";
 import { speakingAudioLifecycle } from "../audio/audioController";
 import { useSpeakingAudio } from "../audio/SpeakingAudioProvider";
 import { AppButton } from "../ui/AppButton";
 import { PromptButtons } from "./PromptButtons";
 import { stopMicRecording } from "./startMicRecording";
 import { messageOr } from "../ui/errorMessage";
+import { usePressGuard } from "../ui/pressGuard";
 import { colors, radii, spacing } from "../ui/theme";
 import { canStopMock, createMockFlow, getCurrentMockQuestion, mockProgressText, recordMockTranscript, resumeMockFlow, type MockFlow } from "./mockFlow";
 import { resolveRecordingStop } from "./recorderLabels";
@@ -25,6 +27,8 @@ export interface IeltsMockScreenProps {
   api: SpeakingApiClient;
   testSet: IeltsTestSet;
   resumeSessionId?: string;
+  /** How a start without a session to resume gets its session; a new one unless given. */
+  openSession?(testSetId: string, signal: AbortSignal): Promise<IeltsMockSession>;
   onBack(): void;
   onSessionStarted(id: string): void;
   onCompleted(id: string): void;
@@ -44,7 +48,7 @@ const quietly = (step: () => void) => {
   }
 };
 
-export function IeltsMockScreen({ api, testSet, resumeSessionId, onBack, onSessionStarted, onCompleted }: IeltsMockScreenProps) {
+export function IeltsMockScreen({ api, testSet, resumeSessionId, openSession, onBack, onSessionStarted, onCompleted }: IeltsMockScreenProps) {
   const provider = useSpeakingAudio();
   const [flow, setFlowState] = useState<MockFlow>(() => createMockFlow(testSet));
   const [sessionReady, setSessionReady] = useState(false);
@@ -69,8 +73,9 @@ export function IeltsMockScreen({ api, testSet, resumeSessionId, onBack, onSessi
   const lastState = useRef<RecorderState>(IDLE_RECORDER_STATE);
   const replayTimers = useRef<Array<ReturnType<typeof setTimeout>>>([]);
   const scroll = useRef<ScrollView | null>(null);
-  const latest = useRef({ onSessionStarted, onCompleted, provider });
-  latest.current = { onSessionStarted, onCompleted, provider };
+  const press = usePressGuard();
+  const latest = useRef({ onSessionStarted, onCompleted, provider, openSession });
+  latest.current = { onSessionStarted, onCompleted, provider, openSession };
 
   const active = () => mounted.current && !abort.current.signal.aborted;
 
@@ -115,7 +120,8 @@ export function IeltsMockScreen({ api, testSet, resumeSessionId, onBack, onSessi
   useEffect(() => {
     const opening = new AbortController();
     void audio.setAudioMode({ allowsRecording: true, playsInSilentMode: true }).catch(() => {});
-    const request = resumeSessionId ? api.getIeltsMockSession(resumeSessionId, opening.signal) : api.createIeltsMockSession(testSet.id, opening.signal);
+    const open = latest.current.openSession ?? ((setId: string, signal: AbortSignal) => api.createIeltsMockSession(setId, signal));
+    const request = resumeSessionId ? api.getIeltsMockSession(resumeSessionId, opening.signal) : open(testSet.id, opening.signal);
     const sent = flowRef.current;
     request.then(
       (session) => {
@@ -375,7 +381,7 @@ export function IeltsMockScreen({ api, testSet, resumeSessionId, onBack, onSessi
             icon={recording ? "stop-circle-outline" : "microphone"}
             active={recording}
             disabled={!sessionReady || busy || !flow.serverSessionId}
-            onPress={() => void toggleRecording()}
+            onPress={() => void press.run(toggleRecording)}
           />
           {lastRecording ? (
             <View style={styles.row}>
@@ -395,7 +401,7 @@ export function IeltsMockScreen({ api, testSet, resumeSessionId, onBack, onSessi
                   icon="refresh"
                   label="重新录音"
                   disabled={busy}
-                  onPress={() => void toggleRecording()}
+                  onPress={() => void press.run(toggleRecording)}
                   containerStyle={styles.half}
                 />
               ) : null}

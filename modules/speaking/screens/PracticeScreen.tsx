@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
+import { useAccountAccess } from "../../../app/moduleKit";
 import { alert } from "../../../platform/alert";
 import { audio, type AudioPlayer } from "../../../platform/audio";
 import { fileSystem } from "../../../platform/fileSystem";
@@ -19,6 +20,7 @@ import { PromptButtons } from "./PromptButtons";
 import { startMicRecording, stopMicRecording } from "./startMicRecording";
 import { colors, radii, spacing } from "../ui/theme";
 import { messageOf } from "../ui/errorMessage";
+import { usePressGuard } from "../ui/pressGuard";
 
 export interface PracticeRecording {
   recordingUri: string;
@@ -43,6 +45,7 @@ export const PROMPT_HIGHLIGHT_MS = 1_200;
 /** One prompt's answer: its recording, the text on demand, and the learner's spoken answer handed on. */
 export function PracticeScreen({ prompt, onBack, onRecordingReady, audioItemIds, audioIndex = 0 }: PracticeScreenProps) {
   const provider = useSpeakingAudio();
+  const { guest } = useAccountAccess();
   const [promptShown, setPromptShown] = useState(false);
   const [promptPlaying, setPromptPlaying] = useState(false);
   const [recorderState, setRecorderState] = useState<RecorderState>(IDLE_RECORDER_STATE);
@@ -55,6 +58,7 @@ export function PracticeScreen({ prompt, onBack, onRecordingReady, audioItemIds,
   const abort = useRef(new AbortController());
   const mounted = useRef(false);
   const highlight = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const press = usePressGuard();
   const latest = useRef({ onRecordingReady, provider });
   latest.current = { onRecordingReady, provider };
 
@@ -138,7 +142,8 @@ export function PracticeScreen({ prompt, onBack, onRecordingReady, audioItemIds,
   }, [idsKey, audioIndex]);
 
   const clip = provider.resolve(prompt.id);
-  const promptStatus = clip ? "ready" : provider.getState(prompt.id).status === "error" ? "unavailable" : "pending";
+  // A guest's download is refused, never failed: pressing could not bring it.
+  const promptStatus = clip ? "ready" : provider.getState(prompt.id).status === "error" ? (guest ? "unavailable" : "failed") : "pending";
   const promptButton = getPromptAudioButtonState(promptStatus);
 
   const playPromptAudio = () => {
@@ -232,7 +237,7 @@ export function PracticeScreen({ prompt, onBack, onRecordingReady, audioItemIds,
           icon={isRecording ? "stop-circle-outline" : "microphone"}
           active={isRecording || isSubmitting}
           disabled={isSubmitting}
-          onPress={() => void (isRecording ? stopRecording() : startRecording())}
+          onPress={() => void press.run(isRecording ? stopRecording : startRecording)}
         />
       </View>
       <AppButton variant="secondary" size="compact" icon="arrow-left" label="返回" onPress={onBack} />

@@ -28,6 +28,7 @@ export const OWN_REPLAY_DELAY_MS = 220;
 export const OWN_REPLAY_HIGHLIGHT_MS = 1_600;
 export const ANSWER_HIGHLIGHT_MS = 1_200;
 export const DOT_STEP_MS = 420;
+const AFTER_RETRY_TEXT = "分析完成后显示。";
 
 export interface ResultScreenProps {
   api: SpeakingApiClient;
@@ -36,6 +37,8 @@ export interface ResultScreenProps {
   userRecordingUri?: string;
   onBackHome(): void;
   onFavorite?(session: PracticeSession): Promise<unknown>;
+  /** Sends the kept recording again after a failed analysis. */
+  onRetry?(): void;
 }
 
 function Section({ title, children }: { title: string; children?: ReactNode }) {
@@ -66,7 +69,7 @@ function playFromStart(player: AudioPlayer | null) {
 }
 
 /** What became of one recorded answer, polled while the server still works on it. */
-export function ResultScreen({ api, session, draft, userRecordingUri, onBackHome, onFavorite }: ResultScreenProps) {
+export function ResultScreen({ api, session, draft, userRecordingUri, onBackHome, onFavorite, onRetry }: ResultScreenProps) {
   const [shown, setShown] = useState<PracticeSession | undefined>(session);
   const [answerPlaying, setAnswerPlaying] = useState(false);
   const [replaying, setReplaying] = useState(false);
@@ -235,12 +238,13 @@ export function ResultScreen({ api, session, draft, userRecordingUri, onBackHome
     transcriptText: transcript,
     isRecognizing: recognizing,
     recognitionFailed,
-    ...(draft?.errorMessage !== undefined ? { errorMessage: draft.errorMessage } : {}),
+    // A failed analysis tells its message once, under "分析进度".
+    ...(draft?.errorMessage !== undefined && !draftFailed ? { errorMessage: draft.errorMessage } : {}),
   });
   const expressions = getAnalysisSectionState("expressions", feedback?.analysisStages, timedOut);
   const answer = getAnalysisSectionState("answer", feedback?.analysisStages, timedOut);
   const voice = getVoiceButtonState(feedback?.recommendedAnswer.audioStatus);
-  const pendingCard = (text: string) => <PendingAnalysisCard text={draftFailed ? failureText : getLoadingText(text, dotCount)} />;
+  const pendingCard = (text: string) => <PendingAnalysisCard text={draftFailed ? AFTER_RETRY_TEXT : getLoadingText(text, dotCount)} />;
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
@@ -293,6 +297,7 @@ export function ResultScreen({ api, session, draft, userRecordingUri, onBackHome
             分析暂时失败
           </Text>
           <Text style={styles.muted}>{failureText}</Text>
+          {onRetry ? <AppButton variant="secondary" size="compact" icon="refresh" label="重试" onPress={onRetry} /> : null}
         </Section>
       ) : null}
       <Section title="表达优化">

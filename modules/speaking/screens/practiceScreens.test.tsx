@@ -84,6 +84,19 @@ describe("practice screen", () => {
     expect(screen.getByText("已录好 1s")).toBeTruthy();
     expect(memoryPlatform().audio.mode).toMatchObject({ allowsRecording: true, playsInSilentMode: true });
   });
+
+  it("takes a second press of stop while the first stop runs as nothing", async () => {
+    memoryPlatform().recorder.nextRecording = { bytes: new Uint8Array([1, 2, 3]), durationMillis: 2_000 };
+    const ready = renderPractice();
+    await press("开始录音");
+    await act(async () => {
+      const stop = screen.getByRole("button", { name: "停止录音并分析" });
+      fireEvent.click(stop);
+      fireEvent.click(stop);
+    });
+    expect(ready).toHaveBeenCalledTimes(1);
+    expect(memoryPlatform().alert.open()).toBeNull();
+  });
 });
 
 const staged = (stages: { expressions: "pending" | "ready" | "failed"; answer: "pending" | "ready" | "failed" }, audioStatus = "pending"): PracticeSession => ({
@@ -169,7 +182,8 @@ describe("result screen", () => {
       recognitionStatus: "failed",
       analysisStatus: "failed",
     };
-    render(<ResultScreen api={fakeApi(vi.fn())} draft={draft} userRecordingUri="file:///doc/recordings/r.m4a" onBackHome={() => {}} />);
+    const retry = vi.fn();
+    render(<ResultScreen api={fakeApi(vi.fn())} draft={draft} userRecordingUri="file:///doc/recordings/r.m4a" onBackHome={() => {}} onRetry={retry} />);
     const own = () => memoryPlatform().audio.players.find((player) => player.calls.some((call) => call.op === "replace" && call.source === "file:///doc/recordings/r.m4a"));
     await tick(219);
     expect(own()).toBeUndefined();
@@ -179,6 +193,8 @@ describe("result screen", () => {
     await tick(1_600);
     expect(screen.getByRole("button", { name: "回听录音" })).toBeTruthy();
     expect(screen.getByText("没有识别到清晰语音")).toBeTruthy();
-    expect(screen.getAllByText("分析暂时失败，请重新录音后再提交。")).toHaveLength(3);
+    expect(screen.getAllByText("分析暂时失败，请重新录音后再提交。")).toHaveLength(1);
+    fireEvent.click(screen.getByRole("button", { name: "重试" }));
+    expect(retry).toHaveBeenCalledTimes(1);
   });
 });

@@ -45,6 +45,8 @@ export function resolveRecordingStop(file: string | null | undefined): { autoPla
 export function getPromptAudioButtonState(status: string): AudioButtonState {
   if (status === "ready") return { label: "播放考题", disabled: false, active: false };
   if (status === "unavailable") return { label: "暂无考题语音", disabled: true, active: false };
+  // A failed download: a press fetches it again.
+  if (status === "failed") return { label: "暂无考题语音", disabled: false, active: false };
   return { label: "考题语音准备中...", disabled: true, active: true };
 }
 

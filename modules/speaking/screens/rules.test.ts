@@ -107,6 +107,7 @@ describe("recorder labels", () => {
     expect(resolveRecordingStop(null)).toEqual({ autoPlay: false, submit: false });
     expect(getPromptAudioButtonState("ready")).toEqual({ label: "播放考题", disabled: false, active: false });
     expect(getPromptAudioButtonState("unavailable")).toEqual({ label: "暂无考题语音", disabled: true, active: false });
+    expect(getPromptAudioButtonState("failed")).toEqual({ label: "暂无考题语音", disabled: false, active: false });
     expect(getPromptAudioButtonState("loading")).toEqual({ label: "考题语音准备中...", disabled: true, active: true });
     expect(getPromptTextToggleLabel(true)).toBe("隐藏题目");
     expect(getPromptTextToggleLabel(false)).toBe("显示题目");

@@ -10,6 +10,7 @@ import { AppButton } from "../../ui/AppButton";
 import { CelebrationBurst } from "../../ui/CelebrationBurst";
 import { CompletionCard } from "../../ui/CompletionCard";
 import { DailyGoalPanel } from "../../ui/DailyGoalPanel";
+import { usePressGuard } from "../../ui/pressGuard";
 import { colors, radii, spacing } from "../../ui/theme";
 import {
   buildFollowDailyQueue,
@@ -74,6 +75,8 @@ function FollowTraining({ learningState, onLearningStateChange, onBack, items }:
   const pendingStart = useRef<ReturnType<typeof setTimeout> | null>(null);
   const open = useRef(true);
   const player = useRef<AudioPlayer | null>(null);
+  // Held from a completion until the next sentence starts, so a second press cannot count that sentence unseen.
+  const completion = usePressGuard();
   const latest = useRef({ provider, learningState });
   latest.current = { provider, learningState };
 
@@ -96,6 +99,7 @@ function FollowTraining({ learningState, onLearningStateChange, onBack, items }:
   const clearPendingStart = () => {
     if (pendingStart.current !== null) clearTimeout(pendingStart.current);
     pendingStart.current = null;
+    completion.release();
   };
 
   const stop = () => {
@@ -242,6 +246,7 @@ function FollowTraining({ learningState, onLearningStateChange, onBack, items }:
     clearPendingStart();
     pendingStart.current = setTimeout(() => {
       pendingStart.current = null;
+      completion.release();
       if (open.current) run(item, how);
     }, FOLLOW_START_DELAY_MS);
   };
@@ -259,7 +264,7 @@ function FollowTraining({ learningState, onLearningStateChange, onBack, items }:
   };
 
   const completeCurrent = () => {
-    if (!current) return;
+    if (!current || completion.held) return;
     const key = FOLLOW_GOAL_KEYS[difficulty];
     const state = latest.current.learningState;
     const day = localDayKey();
@@ -282,11 +287,13 @@ function FollowTraining({ learningState, onLearningStateChange, onBack, items }:
       if (following) {
         setSelectedId(following.id);
         startAfterDelay(following);
+        completion.hold();
       }
       return;
     }
     const advanced = buildFollowDailyQueue(items, "advanced", todayList(next, "followAdvanced", day), next.goals.followAdvanced)[0];
     openDifficulty("advanced", advanced);
+    if (advanced) completion.hold();
   };
 
   const goPrevious = () => {

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from "react";
 import { ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
-import type { SpeakingAssessmentItem } from "../../../../app/moduleKit";
+import { useAccountAccess, type SpeakingAssessmentItem } from "../../../../app/moduleKit";
 import { alert } from "../../../../platform/alert";
 import { audio, type AudioPlayer } from "../../../../platform/audio";
 import { fileSystem } from "../../../../platform/fileSystem";
@@ -26,6 +26,7 @@ import {
 import { ShadowingResult } from "./ShadowingResult";
 import { getShadowingRecorderLabel, getShadowingReferenceAudioButtonState, getShadowingUserRecordingButtonLabel } from "./shadowingTexts";
 import { messageOf } from "../../ui/errorMessage";
+import { usePressGuard } from "../../ui/pressGuard";
 import { BackLink, DIFFICULTY_OPTIONS, Switch, todayList, trainingStyles, useTrainingContent, type TrainingScreenProps } from "./trainingParts";
 
 // Read aloud and be scored. One evaluation at a time: the submission generation and its abort handle
@@ -52,6 +53,7 @@ type ShadowingProps = TrainingScreenProps & Required<Pick<TrainingScreenProps, "
 
 function Shadowing({ api, learningState, onLearningStateChange, onBack, items }: ShadowingProps) {
   const provider = useSpeakingAudio();
+  const { guest } = useAccountAccess();
   const today = localDayKey();
   const passLine = learningState.assessmentPassingScore;
   const [difficulty, setDifficulty] = useState<TrainingDifficulty>("easy");
@@ -84,6 +86,7 @@ function Shadowing({ api, learningState, onLearningStateChange, onBack, items }:
   const rec = useRef<AudioRecorder | null>(null);
   const polled = useRef<RecorderState>(IDLE_RECORDER_STATE);
   const scroll = useRef<ScrollView | null>(null);
+  const press = usePressGuard();
 
   const goalKey = ASSESSMENT_GOAL_KEYS[difficulty];
   const doneToday = todayList(learningState, goalKey, today);
@@ -363,7 +366,11 @@ function Shadowing({ api, learningState, onLearningStateChange, onBack, items }:
 
   const playReferenceAudio = () => {
     const reference = referencePlayer.current;
-    if (!reference || !referenceSource) return;
+    if (!referenceSource) {
+      if (current) void latest.current.provider.retry(current.id).catch(() => {});
+      return;
+    }
+    if (!reference) return;
     setReferencePlaying(true);
     void reference.seekTo(0).then(
       () => {
@@ -406,7 +413,9 @@ function Shadowing({ api, learningState, onLearningStateChange, onBack, items }:
 
   const isRecording = recorderState.isRecording;
   const seconds = shownSeconds(isRecording ? recorderState.durationMillis : durationMs);
-  const referenceStatus = referenceSource ? "ready" : current && provider.getState(current.id).status === "error" ? "unavailable" : "pending";
+  const referenceFailed = current !== null && provider.getState(current.id).status === "error";
+  // A guest's download is refused, never failed: pressing could not bring it.
+  const referenceStatus = referenceSource ? "ready" : referenceFailed ? (guest ? "unavailable" : "failed") : "pending";
   const recorderLabel = result !== null && !passed ? "重新录音" : getShadowingRecorderLabel({ isRecording, isSubmitting: submitting });
 
   return (
@@ -456,7 +465,7 @@ function Shadowing({ api, learningState, onLearningStateChange, onBack, items }:
                 icon={isRecording ? "stop-circle-outline" : "microphone"}
                 active={isRecording || submitting}
                 disabled={submitting}
-                onPress={() => void (isRecording ? stopRecording() : startRecording())}
+                onPress={() => void press.run(isRecording ? stopRecording : startRecording)}
               />
               <View style={trainingStyles.row}>
                 {location ? (

@@ -94,7 +94,7 @@ describe("button labels", () => {
     expect(getShadowingRecorderLabel({ isRecording: true, isSubmitting: true })).toBe("评分中...");
     expect(getShadowingRecorderLabel({ isRecording: true, isSubmitting: false })).toBe("停止并评分");
     expect(getShadowingRecorderLabel({ isRecording: false, isSubmitting: false })).toBe("开始跟读");
-    expect((["ready", "pending", "unavailable"] as const).map((s) => getShadowingReferenceAudioButtonState(s).disabled)).toEqual([false, true, true]);
+    expect((["ready", "pending", "unavailable", "failed"] as const).map((s) => getShadowingReferenceAudioButtonState(s).disabled)).toEqual([false, true, true, false]);
     expect([true, false].map(getShadowingUserRecordingButtonLabel)).toEqual(["正在播放...", "回听我的录音"]);
   });
 });

@@ -83,8 +83,9 @@ export function getShadowingRecorderLabel({ isRecording, isSubmitting }: { isRec
   return "开始跟读";
 }
 
-export function getShadowingReferenceAudioButtonState(status: "ready" | "pending" | "unavailable"): { disabled: boolean } {
-  return { disabled: status !== "ready" };
+/** "failed" is a download that failed, which a press fetches again. */
+export function getShadowingReferenceAudioButtonState(status: "ready" | "pending" | "unavailable" | "failed"): { disabled: boolean } {
+  return { disabled: status !== "ready" && status !== "failed" };
 }
 
 export function getShadowingUserRecordingButtonLabel(playing: boolean): string {

@@ -8,7 +8,7 @@ import { speakingAudioLifecycle } from "../../audio/audioController";
 import { SpeakingAudioProvider } from "../../audio/SpeakingAudioProvider";
 import { createInitialLearningState, localDayKey, type SpeakingLearningState } from "../../state/learningState";
 import { loadSpeakingContent } from "../../../../app/moduleKit";
-import { getItemFollowDifficulty } from "./followRules";
+import { FOLLOW_START_DELAY_MS, getItemFollowDifficulty } from "./followRules";
 import { FollowTrainingScreen } from "./FollowTrainingScreen";
 import { ShadowingScreen } from "./ShadowingScreen";
 
@@ -135,6 +135,9 @@ describe("listen and repeat", () => {
     expect(changes).toHaveLength(1);
     expect(changes[0]!.days[localDayKey()]?.followEasy).toEqual(["ielts-beginner-191811"]);
     expect(screen.getByText("1 / 10")).toBeTruthy();
+    // A second press before the next sentence starts counts nothing.
+    await press("完成并下一个");
+    expect([changes.length, screen.getByText("1 / 10")]).toEqual([1, expect.anything()]);
     await tick(179);
     expect(player.calls.some((call) => call.op === "replace")).toBe(false);
     await tick(101);
@@ -163,12 +166,14 @@ describe("groups across midnight", () => {
     };
     render(<Harness initial={initial} changes={[]} screenOf={(props) => <FollowTrainingScreen {...props} />} />);
     await screen.findByText("3 / 2");
-    vi.setSystemTime(new Date(2026, 11, 26, 0, 1, 0));
+    vi.useFakeTimers({ toFake: ["Date", "setTimeout", "clearTimeout"], now: new Date(2026, 11, 26, 0, 1, 0) });
     await press("高级");
     await press("初级");
     expect(screen.getByText("0 / 2")).toBeTruthy();
     await press("完成并下一个");
     expect(screen.getByRole("button", { name: "初级" }).getAttribute("aria-selected")).toBe("true");
+    // The next sentence starts before the next completion is taken.
+    await act(async () => vi.advanceTimersByTime(FOLLOW_START_DELAY_MS));
     await press("完成并下一个");
     expect(screen.getByRole("button", { name: "高级" }).getAttribute("aria-selected")).toBe("true");
   });
