@@ -187,6 +187,14 @@ export function normalizeCorrectionLifecycle(record: WritingCorrection): Writing
   return { ...record, lifecycle: record.analysisStatus ? completionLifecycle(record.analysisStatus) : "completed" };
 }
 
+/**
+ * Whether a record begun here that has ended keeps its place against the server's copy of it: a copy that is
+ * not completed knows less, as the server may never have heard how the attempt here ended.
+ */
+export function endedRecordStands(local: WritingCorrection, server: WritingCorrection): boolean {
+  return getCorrectionLifecycle(local) !== "pending" && getCorrectionLifecycle(server) !== "completed";
+}
+
 export interface RecoveryOptions {
   attemptActive: boolean;
   now: Date;
