@@ -138,6 +138,8 @@ export async function runSubmissionTransaction(options: SubmissionTransactionOpt
 
 export interface WritingSubmissionSession {
   start(): AbortController;
+  /** Whether a submission started here is still running (started, neither finished nor aborted). */
+  isRunning(): boolean;
   finish(controller: AbortController): void;
   dispose(): void;
 }
@@ -149,6 +151,9 @@ export function createWritingSubmissionSession(): WritingSubmissionSession {
       current?.abort();
       current = new AbortController();
       return current;
+    },
+    isRunning() {
+      return current !== null && !current.signal.aborted;
     },
     finish(controller) {
       if (current === controller) current = null;
