@@ -46,7 +46,8 @@ async function routeTo(context: BrowserContext, local: LocalBackend): Promise<vo
 test("two restarts of the local backend between three submissions: three ids, each row opening its own correction", async ({ browser }) => {
   test.setTimeout(120_000);
   const stateDir = mkdtempSync(join(tmpdir(), "writing-backend-e2e-"));
-  let { local, code } = await start(stateDir);
+  const first = await start(stateDir);
+  let local = first.local;
   const context = await browser.newContext(PHONE);
   try {
     await routeTo(context, local);
@@ -54,7 +55,7 @@ test("two restarts of the local backend between three submissions: three ids, ea
     await page.goto(APP_ORIGIN + "/");
     await openLoginFromMe(page);
     await requestCode(page);
-    await page.getByLabel("短信验证码").fill(code);
+    await page.getByLabel("短信验证码").fill(first.code);
     await expect(page.getByLabel("短信验证码")).toHaveCount(0);
     await page.getByRole("tab", { name: "首页" }).click();
     await enterWriting(page);
