@@ -1,9 +1,8 @@
 import type { Page } from "@playwright/test";
-import type { TestBackend } from "./backend";
 import { expect, test } from "./fixtures";
 import { signInToHome } from "./loginFlow";
-import { photo, photoPath, withExifOrientation } from "./writingPhotos";
-import { enterWriting } from "./writingFlow";
+import { photo, withExifOrientation } from "./writingPhotos";
+import { choose, chooseEssay, enterWriting, openNew, posts, submit } from "./writingFlow";
 
 // The writing correction flow in Chromium: photographs through the file chooser, the transaction, the result
 // screen's polls and favourites, the failures and the interrupt.
@@ -12,30 +11,7 @@ const RED = "rgb(185, 28, 28)";
 const ESSAY = "essay-1200x900.jpg";
 const PENDING = "正在加紧分析中";
 
-async function openNew(page: Page): Promise<void> {
-  await page.getByRole("button", { name: "开始批改" }).click();
-  await expect(page.getByRole("heading", { name: "新建批改" })).toBeVisible();
-}
-
-type Chosen = string | { name: string; mimeType: string; buffer: Buffer };
-
-/** Presses a picker button and hands the file chooser a photograph. */
-async function choose(page: Page, button: string, file: Chosen, index = 0): Promise<void> {
-  const chooser = page.waitForEvent("filechooser");
-  await page.getByRole("button", { name: button, exact: true }).nth(index).click();
-  await (await chooser).setFiles(typeof file === "string" ? photoPath(file) : file);
-}
-
-/** Picks the essay photograph and waits until the form holds it. */
-async function chooseEssay(page: Page, button: string, file: Chosen): Promise<void> {
-  await choose(page, button, file);
-  await expect(page.getByText("图片已添加成功")).toBeVisible();
-}
-
-const submit = (page: Page) => page.getByRole("button", { name: "提交批改" }).click();
 const section = (page: Page, title: string) => page.getByLabel(title, { exact: true });
-const posts = (backend: TestBackend, suffix: string) =>
-  backend.writing.requests().filter((entry) => entry.method === "POST" && entry.path.endsWith(suffix));
 
 /** Watches the page for texts shown together, however briefly. */
 async function watchFor(page: Page, ...texts: string[]): Promise<() => Promise<boolean>> {
@@ -238,22 +214,42 @@ test.describe("signed in", () => {
     expect(backend.writing.requests().filter((entry) => entry.method === "POST")).toEqual([]);
   });
 
-  test("leaving the module mid-run sends one interrupt; back in, home lists it interrupted", async ({ app, backend }) => {
+  test("the home control mid-run asks: 留下 keeps the correction to its result, 离开 sends one interrupt and home lists it interrupted", async ({ app, backend }) => {
+    const homeControl = app.getByRole("button", { name: "返回zu Riv 首页" });
+    const dialog = app.getByRole("alertdialog", { name: "正在批改，要离开写作吗？" });
     backend.writing.switches.feedback = { hold: true };
     await openNew(app);
     await chooseEssay(app, "相册", ESSAY);
     await submit(app);
     await expect(app.getByRole("heading", { name: "批改结果" })).toBeVisible();
-    await expect.poll(() => backend.writing.account("1001").corrections.length).toBe(1);
-    await app.getByRole("button", { name: "返回zu Riv 首页" }).click();
+    await homeControl.click();
+    await expect(dialog).toContainText("离开会中断这次批改；草稿会保留，可以稍后重新提交。");
+    await dialog.getByRole("button", { name: "留下" }).click();
+    await expect(dialog).toHaveCount(0);
+    backend.writing.release("feedback");
+    await expect(app.getByRole("button", { name: "收藏这篇" })).toBeVisible();
+    await expect(app.getByText("雅思 6.5 分")).toBeVisible();
+    expect(posts(backend, "/interrupt")).toEqual([]);
+
+    // With nothing running the control leaves at once.
+    await homeControl.click();
+    await expect(app.getByRole("tab", { name: "首页" })).toBeVisible();
+    await enterWriting(app);
+    await openNew(app);
+    await chooseEssay(app, "相册", ESSAY);
+    await submit(app);
+    await expect(app.getByRole("heading", { name: "批改结果" })).toBeVisible();
+    await expect.poll(() => backend.writing.account("1001").corrections.length).toBe(2);
+    await homeControl.click();
+    await dialog.getByRole("button", { name: "离开" }).click();
     await expect(app.getByRole("tab", { name: "首页" })).toBeVisible();
     await expect.poll(() => posts(backend, "/interrupt").length).toBe(1);
-    const localId = (JSON.parse(posts(backend, "/recognize")[0]!.body) as { submissionId: string }).submissionId;
+    const localId = (JSON.parse(posts(backend, "/recognize")[1]!.body) as { submissionId: string }).submissionId;
     expect(posts(backend, "/interrupt")[0]!.path).toBe(`/v1/writing/corrections/${localId}/interrupt`);
     backend.writing.release("feedback");
     await enterWriting(app);
     await expect(app.getByRole("button", { name: /^批改已中断/ })).toBeVisible();
-    await app.waitForTimeout(500);
+    await expect(app.getByRole("button", { name: /^雅思 6\.5 分/ })).toBeVisible();
     expect(posts(backend, "/interrupt")).toHaveLength(1);
   });
 });

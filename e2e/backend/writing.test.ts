@@ -6,12 +6,21 @@ import { installAuth } from "./auth";
 import { CANNED_NOTE, startBackend, type Backend } from "./server";
 import { createWritingCorrectionService } from "../../modules/writing/correctionService";
 import { photo } from "../writingPhotos";
-import { defaultCorrectionScript, e2eCorrection, installWriting, LOCAL_SAMPLE_CORRECTION, type WritingBackend } from "./writing";
+import {
+  defaultCorrectionScript,
+  e2eCorrection,
+  highestCorrectionSerial,
+  installWriting,
+  LOCAL_SAMPLE_CORRECTION,
+  PENDING_RECORD_LIMIT_MS,
+  type WritingBackend,
+} from "./writing";
 import { signInCookie, startWithAuth } from "./signedInBackend";
 import { OcrEngineError } from "./engines/englishOcr";
 import { renderBlankPage, renderTextPage } from "./engines/renderedPage";
 import { CHECK_UNAVAILABLE, createWritingEngines, NO_ENGLISH_FOUND, OCR_UNAVAILABLE } from "./writingEngines";
 import { PLANTED_ESSAY, PLANTED_PROMPT } from "./engines/plantedEssay";
+import type { StateStore } from "./stateStore";
 
 // The writing routes answered through the module's own client, so both sides of the wire are checked.
 
@@ -156,11 +165,72 @@ describe("corrections through the module's service", () => {
     expect(backend.writing.account("1001").corrections[0]).toMatchObject({ submissionId: "local-2", lifecycle: "completed" });
   });
 
+  it("a pending record ages into interrupted by the server's clock, counted from its arrival, and stays so", async () => {
+    backend.writing.switches.feedback = { hold: true };
+    const arrived = Date.now();
+    backend.writing.now = () => arrived;
+    const running = service.submitCorrection(input).catch((error: Error) => error.message);
+    await expect.poll(() => backend.writing.account("1001").corrections.length).toBe(1);
+    backend.writing.now = () => arrived + PENDING_RECORD_LIMIT_MS - 1;
+    expect(await client.getCorrection("local-1")).toMatchObject({ lifecycle: "pending" });
+    backend.writing.now = () => arrived + PENDING_RECORD_LIMIT_MS;
+    expect((await client.listCorrections()).items).toMatchObject([{ lifecycle: "interrupted", score: { label: "批改已中断" } }]);
+    // A stage that answers late no longer completes it.
+    backend.writing.release("feedback");
+    await running;
+    expect(await client.getCorrection("local-1")).toMatchObject({ lifecycle: "interrupted", analysisStatus: { feedback: "done" } });
+    // A finished one never ages.
+    backend.writing.switches = {};
+    backend.writing.now = () => arrived;
+    await service.submitCorrection({ ...input, submissionId: "local-2" });
+    backend.writing.now = () => arrived + 10 * PENDING_RECORD_LIMIT_MS;
+    expect(await client.getCorrection("local-2")).toMatchObject({ lifecycle: "completed" });
+  });
+
   it("the local sample marks itself and every passage it names occurs in its essay", () => {
     expect(LOCAL_SAMPLE_CORRECTION.score.label.startsWith("示例批改")).toBe(true);
     expect(LOCAL_SAMPLE_CORRECTION.score.summary).toBe("本地开发后端不识别图片，这是固定的示例批改。");
     for (const issue of LOCAL_SAMPLE_CORRECTION.issues) expect(LOCAL_SAMPLE_CORRECTION.essayText).toContain(issue.original);
     for (const issue of defaultCorrectionScript().issues) expect(defaultCorrectionScript().essayText).toContain(issue.original);
+  });
+});
+
+describe("correction ids", () => {
+  it("the highest wc-<n> of any account's corrections and favourites; other ids do not count", () => {
+    const account = (ids: string[], favorite = "", issueOf = "") => ({
+      corrections: ids.map((id, n) => e2eCorrection(id, n)),
+      wholeFavorites: favorite ? [e2eCorrection(favorite, 0)] : [],
+      issueFavorites: issueOf ? [{ id: `${issueOf}:0-grammar-x`, correctionId: issueOf, issueIndex: 0, issue: e2eCorrection("x", 0).issues[0]!, createdAt: "" }] : [],
+    });
+    expect(highestCorrectionSerial([])).toBe(0);
+    expect(highestCorrectionSerial([account(["wc-2", "srv-90", "wc-10x"]), account(["wc-7"])])).toBe(7);
+    expect(highestCorrectionSerial([account(["wc-1"], "wc-12"), account([], "", "wc-30")])).toBe(30);
+  });
+
+  it("never repeat across restarts that reload the saved accounts", async () => {
+    const kept = new Map<string, string>();
+    const store: StateStore = {
+      load: (name, parse) => (kept.has(name) ? parse(JSON.parse(kept.get(name)!)) : undefined),
+      save: (name, value) => void kept.set(name, JSON.stringify(value)),
+    };
+    const ids: string[] = [];
+    for (let run = 0; run < 3; run += 1) {
+      const started = await startWithAuth(installWriting, { store });
+      try {
+        const cookie = await signInCookie(started);
+        const service = createWritingCorrectionService(
+          started.urls.api,
+          (address, init) => fetch(address, { ...init, credentials: "omit", headers: { ...(init?.headers as Record<string, string>), cookie } }),
+          { prepareImageUri: async (image) => image.uri, readImageDataUrl: async (uri) => uri },
+        );
+        const essay = `data:image/jpeg;base64,${photo("prompt-800x600.jpg").toString("base64")}`;
+        await service.submitCorrection({ examType: "ielts", essayImageUri: essay, submissionId: `local-${run}` });
+        ids.push(started.writing.account("1001").corrections[0]!.id);
+      } finally {
+        await started.close();
+      }
+    }
+    expect(ids).toEqual(["wc-1", "wc-2", "wc-3"]);
   });
 });
 

@@ -119,6 +119,8 @@ export interface WritingBackend {
     readonly images: ReceivedImage[];
     /** Lets the held answers of a route go. */
     release(name: WritingRouteName): void;
+    /** The server's clock, by which pending records age (milliseconds); tests move it. */
+    now: () => number;
   };
 }
 
@@ -223,6 +225,25 @@ const STAGE_ROUTES: Record<CorrectionStageName, string> = {
 
 const INTERRUPTED_SUMMARY = "上次批改没有完成。若新建页仍有草稿，可直接重试；否则请重新选择图片。";
 
+/** How long a pending record may go unfinished after it arrived before a read calls it interrupted, as the app does. */
+export const PENDING_RECORD_LIMIT_MS = 120_000;
+
+const SERIAL_ID = /^wc-(\d+)$/;
+
+/** The highest number of a "wc-<n>" id that any account holds (its corrections and favourites), 0 for none. */
+export function highestCorrectionSerial(accounts: Iterable<WritingAccount>): number {
+  let highest = 0;
+  const see = (id: unknown) => {
+    const match = typeof id === "string" ? SERIAL_ID.exec(id) : null;
+    if (match) highest = Math.max(highest, Number(match[1]));
+  };
+  for (const records of accounts) {
+    for (const entry of [...records.corrections, ...records.wholeFavorites]) see(entry.id);
+    for (const entry of records.issueFavorites) see(entry.correctionId);
+  }
+  return highest;
+}
+
 /** The size in a JPEG's first frame header; null when there is none. */
 export function jpegSize(bytes: Uint8Array): { width: number; height: number } | null {
   if (bytes[0] !== 0xff || bytes[1] !== 0xd8) return null;
@@ -284,11 +305,17 @@ export function installWriting(backend: Backend & AuthBackend, engines: WritingE
       held.delete(name);
       for (const go of waiting) go();
     },
+    now: () => Date.now(),
   };
   // Submissions interrupted before their record exists: the record is made interrupted when it comes.
   const interruptedSubmissions = new Set<string>();
   let serial = 0;
+  // When each record arrived, by the server's clock; one seeded or loaded from disk counts from its first read.
+  const arrivals = new Map<E2eCorrection, number>();
   backend.onReset(() => {
+    serial = 0;
+    arrivals.clear();
+    state.now = () => Date.now();
     state.switches = {};
     state.script = local ? LOCAL_SAMPLE_CORRECTION : defaultCorrectionScript();
     state.engines = local;
@@ -312,6 +339,19 @@ export function installWriting(backend: Backend & AuthBackend, engines: WritingE
   });
   for (const [userId, records] of saved ?? []) accounts.set(userId, records);
   const save = () => backend.store.save("writing", [...accounts]);
+
+  /** Turns interrupted every pending record of the account that is past the limit. */
+  const agePending = (records: WritingAccount): void => {
+    const now = state.now();
+    let changed = false;
+    for (const entry of records.corrections) {
+      if (!arrivals.has(entry)) arrivals.set(entry, now);
+      if (entry.lifecycle !== "pending" || now - arrivals.get(entry)! < PENDING_RECORD_LIMIT_MS) continue;
+      interruptRecord(entry);
+      changed = true;
+    }
+    if (changed) save();
+  };
 
   type Answer = { status: number; body: unknown; list?: boolean };
   type Handler = (records: WritingAccount, request: BackendRequest, id: string) => Answer | Promise<Answer>;
@@ -364,8 +404,12 @@ export function installWriting(backend: Backend & AuthBackend, engines: WritingE
   const notFound = (what: string): Answer => ({ status: 404, body: { error: `没有找到这条${what}。` } });
   const list = (items: unknown[]): Answer => ({ status: 200, body: { items }, list: true });
 
-  serve("GET", "/v1/writing/corrections", "listCorrections", (records) => list(records.corrections));
+  serve("GET", "/v1/writing/corrections", "listCorrections", (records) => {
+    agePending(records);
+    return list(records.corrections);
+  });
   serve("GET", /^\/v1\/writing\/corrections\/([^/]+)$/, "getCorrection", (records, _request, id) => {
+    agePending(records);
     const found = records.corrections.find((entry) => entry.id === id || entry.submissionId === id);
     return found ? { status: 200, body: found } : notFound("批改记录");
   });
@@ -427,7 +471,8 @@ export function installWriting(backend: Backend & AuthBackend, engines: WritingE
       if (!reading.ok) return { status: reading.status, body: { error: reading.error } };
       recognised = reading;
     }
-    serial += 1;
+    // Never an id a saved account already holds, also after a restart that reloaded them.
+    serial = Math.max(serial, highestCorrectionSerial(accounts.values())) + 1;
     const record: E2eCorrection & { revision: number } = {
       id: `wc-${serial}`,
       ...(submissionId ? { submissionId } : {}),
@@ -445,6 +490,7 @@ export function installWriting(backend: Backend & AuthBackend, engines: WritingE
       revision: 1,
     };
     if (submissionId && interruptedSubmissions.has(submissionId)) interruptRecord(record);
+    arrivals.set(record, state.now());
     records.corrections = [record, ...records.corrections];
     return { status: 200, body: record };
   });

@@ -16,6 +16,8 @@ import {
   type WritingHistory,
 } from "./writingHistory";
 import * as store from "./writingStore";
+import { createWritingSubmissionSession } from "./submissionTransaction";
+import { useLeaveAsking } from "./useLeaveAsking";
 
 const API = "http://127.0.0.1:4100/v1/writing";
 const correction = (n: number): WritingCorrection => ({
@@ -139,6 +141,49 @@ describe("home", () => {
     mount();
     expect(await screen.findByText("批改已中断")).toBeTruthy();
     expect(screen.getByText("第 1 篇")).toBeTruthy();
+  });
+});
+
+describe("leaving the module", () => {
+  it("goes home at once with no correction running; while one runs asks, 留下 stays and 离开 goes", () => {
+    const session = createWritingSubmissionSession();
+    const onRequestHome = vi.fn();
+    const { result } = renderHook(() => useLeaveAsking(session, onRequestHome));
+    const alerts = memoryPlatform().alert;
+    result.current();
+    expect(onRequestHome).toHaveBeenCalledOnce();
+    const controller = session.start();
+    result.current();
+    result.current();
+    expect(alerts.alerts).toHaveLength(1);
+    expect(alerts.open()).toMatchObject({ title: "正在批改，要离开写作吗？", buttons: [{ text: "留下" }, { text: "离开" }] });
+    alerts.press("留下");
+    expect(onRequestHome).toHaveBeenCalledOnce();
+    expect(controller.signal.aborted).toBe(false);
+    result.current();
+    alerts.press("离开");
+    expect(onRequestHome).toHaveBeenCalledTimes(2);
+    session.finish(controller);
+    result.current();
+    expect(alerts.alerts).toHaveLength(2);
+    expect(onRequestHome).toHaveBeenCalledTimes(3);
+  });
+
+  it("the root draws the floating home button in the container's place", async () => {
+    serve("/corrections", () => Response.json({ items: [] }));
+    const onRequestHome = vi.fn();
+    const onHomeControlVisibilityChange = vi.fn();
+    const view = render(
+      <AccountAccessContext.Provider value={{ guest: false, requestLogin: vi.fn() }}>
+        <WritingRoot userId="u1" onRequestHome={onRequestHome} onHomeControlVisibilityChange={onHomeControlVisibilityChange} />
+      </AccountAccessContext.Provider>,
+    );
+    expect(onHomeControlVisibilityChange.mock.calls).toEqual([[false]]);
+    expect(await screen.findByText("还没有批改记录。")).toBeTruthy();
+    fireEvent.click(screen.getByRole("button", { name: "返回zu Riv 首页" }));
+    expect(onRequestHome).toHaveBeenCalledOnce();
+    view.unmount();
+    expect(onHomeControlVisibilityChange.mock.calls).toEqual([[false], [true]]);
   });
 });
 

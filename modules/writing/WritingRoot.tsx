@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { View } from "react-native";
 import {
   guestAccountFetch,
@@ -18,6 +18,8 @@ import { colors } from "./theme";
 import { accountWritingClient, guestWritingClient } from "./writingClients";
 import { createWritingCorrectionService, type WritingCorrectionService } from "./correctionService";
 import { createWritingSubmissionSession } from "./submissionTransaction";
+import { useLeaveAsking } from "./useLeaveAsking";
+import { WritingHomeControl } from "./WritingHomeControl";
 import {
   applyWritingHistory,
   createWritingHistory,
@@ -29,7 +31,7 @@ import {
 } from "./writingHistory";
 import type { WholeFavorite } from "./writingStore";
 
-export interface WritingRootProps extends Pick<ModuleRootProps, "userId" | "onRequestHome"> {
+export interface WritingRootProps extends Pick<ModuleRootProps, "userId" | "onRequestHome">, Partial<Pick<ModuleRootProps, "onHomeControlVisibilityChange">> {
   /** Puts another data service in place of the module's own. */
   dataService?: WritingAccountDataService;
   /** Puts another correction service in place of the module's own. */
@@ -41,14 +43,16 @@ const accountCorrectionService = createWritingCorrectionService(SUPER_APP_API_BA
 const guestCorrectionService = createWritingCorrectionService(SUPER_APP_API_BASE_URL, guestAccountFetch);
 
 // The module's root: one session per user id, so another user starts with a new history and data service.
-// Writing plays no audio, so it never claims the arbiter, and the container's home button stays shown.
+// Writing plays no audio, so it never claims the arbiter. It draws the floating home button itself, in the
+// container's place, so that leaving while a correction runs asks first.
 export function WritingRoot(props: WritingRootProps) {
   return <WritingSession key={props.userId} {...props} />;
 }
 
 const HOME: WritingRoute = createWritingHistory()[0]!;
 
-export function WritingSession({ userId, onRequestHome, dataService: given, correctionService: givenService }: WritingRootProps) {
+export function WritingSession(props: WritingRootProps) {
+  const { userId, onRequestHome, onHomeControlVisibilityChange, dataService: given, correctionService: givenService } = props;
   const { guest, requestLogin } = useAccountAccess();
   const dataService = useMemo(
     () => given ?? createWritingAccountDataService({ api: guest ? guestWritingClient : accountWritingClient, store: kvStore, userId }),
@@ -58,8 +62,15 @@ export function WritingSession({ userId, onRequestHome, dataService: given, corr
   // A running submission belongs to the user's writing view: leaving it cancels the submission.
   const [submissionSession] = useState(createWritingSubmissionSession);
   useEffect(() => () => submissionSession.dispose(), [submissionSession]);
+  const leave = useLeaveAsking(submissionSession, onRequestHome);
+  // Before the first paint, so the two buttons never show together.
+  useLayoutEffect(() => {
+    if (!onHomeControlVisibilityChange) return undefined;
+    onHomeControlVisibilityChange(false);
+    return () => onHomeControlVisibilityChange(true);
+  }, [onHomeControlVisibilityChange]);
   // The kit's history pops on the back key and asks to go home on its first entry, always taking the key.
-  const history = useNavigationHistory<WritingRoute>(HOME, onRequestHome);
+  const history = useNavigationHistory<WritingRoute>(HOME, leave);
   const refreshKey = useRefreshKey(history.entries);
 
   const onBack = history.back;
@@ -116,8 +127,14 @@ export function WritingSession({ userId, onRequestHome, dataService: given, corr
     );
   }
 
-  return <View style={{ flex: 1, backgroundColor: colors.background, paddingTop: 52 }}>{screen}</View>;
+  return (
+    <View style={{ flex: 1, backgroundColor: colors.background, paddingTop: 52 }}>
+      {screen}
+      {onHomeControlVisibilityChange ? <WritingHomeControl onPress={leave} /> : null}
+    </View>
+  );
 }
+
 
 /** Rises by one each time a back step drops a route, and at no other change of the history. */
 function useRefreshKey(entries: WritingHistory): number {

@@ -145,6 +145,27 @@ describe("correction list", () => {
     expect(ids(await w.cached())).toEqual(["local-new", "srv-1"]);
   });
 
+  it("a record begun here that failed keeps its place against the server's unfinished copy; an old unattended copy reads interrupted", async () => {
+    const failed = { ...pending("local-failed", 5), lifecycle: "failed" as const, score: { label: "批改失败", summary: "无法连接" } };
+    const w = world([failed], 200_000);
+    await w.ready;
+    const load = w.service.listCorrections();
+    (await w.next("listCorrections")).resolve(
+      list([
+        pending("srv-8", 190_000),
+        { ...pending("srv-9", 5), submissionId: "local-failed" } as WritingCorrection,
+        pending("srv-7", 0),
+      ]),
+    );
+    const expected = [
+      ["srv-8", "pending"],
+      ["local-failed", "failed"],
+      ["srv-7", "interrupted"],
+    ];
+    expect((await load).items.map((record) => [record.id, record.lifecycle])).toEqual(expected);
+    expect((await w.cached()).map((record) => [record.id, record.lifecycle])).toEqual(expected);
+  });
+
   it("an aborted load writes nothing and answers the latest cache without failing", async () => {
     const w = world([completed("srv-1")]);
     await w.ready;
@@ -210,6 +231,33 @@ describe("one correction", () => {
     (await w.next("getCorrection")).reject(http(404));
     expect((await read)!.lifecycle).toBe(lifecycle);
     expect((await store.getCorrection(w.kv, USER, "local-1"))!.lifecycle).toBe(lifecycle);
+  });
+
+  it.each([
+    ["under 2 minutes old: pending", 119_999, false, "pending"],
+    ["2 minutes old, no attempt here: interrupted", 120_000, false, "interrupted"],
+    ["2 minutes old, its attempt running here: pending", 120_000, true, "pending"],
+  ])("the server's unfinished copy of a submission %s, and cached so", async (_name, age, live, lifecycle) => {
+    const w = world([], age);
+    if (live) w.attempts.start("local-1");
+    await w.ready;
+    const read = w.service.getCorrection("local-1");
+    (await w.next("getCorrection")).resolve({ ...pending("srv-1"), submissionId: "local-1" } as WritingCorrection);
+    expect(await read).toMatchObject({ id: "srv-1", lifecycle });
+    expect((await store.getCorrection(w.kv, USER, "srv-1"))!.lifecycle).toBe(lifecycle);
+  });
+
+  it("a record begun here that failed stands against the server's unfinished copy, and gives way to a completed one", async () => {
+    const failed = { ...pending("local-1"), lifecycle: "failed" as const, score: { label: "批改失败", summary: "无法连接" } };
+    const w = world([failed]);
+    await w.ready;
+    const first = w.service.getCorrection("local-1");
+    (await w.next("getCorrection")).resolve({ ...pending("srv-1"), submissionId: "local-1" } as WritingCorrection);
+    expect(await first).toEqual(failed);
+    expect(ids(await w.cached())).toEqual(["local-1"]);
+    const second = w.service.getCorrection("local-1");
+    (await w.next("getCorrection", 1)).resolve(completed("srv-1", 0, { submissionId: "local-1" }));
+    expect(await second).toMatchObject({ id: "srv-1", lifecycle: "completed" });
   });
 
   it("offline without a cached record answers none; 401 fails with the server's text", async () => {

@@ -1,6 +1,7 @@
 import type { KvStore } from "../../platform/kvStore";
 import {
   getCorrectionLifecycle,
+  recoverPendingCorrection,
   PENDING_CORRECTION_STALE_MS,
   SINGLE_READ_STALE_MS,
   writingAttemptRegistry,
@@ -109,6 +110,13 @@ export function createWritingAccountDataService(options: WritingAccountDataServi
   };
   const loadRecoveredCachedCorrections = () => store.recoverStoredCorrections(storage, userId, { attemptActive, now: now() });
 
+  // The server's copy of an attempt that no longer runs here can stay pending for good (the device was
+  // reloaded, or lost the network, mid-run): past the single-read limit it counts as interrupted.
+  const recoverServerCorrection = (record: WritingCorrection) =>
+    attemptActive(record.id, record)
+      ? record
+      : recoverPendingCorrection(record, { attemptActive: true, now: now(), staleAfterMs: SINGLE_READ_STALE_MS });
+
   async function refreshList<T>(request: {
     scope: Scope;
     signal: AbortSignal | undefined;
@@ -148,7 +156,7 @@ export function createWritingAccountDataService(options: WritingAccountDataServi
         signal,
         loadCached: loadRecoveredCachedCorrections,
         loadRemote: (s) => api.listCorrections(s),
-        replace: (list) => store.replaceCorrectionsKeepingLocal(storage, userId, list),
+        replace: (list) => store.replaceCorrectionsKeepingLocal(storage, userId, list.map(recoverServerCorrection)),
       });
     },
 
@@ -177,11 +185,14 @@ export function createWritingAccountDataService(options: WritingAccountDataServi
         return ran ? kept : latestCached(recover);
       }
       if (!isCurrent("corrections", generation, signal)) return latestCached(recover);
+      let answer = remote;
       if (remote) {
-        const record = remote;
-        await queueCacheWrite("corrections", generation, signal, () => store.saveCorrection(storage, userId, record));
+        const record = recoverServerCorrection(remote);
+        await queueCacheWrite("corrections", generation, signal, async () => {
+          answer = await store.saveServerCorrection(storage, userId, id, record);
+        });
       }
-      return isCurrent("corrections", generation, signal) ? remote : latestCached(recover);
+      return isCurrent("corrections", generation, signal) ? answer : latestCached(recover);
     },
 
     // A running submission's saves: a newer read or load makes older ones give way, but nothing but this

@@ -59,6 +59,10 @@ export const PENDING_CORRECTION_STALE_MS = 600_000;
 export const SINGLE_READ_STALE_MS = 120_000;
 
 export const ANALYSING_LABEL = "正在分析";
+/** The essay text of a failed record whose essay was never recognised. */
+export const UNRECOGNISED_ESSAY_TEXT = "未能识别作文内容。";
+/** The essay text of an interrupted record whose essay was never recognised. */
+export const UNFINISHED_ESSAY_TEXT = "上次批改尚未完成识别。";
 export const INTERRUPTED_SUMMARY = "上次批改没有完成。若新建页仍有草稿，可直接重试；否则请重新选择图片。";
 
 /** Which pending records still have a live submission behind them, in this process only. */
@@ -117,7 +121,7 @@ export function createRecognizedCorrection(record: WritingCorrection): WritingCo
 export function createFailedCorrection(record: WritingCorrection, summary: string): WritingCorrection {
   return {
     ...record,
-    essayText: record.essayText || "未能识别作文内容。",
+    essayText: record.essayText || UNRECOGNISED_ESSAY_TEXT,
     score: { label: "批改失败", summary },
     overallFeedbackZh: summary,
     improvedEssay: "本次没有生成优化版本，请稍后重试。",
@@ -187,6 +191,14 @@ export function normalizeCorrectionLifecycle(record: WritingCorrection): Writing
   return { ...record, lifecycle: record.analysisStatus ? completionLifecycle(record.analysisStatus) : "completed" };
 }
 
+/**
+ * Whether a record begun here that has ended keeps its place against the server's copy of it: a copy that is
+ * not completed knows less, as the server may never have heard how the attempt here ended.
+ */
+export function endedRecordStands(local: WritingCorrection, server: WritingCorrection): boolean {
+  return getCorrectionLifecycle(local) !== "pending" && getCorrectionLifecycle(server) !== "completed";
+}
+
 export interface RecoveryOptions {
   attemptActive: boolean;
   now: Date;
@@ -200,7 +212,7 @@ export function recoverPendingCorrection(record: WritingCorrection, options: Rec
   if (options.attemptActive && !stale) return record;
   return {
     ...record,
-    essayText: record.essayText || "上次批改尚未完成识别。",
+    essayText: record.essayText || UNFINISHED_ESSAY_TEXT,
     score: { label: "批改已中断", summary: INTERRUPTED_SUMMARY },
     overallFeedbackZh: INTERRUPTED_SUMMARY,
     improvedEssay: "本次批改已中断，没有生成优化版本。",

@@ -1,9 +1,10 @@
 import { globalAudioArbiter, lazyModuleRoot, type ModuleDefinition } from "../../app/moduleKit";
+import { WRITING_CHROME } from "./chrome";
 
 export const writingModule: ModuleDefinition = Object.freeze({
   id: "writing",
   title: "写作",
   Root: lazyModuleRoot(() => import("./WritingRoot").then((m) => m.WritingRoot)),
-  chrome: { button: "rgba(255,255,255,0.9)", text: "#3F7478" },
+  chrome: WRITING_CHROME,
   onDeactivate: () => globalAudioArbiter.deactivate("writing"),
 });

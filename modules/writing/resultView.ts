@@ -1,5 +1,6 @@
-import type { CorrectionIssue } from "./correction";
+import { UNFINISHED_ESSAY_TEXT, UNRECOGNISED_ESSAY_TEXT, type CorrectionIssue, type WritingCorrection } from "./correction";
 import { messageOf } from "./screens/messageOf";
+import { isLocalCorrectionId } from "./writingStore";
 
 // The result screen's pure parts: the essay cut into plain and marked runs, the loading dots, and one
 // favourite change at a time per guard.
@@ -29,6 +30,21 @@ export function segmentEssayTextByIssues(text: string, issues: readonly Correcti
   if (cursor < text.length) segments.push({ text: text.slice(cursor), highlighted: false });
   return segments.length > 0 ? segments : [{ text, highlighted: false }];
 }
+
+/** Whether the essay shows any marked passage, which the hint under the issues points to. */
+export const hasHighlightedPassage = (text: string, issues: readonly CorrectionIssue[]) =>
+  segmentEssayTextByIssues(text, issues).some((segment) => segment.highlighted);
+
+/**
+ * A record begun here whose essay was never recognised: the server never made a record of it, so there is
+ * nothing there to save as a favourite.
+ */
+export const neverReachedServer = (record: WritingCorrection) =>
+  isLocalCorrectionId(record.id) && [UNRECOGNISED_ESSAY_TEXT, UNFINISHED_ESSAY_TEXT, ""].includes(record.essayText);
+
+/** The overall comment's paragraphs: the summary, then the comment unless it says the same (a failure's reason). */
+export const feedbackParagraphs = (record: WritingCorrection) =>
+  record.overallFeedbackZh === record.score.summary ? [record.score.summary] : [record.score.summary, record.overallFeedbackZh];
 
 export const getLoadingDots = (n: number) => ".".repeat((((n % 3) + 3) % 3) + 1);
 

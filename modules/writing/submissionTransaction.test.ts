@@ -85,13 +85,14 @@ describe("runSubmissionTransaction", () => {
     expect(t.interrupts).toEqual([]);
   });
 
+  // Once the pending record is saved the server may hold the submission as running, so a failure tells it.
   it.each([
-    ["the draft", "draft", undefined, 0],
-    ["the pending save", "save", undefined, 0],
-    ["the correction", "submit", "failed", 3],
-    ["the correction, with a non-error value", "submit", "failed", 3],
-    ["the draft clearing", "clear", undefined, 3],
-  ] as const)("a failure of %s ends failed with what the table leaves behind", async (name, failAt, savedLifecycle, saveCount) => {
+    ["the draft", "draft", undefined, 0, []],
+    ["the pending save", "save", undefined, 0, []],
+    ["the correction", "submit", "failed", 3, ["local-1"]],
+    ["the correction, with a non-error value", "submit", "failed", 3, ["local-1"]],
+    ["the draft clearing", "clear", undefined, 3, []],
+  ] as const)("a failure of %s ends failed with what the table leaves behind", async (name, failAt, savedLifecycle, saveCount, interrupts) => {
     const nonError = name.includes("non-error");
     const t = harness({ failAt, ...(nonError ? { failValue: "boom" } : {}) });
     const result = await t.run();
@@ -103,7 +104,7 @@ describe("runSubmissionTransaction", () => {
     if (savedLifecycle) expect(t.saved.at(-1)).toMatchObject({ score: { label: "批改失败", summary: message } });
     expect(t.log.at(-1)).toBe("busy:false");
     expect(t.attempts.activeIds.size).toBe(0);
-    expect(t.interrupts).toEqual([]);
+    expect(t.interrupts).toEqual(interrupts);
   });
 
   it("a failed save of the failed record answers without a record, the pending one stays last", async () => {

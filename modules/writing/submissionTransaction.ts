@@ -10,7 +10,8 @@ import type { CorrectionInput, CorrectionStage, WritingCorrectionService } from 
 
 // One submission as a transaction that outlives its screen: a pending record under a local id, the result
 // screen shown before the analysis starts, every partial record saved, the draft cleared only once the final
-// record is written. An abort at any point sends one interrupt request by the local id.
+// record is written. An abort at any point, or a failure once the pending record is saved, sends one interrupt
+// request by the local id.
 
 export interface SubmissionTransactionOptions {
   input: CorrectionInput;
@@ -115,6 +116,8 @@ export async function runSubmissionTransaction(options: SubmissionTransactionOpt
       if (signal?.aborted || error instanceof Cancelled) return cancel();
       const message = error instanceof Error ? error.message : SUBMISSION_FAILED_MESSAGE;
       options.onErrorChange(message);
+      // The server may hold this submission as still running: tell it, as a cancel does.
+      if (pendingSaved && !finalSaved) sendInterrupt();
       if (pendingSaved && !finalSaved && current) {
         const failed = createFailedCorrection(current, message);
         try {
@@ -135,6 +138,8 @@ export async function runSubmissionTransaction(options: SubmissionTransactionOpt
 
 export interface WritingSubmissionSession {
   start(): AbortController;
+  /** Whether a submission started here is still running (started, neither finished nor aborted). */
+  isRunning(): boolean;
   finish(controller: AbortController): void;
   dispose(): void;
 }
@@ -146,6 +151,9 @@ export function createWritingSubmissionSession(): WritingSubmissionSession {
       current?.abort();
       current = new AbortController();
       return current;
+    },
+    isRunning() {
+      return current !== null && !current.signal.aborted;
     },
     finish(controller) {
       if (current === controller) current = null;

@@ -160,6 +160,15 @@ describe("one write chain per user", () => {
     expect((await store.listDrafts(kv, USER))[0]!.examType).toBe("cet6");
   });
 
+  it("a draft read started while saves are still writing answers the last of them", async () => {
+    const kv = createMemoryKvStore();
+    kv.faults.arm("setItem", { mode: "slow", delayMs: 5 });
+    const typed = "Some people think that cities should ban cars from their centres.";
+    const saves = [...typed].map((_, at) => store.saveDraft(kv, USER, { examType: "cet6", typedPrompt: typed.slice(0, at + 1) }));
+    expect(await store.listDrafts(kv, USER)).toMatchObject([{ examType: "cet6", typedPrompt: typed }]);
+    await Promise.all(saves);
+  });
+
   it("a bad value found by a reader is not removed once a writer has replaced it", async () => {
     const kv = createMemoryKvStore({ [keys.history]: "{}" });
     kv.faults.arm("setItem", { mode: "slow", delayMs: 5 });

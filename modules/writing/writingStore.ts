@@ -1,5 +1,6 @@
 import type { KvStore } from "../../platform/kvStore";
 import {
+  endedRecordStands,
   getCorrectionLifecycle,
   recoverPendingCorrection,
   type CorrectionIssue,
@@ -181,31 +182,63 @@ export function removeCorrectionUnlessUnfinished(storage: KvStore, userId: strin
 /** A record begun on this device that the server may not hold yet. */
 export const isLocalCorrectionId = (id: string) => id.startsWith("local-");
 
+/** The ids a server record answers to: its own and the local id of the submission it came from. */
+function namesOf(item: WritingCorrection): string[] {
+  const submissionId = (item as { submissionId?: unknown }).submissionId;
+  return typeof submissionId === "string" ? [item.id, submissionId] : [item.id];
+}
+
+/** The stored record begun here that `item` names and that stands against it (`endedRecordStands`), if any. */
+function standingLocal(stored: readonly WritingCorrection[], item: WritingCorrection, names = namesOf(item)) {
+  const local = stored.find((record) => isLocalCorrectionId(record.id) && names.includes(record.id));
+  return local && endedRecordStands(local, item) ? local : undefined;
+}
+
 /**
  * Replaces the cached corrections by the server's, keeping every record begun here that is not completed and
  * that no server item names by `id` or `submissionId`: each goes in front of the first server item older than
- * it, so the list stays newest first and the server's own order is kept. Answers the new list.
+ * it, so the list stays newest first and the server's own order is kept. A named record begun here that has
+ * ended stands in the place of a server item that is not completed. Answers the new list.
  */
 export function replaceCorrectionsKeepingLocal(storage: KvStore, userId: string, serverList: readonly WritingCorrection[]) {
   return write(userId, async () => {
     const named = new Set<string>();
-    for (const item of serverList) {
-      named.add(item.id);
-      const submissionId = (item as { submissionId?: unknown }).submissionId;
-      if (typeof submissionId === "string") named.add(submissionId);
-    }
-    const kept = (await readChecked(storage, userId, "history")).filter(
+    for (const item of serverList) for (const name of namesOf(item)) named.add(name);
+    const stored = await readChecked(storage, userId, "history");
+    const kept = stored.filter(
       (record) => isLocalCorrectionId(record.id) && getCorrectionLifecycle(record) !== "completed" && !named.has(record.id),
     );
     const next: WritingCorrection[] = [];
+    const standing = new Set<WritingCorrection>();
     let at = 0;
     for (const item of serverList) {
       while (at < kept.length && createdAtOf(kept[at]) > createdAtOf(item)) next.push(kept[at++]!);
-      next.push(item);
+      const local = standingLocal(stored, item);
+      if (local && standing.has(local)) continue;
+      if (local) standing.add(local);
+      next.push(local ?? item);
     }
     next.push(...kept.slice(at));
     await replaceHistory(storage, userId, next);
     return next;
+  });
+}
+
+/**
+ * Caches the server's answer to a read of `id`, unless the record of `id` begun here has ended and stands
+ * against it (`endedRecordStands`); answers the record that now stands for `id`.
+ */
+export function saveServerCorrection(storage: KvStore, userId: string, id: string, record: WritingCorrection) {
+  return write(userId, async (): Promise<WritingCorrection> => {
+    const list = await readChecked(storage, userId, "history");
+    const local = standingLocal(list, record, [id]);
+    if (local) return local;
+    await writeCollection(
+      storage,
+      getWritingStorageKeys(userId).history,
+      [record, ...list.filter((entry) => entry.id !== record.id)].slice(0, CORRECTION_CAP),
+    );
+    return record;
   });
 }
 
@@ -243,7 +276,8 @@ export function recoverStoredCorrections(
 
 // Drafts
 
-export const listDrafts = (storage: KvStore, userId: string) => readList(storage, userId, "drafts");
+// On the write chain, so a read sees every save started before it: a screen reopened at once restores all.
+export const listDrafts = (storage: KvStore, userId: string) => write(userId, () => readChecked(storage, userId, "drafts"));
 
 export const saveDraft = (storage: KvStore, userId: string, draft: WritingDraft) =>
   write(userId, () =>

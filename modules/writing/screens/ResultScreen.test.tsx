@@ -1,7 +1,13 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
 import type { WritingAccountDataService } from "../accountDataService";
-import { createFailedCorrection, createPendingCorrection, createRecognizedCorrection, type WritingCorrection } from "../correction";
+import {
+  createFailedCorrection,
+  createPendingCorrection,
+  createRecognizedCorrection,
+  recoverPendingCorrection,
+  type WritingCorrection,
+} from "../correction";
 import { ResultScreen } from "./ResultScreen";
 
 const pending = (label = "正在分析"): WritingCorrection => ({
@@ -71,7 +77,27 @@ it("a failed record shows its texts, the favourite button and the retry; no poll
   expect(onRetry).toHaveBeenCalledTimes(1);
   await advance(3000);
   expect(getCorrection).toHaveBeenCalledTimes(1);
-  expect(screen.getAllByText("坏了")).toHaveLength(2);
+  expect(screen.getAllByText("坏了")).toHaveLength(1);
+});
+
+const HINT = "上方识别原文中已用红色下划线标出建议修改的地方。";
+const unsent = createPendingCorrection({ id: "local-2", examType: "ielts", createdAt: "2026-01-01T00:00:00Z", promptText: "P" });
+const issue = { type: "grammar", original: "He go", suggestion: "He goes", explanationZh: "主谓一致。" };
+const interrupted = (record: WritingCorrection) => recoverPendingCorrection(record, { attemptActive: false, now: new Date() });
+
+it.each([
+  ["failed before the server made a record", createFailedCorrection(unsent, "图片太大"), "图片太大", false, false],
+  ["interrupted before the server made a record", interrupted(unsent), "上次批改没有完成。若新建页仍有草稿，可直接重试；否则请重新选择图片。", false, false],
+  ["failed after recognition, nothing marked", failed, "坏了", true, false],
+  ["interrupted after an issue was marked", interrupted({ ...pending(), issues: [issue] }), "上次批改没有完成。若新建页仍有草稿，可直接重试；否则请重新选择图片。", true, true],
+  ["a server record that failed", { ...createFailedCorrection(unsent, "服务出错"), id: "wc-3" }, "服务出错", true, false],
+])("%s: its reason once, the favourite only for a record the server holds, the hint only over a mark", async (_name, record, reason, favourite, hint) => {
+  mount([record]);
+  await advance(0);
+  expect(screen.getAllByText(reason)).toHaveLength(1);
+  expect(screen.queryAllByRole("button", { name: "收藏这篇" })).toHaveLength(favourite ? 1 : 0);
+  expect(screen.getByRole("button", { name: "返回新建批改重试" })).toBeTruthy();
+  expect(screen.queryAllByText(HINT)).toHaveLength(hint ? 1 : 0);
 });
 
 it("no record: the not-found view", async () => {

@@ -3,7 +3,16 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { useDeviceInsets } from "../../../app/moduleKit";
 import type { WritingAccountDataService } from "../accountDataService";
 import { ANALYSING_LABEL, isCorrectionComplete, type AnalysisPart, type CorrectionIssue, type WritingCorrection } from "../correction";
-import { createMutationGuard, getLoadingDots, runFavoriteMutation, segmentEssayTextByIssues, type MutationGuard } from "../resultView";
+import {
+  createMutationGuard,
+  feedbackParagraphs,
+  getLoadingDots,
+  hasHighlightedPassage,
+  neverReachedServer,
+  runFavoriteMutation,
+  segmentEssayTextByIssues,
+  type MutationGuard,
+} from "../resultView";
 import { colors, createScreenSafeAreaPadding, getCorrectionIssueTypeLabel, sharedStyles } from "../theme";
 import { createCorrectionIssueKey, createIssueFavoriteId } from "../writingStore";
 import { messageOf } from "./messageOf";
@@ -201,14 +210,16 @@ export function ResultScreen({ dataService, id, onBack, onRetry }: ResultScreenP
       </View>
       {complete ? (
         <View style={{ gap: 10 }}>
-          <Pressable
-            accessibilityRole="button"
-            disabled={wholeBusy}
-            onPress={handleToggleFavorite}
-            style={[sharedStyles.primaryButton, { backgroundColor: colors.accent }]}
-          >
-            <Text style={sharedStyles.primaryButtonText}>{wholeBusy ? "处理中…" : wholeFavorite ? "已收藏，点击取消" : "收藏这篇"}</Text>
-          </Pressable>
+          {neverReachedServer(record) ? null : (
+            <Pressable
+              accessibilityRole="button"
+              disabled={wholeBusy}
+              onPress={handleToggleFavorite}
+              style={[sharedStyles.primaryButton, { backgroundColor: colors.accent }]}
+            >
+              <Text style={sharedStyles.primaryButtonText}>{wholeBusy ? "处理中…" : wholeFavorite ? "已收藏，点击取消" : "收藏这篇"}</Text>
+            </Pressable>
+          )}
           {favoriteError ? <Text style={{ color: colors.danger, fontSize: 14 }}>{favoriteError}</Text> : null}
           {lifecycle === "failed" || lifecycle === "interrupted" ? (
             <Pressable accessibilityRole="button" onPress={onRetry} style={sharedStyles.outlineButton}>
@@ -222,12 +233,11 @@ export function ResultScreen({ dataService, id, onBack, onRetry }: ResultScreenP
         {part(
           "feedback",
           <View style={{ gap: 8 }}>
-            <Text selectable style={styles.body}>
-              {record.score.summary}
-            </Text>
-            <Text selectable style={styles.body}>
-              {record.overallFeedbackZh}
-            </Text>
+            {feedbackParagraphs(record).map((paragraph, index) => (
+              <Text key={index} selectable style={styles.body}>
+                {paragraph}
+              </Text>
+            ))}
           </View>,
         )}
       </FeedbackSection>
@@ -267,9 +277,11 @@ export function ResultScreen({ dataService, id, onBack, onRetry }: ResultScreenP
                 );
               })
             )}
-            <Text selectable style={{ color: colors.danger, fontWeight: "700", fontSize: 14 }}>
-              上方识别原文中已用红色下划线标出建议修改的地方。
-            </Text>
+            {hasHighlightedPassage(record.essayText, record.issues) ? (
+              <Text selectable style={{ color: colors.danger, fontWeight: "700", fontSize: 14 }}>
+                上方识别原文中已用红色下划线标出建议修改的地方。
+              </Text>
+            ) : null}
           </View>,
         )}
       </FeedbackSection>
