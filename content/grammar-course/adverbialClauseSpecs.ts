@@ -57,7 +57,7 @@ export const adverbialClauseSpecs: readonly BranchSpec[] = [
         cl("since she was a child", "since", "时间状语从句"),
         p("was"),
       ]),
-      A("They stopped to rest until the rain eased off.", "他们停下来休息，直到雨小了才继续走。", "until 表示直到", "stopped 是主句谓语，to rest 说明停下的目的，until the rain eased off 说明休息持续到什么时候，eased off 是从句谓语", "until 引导时间状语从句，表示主句动作一直持续到从句动作发生。", [
+      A("They stopped to rest until the rain eased off.", "他们停下来休息，一直等到雨小了。", "until 表示直到", "stopped 是主句谓语，to rest 说明停下的目的，until the rain eased off 说明休息持续到什么时候，eased off 是从句谓语", "until 引导时间状语从句，表示主句动作一直持续到从句动作发生。", [
         p("stopped"),
         nf("to rest", "to-infinitive", "目的状语"),
         cl("until the rain eased off", "until", "时间状语从句"),
@@ -112,10 +112,10 @@ export const adverbialClauseSpecs: readonly BranchSpec[] = [
         cl("where I can see you", "where", "地点状语从句"),
         p("can see"),
       ]),
-      A("They built the new school where the old factory used to stand.", "他们在旧工厂原来所在的地方建了新学校。", "where 从句说明建造地点", "built 是主句谓语，where the old factory used to stand 说明学校建在哪里，used to stand 表示过去的状态，是从句谓语", "where 引导地点状语从句时，相当于 in the place where。", [
-        p("built"),
-        cl("where the old factory used to stand", "where", "地点状语从句"),
-        p("used to stand"),
+      A("A new school now stands where the old factory used to be.", "旧工厂原来所在的地方现在立着一所新学校。", "where 从句说明所在地点", "stands 是主句谓语，where the old factory used to be 说明新学校所在的地方，used to be 表示过去的状态，是从句谓语", "where 引导地点状语从句，相当于 in the place where，紧跟在动词后面。", [
+        p("stands"),
+        cl("where the old factory used to be", "where", "地点状语从句"),
+        p("used to be"),
       ]),
       A("This is the village where my father grew up.", "这就是我父亲长大的村子。", "名词后的 where 定语从句", "is 是主句谓语，where my father grew up 跟在名词 the village 后面修饰它，是定语从句，grew up 是从句谓语", "where 前有表示地点的名词时，引导的是定语从句而不是地点状语从句。", [
         p("is"),
@@ -156,7 +156,7 @@ export const adverbialClauseSpecs: readonly BranchSpec[] = [
         p("were"),
         p("bought"),
       ]),
-      A("As she had no money left, she walked home.", "她身上没钱了，只好走回家。", "As 从句交代背景原因", "As she had no money left 交代走路回家的原因，had 是从句谓语，walked 是主句谓语，home 表示方向", "as 引导原因状语从句时，原因通常是次要的或已知的背景。", [
+      A("As she had no money left, she walked home.", "她身上没钱了，只好走回家。", "As 从句交代背景原因", "As she had no money left 交代走路回家的原因，had 是从句谓语，walked 是主句谓语，说明由此产生的结果", "as 引导原因状语从句时，原因通常是次要的或已知的背景。", [
         cl("As she had no money left", "As", "原因状语从句"),
         p("had"),
         p("walked"),
@@ -214,7 +214,7 @@ export const adverbialClauseSpecs: readonly BranchSpec[] = [
         cl("so that everyone can hear you", "so that", "目的状语从句"),
         p("can hear"),
       ]),
-      A("We left early in order that we might avoid the traffic.", "我们很早就出发了，为的是避开车流高峰。", "in order that 表示目的", "left 是主句谓语，in order that 从句说明早走的目的，语气比 so that 正式，might avoid 是从句谓语", "in order that 引导目的状语从句，比 so that 更正式，从句常用 may 或 might。", [
+      A("We left early in order that we might avoid the traffic.", "我们很早就出发了，为的是避开堵车。", "in order that 表示目的", "left 是主句谓语，in order that 从句说明早走的目的，语气比 so that 正式，might avoid 是从句谓语", "in order that 引导目的状语从句，比 so that 更正式，从句常用 may 或 might。", [
         p("left"),
         cl("in order that we might avoid the traffic", "in order that", "目的状语从句"),
         p("might avoid"),
@@ -470,7 +470,7 @@ export const adverbialClauseSpecs: readonly BranchSpec[] = [
         p("were"),
         pp("of the family"),
       ]),
-      A("Nobody makes dumplings the way my grandmother does.", "谁包的饺子都没有我奶奶包的好吃。", "the way 引导方式状语从句", "makes 是主句谓语，the way my grandmother does 说明做饺子的方式，does 代替 makes dumplings，是从句谓语", "the way 可以像连词一样引导方式状语从句，意为“像……那样”。", [
+      A("Nobody makes dumplings the way my grandmother does.", "没有人能像我奶奶那样包饺子。", "the way 引导方式状语从句", "makes 是主句谓语，the way my grandmother does 说明做饺子的方式，does 代替 makes dumplings，是从句谓语", "the way 可以像连词一样引导方式状语从句，意为“像……那样”。", [
         p("makes"),
         cl("the way my grandmother does", "the way", "方式状语从句"),
         p("does"),

@@ -51,7 +51,7 @@ export const nounClauseSpecs: readonly BranchSpec[] = [
         p("broke"),
         pp("in the kitchen"),
       ]),
-      A("It makes no difference whether you pay now or later.", "你现在付钱还是以后付钱都没有关系。", "形式主语 It 与 whether 从句", "It 是形式主语，makes 是主句谓语，whether you pay now or later 是真正的主语，pay 是从句谓语，whether 表示两种选择", "whether 从句放在句末作真正的主语时，不能换成 if 放在句首。", [
+      A("It makes no difference whether you pay now or later.", "你现在付钱还是以后付钱都没有关系。", "形式主语 It 与 whether 从句", "It 是形式主语，makes 是主句谓语，whether you pay now or later 是真正的主语，pay 是从句谓语，whether 表示两种选择", "whether 从句作真正的主语放在句末时，句首用 it 作形式主语。", [
         p("makes"),
         cl("whether you pay now or later", "whether", "主语从句"),
         p("pay"),

@@ -121,7 +121,7 @@ export const relativeClauseSpecs: readonly BranchSpec[] = [
         p("respects"),
         p("will retire"),
       ]),
-      A("The old bridge, which was repaired last year, is closed to traffic.", "那座老桥去年修过，现在禁止车辆通行。", "非限制性从句用 which", "which 补充说明 The old bridge，was repaired 是从句谓语，主句谓语 is closed 后接 to traffic", "非限制性定语从句指物时用 which，不能用 that。", [
+      A("The old bridge, which was repaired last year, is closed to traffic.", "那座老桥去年修过，现在禁止车辆通行。", "非限制性从句用 which", "which 补充说明 The old bridge，was repaired 是从句谓语，is closed 是主句谓语，to traffic 指车辆", "非限制性定语从句指物时用 which，不能用 that。", [
         cl("which was repaired last year", "which", "非限制性定语从句"),
         p("was repaired"),
         p("is closed"),
