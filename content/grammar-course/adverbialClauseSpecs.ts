@@ -382,9 +382,9 @@ export const adverbialClauseSpecs: readonly BranchSpec[] = [
       ]),
     ],
     [
-      A("This box is heavier than that one is.", "这个箱子比那个重。", "than 从句保留系动词 is", "第一个 is 是主句系动词，heavier 是比较级，than that one is 说明比较的对象，句末的 is 是从句谓语", "than 从句中的动词可以保留，也可以省略。", [
+      A("This road is busier than it usually is.", "这条路比平时更拥堵。", "than 从句保留系动词 is", "第一个 is 是主句系动词，busier 是比较级，than it usually is 拿平时的情况作比较，句末的 is 是从句谓语", "than 从句中的动词可以保留，也可以省略。", [
         p("is"),
-        cl("than that one is", "than", "比较状语从句"),
+        cl("than it usually is", "than", "比较状语从句"),
         p("is", 2),
       ]),
       A("My sister is not as patient as my mother is.", "我姐姐没有我妈妈那么有耐心。", "not as 加形容词加 as", "is not 是主句的否定谓语，第一个 as 留在主句，as my mother is 说明比较的对象，句末的 is 是从句谓语", "否定句中的同级比较用 not as 或 not so 加原级再接 as 从句。", [

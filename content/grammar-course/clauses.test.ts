@@ -305,9 +305,9 @@ describe("the clauses table", () => {
     // "is" after "This": raw 2 without a number, raw 3 as the second whole word.
     const best = byId(examples, "full-4-2-3__v2-example-1");
     expect(at(best, "predicate")[0]).toEqual([best.en.indexOf(" is ") + 1, "is"]);
-    const box = byEnglish(examples, "This box is heavier than that one is.");
+    const box = byEnglish(examples, "This road is busier than it usually is.");
     expect(at(box, "predicate")).toEqual([[box.en.indexOf(" is ") + 1, "is"], [box.en.length - 3, "is"]]);
-    expect(marked(byId(joined, box.id))).toEqual(["predicate:is", "clause:than that one is|than"]);
+    expect(marked(byId(joined, box.id))).toEqual(["predicate:is", "clause:than it usually is|than"]);
     // Both verbs of "The truth is that the plan is too expensive." are built; the join keeps the main one.
     const truth = byEnglish(examples, "The truth is that the plan is too expensive.");
     expect(at(truth, "predicate")).toEqual([[10, "is"], [truth.en.lastIndexOf(" is ") + 1, "is"]]);

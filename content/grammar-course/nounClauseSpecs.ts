@@ -179,10 +179,10 @@ export const nounClauseSpecs: readonly BranchSpec[] = [
         p("were covered"),
         pp("with ice"),
       ]),
-      A("Rest is exactly what the doctor ordered.", "休息正是医生嘱咐的。", "what 引导表语从句", "is 是主句系动词，what the doctor ordered 作表语，What 在从句中作 ordered 的宾语，相当于 the thing that，ordered 是从句谓语", "what 引导表语从句时在从句中充当成分，意为“……的东西”。", [
+      A("A long rest is what you need now.", "你现在需要的是好好休息。", "what 引导表语从句", "is 是主句系动词，what you need now 作表语，what 在从句中作 need 的宾语，相当于 the thing that，need 是从句谓语", "what 引导表语从句时在从句中充当成分，意为“……的东西”。", [
         p("is"),
-        cl("what the doctor ordered", "what", "表语从句"),
-        p("ordered"),
+        cl("what you need now", "what", "表语从句"),
+        p("need"),
       ]),
       A("That is because he keeps forgetting his keys.", "那是因为他总是忘带钥匙。", "because 表语从句中的动名词", "is 是主句系动词，because he keeps forgetting his keys 作表语，keeps 是从句谓语，forgetting 是 keeps 后面的动名词宾语", "keep 后接动名词表示反复做某事，这个结构可以出现在表语从句中。", [
         p("is"),
