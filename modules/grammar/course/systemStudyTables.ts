@@ -14,4 +14,9 @@ export const systemStudyTables: readonly SystemStudyTable[] = [
     load: () => import("../../../content/grammar-course/words"),
     loadSpecs: () => import("../../../content/grammar-course/wordsSpecs"),
   },
+  {
+    categoryId: "clauses",
+    load: () => import("../../../content/grammar-course/clauses"),
+    loadSpecs: () => import("../../../content/grammar-course/clausesSpecs"),
+  },
 ];
