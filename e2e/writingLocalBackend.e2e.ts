@@ -29,6 +29,9 @@ async function start(stateDir: string): Promise<{ local: LocalBackend; code: str
     print: (line) => printed.push(line),
   });
   printed.push(...local.banner());
+  // The ids are what this test is about: the sample answers stand in for the engines, which would refuse
+  // these photographs for holding no English text.
+  local.backend.writing.engines = false;
   const code = printed.join("\n").match(/the SMS code (\d{6})/)?.[1];
   if (!code) throw new Error(`No sign-in code printed:\n${printed.join("\n")}`);
   return { local, code };
