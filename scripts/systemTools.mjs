@@ -17,6 +17,11 @@ export const SYSTEM_PACKAGES = [
   { name: "lame", commands: ["lame"] },
   // The study sounds.
   { name: "sox", commands: ["sox"] },
+  // The local backend's speech recognition: the decoder of the browser's recordings, the recogniser and
+  // its US English model.
+  { name: "ffmpeg", commands: ["ffmpeg"] },
+  { name: "pocketsphinx", commands: ["pocketsphinx_continuous"] },
+  { name: "pocketsphinx-en-us" },
 ];
 
 function isExecutable(file) {
