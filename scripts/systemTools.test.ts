@@ -23,17 +23,17 @@ function pathWith(...commands: string[]): string {
   return folder;
 }
 
-const ALL_COMMANDS = ["chromium", "text2wave", "lame", "sox"];
-const DATA_PACKAGES = ["fonts-noto-cjk", "festvox-us-slt-hts"];
+const ALL_COMMANDS = ["chromium", "text2wave", "lame", "sox", "ffmpeg", "pocketsphinx_continuous"];
+const DATA_PACKAGES = ["fonts-noto-cjk", "festvox-us-slt-hts", "pocketsphinx-en-us"];
 const dpkgWith = (names: readonly string[]) => (name: string) => names.includes(name);
 
 describe("missing system packages", () => {
   it.each([
     ["everything present", ALL_COMMANDS, DATA_PACKAGES, []],
     ["an empty PATH and no packages", [], [], SYSTEM_PACKAGES.map((entry) => entry.name)],
-    ["the speech tools hidden", ["chromium", "sox"], DATA_PACKAGES, ["festival", "lame"]],
-    ["the voice and the fonts not installed", ALL_COMMANDS, [], ["fonts-noto-cjk", "festvox-us-slt-hts"]],
-    ["chromium under its other name", ["chromium-browser", "text2wave", "lame", "sox"], DATA_PACKAGES, []],
+    ["the speech tools hidden", ["chromium", "sox", "pocketsphinx_continuous"], DATA_PACKAGES, ["festival", "lame", "ffmpeg"]],
+    ["the voices, the model and the fonts not installed", ALL_COMMANDS, [], ["fonts-noto-cjk", "festvox-us-slt-hts", "pocketsphinx-en-us"]],
+    ["chromium under its other name", ["chromium-browser", ...ALL_COMMANDS.slice(1)], DATA_PACKAGES, []],
   ])("%s", (_case, commands, packages, missing) => {
     expect(missingPackages({ env: { PATH: pathWith(...commands) }, installed: dpkgWith(packages) })).toEqual(missing);
   });
@@ -42,13 +42,13 @@ describe("missing system packages", () => {
     const browser = join(pathWith("my-chromium"), "my-chromium");
     const plain = pathWith();
     writeFileSync(join(plain, "sox"), "not a program");
-    const PATH = [plain, pathWith("lame"), pathWith("text2wave")].join(":");
+    const PATH = [plain, pathWith("lame"), pathWith("text2wave", "ffmpeg", "pocketsphinx_continuous")].join(":");
     expect(missingPackages({ env: { PATH, CHROMIUM_PATH: browser }, installed: dpkgWith(DATA_PACKAGES) })).toEqual(["sox"]);
   });
 });
 
 describe("ensuring the system tools", () => {
-  const hidden = { PATH: pathWith("chromium", "sox") };
+  const hidden = { PATH: pathWith("chromium", "sox", "ffmpeg", "pocketsphinx_continuous") };
 
   it("stops a user who is not root with one line naming the packages and the command, running nothing", () => {
     const runs: string[][] = [];
@@ -75,7 +75,7 @@ describe("ensuring the system tools", () => {
   });
 
   it("as root with apt-get, updates, installs without recommends non-interactively, says so and checks again", () => {
-    const bin = pathWith("chromium", "sox", "apt-get");
+    const bin = pathWith("chromium", "sox", "ffmpeg", "pocketsphinx_continuous", "apt-get");
     const env = { PATH: bin };
     const installedNow = new Set(DATA_PACKAGES);
     const runs: Array<{ args: string[]; frontend: string | undefined }> = [];
@@ -107,7 +107,7 @@ describe("ensuring the system tools", () => {
   ])("as root, reports when %s", (_case, succeeds, expected) => {
     const line = ensureSystemTools({
       purpose: "npm test",
-      env: { PATH: pathWith("chromium", "sox", "apt-get") },
+      env: { PATH: pathWith("chromium", "sox", "ffmpeg", "pocketsphinx_continuous", "apt-get") },
       installed: dpkgWith(DATA_PACKAGES),
       isRoot: true,
       run: () => succeeds,
