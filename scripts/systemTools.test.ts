@@ -55,7 +55,7 @@ describe("ensuring the system tools", () => {
     const line = ensureSystemTools({
       purpose: "npm test",
       env: hidden,
-      installed: dpkgWith(["fonts-noto-cjk"]),
+      installed: dpkgWith(["fonts-noto-cjk", "pocketsphinx-en-us"]),
       isRoot: false,
       run: (command, args) => runs.push([command, ...args]) > 0,
       log: () => {},
