@@ -70,6 +70,11 @@ const wordsOf = (text: string) => text.toLowerCase().match(/[a-z]+(?:'[a-z]+)?/g
 const clamp = (value: number) => Math.min(8, Math.max(4, value));
 const half = (value: number) => Math.round(value * 2) / 2;
 
+/** The words an answer of an IELTS part is expected to reach: a few sentences, a long turn, a discussion. */
+export function expectedWordsFor(part: number | undefined): number {
+  return part === 1 ? 30 : part === 2 ? 120 : part === 3 ? 50 : 40;
+}
+
 /** The band-like estimates of an answer (see the formula above). */
 export function estimateBands(facts: { words: number; wordsPerMinute: number | null; distinct: number; lessCommon: number; issues: number }, expectedWords: number) {
   if (facts.words === 0) return { fluency: 4, lexis: 4, grammar: 4, overall: 4 };

@@ -168,3 +168,18 @@ export function displayTranscript(text: string): string {
   const sentence = words.join(" ");
   return sentence.charAt(0).toUpperCase() + sentence.slice(1) + ".";
 }
+
+const TRANSCRIPT_MARK = /（本地识别 · 录音 (\d+(?:\.\d)?) 秒）$/;
+
+/** The transcript as the learner reads it, closed by the recogniser's tag with the recording's length. */
+export function markTranscript(recognition: Recognition): string {
+  const text = displayTranscript(recognition.text);
+  return text === "" ? "" : `${text}（本地识别 · 录音 ${(Math.round(recognition.durationMs / 100) / 10).toFixed(1)} 秒）`;
+}
+
+/** A transcript's words and, when it carries the recogniser's tag, the recording's length. */
+export function unmarkTranscript(transcript: string): { text: string; durationMs: number | null } {
+  const match = TRANSCRIPT_MARK.exec(transcript.trim());
+  if (!match) return { text: transcript.trim(), durationMs: null };
+  return { text: transcript.trim().slice(0, match.index).trim(), durationMs: Math.round(Number(match[1]) * 1000) };
+}

@@ -1,6 +1,6 @@
 import { createHash } from "node:crypto";
 import { mkdir, readFile, rename, writeFile } from "node:fs/promises";
-import { join } from "node:path";
+import { join, resolve } from "node:path";
 import { SPEECH_SETTINGS_ID, synthesizeClip } from "../../../tools/speech";
 import { spokenForm } from "../../../tools/spokenForm";
 
@@ -48,4 +48,12 @@ export function createSpeechCache(folder: string, synthesize: (spoken: string) =
       return job;
     },
   };
+}
+
+let local: SpeechCache | null = null;
+
+/** The local backend's cache, in the repository's ignored cache folder (where npm start runs). */
+export function localSpeech(): SpeechCache {
+  local ??= createSpeechCache(resolve(".cache/local-speech"));
+  return local;
 }
