@@ -85,7 +85,7 @@ export interface SpeakingTrainingBackend {
 export const DEFAULT_TRANSCRIPT = "I come from Hangzhou, 我觉得 it is a very beautiful city with a big lake.";
 export const DEFAULT_ASK_TRANSCRIPT = "请你说慢一点";
 /** The local backend's answer to a recording that holds no speech. */
-export const NOTHING_HEARD = "没有听到清晰的语音：录音可能太短或太轻。请靠近麦克风，再录一段至少 2 秒的回答。（本地识别）";
+export const NOTHING_HEARD = "没有听到清晰的语音：录音可能太短或太轻。请靠近麦克风再录一次，至少说 2 秒。（本地识别）";
 const RECOMMENDED_ANSWER =
   "I'm from Hangzhou, a city in eastern China that is best known for West Lake. What I like most is that the old lanes sit right beside green parks, so a weekend walk there never feels dull.";
 const ANSWER_AUDIO = resolve("assets/speaking/starter/ielts-beginner-191811.mp3");
