@@ -56,20 +56,20 @@ describe("practice answers", () => {
     const created = await api.createPracticeSession({ promptId: "q1", transcriptText, mode: "practice", clientSessionId: "practice-1" });
     await backend.speakingTraining.sessions.get(created.id)!.local!.analysis;
     const expressions = await api.getPracticeSession(created.id);
-    expect(expressions.feedback.analysisStages).toEqual({ expressions: "ready", answer: "pending" });
-    const [summary] = expressions.feedback.expressionImprovements;
+    expect(expressions.feedback!.analysisStages).toEqual({ expressions: "ready", answer: "pending" });
+    const [summary] = expressions.feedback!.expressionImprovements;
     expect(summary!.original).toMatch(/^你的回答共 1\d 词$/);
     expect(summary!.improved).toMatch(/每分钟约 \d+ 词.*仅供参考）（本地解析）$/);
 
     const answer = await api.getPracticeSession(created.id);
-    expect(answer.feedback.recommendedAnswer).toMatchObject({ audioStatus: "pending" });
-    const text = answer.feedback.recommendedAnswer.text;
+    expect(answer.feedback!.recommendedAnswer).toMatchObject({ audioStatus: "pending" });
+    const text = answer.feedback!.recommendedAnswer.text;
     expect(text.endsWith(CANNED_NOTE)).toBe(true);
     const spoken = text.slice(0, -CANNED_NOTE.length);
     await localSpeech().speak(spoken);
     const ready = await api.getPracticeSession(created.id);
-    expect(ready.feedback.recommendedAnswer.audioStatus).toBe("ready");
-    const speech = Buffer.from(await (await fetch(api.resolveBackendUrl(ready.feedback.recommendedAnswer.audioUrl!))).arrayBuffer());
+    expect(ready.feedback!.recommendedAnswer.audioStatus).toBe("ready");
+    const speech = Buffer.from(await (await fetch(api.resolveBackendUrl(ready.feedback!.recommendedAnswer.audioUrl!))).arrayBuffer());
     const heard = await recognizeRecording(speech);
     // The recogniser misses the sample's place names; an unrelated recording shares a few small words at most.
     expect(share(heard.words.map((word) => word.word), spoken)).toBeGreaterThanOrEqual(0.5);
