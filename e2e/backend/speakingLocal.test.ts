@@ -69,7 +69,7 @@ describe("practice answers", () => {
     await localSpeech().speak(spoken);
     const ready = await api.getPracticeSession(created.id);
     expect(ready.feedback!.recommendedAnswer.audioStatus).toBe("ready");
-    const speech = Buffer.from(await (await fetch(api.resolveBackendUrl(ready.feedback!.recommendedAnswer.audioUrl!))).arrayBuffer());
+    const speech = Buffer.from(await (await fetch(api.resolveBackendUrl(ready.feedback!.recommendedAnswer.audioUrl!)!)).arrayBuffer());
     const heard = await recognizeRecording(speech);
     // The recogniser misses the sample's place names; an unrelated recording shares a few small words at most.
     expect(share(heard.words.map((word) => word.word), spoken)).toBeGreaterThanOrEqual(0.5);
@@ -91,7 +91,7 @@ describe("how-to answers", () => {
     await localSpeech().speak(backend.speakingHowTo.sessions.get(created.id)!.local!.spoken!);
     const ready = await api.getTextAsk(created.id);
     expect(ready.audioStatus).toBe("ready");
-    const speech = await fetch(api.resolveBackendUrl(ready.audioUrl!));
+    const speech = await fetch(api.resolveBackendUrl(ready.audioUrl!)!);
     expect(speech.headers.get("content-type")).toBe("audio/mpeg");
   }, 120_000);
 
