@@ -7,11 +7,14 @@ import { expect, PHONE, routeToBackend } from "./fixtures";
 import { openLoginFromMe, requestCode } from "./loginFlow";
 import { E2E_ORIGINS } from "./settings";
 import { enterWordsModule } from "./wordsFlow";
+import { PLANTED_ERRORS, PLANTED_ESSAY } from "./backend/engines/plantedEssay";
+import { renderTextPage } from "./backend/engines/renderedPage";
+import { enterWriting } from "./writingFlow";
 
 // npm start's local development backend, started as npm start starts it (its state in a folder of its own,
 // ephemeral ports behind the build settings' origins): a learner signs in with the code it printed, studies
 // a word that syncs, and after a restart of the backend the record is still there, for the signed-in page
-// and for a fresh sign-in elsewhere.
+// and for a fresh sign-in elsewhere; and a photographed essay is read and checked by its local engines.
 
 // The app keeps one origin across the restart, so its storage and session survive as on a phone.
 const APP_ORIGIN = "http://127.0.0.1:4173";
@@ -106,6 +109,50 @@ test("signed in with the printed code, a studied word syncs and outlives a resta
     } finally {
       await other.close();
     }
+  } finally {
+    await context.close();
+    await local.stop();
+    rmSync(stateDir, { recursive: true, force: true });
+  }
+});
+
+test("a photographed paragraph is read and checked by the local engines, its planted errors underlined and marked", async ({ browser }) => {
+  test.setTimeout(180_000);
+  const stateDir = mkdtempSync(join(tmpdir(), "local-backend-e2e-"));
+  const { local, code } = await start(stateDir);
+  const context = await browser.newContext(PHONE);
+  try {
+    await openContext(context, local);
+    const page = await context.newPage();
+    await page.goto(APP_ORIGIN + "/");
+    await signIn(page, code);
+    await page.getByRole("tab", { name: "首页" }).click();
+    await enterWriting(page);
+    await page.getByRole("button", { name: "开始批改" }).click();
+    await page.getByRole("radio").filter({ hasText: "六级" }).click();
+    const chooser = page.waitForEvent("filechooser");
+    await page.getByRole("button", { name: "相册", exact: true }).first().click();
+    await (await chooser).setFiles({ name: "essay.jpg", mimeType: "image/jpeg", buffer: renderTextPage(PLANTED_ESSAY) });
+    await expect(page.getByText("图片已添加成功")).toBeVisible();
+    await page.getByRole("button", { name: "提交批改" }).click();
+
+    await expect(page.getByRole("heading", { name: "批改结果" })).toBeVisible({ timeout: 60_000 });
+    // Recognition, the checker's first load and the stages' pacing all take their time on a loaded machine.
+    await expect(page.getByText(/^六级 · 本地估分 [\d.]+ \/ 15 分$/)).toBeVisible({ timeout: 90_000 });
+    const issues = page.getByLabel("主要问题", { exact: true });
+    await expect(issues.getByText("正在加紧分析中", { exact: false })).toHaveCount(0, { timeout: 60_000 });
+    const essay = page.getByLabel("识别原文", { exact: true });
+    for (const { wrong, suggestion } of PLANTED_ERRORS) {
+      const passage = essay.getByText(wrong, { exact: true });
+      await expect(passage).toHaveCSS("color", "rgb(185, 28, 28)");
+      await expect(passage).toHaveCSS("text-decoration-line", "underline");
+      await expect(issues.getByText(`原句：${wrong}`, { exact: true })).toBeVisible();
+      await expect(issues.getByText(`建议：${suggestion}`, { exact: true })).toBeVisible();
+    }
+    // Every issue card carries the checker's mark.
+    await expect(issues.getByText(/^【本地检查】/)).toHaveCount(await issues.getByText(/^原句：/).count());
+    await expect(page.getByLabel("总体评价", { exact: true }).getByText(/^【本地识别 · 本地检查】全文 \d+ 词（六级作文要求 150–200 词）/)).toBeVisible();
+    await expect(page.getByLabel("参考范文", { exact: true }).getByText(/^示例范文，与你的题目无关/)).toBeVisible({ timeout: 30_000 });
   } finally {
     await context.close();
     await local.stop();

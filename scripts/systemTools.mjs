@@ -17,6 +17,10 @@ export const SYSTEM_PACKAGES = [
   { name: "lame", commands: ["lame"] },
   // The study sounds.
   { name: "sox", commands: ["sox"] },
+  // The local backend's essay recognition, its English model, and the photographs its tests render.
+  { name: "tesseract-ocr", commands: ["tesseract"] },
+  { name: "tesseract-ocr-eng" },
+  { name: "imagemagick" },
   // The local backend's speech recognition: the decoder of the browser's recordings, the recogniser and
   // its US English model.
   { name: "ffmpeg", commands: ["ffmpeg"] },

@@ -50,6 +50,7 @@ step("start-up bundle budget", "node", ["bench/startupBundle.mjs"]);
 step("words sync bench (smoke)", "node", ["bench/syncState.mjs", "--smoke"]);
 step("grammar content bench (smoke)", "node", ["bench/grammarContent.mjs", "--smoke"]);
 step("SHA-256 bench (smoke)", "node", ["bench/sha256.mjs", "--smoke"]);
+step("writing engines bench (smoke)", "node", ["bench/writingEngines.mjs", "--smoke"]);
 
 const builtE2e = run("end-to-end build", "node", ["scripts/buildE2e.mjs", "e2e-out/dist"]);
 if (!builtE2e) failed += 1;

@@ -8,6 +8,10 @@ import { createWritingCorrectionService } from "../../modules/writing/correction
 import { photo } from "../writingPhotos";
 import { defaultCorrectionScript, e2eCorrection, installWriting, LOCAL_SAMPLE_CORRECTION, type WritingBackend } from "./writing";
 import { signInCookie, startWithAuth } from "./signedInBackend";
+import { OcrEngineError } from "./engines/englishOcr";
+import { renderBlankPage, renderTextPage } from "./engines/renderedPage";
+import { CHECK_UNAVAILABLE, createWritingEngines, NO_ENGLISH_FOUND, OCR_UNAVAILABLE } from "./writingEngines";
+import { PLANTED_ESSAY, PLANTED_PROMPT } from "./engines/plantedEssay";
 
 // The writing routes answered through the module's own client, so both sides of the wire are checked.
 
@@ -161,35 +165,99 @@ describe("corrections through the module's service", () => {
 });
 
 describe("npm start's backend", () => {
-  it("answers any photograph with the one marked sample, its stages a second apart", async () => {
+  type LocalWriting = Backend & ReturnType<typeof installAuth> & WritingBackend;
+  let local: LocalWriting;
+  let cookie: string;
+  beforeAll(async () => {
     const base = await startBackend({ distDir: "dist", mode: "local" });
     const withAuth = Object.assign(base, installAuth(base));
-    const local = Object.assign(withAuth, installWriting(withAuth));
+    local = Object.assign(withAuth, installWriting(withAuth));
+    const login = await fetch(`${local.urls.api}/v1/auth/sms/verify`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ phone: "+8613800138000", code: local.auth.switches.validCode }),
+    });
+    cookie = login.headers.get("x-session-cookie") ?? "";
+  });
+  afterAll(() => local.close());
+
+  const localService = () =>
+    createWritingCorrectionService(
+      local.urls.api,
+      (input, init) => fetch(input, { ...init, credentials: "omit", headers: { ...(init?.headers as Record<string, string>), cookie } }),
+      { prepareImageUri: async (image) => image.uri, readImageDataUrl: async (uri) => uri },
+    );
+  const dataUrl = (jpeg: Buffer) => `data:image/jpeg;base64,${jpeg.toString("base64")}`;
+
+  it("reads the photographs, checks the essay and scores the chosen exam type", async () => {
+    const result = await localService().submitCorrection({
+      examType: "cet6",
+      essayImageUri: dataUrl(renderTextPage(PLANTED_ESSAY)),
+      promptImageUri: dataUrl(renderTextPage(PLANTED_PROMPT)),
+    });
+    expect(result.promptText).toBe(PLANTED_PROMPT);
+    expect(result.essayText).toContain("Last year he go to London");
+    const found = result.issues.map((issue) => {
+      const { start, original } = issue as typeof issue & { start: number };
+      expect(result.essayText.indexOf(original)).toBe(start);
+      return [original, issue.suggestion];
+    });
+    expect(found).toEqual(expect.arrayContaining([["he go", "he goes"], ["a apple", "an apple"], ["seler", "seller"]]));
+    expect(result.score.label).toMatch(/^六级 · 本地估分 [\d.]+ \/ 15 分$/);
+    expect(result.score.summary).toMatch(/^【本地识别 · 本地检查】/);
+    expect(result.improvedEssay).toContain("He bought an apple");
+    expect(result.modelEssay.startsWith(`示例范文，与你的题目无关${CANNED_NOTE}`)).toBe(true);
+    expect(result.lifecycle).toBe("completed");
+  }, 90_000);
+
+  it("fails a photograph of a blank page with the Chinese reason, keeping no record", async () => {
+    const before = local.writing.account("1001").corrections.length;
+    await expect(localService().submitCorrection({ examType: "ielts", essayImageUri: dataUrl(renderBlankPage()) })).rejects.toThrow(NO_ENGLISH_FOUND);
+    expect(local.writing.account("1001").corrections).toHaveLength(before);
+  }, 60_000);
+
+  it("with its engines switched off answers any photograph with the one marked sample, its stages a second apart", async () => {
+    local.writing.engines = false;
     try {
-      const login = await fetch(`${local.urls.api}/v1/auth/sms/verify`, {
-        method: "POST",
-        headers: { "content-type": "application/json" },
-        body: JSON.stringify({ phone: "+8613800138000", code: local.auth.switches.validCode }),
-      });
-      const cookie = login.headers.get("x-session-cookie") ?? "";
       const arrivals: number[] = [];
       const started = Date.now();
-      const service = createWritingCorrectionService(
-        local.urls.api,
-        (input, init) => fetch(input, { ...init, credentials: "omit", headers: { ...(init?.headers as Record<string, string>), cookie } }),
-        { prepareImageUri: async (image) => image.uri, readImageDataUrl: async (uri) => uri },
-      );
-      const essay = `data:image/jpeg;base64,${photo("prompt-800x600.jpg").toString("base64")}`;
-      const result = await service.submitCorrection(
-        { examType: "cet4", essayImageUri: essay },
+      const result = await localService().submitCorrection(
+        { examType: "cet4", essayImageUri: dataUrl(photo("prompt-800x600.jpg")), typedPrompt: "Describe a place." },
         { onPartialResult: () => void arrivals.push(Date.now() - started) },
       );
-      expect(result).toMatchObject({ score: LOCAL_SAMPLE_CORRECTION.score, essayText: LOCAL_SAMPLE_CORRECTION.essayText, lifecycle: "completed" });
-      expect(result.overallFeedbackZh.endsWith(CANNED_NOTE)).toBe(true);
       const gaps = arrivals.slice(1).map((at, index) => at - arrivals[index]!);
       expect(gaps.slice(1).every((gap) => gap >= 900)).toBe(true);
+      expect(result).toMatchObject({ score: LOCAL_SAMPLE_CORRECTION.score, essayText: LOCAL_SAMPLE_CORRECTION.essayText, promptText: "Describe a place.", lifecycle: "completed" });
+      expect(result.overallFeedbackZh.endsWith(CANNED_NOTE)).toBe(true);
     } finally {
-      await local.close();
+      local.writing.engines = true;
     }
-  }, 10_000);
+  }, 60_000);
+});
+
+describe("the engines' failures", () => {
+  const essay = `data:image/jpeg;base64,${photo("essay-1200x900.jpg").toString("base64")}`;
+  const reading = { text: "A plain essay of a few words.", pages: [], readableWords: 7 };
+  it.each([
+    ["the recognition engine cannot run", { recognize: () => Promise.reject(new OcrEngineError("gone")) }, OCR_UNAVAILABLE, 0],
+    ["the checker breaks", { recognize: async () => reading, checker: () => ({ check: () => Promise.reject(new Error("wasm")), dispose: async () => {} }) }, CHECK_UNAVAILABLE, 1],
+  ])("%s: the submission fails with a Chinese message", async (_case, engines, message, records) => {
+    const failing = await startWithAuth((withAuth) => installWriting(withAuth, createWritingEngines(engines)));
+    try {
+      failing.writing.engines = true;
+      failing.auth.switches.nextUser = { id: "1001", name: "测试用户", phoneNumberVerified: true };
+      const session = await signInCookie(failing);
+      const service = createWritingCorrectionService(
+        failing.urls.api,
+        (input, init) => fetch(input, { ...init, credentials: "omit", headers: { ...(init?.headers as Record<string, string>), cookie: session } }),
+        { prepareImageUri: async (image) => image.uri, readImageDataUrl: async (uri) => uri },
+      );
+      await expect(service.submitCorrection({ examType: "ielts", essayImageUri: essay })).rejects.toThrow(message);
+      const kept = failing.writing.account("1001").corrections;
+      expect(kept).toHaveLength(records);
+      if (records) expect(kept[0]).toMatchObject({ lifecycle: "failed", score: { label: "批改失败", summary: message }, essayText: reading.text });
+    } finally {
+      await failing.close();
+    }
+  });
 });

@@ -1,6 +1,7 @@
 import type { ServerResponse } from "node:http";
 import type { AuthBackend } from "./auth";
 import { CANNED_NOTE, sendJson, type Backend, type BackendRequest, type LoggedRequest } from "./server";
+import { CHECK_UNAVAILABLE, createWritingEngines, dataUrlBytes, type WritingEngines } from "./writingEngines";
 
 // The writing records on the API: each signed-in account's corrections and its two kinds of favourites, saved
 // to the state store on every change, with a switch per route for every odd answer the app must survive.
@@ -107,8 +108,13 @@ export interface WritingBackend {
     account(userId: string): WritingAccount;
     /** The requests of the writing routes, in order. */
     requests(): LoggedRequest[];
-    /** What the next corrections are made of. */
+    /** What the next corrections are made of, while `engines` is off. */
     script: CorrectionScript;
+    /**
+     * Whether the local engines read the photographs and check the text (npm start's default); off, the
+     * answers come from `script`, the same for any photograph.
+     */
+    engines: boolean;
     /** The images of every recognise request, in order. */
     readonly images: ReceivedImage[];
     /** Lets the held answers of a route go. */
@@ -179,7 +185,7 @@ const SAMPLE_ESSAY =
   "the best way to learn, because they give us time to think deeply. For example, when I read a novel, I can " +
   "imagine the story by myself.";
 
-/** npm start's one answer to any photograph: plainly a sample, never a reading of the picture. */
+/** npm start's answer to any photograph with its engines off: plainly a sample, never a reading of the picture. */
 export const LOCAL_SAMPLE_CORRECTION: CorrectionScript = {
   promptText: "Some people think that reading books is less important in the digital age. Do you agree or disagree?",
   essayText: SAMPLE_ESSAY,
@@ -204,6 +210,9 @@ export const LOCAL_SAMPLE_CORRECTION: CorrectionScript = {
     "It is often claimed that books have lost their place in the digital age. I disagree: a book asks for slow, " +
     "focused reading, and that is exactly what short online texts rarely offer.",
 };
+
+/** The model essay the engines cannot write: the sample's, marked as one. */
+export const LOCAL_MODEL_ESSAY = `示例范文，与你的题目无关${CANNED_NOTE}：\n\n${LOCAL_SAMPLE_CORRECTION.modelEssay}`;
 
 const STAGE_ROUTES: Record<CorrectionStageName, string> = {
   feedback: "feedback",
@@ -252,7 +261,7 @@ function decodedSegment(segment: string): string | null {
 // Unref'd, so a held answer never keeps a finished test worker alive.
 const pause = (ms: number) => new Promise((done) => setTimeout(done, ms).unref());
 
-export function installWriting(backend: Backend & AuthBackend): WritingBackend {
+export function installWriting(backend: Backend & AuthBackend, engines: WritingEngines = createWritingEngines()): WritingBackend {
   const accounts = new Map<string, WritingAccount>();
   const account = (userId: string) => {
     let record = accounts.get(userId);
@@ -268,6 +277,7 @@ export function installWriting(backend: Backend & AuthBackend): WritingBackend {
     account,
     requests: () => backend.log.filter((entry) => entry.role === "api" && entry.path.startsWith("/v1/writing/")),
     script: local ? LOCAL_SAMPLE_CORRECTION : defaultCorrectionScript(),
+    engines: local,
     images,
     release(name) {
       const waiting = held.get(name) ?? [];
@@ -281,6 +291,7 @@ export function installWriting(backend: Backend & AuthBackend): WritingBackend {
   backend.onReset(() => {
     state.switches = {};
     state.script = local ? LOCAL_SAMPLE_CORRECTION : defaultCorrectionScript();
+    state.engines = local;
     images.length = 0;
     interruptedSubmissions.clear();
     for (const name of [...held.keys()]) state.release(name);
@@ -303,7 +314,7 @@ export function installWriting(backend: Backend & AuthBackend): WritingBackend {
   const save = () => backend.store.save("writing", [...accounts]);
 
   type Answer = { status: number; body: unknown; list?: boolean };
-  type Handler = (records: WritingAccount, request: BackendRequest, id: string) => Answer;
+  type Handler = (records: WritingAccount, request: BackendRequest, id: string) => Answer | Promise<Answer>;
 
   /** `failed` runs when a status switch fails the route, as the real service records its own failures. */
   type Extras = { localDelayMs?: number; failed?: (records: WritingAccount, id: string, status: { code: number; error: string }) => void };
@@ -334,7 +345,7 @@ export function installWriting(backend: Backend & AuthBackend): WritingBackend {
         ? { status: switches.status.code, body: { error: switches.status.error } }
         : switches.body === "malformed"
           ? { status: 200, body: { unexpected: true } }
-          : handler(account(user.id), request, id);
+          : await handler(account(user.id), request, id);
       if (switches.body === "no-items") answer = { status: 200, body: { list: [] } };
       if (switches.body === "malformed-items" && answer.list) {
         const items = (answer.body as { items: unknown[] }).items;
@@ -393,7 +404,7 @@ export function installWriting(backend: Backend & AuthBackend): WritingBackend {
   const byIdOrSubmission = (records: WritingAccount, id: string) =>
     records.corrections.find((entry) => entry.id === id || entry.submissionId === id);
 
-  serve("POST", "/v1/writing/corrections/recognize", "recognize", (records, request) => {
+  serve("POST", "/v1/writing/corrections/recognize", "recognize", async (records, request) => {
     let body: Record<string, unknown>;
     try {
       body = request.json<Record<string, unknown>>();
@@ -408,15 +419,22 @@ export function installWriting(backend: Backend & AuthBackend): WritingBackend {
     images.push(essay, ...(prompt ? [prompt] : []));
     const script = state.script;
     const submissionId = typeof body.submissionId === "string" ? body.submissionId : undefined;
-    serial += 1;
     const typed = typeof body.typedPrompt === "string" ? body.typedPrompt.trim() : "";
+    let recognised = { promptText: typed || script.promptText, essayText: script.essayText };
+    if (state.engines) {
+      const promptBytes = prompt ? dataUrlBytes(body.promptImageDataUrl) : null;
+      const reading = await engines.recognizeSubmission(dataUrlBytes(body.essayImageDataUrl)!, promptBytes, typed);
+      if (!reading.ok) return { status: reading.status, body: { error: reading.error } };
+      recognised = reading;
+    }
+    serial += 1;
     const record: E2eCorrection & { revision: number } = {
       id: `wc-${serial}`,
       ...(submissionId ? { submissionId } : {}),
       examType: body.examType,
       createdAt: typeof body.createdAt === "string" ? body.createdAt : new Date().toISOString(),
-      promptText: typed || script.promptText,
-      essayText: script.essayText,
+      promptText: recognised.promptText,
+      essayText: recognised.essayText,
       score: { label: "正在分析", summary: "" },
       issues: [],
       overallFeedbackZh: "",
@@ -456,7 +474,7 @@ export function installWriting(backend: Backend & AuthBackend): WritingBackend {
   }
 
   (Object.keys(STAGE_ROUTES) as CorrectionStageName[]).forEach((stage, order) => {
-    serve("POST", new RegExp(`^/v1/writing/corrections/([^/]+)/${STAGE_ROUTES[stage]}$`), stage, (records, request, id) => {
+    serve("POST", new RegExp(`^/v1/writing/corrections/([^/]+)/${STAGE_ROUTES[stage]}$`), stage, async (records, request, id) => {
       const record = records.corrections.find((entry) => entry.id === id);
       if (!record) return notFound("批改记录");
       let revision: unknown;
@@ -466,7 +484,17 @@ export function installWriting(backend: Backend & AuthBackend): WritingBackend {
         revision = undefined;
       }
       if (revision !== (record as { revision?: unknown }).revision) return { status: 409, body: { error: "批改版本不一致，请重新提交。" } };
-      const script = state.script;
+      let script = state.script;
+      if (state.engines && stage === "modelEssay") script = { ...script, modelEssay: LOCAL_MODEL_ESSAY };
+      else if (state.engines) {
+        try {
+          const analysis = await engines.analysisOf(record);
+          script = { ...script, ...analysis };
+        } catch {
+          if (record.lifecycle === "pending" && stage !== "modelEssay") failRecord(record, CHECK_UNAVAILABLE);
+          return { status: 500, body: { error: CHECK_UNAVAILABLE } };
+        }
+      }
       const payload: Partial<E2eCorrection> =
         stage === "feedback"
           ? { score: script.score, overallFeedbackZh: script.overallFeedbackZh }
