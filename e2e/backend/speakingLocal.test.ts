@@ -33,10 +33,17 @@ afterAll(async () => {
 
 const client = () => {
   const cookie = backend.auth.sessions.open({ id: "1", name: "测试用户", phoneNumber: "13812345678", phoneNumberVerified: true });
-  return createSpeakingApiClient(backend.urls.api, (input, init) => {
+  return createSpeakingApiClient(backend.urls.api, async (input, init) => {
     const headers = new Headers(init?.headers);
     headers.set("cookie", cookie);
-    return fetch(input, { ...init, headers });
+    try {
+      return await fetch(input, { ...init, headers });
+    } catch (error) {
+      // A kept-alive connection the server closed while the test waited for the engines: a GET is sent
+      // again, as a browser does.
+      if ((init?.method ?? "GET") !== "GET" || (error as { cause?: { code?: string } }).cause?.code !== "ECONNRESET") throw error;
+      return await fetch(input, { ...init, headers });
+    }
   });
 };
 

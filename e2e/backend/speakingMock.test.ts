@@ -28,10 +28,17 @@ afterAll(() => backend.close());
 beforeEach(() => backend.reset());
 
 const client = (target: MockTestBackend, cookie: string | null) =>
-  createSpeakingApiClient(target.urls.api, (input, init) => {
+  createSpeakingApiClient(target.urls.api, async (input, init) => {
     const headers = new Headers(init?.headers);
     if (cookie) headers.set("cookie", cookie);
-    return fetch(input, { ...init, headers });
+    try {
+      return await fetch(input, { ...init, headers });
+    } catch (error) {
+      // A kept-alive connection the server closed while the test waited for the local engines: a GET
+      // is sent again, as a browser does.
+      if ((init?.method ?? "GET") !== "GET" || (error as { cause?: { code?: string } }).cause?.code !== "ECONNRESET") throw error;
+      return await fetch(input, { ...init, headers });
+    }
   });
 const signedIn = (target: MockTestBackend, id = "1") =>
   client(target, target.auth.sessions.open({ id, name: "测试用户", phoneNumber: `1381234567${id}`, phoneNumberVerified: true }));
