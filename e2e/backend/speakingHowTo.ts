@@ -60,6 +60,8 @@ export const HOW_TO_RENDERINGS: Readonly<Record<string, string>> = Object.freeze
   我迷路了: "I'm lost. Could you help me?",
 });
 export const GENERAL_RENDERING = "Sorry, could you say that another way?";
+/** The local backend's answer to a spoken question whose recognised words match no book word. */
+export const SPOKEN_NO_ANSWER = "本地识别只听得懂英语，没能从这段录音里听出要查的中文；可以改用文字提问。（本地识别）";
 
 const defaults = (): SpeakingHowToSwitches => ({ status: {}, delayMs: {}, speechPolls: 2, speechOutcome: "ready" });
 
@@ -128,8 +130,11 @@ export function installSpeakingHowTo(backend: Backend & AuthBackend): SpeakingHo
     if (!local) return reply(200, publicSession(made(HOW_TO_RENDERINGS[sourceText] ?? GENERAL_RENDERING)));
     return allBookWords().then(
       (words) => {
-        const answer = lookUp(unmarkTranscript(sourceText).text, words);
-        reply(200, publicSession(made(answer.text, answer.spoken)));
+        const asked = unmarkTranscript(sourceText);
+        const answer = lookUp(asked.text, words);
+        // A spoken question went through the English recogniser, which cannot hear Chinese.
+        const text = answer.matches.length === 0 && asked.durationMs !== null ? SPOKEN_NO_ANSWER : answer.text;
+        reply(200, publicSession(made(text, answer.spoken)));
       },
       (error: Error) => {
         backend.report(`local backend: the word books could not load: ${error.message}`);

@@ -2,7 +2,7 @@
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { runVoiceHowTo } from "../../modules/speaking/api/runners";
 import { createSpeakingApiClient } from "../../modules/speaking/api/speakingApi";
 import { installAuth } from "./auth";
@@ -10,7 +10,7 @@ import { comparable, referenceWords } from "./engines/readAloudScore";
 import { recognizeRecording } from "./engines/recognizer";
 import { createSpeechCache, localSpeech } from "./engines/speechCache";
 import { CANNED_NOTE, startBackend, type Backend } from "./server";
-import { installSpeakingHowTo, type SpeakingHowToBackend } from "./speakingHowTo";
+import { installSpeakingHowTo, SPOKEN_NO_ANSWER, type SpeakingHowToBackend } from "./speakingHowTo";
 import { installSpeakingTraining, NOTHING_HEARD, type SpeakingTrainingBackend } from "./speakingTraining";
 
 // npm start's backend ("local" mode) over HTTP: a practice answer recognised and analysed from the
@@ -25,6 +25,9 @@ beforeAll(async () => {
   const withTraining = Object.assign(withAuth, installSpeakingTraining(withAuth));
   backend = Object.assign(withTraining, installSpeakingHowTo(withTraining));
 });
+
+// Each test's client draws the same client session ids, so each starts from an empty backend.
+beforeEach(() => backend.reset());
 
 afterAll(async () => {
   await backend.close();
@@ -110,5 +113,14 @@ describe("how-to answers", () => {
     expect(await api.getTextAsk(created.id)).toMatchObject({ audioStatus: "unavailable" });
     const voice = runVoiceHowTo({ api, audioBase64: "AAAAGGZ0eXA=", fileName: "ask-how-to-say.m4a", mimeType: "audio/mp4", isCurrent: () => true, onTranscript: () => {}, onResult: () => {} });
     await expect(voice).rejects.toMatchObject({ status: 422, message: NOTHING_HEARD });
+  }, 60_000);
+
+  it("take a spoken question through the English recogniser: book words it heard are answered, else it says it hears only English", async () => {
+    const api = client();
+    const recording = (await createSpeechCache(folder).speak("Exam.")).toString("base64");
+    const session = await runVoiceHowTo({ api, audioBase64: recording, fileName: "ask-how-to-say.m4a", mimeType: "audio/mp4", isCurrent: () => true, onTranscript: () => {}, onResult: () => {} });
+    expect(session!.translation).toMatch(/^exam（n\. 考试；测验）/);
+    const unheard = await api.createTextAsk({ sourceText: "Zzyzx.（本地识别 · 录音 1.2 秒）" });
+    expect(unheard.translation).toBe(SPOKEN_NO_ANSWER);
   }, 60_000);
 });
