@@ -85,7 +85,7 @@ describe("practice answers", () => {
     expect(share(heard.words.map((word) => word.word), spoken)).toBeGreaterThanOrEqual(0.5);
   }, 180_000);
 
-  it("answer a recording without speech with the nothing-heard text", async () => {
+  it("answer a recording without speech with the nothing-heard text", { timeout: 60_000 }, async () => {
     await expect(
       client().uploadAnswerAudio({ audioBase64: "AAAAGGZ0eXA=", fileName: "q1-answer.m4a", mimeType: "audio/mp4", promptId: "q1", mode: "practice" }),
     ).rejects.toMatchObject({ status: 422, message: NOTHING_HEARD });

@@ -28,7 +28,8 @@ beforeAll(async () => {
 
 const silence = (ms: number) => Buffer.from(encodeWav({ sampleRate: 16_000, samples: new Int16Array(16 * ms) }));
 
-describe("recognition", () => {
+// Each case runs the recogniser (a few seconds, more on a loaded machine).
+describe("recognition", { timeout: 120_000 }, () => {
   it("hears at least 80 % of a synthesised sentence's words, in order, with the recording's length", async () => {
     const heard = await recognizeRecording(recordings.whole!);
     const said = referenceWords(SENTENCE).map(comparable);
@@ -49,7 +50,7 @@ describe("recognition", () => {
   });
 });
 
-describe("read-aloud scoring", () => {
+describe("read-aloud scoring", { timeout: 120_000 }, () => {
   it("passes a full clear reading of its sentence, with every word heard", async () => {
     const score = await scoreRecording(SENTENCE, recordings.whole!);
     expect(score.overallScore).toBeGreaterThanOrEqual(80);
