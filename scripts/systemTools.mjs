@@ -21,6 +21,11 @@ export const SYSTEM_PACKAGES = [
   { name: "tesseract-ocr", commands: ["tesseract"] },
   { name: "tesseract-ocr-eng" },
   { name: "imagemagick" },
+  // The local backend's speech recognition: the decoder of the browser's recordings, the recogniser and
+  // its US English model.
+  { name: "ffmpeg", commands: ["ffmpeg"] },
+  { name: "pocketsphinx", commands: ["pocketsphinx_continuous"] },
+  { name: "pocketsphinx-en-us" },
 ];
 
 function isExecutable(file) {

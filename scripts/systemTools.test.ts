@@ -23,17 +23,20 @@ function pathWith(...commands: string[]): string {
   return folder;
 }
 
-const ALL_COMMANDS = ["chromium", "text2wave", "lame", "sox", "tesseract"];
-const DATA_PACKAGES = ["fonts-noto-cjk", "festvox-us-slt-hts", "tesseract-ocr-eng", "imagemagick"];
+const ALL_COMMANDS = ["chromium", "text2wave", "lame", "sox", "tesseract", "ffmpeg", "pocketsphinx_continuous"];
+// The commands of the local backend's engines, there in every case below.
+const ENGINES = ["tesseract", "ffmpeg", "pocketsphinx_continuous"];
+const DATA_PACKAGES = ["fonts-noto-cjk", "festvox-us-slt-hts", "tesseract-ocr-eng", "imagemagick", "pocketsphinx-en-us"];
 const dpkgWith = (names: readonly string[]) => (name: string) => names.includes(name);
 
 describe("missing system packages", () => {
   it.each([
     ["everything present", ALL_COMMANDS, DATA_PACKAGES, []],
     ["an empty PATH and no packages", [], [], SYSTEM_PACKAGES.map((entry) => entry.name)],
-    ["the speech tools hidden", ["chromium", "sox", "tesseract"], DATA_PACKAGES, ["festival", "lame"]],
-    ["the voice, the fonts and the OCR model not installed", ALL_COMMANDS, ["imagemagick"], ["fonts-noto-cjk", "festvox-us-slt-hts", "tesseract-ocr-eng"]],
-    ["chromium under its other name", ["chromium-browser", "text2wave", "lame", "sox", "tesseract"], DATA_PACKAGES, []],
+    ["the speech tools hidden", ["chromium", "sox", ...ENGINES], DATA_PACKAGES, ["festival", "lame"]],
+    ["the voice, the fonts and the engines' models not installed", ALL_COMMANDS, ["imagemagick"], ["fonts-noto-cjk", "festvox-us-slt-hts", "tesseract-ocr-eng", "pocketsphinx-en-us"]],
+    ["the recogniser and its decoder hidden", ALL_COMMANDS.filter((command) => command !== "ffmpeg" && command !== "pocketsphinx_continuous"), DATA_PACKAGES, ["ffmpeg", "pocketsphinx"]],
+    ["chromium under its other name", ["chromium-browser", ...ALL_COMMANDS.slice(1)], DATA_PACKAGES, []],
   ])("%s", (_case, commands, packages, missing) => {
     expect(missingPackages({ env: { PATH: pathWith(...commands) }, installed: dpkgWith(packages) })).toEqual(missing);
   });
@@ -42,20 +45,20 @@ describe("missing system packages", () => {
     const browser = join(pathWith("my-chromium"), "my-chromium");
     const plain = pathWith();
     writeFileSync(join(plain, "sox"), "not a program");
-    const PATH = [plain, pathWith("lame"), pathWith("text2wave", "tesseract")].join(":");
+    const PATH = [plain, pathWith("lame"), pathWith("text2wave", ...ENGINES)].join(":");
     expect(missingPackages({ env: { PATH, CHROMIUM_PATH: browser }, installed: dpkgWith(DATA_PACKAGES) })).toEqual(["sox"]);
   });
 });
 
 describe("ensuring the system tools", () => {
-  const hidden = { PATH: pathWith("chromium", "sox", "tesseract") };
+  const hidden = { PATH: pathWith("chromium", "sox", ...ENGINES) };
 
   it("stops a user who is not root with one line naming the packages and the command, running nothing", () => {
     const runs: string[][] = [];
     const line = ensureSystemTools({
       purpose: "npm test",
       env: hidden,
-      installed: dpkgWith(["fonts-noto-cjk", "tesseract-ocr-eng", "imagemagick"]),
+      installed: dpkgWith(["fonts-noto-cjk", "tesseract-ocr-eng", "imagemagick", "pocketsphinx-en-us"]),
       isRoot: false,
       run: (command, args) => runs.push([command, ...args]) > 0,
       log: () => {},
@@ -75,7 +78,7 @@ describe("ensuring the system tools", () => {
   });
 
   it("as root with apt-get, updates, installs without recommends non-interactively, says so and checks again", () => {
-    const bin = pathWith("chromium", "sox", "tesseract", "apt-get");
+    const bin = pathWith("chromium", "sox", ...ENGINES, "apt-get");
     const env = { PATH: bin };
     const installedNow = new Set(DATA_PACKAGES);
     const runs: Array<{ args: string[]; frontend: string | undefined }> = [];
@@ -107,7 +110,7 @@ describe("ensuring the system tools", () => {
   ])("as root, reports when %s", (_case, succeeds, expected) => {
     const line = ensureSystemTools({
       purpose: "npm test",
-      env: { PATH: pathWith("chromium", "sox", "tesseract", "apt-get") },
+      env: { PATH: pathWith("chromium", "sox", ...ENGINES, "apt-get") },
       installed: dpkgWith(DATA_PACKAGES),
       isRoot: true,
       run: () => succeeds,

@@ -2,7 +2,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { createGrammarApiClient } from "../../modules/grammar/ai/grammarApiClient";
 import { installAuth } from "./auth";
-import { aiAnswers, answerFor, CANNED_MARK, explanationFor, followUpFor, installGrammarAi, type GrammarAiBackend } from "./grammarAi";
+import { explainLocally, LOCAL_GRAMMAR_MARK } from "./engines/grammarExplainer";
+import { aiAnswers, answerFor, explanationFor, followUpFor, installGrammarAi, type GrammarAiBackend } from "./grammarAi";
 import { startBackend, type Backend } from "./server";
 import { signInCookie, startWithAuth } from "./signedInBackend";
 
@@ -25,6 +26,7 @@ beforeEach(async () => {
 const client = (session = cookie) =>
   createGrammarApiClient(backend.urls.api, (input, init) => fetch(input, { ...init, headers: { ...(init?.headers as Record<string, string>), cookie: session } }));
 const SENTENCE = { en: "She is the most beautiful girl in the class.", zh: "她是班上最漂亮的女孩。", grammarPointId: "full-9-3" };
+const NERVOUS = { en: "She was nervous because the exam was very long.", zh: "考试时间很长，所以她很紧张。", grammarPointId: "clause-adverbial" };
 
 describe("POST /api/ai/explain", () => {
   it("explains a sentence by its Chinese and answers the newest question, logging each body", async () => {
@@ -75,7 +77,7 @@ describe("POST /api/ai/explain", () => {
   });
 });
 
-it("npm start's backend marks its made answers as canned", async () => {
+it("npm start's backend answers from the example's own marks", async () => {
   const local = await startBackend({ distDir: "dist", mode: "local", ports: { api: 0, wordsContent: 0, grammarContent: 0, website: 0, app: 0 } });
   const withAuth = Object.assign(local, installAuth(local));
   const ai = Object.assign(withAuth, installGrammarAi(withAuth));
@@ -84,9 +86,10 @@ it("npm start's backend marks its made answers as canned", async () => {
     const answer = await fetch(`${ai.urls.api}/api/ai/explain`, {
       method: "POST",
       headers: { "content-type": "application/json", cookie },
-      body: JSON.stringify({ ...SENTENCE, history: [] }),
+      body: JSON.stringify({ ...NERVOUS, history: [{ role: "user", content: "谓语是哪个？" }] }),
     });
-    expect(await answer.text()).toBe(CANNED_MARK + explanationFor(SENTENCE.zh));
+    expect(await answer.text()).toBe(explainLocally({ ...NERVOUS, history: [{ role: "user", content: "谓语是哪个？" }] }));
+    expect(explainLocally({ ...NERVOUS, history: [{ role: "user", content: "谓语是哪个？" }] })).toBe(`${LOCAL_GRAMMAR_MARK}谓语：谓语 “was”。`);
   } finally {
     await ai.close();
   }

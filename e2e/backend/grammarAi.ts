@@ -1,9 +1,11 @@
 import type { ServerResponse } from "node:http";
 import type { AuthBackend } from "./auth";
+import { explainLocally } from "./engines/grammarExplainer";
 import { sendJson, type Backend } from "./server";
 
-// POST "/api/ai/explain" on the API: a made-up but deterministic teacher. The first explanation names the
-// sentence's Chinese, a follow-up quotes the newest question; switches replace the next answers.
+// POST "/api/ai/explain" on the API: in tests a made-up but deterministic teacher (the first explanation
+// names the sentence's Chinese, a follow-up quotes the newest question); npm start's backend ("local"
+// mode) answers from the example's own marks (engines/grammarExplainer). Switches replace the next answers.
 
 export interface E2eQuestionMessage {
   role: string;
@@ -63,8 +65,6 @@ export const BODY_LIMIT_BYTES = 32768;
 export const explanationFor = (zh: string) => `这句话的意思是：${zh} 先找出谓语，再看其余部分修饰谁。`;
 export const followUpFor = (question: string) => `你问：“${question}” 回答：看它在句中修饰哪个部分。`;
 
-/** npm start's backend marks its made answers, since the real service would compute them. */
-export const CANNED_MARK = "【本地开发后端的示例回答】";
 
 /** The made answer: a follow-up when the history ends with a question, else the first explanation. */
 export function answerFor(request: E2eExplainRequest): string {
@@ -127,7 +127,7 @@ export function installGrammarAi(backend: Backend & AuthBackend): GrammarAiBacke
       response.on("close", () => held.delete(response));
       return;
     }
-    const made = (backend.mode === "local" ? CANNED_MARK : "") + answerFor(parsed);
+    const made = backend.mode === "local" ? explainLocally(parsed) : answerFor(parsed);
     const { status, body, contentType } = next ?? { status: 200, body: made, contentType: PLAIN };
     await pause(state.switches.delayMs);
     response.writeHead(status, { "content-type": contentType });

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { SPEAKING_ASSESSMENT_ITEMS } from "../../content/speaking/assessmentItems";
 import { createSpeakingApiClient } from "../../modules/speaking/api/speakingApi";
 import { installAuth } from "./auth";
-import { CANNED_NOTE, type Backend } from "./server";
+import type { Backend } from "./server";
 import { installSpeakingEvaluation, sentenceWords, type SpeakingEvaluationBackend } from "./speakingEvaluation";
 import { signInCookie, startWithAuth } from "./signedInBackend";
 
@@ -70,14 +70,16 @@ describe("read-aloud evaluations", () => {
     expect(backend.speakingEvaluation.requests.map((entry) => entry.status)).toEqual([401, 404, 400, 500]);
   });
 
-  it("strips the marks around a word and marks the local backend's scores as made up", async () => {
+  it("strips the marks around a word; the local backend scores the recording itself and tags it", async () => {
     expect(sentenceWords("Although, in my view — it's \"fine\".")).toEqual(["Although", "in", "my", "view", "it's", "fine"]);
     const local = await start("local");
     try {
       const session = local.auth.sessions.open({ id: "1", name: "测试用户", phoneNumber: "13812345678", phoneNumberVerified: true });
+      // Bytes that hold no speech match nothing of the sentence.
       const answer = await client(local, session).evaluateShadowingAudio(upload());
-      expect(answer.words[0]!.word).toBe(`I${CANNED_NOTE}`);
-      expect(answer.words[0]!.referenceWord).toBe("I");
+      expect(answer.overallScore).toBeLessThan(0);
+      expect(answer.words[0]).toEqual({ word: "I（本地评分）", referenceWord: "I", pronunciationScore: -1, matchTag: 2 });
+      expect(answer.words.map((word) => word.referenceWord)).toEqual(["I", "like", "to", "read", "books", "in", "the", "evening"]);
     } finally {
       await local.close();
     }

@@ -2,12 +2,16 @@ import type { ServerResponse } from "node:http";
 import { SPEAKING_ASSESSMENT_ITEMS } from "../../content/speaking/assessmentItems";
 import type { ShadowingEvaluation } from "../../modules/speaking/api/types";
 import type { AuthBackend } from "./auth";
-import { CANNED_NOTE, sendJson, type Backend, type BackendRequest } from "./server";
+import { LOCAL_TAGS, tagged } from "./engines/answerAnalysis";
+import { scoreRecording } from "./engines/readAloudScore";
+import { sendJson, type Backend, type BackendRequest } from "./server";
 
 // POST "/v1/speaking/training/evaluations": the read-aloud scoring of a signed-in account's recording.
-// The scores come from a script the test sets, one answer per request in order, then a pass; each word
-// of the item's sentence gets a score. Every request is logged; switches give a refused session, a
-// failing service and a slow one.
+// In tests the scores come from a script the test sets, one answer per request in order, then a pass;
+// each word of the item's sentence gets a score. npm start's backend ("local" mode) recognises the
+// recording against the sentence and scores it (engines/readAloudScore), its first word tagged as the
+// local scoring. Every request is logged; switches give a refused session, a failing service and a
+// slow one.
 
 export const EVALUATIONS_PATH = "/v1/speaking/training/evaluations";
 
@@ -63,9 +67,9 @@ export function sentenceWords(sentence: string): string[] {
     .filter((word) => word !== "");
 }
 
-export function scriptedEvaluation(sentence: string, scripted: ScriptedEvaluation, note = ""): ShadowingEvaluation {
+export function scriptedEvaluation(sentence: string, scripted: ScriptedEvaluation): ShadowingEvaluation {
   const words = sentenceWords(sentence).map((word, index) => ({
-    word: index === 0 ? `${word}${note}` : word,
+    word,
     referenceWord: word,
     pronunciationScore: scripted.wordScores?.[index] ?? scripted.overallScore,
     matchTag: scripted.matchTags?.[index] ?? 0,
@@ -83,8 +87,7 @@ export function installSpeakingEvaluation(backend: Backend & AuthBackend): Speak
   const sentences = new Map(SPEAKING_ASSESSMENT_ITEMS.map((item) => [item.id, item.referenceText]));
   const requests: EvaluationRequest[] = [];
   let switches = defaults();
-  // The local backend's scores are made up; its first word says so.
-  const note = backend.mode === "local" ? CANNED_NOTE : "";
+  const local = backend.mode === "local";
 
   backend.onReset(() => {
     requests.length = 0;
@@ -120,7 +123,16 @@ export function installSpeakingEvaluation(backend: Backend & AuthBackend): Speak
     }
     const sentence = text(body.itemId) ? sentences.get(body.itemId) : undefined;
     if (sentence === undefined) return reply(404, { error: "找不到这条测评句子" });
-    reply(200, scriptedEvaluation(sentence, switches.script.shift() ?? DEFAULT_EVALUATION, note));
+    if (!local) return reply(200, scriptedEvaluation(sentence, switches.script.shift() ?? DEFAULT_EVALUATION));
+    try {
+      const score = await scoreRecording(sentence, Buffer.from(body.audioBase64, "base64"));
+      const first = score.words[0];
+      if (first) first.word = tagged(first.word || first.referenceWord, LOCAL_TAGS.scoring);
+      reply(200, score);
+    } catch (error) {
+      backend.report(`local backend: scoring failed: ${(error as Error).message}`);
+      reply(500, { error: "本地评分出错，请稍后重试。" });
+    }
   });
 
   return {

@@ -1,13 +1,17 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import type { AuthBackend } from "./auth";
+import { allBookWords, lookUp } from "./engines/howToLookup";
+import { unmarkTranscript } from "./engines/recognizer";
+import { localSpeech } from "./engines/speechCache";
 import { type Reply, type RouteCall, signedInRoutes } from "./routeKit";
-import { CANNED_NOTE, sendJson, type Backend, type BackendRequest } from "./server";
+import { sendJson, type Backend, type BackendRequest } from "./server";
 
 // The speaking API's how-to side for signed-in accounts: text sessions that give one English rendering of a
-// Chinese sentence, and their speech, made on request and ready after a few polls. The renderings are canned
-// where the real service would translate. Every request is logged; switches give the failures the app must
-// survive.
+// Chinese sentence, and their speech, made on request and ready after a few polls. In tests the renderings
+// are canned; npm start's backend ("local" mode) looks the question up in the word books
+// (engines/howToLookup) and has the voice read the words it found. Every request is logged; switches give
+// the failures the app must survive.
 
 export type SpeakingHowToRoute = "createText" | "getText" | "textAudio";
 
@@ -32,6 +36,8 @@ export interface StoredTextSession {
   audioUrl?: string;
   /** GETs answered while the speech was pending. */
   polls: number;
+  /** The local backend's text for the voice (null: nothing to read), and how its speech settled. */
+  local?: { spoken: string | null; speech?: "ready" | "failed" };
 }
 
 export interface SpeakingHowToBackend {
@@ -54,6 +60,8 @@ export const HOW_TO_RENDERINGS: Readonly<Record<string, string>> = Object.freeze
   我迷路了: "I'm lost. Could you help me?",
 });
 export const GENERAL_RENDERING = "Sorry, could you say that another way?";
+/** The local backend's answer to a spoken question whose recognised words match no book word. */
+export const SPOKEN_NO_ANSWER = "本地识别只听得懂英语，没能从这段录音里听出要查的中文；可以改用文字提问。（本地识别）";
 
 const defaults = (): SpeakingHowToSwitches => ({ status: {}, delayMs: {}, speechPolls: 2, speechOutcome: "ready" });
 
@@ -81,8 +89,6 @@ export function installSpeakingHowTo(backend: Backend & AuthBackend): SpeakingHo
     serial = 0;
   });
 
-  const canned = (value: string) => (local ? `${value}${CANNED_NOTE}` : value);
-
   const route = signedInRoutes(backend, requests, () => switches);
   const handle =
     (name: SpeakingHowToRoute, answer: (request: BackendRequest, reply: Reply, userId: string, body: unknown) => void) =>
@@ -109,21 +115,32 @@ export function installSpeakingHowTo(backend: Backend & AuthBackend): SpeakingHo
     }
     // A repeated create under the same client id is the same session.
     const clientSessionId = fields.clientSessionId;
-    let session = [...sessions.values()].find((held) => held.userId === userId && held.clientSessionId === clientSessionId);
-    if (!session) {
+    const session = [...sessions.values()].find((held) => held.userId === userId && held.clientSessionId === clientSessionId);
+    if (session) return reply(200, publicSession(session));
+    const made = (translation: string, spoken?: string | null) => {
+      // A create repeated while the first one looked up its answer is still the first one's session.
+      const again = [...sessions.values()].find((held) => held.userId === userId && held.clientSessionId === clientSessionId);
+      if (again) return again;
       serial += 1;
-      session = {
-        id: `ta-${serial}`,
-        clientSessionId,
-        userId,
-        sourceText,
-        translation: canned(HOW_TO_RENDERINGS[sourceText] ?? GENERAL_RENDERING),
-        audioStatus: "idle",
-        polls: 0,
-      };
-      sessions.set(session.id, session);
-    }
-    reply(200, publicSession(session));
+      const created: StoredTextSession = { id: `ta-${serial}`, clientSessionId, userId, sourceText, translation, audioStatus: "idle", polls: 0 };
+      if (spoken !== undefined) created.local = { spoken };
+      sessions.set(created.id, created);
+      return created;
+    };
+    if (!local) return reply(200, publicSession(made(HOW_TO_RENDERINGS[sourceText] ?? GENERAL_RENDERING)));
+    return allBookWords().then(
+      (words) => {
+        const asked = unmarkTranscript(sourceText);
+        const answer = lookUp(asked.text, words);
+        // A spoken question went through the English recogniser, which cannot hear Chinese.
+        const text = answer.matches.length === 0 && asked.durationMs !== null ? SPOKEN_NO_ANSWER : answer.text;
+        reply(200, publicSession(made(text, answer.spoken)));
+      },
+      (error: Error) => {
+        backend.report(`local backend: the word books could not load: ${error.message}`);
+        reply(500, { error: "本地词书加载失败，请稍后重试。" });
+      },
+    );
   }));
 
   backend.route("api", "GET", new RegExp(`^${TEXT_PATH}/[^/]+$`), handle("getText", (request, reply, userId) => {
@@ -132,7 +149,13 @@ export function installSpeakingHowTo(backend: Backend & AuthBackend): SpeakingHo
       reply(404, { error: "找不到这条表达" });
       return;
     }
-    if (session.audioStatus === "pending" && switches.speechOutcome !== "stuck") {
+    if (session.audioStatus === "pending" && session.local) {
+      // Ready once the voice has read the words.
+      if (session.local.speech) {
+        session.audioStatus = session.local.speech === "ready" ? "ready" : "unavailable";
+        if (session.local.speech === "ready") session.audioUrl = `${TEXT_PATH}/${encodeURIComponent(session.id)}/speech.mp3`;
+      }
+    } else if (session.audioStatus === "pending" && switches.speechOutcome !== "stuck") {
       session.polls += 1;
       if (session.polls >= switches.speechPolls) {
         session.audioStatus = switches.speechOutcome;
@@ -151,6 +174,19 @@ export function installSpeakingHowTo(backend: Backend & AuthBackend): SpeakingHo
     if (session.audioStatus === "idle") {
       session.audioStatus = "pending";
       session.polls = 0;
+      const work = session.local;
+      if (work && work.spoken === null) work.speech = "failed";
+      else if (work?.spoken) {
+        localSpeech()
+          .speak(work.spoken)
+          .then(
+            () => void (work.speech = "ready"),
+            (error: Error) => {
+              backend.report(`local backend: the how-to speech failed: ${error.message}`);
+              work.speech = "failed";
+            },
+          );
+      }
     }
     reply(200, publicSession(session));
   }));
@@ -162,9 +198,15 @@ export function installSpeakingHowTo(backend: Backend & AuthBackend): SpeakingHo
       sendJson(response, 404, { error: "暂无语音" });
       return;
     }
-    const bytes = readFileSync(SPEECH);
-    response.writeHead(200, { "content-type": "audio/mpeg", "content-length": String(bytes.length) });
-    response.end(bytes);
+    const send = (bytes: Buffer) => {
+      response.writeHead(200, { "content-type": "audio/mpeg", "content-length": String(bytes.length) });
+      response.end(bytes);
+    };
+    const spoken = session.local?.spoken;
+    if (!spoken) return send(readFileSync(SPEECH));
+    return localSpeech()
+      .speak(spoken)
+      .then(send, () => sendJson(response, 404, { error: "暂无语音" }));
   });
 
   return {

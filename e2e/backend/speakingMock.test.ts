@@ -1,8 +1,12 @@
 // @vitest-environment node
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { getCachedIeltsTestSets } from "../../content/speaking/ieltsBank";
 import { createSpeakingApiClient } from "../../modules/speaking/api/speakingApi";
 import { installAuth } from "./auth";
+import { createSpeechCache } from "./engines/speechCache";
 import { CANNED_NOTE, type Backend } from "./server";
 import { DEFAULT_MOCK_TRANSCRIPTS, installSpeakingMock, type SpeakingMockBackend } from "./speakingMock";
 import { startWithAuth } from "./signedInBackend";
@@ -24,10 +28,17 @@ afterAll(() => backend.close());
 beforeEach(() => backend.reset());
 
 const client = (target: MockTestBackend, cookie: string | null) =>
-  createSpeakingApiClient(target.urls.api, (input, init) => {
+  createSpeakingApiClient(target.urls.api, async (input, init) => {
     const headers = new Headers(init?.headers);
     if (cookie) headers.set("cookie", cookie);
-    return fetch(input, { ...init, headers });
+    try {
+      return await fetch(input, { ...init, headers });
+    } catch (error) {
+      // A kept-alive connection the server closed while the test waited for the local engines: a GET
+      // is sent again, as a browser does.
+      if ((init?.method ?? "GET") !== "GET" || (error as { cause?: { code?: string } }).cause?.code !== "ECONNRESET") throw error;
+      return await fetch(input, { ...init, headers });
+    }
   });
 const signedIn = (target: MockTestBackend, id = "1") =>
   client(target, target.auth.sessions.open({ id, name: "测试用户", phoneNumber: `1381234567${id}`, phoneNumberVerified: true }));
@@ -93,19 +104,31 @@ describe("mock sessions", () => {
   });
 });
 
-it("npm start's backend marks its made feedback as canned", async () => {
+it("npm start's backend recognises each recording, computes the report from the transcripts, and marks the sample answers", async () => {
+  const folder = mkdtempSync(join(tmpdir(), "mock-speech-"));
   const local = await withBackend("local");
   try {
+    const said = "I really enjoy reading books in the evening because it helps me relax after a long day.";
+    const recording = (await createSpeechCache(folder).speak(said)).toString("base64");
     const api = signedIn(local);
     const { id } = await api.createIeltsMockSession(SET.id);
-    await api.transcribeIeltsMockAudio(id, upload(SET.questions[0]!.id));
+    const silent = await api.transcribeIeltsMockAudio(id, upload(SET.questions[1]!.id));
+    expect(silent.answers).toEqual([]);
+    const heard = await api.transcribeIeltsMockAudio(id, { ...upload(SET.questions[0]!.id), audioBase64: recording });
+    const transcript = heard.answers[0]!.transcriptText;
+    expect(transcript).toMatch(/^I really enjoy reading books .*（本地识别 · 录音 \d\.\d 秒）$/);
     await api.completeIeltsMockSession(id);
     await api.getIeltsMockSession(id);
-    await api.getIeltsMockSession(id);
+    await local.speakingMock.sessions.get(id)!.localReport;
     const { result } = await api.getIeltsMockSession(id);
-    expect(result?.overallFeedback.endsWith(CANNED_NOTE)).toBe(true);
-    expect(result?.questionFeedback[0]?.recommendedAnswer.endsWith(CANNED_NOTE)).toBe(true);
+    expect(result).toMatchObject({ isFullExam: false, answeredCount: 1 });
+    expect(result!.overallFeedback).toMatch(/^已回答的 1 题共说了 1\d 词，平均每分钟约 \d+ 词.*仅供参考）。（本地解析）$/);
+    expect(result!.strengths.at(-1)).toMatch(/（本地解析）$/);
+    expect(result!.priorities.at(-1)).toMatch(/（本地解析）$/);
+    expect(result!.questionFeedback[0]!.advice).toMatch(/^这题说了 1\d 词.*（本地解析）$/);
+    expect(result!.questionFeedback[0]!.recommendedAnswer.endsWith(CANNED_NOTE)).toBe(true);
   } finally {
     await local.close();
+    rmSync(folder, { recursive: true, force: true });
   }
-});
+}, 120_000);

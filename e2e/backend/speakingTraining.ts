@@ -2,13 +2,18 @@ import type { ServerResponse } from "node:http";
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import type { AuthBackend } from "./auth";
+import { IELTS_QUESTIONS } from "../../content/speaking/ieltsBank";
+import { analyseAnswer, expectedWordsFor, LOCAL_TAGS, summaryLine, tagged, type AnswerAnalysis } from "./engines/answerAnalysis";
+import { markTranscript, recognizeRecording, unmarkTranscript } from "./engines/recognizer";
+import { localSpeech } from "./engines/speechCache";
 import { type RouteCall, signedInRoutes } from "./routeKit";
 import { CANNED_NOTE, sendJson, type Backend, type BackendRequest } from "./server";
 
 // The speaking API's practice side for signed-in accounts: answer transcriptions, practice sessions that
-// the "analysis" fills in one step per GET, the model answer's speech, and favourites. The texts are canned
-// where the real service would compute them. Every request is logged; switches give the failures the app
-// must survive.
+// the "analysis" fills in one step per GET, the model answer's speech, and favourites. In tests the texts
+// are scripted; npm start's backend ("local" mode) recognises the recording, analyses its transcript and
+// synthesises the model answer's own text, and only the model answer's wording stays a marked sample.
+// Every request is logged; switches give the failures the app must survive.
 
 export type SpeakingTrainingRoute = "transcribe" | "createPractice" | "getPractice" | "favorite" | "listFavorites" | "deleteFavorite";
 
@@ -52,6 +57,8 @@ export interface StoredPracticeSession {
   feedback: StoredFeedback;
   /** GETs answered so far; each moves the analysis one step on. */
   steps: number;
+  /** The local backend's work on the answer, settled or not. */
+  local?: { analysis: Promise<AnswerAnalysis | Error>; done?: AnswerAnalysis | Error; speech?: Promise<void>; spoken?: "ready" | "failed" };
 }
 
 export interface StoredFavorite {
@@ -77,6 +84,8 @@ export interface SpeakingTrainingBackend {
 
 export const DEFAULT_TRANSCRIPT = "I come from Hangzhou, 我觉得 it is a very beautiful city with a big lake.";
 export const DEFAULT_ASK_TRANSCRIPT = "请你说慢一点";
+/** The local backend's answer to a recording that holds no speech. */
+export const NOTHING_HEARD = "没有听到清晰的语音：录音可能太短或太轻。请靠近麦克风再录一次，至少说 2 秒。（本地识别）";
 const RECOMMENDED_ANSWER =
   "I'm from Hangzhou, a city in eastern China that is best known for West Lake. What I like most is that the old lanes sit right beside green parks, so a weekend walk there never feels dull.";
 const ANSWER_AUDIO = resolve("assets/speaking/starter/ielts-beginner-191811.mp3");
@@ -163,12 +172,32 @@ export function installSpeakingTraining(backend: Backend & AuthBackend): Speakin
       sendJson(response, 400, { error: "识别模式不正确" });
       return;
     }
-    ok(response, entry, { transcriptText: body.mode === "ask" ? switches.askTranscript : switches.transcript });
+    if (!local) {
+      ok(response, entry, { transcriptText: body.mode === "ask" ? switches.askTranscript : switches.transcript });
+      return;
+    }
+    return recognizeRecording(Buffer.from(body.audioBase64, "base64")).then(
+      (heard) => {
+        const transcriptText = markTranscript(heard);
+        if (transcriptText === "") {
+          entry.status = 422;
+          sendJson(response, 422, { error: NOTHING_HEARD });
+          return;
+        }
+        ok(response, entry, { transcriptText, durationMs: heard.durationMs });
+      },
+      (error: Error) => {
+        backend.report(`local backend: recognition failed: ${error.message}`);
+        entry.status = 500;
+        sendJson(response, 500, { error: "本地语音识别出错，请稍后重试。" });
+      },
+    );
   }));
 
   /** One step of the analysis: the expressions, then the answer text, then its speech. */
   const step = (session: StoredPracticeSession) => {
     if (switches.stuckPending) return;
+    if (session.local) return localStep(session, session.local);
     session.steps += 1;
     const feedback = session.feedback;
     if (session.steps === 1) {
@@ -194,6 +223,45 @@ export function installSpeakingTraining(backend: Backend & AuthBackend): Speakin
     } else if (session.steps === 3 && feedback.recommendedAnswer.audioStatus === "pending") {
       feedback.recommendedAnswer.audioStatus = "ready";
       feedback.recommendedAnswer.audioUrl = audioAddress(switches.audioAddress, session.id);
+    }
+  };
+
+  /**
+   * The local backend's steps: the expressions once the transcript's analysis has settled, then the
+   * sample answer, then its speech once the voice has read it. A step waits for its work, so a poll
+   * that comes early finds the stage still pending.
+   */
+  const localStep = (session: StoredPracticeSession, work: NonNullable<StoredPracticeSession["local"]>) => {
+    const feedback = session.feedback;
+    if (session.steps === 0) {
+      if (!work.done) return;
+      session.steps = 1;
+      if (work.done instanceof Error) {
+        feedback.analysisStages.expressions = "failed";
+        return;
+      }
+      feedback.expressionImprovements = [
+        { original: `你的回答共 ${work.done.words} 词`, improved: tagged(summaryLine(work.done), LOCAL_TAGS.analysis), reason: tagged("按转写计算的统计。", LOCAL_TAGS.analysis) },
+        ...work.done.rewrites,
+      ];
+      feedback.analysisStages.expressions = "ready";
+    } else if (session.steps === 1) {
+      session.steps = 2;
+      feedback.recommendedAnswer.text = canned(RECOMMENDED_ANSWER);
+      feedback.analysisStages.answer = "ready";
+      work.speech = localSpeech()
+        .speak(RECOMMENDED_ANSWER)
+        .then(
+          () => void (work.spoken = "ready"),
+          (error: Error) => {
+            backend.report(`local backend: the model answer's speech failed: ${error.message}`);
+            work.spoken = "failed";
+          },
+        );
+    } else if (session.steps === 2 && work.spoken) {
+      session.steps = 3;
+      feedback.recommendedAnswer.audioStatus = work.spoken === "ready" ? "ready" : "unavailable";
+      if (work.spoken === "ready") feedback.recommendedAnswer.audioUrl = audioAddress(switches.audioAddress, session.id);
     }
   };
 
@@ -225,6 +293,17 @@ export function installSpeakingTraining(backend: Backend & AuthBackend): Speakin
         },
         steps: 0,
       };
+      if (local) {
+        const { text, durationMs } = unmarkTranscript(body.transcriptText);
+        const part = IELTS_QUESTIONS.find((question) => question.id === body.promptId)?.part;
+        const analysis = analyseAnswer(text, { durationMs, expectedWords: expectedWordsFor(part) }).catch((error: Error) => {
+          backend.report(`local backend: the answer's analysis failed: ${error.message}`);
+          return error;
+        });
+        const work: NonNullable<StoredPracticeSession["local"]> = { analysis };
+        void analysis.then((done) => (work.done = done));
+        session.local = work;
+      }
       sessions.set(session.id, session);
     }
     if (switches.createStoresThen503) {
@@ -263,9 +342,15 @@ export function installSpeakingTraining(backend: Backend & AuthBackend): Speakin
       sendJson(response, 404, { error: "暂无示范语音" });
       return;
     }
-    const bytes = readFileSync(ANSWER_AUDIO);
-    response.writeHead(200, { "content-type": "audio/mpeg", "content-length": String(bytes.length) });
-    response.end(bytes);
+    const send = (bytes: Buffer) => {
+      response.writeHead(200, { "content-type": "audio/mpeg", "content-length": String(bytes.length) });
+      response.end(bytes);
+    };
+    if (!session.local) return send(readFileSync(ANSWER_AUDIO));
+    // The model answer's own text, as the voice read it (the sample's mark is not spoken).
+    return localSpeech()
+      .speak(RECOMMENDED_ANSWER)
+      .then(send, () => sendJson(response, 404, { error: "暂无示范语音" }));
   });
 
   backend.route("api", "POST", "/v1/speaking/favorites", handle("favorite", (_request, response, userId, entry) => {
