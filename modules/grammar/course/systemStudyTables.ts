@@ -14,4 +14,9 @@ export const systemStudyTables: readonly SystemStudyTable[] = [
     load: () => import("../../../content/grammar-course/words"),
     loadSpecs: () => import("../../../content/grammar-course/wordsSpecs"),
   },
+  {
+    categoryId: "agreement",
+    load: () => import("../../../content/grammar-course/agreement"),
+    loadSpecs: () => import("../../../content/grammar-course/agreementSpecs"),
+  },
 ];
