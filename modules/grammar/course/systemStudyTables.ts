@@ -15,6 +15,11 @@ export const systemStudyTables: readonly SystemStudyTable[] = [
     loadSpecs: () => import("../../../content/grammar-course/wordsSpecs"),
   },
   {
+    categoryId: "special-patterns",
+    load: () => import("../../../content/grammar-course/specialPatterns"),
+    loadSpecs: () => import("../../../content/grammar-course/specialPatternsSpecs"),
+  },
+  {
     categoryId: "agreement",
     load: () => import("../../../content/grammar-course/agreement"),
     loadSpecs: () => import("../../../content/grammar-course/agreementSpecs"),
