@@ -117,7 +117,7 @@ describe("the special-patterns table", () => {
     const example = examples.find((record) => record.en.startsWith("Neither did she"))!;
     const dids = example.segments.filter((segment) => example.en.slice(segment.start, segment.end) === "did");
     expect(dids.map((segment) => segment.start)).toEqual([example.en.indexOf("did"), example.en.lastIndexOf("did")]);
-    expect(example.aiExplanation).toContain("主句谓语是 did、call、write");
+    expect(example.aiExplanation).toContain("主句谓语是 did、apologise、explain");
   });
 
   it("checks a role-less conjunction but leaves it out of the example and its explanation", () => {

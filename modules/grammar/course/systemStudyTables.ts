@@ -15,6 +15,11 @@ export const systemStudyTables: readonly SystemStudyTable[] = [
     loadSpecs: () => import("../../../content/grammar-course/wordsSpecs"),
   },
   {
+    categoryId: "syntax",
+    load: () => import("../../../content/grammar-course/syntax"),
+    loadSpecs: () => import("../../../content/grammar-course/syntaxSpecs"),
+  },
+  {
     categoryId: "special-patterns",
     load: () => import("../../../content/grammar-course/specialPatterns"),
     loadSpecs: () => import("../../../content/grammar-course/specialPatternsSpecs"),
