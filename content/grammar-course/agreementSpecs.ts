@@ -25,12 +25,12 @@ const subjectVerb = branch(
       P("is"),
       PP("of these apples"),
     ]),
-    A("Forty percent of the money goes to local schools.", "这笔钱的百分之四十用于当地学校。", "百分数 + of + 不可数名词用单数", "percent 后面的 of the money 是不可数名词，所以谓语用单数 goes，to local schools 说明钱的去向", "百分数加 of 作主语时，谓语随 of 后的名词定单复数，不可数名词用单数。", [
+    A("Forty percent of the money goes to local schools.", "这笔钱的百分之四十用于当地学校。", "百分数 + of + 不可数名词用单数", "percent 后 of 引出的 the money 不可数，所以谓语用单数 goes，to local schools 说明钱的去向", "百分数加 of 作主语时，谓语随 of 后的名词定单复数，不可数名词用单数。", [
       P("goes"),
       PP("of the money"),
       PP("to local schools"),
     ]),
-    A("Sixty percent of the students live on campus.", "百分之六十的学生住在校内。", "百分数 + of + 复数名词用复数", "of the students 是复数名词，所以 sixty percent 作主语时谓语用复数原形 live，on campus 说明住的地方", "百分数加 of 后接复数名词作主语时，谓语用复数。", [
+    A("Sixty percent of the students live on campus.", "百分之六十的学生住在校内。", "百分数 + of + 复数名词用复数", "of 后的 the students 是复数名词，所以 Sixty percent 作主语时谓语用复数 live，on campus 说明住处", "百分数加 of 后接复数名词作主语时，谓语用复数。", [
       P("live"),
       PP("of the students"),
       PP("on campus"),

@@ -26,7 +26,6 @@ const components: readonly SyntaxBranchTuples[] = [
       ]],
       ["component-subject__v2-example-2", "不定式短语作主语", "To finish the work on time 整个不定式短语作主语，表示一件事，谓语用单数 is not，on time 修饰 finish", [
         { type: "non-finite", text: "To finish the work on time", subtype: "to-infinitive" },
-        { type: "prep-phrase", text: "on time" },
         { type: "predicate", text: "is not" },
       ]],
       ["component-subject__v2-example-3", "what 从句作主语", "What she said 是主语从句，说的内容整体作主语，主句谓语 made 后接 everyone laugh，说明话语产生的效果", [
@@ -36,8 +35,9 @@ const components: readonly SyntaxBranchTuples[] = [
       ]],
     ],
     additions: [
-      ["Everybody enjoyed the concert last night.", "昨晚大家都很喜欢那场音乐会。", "不定代词作主语", "不定代词 Everybody 作主语，指所有人，语法上按单数处理，谓语 enjoyed 是一般过去时，宾语是 the concert", "代词可以作主语，everybody 等不定代词作主语时按单数处理。", [
+      ["Everybody enjoyed the concert in the park.", "大家都很喜欢公园里的那场音乐会。", "不定代词作主语", "不定代词 Everybody 作主语，指所有人，语法上按单数处理，谓语 enjoyed 的宾语是 the concert，in the park 说明地点", "代词可以作主语，everybody 等不定代词作主语时按单数处理。", [
         { type: "predicate", text: "enjoyed" },
+        { type: "prep-phrase", text: "in the park" },
       ]],
       ["Swimming in the sea is good exercise.", "在海里游泳是很好的锻炼。", "动名词短语作主语", "Swimming in the sea 是动名词短语作主语，表示一种活动，in the sea 说明游泳的地点，谓语用单数 is", "动名词短语作主语时表示一件事，谓语动词用单数。", [
         { type: "non-finite", text: "Swimming in the sea", subtype: "gerund" },
@@ -97,8 +97,9 @@ const components: readonly SyntaxBranchTuples[] = [
         { type: "predicate", text: "Have" },
         { type: "predicate", text: "finished" },
       ]],
-      ["We did not hear the alarm last night.", "昨晚我们没有听到警报声。", "did not 构成否定谓语", "一般过去时的否定谓语由 did not 加动词原形 hear 构成，hear 不再加 -ed，时间状语 last night 说明是昨晚", "一般过去时的否定句用 did not 加动词原形。", [
+      ["We did not hear the alarm during the night.", "夜里我们没有听到警报声。", "did not 构成否定谓语", "一般过去时的否定谓语由 did not 加动词原形 hear 构成，hear 不再加 -ed，during the night 说明没听到的时间", "一般过去时的否定句用 did not 加动词原形。", [
         { type: "predicate", text: "did not hear" },
+        { type: "prep-phrase", text: "during the night" },
       ]],
     ],
   },
@@ -119,8 +120,9 @@ const components: readonly SyntaxBranchTuples[] = [
       ]],
     ],
     additions: [
-      ["Dad bought us some ice cream.", "爸爸给我们买了些冰淇淋。", "代词作间接宾语", "bought 后面的代词 us 是间接宾语，表示为谁买，some ice cream 是直接宾语，表示买的东西，代词要用宾格", "双宾语中人称代词作间接宾语时用宾格，放在直接宾语前。", [
+      ["Dad bought us some ice cream after dinner.", "晚饭后爸爸给我们买了些冰淇淋。", "代词作间接宾语", "bought 后面的代词 us 是间接宾语，表示为谁买，some ice cream 是直接宾语，表示买的东西，代词要用宾格", "双宾语中人称代词作间接宾语时用宾格，放在直接宾语前。", [
         { type: "predicate", text: "bought" },
+        { type: "prep-phrase", text: "after dinner" },
       ]],
       ["She enjoys cooking and hopes to open a cafe.", "她喜欢做饭，希望开一家咖啡馆。", "动名词和不定式作宾语", "enjoys 后只能接动名词，所以宾语是 cooking，hopes 后接不定式 to open a cafe 作宾语，and 连接两个谓语", "enjoy 后接动名词作宾语，hope 后接不定式作宾语。", [
         { type: "predicate", text: "enjoys" },
@@ -160,11 +162,13 @@ const components: readonly SyntaxBranchTuples[] = [
       ]],
     ],
     additions: [
-      ["Her brother became a famous chef.", "她哥哥成了一名著名的厨师。", "名词作表语", "became 是表示变化的系动词，后面的名词短语 a famous chef 作表语，说明主语 Her brother 后来的身份", "become 等系动词后可接名词作表语，说明主语的身份。", [
+      ["Her brother became a famous chef in Paris.", "她哥哥在巴黎成了一名著名的厨师。", "名词作表语", "became 是表示变化的系动词，后面的名词短语 a famous chef 作表语，说明主语 Her brother 后来的身份，in Paris 说明地点", "become 等系动词后可接名词作表语，说明主语的身份。", [
         { type: "predicate", text: "became" },
+        { type: "prep-phrase", text: "in Paris" },
       ]],
-      ["The hot weather made the children sleepy.", "炎热的天气让孩子们昏昏欲睡。", "使役动词后的形容词宾补", "使役动词 made 的宾语是 the children，形容词 sleepy 放在宾语后，说明天气使孩子们处于的状态", "make 加宾语加形容词，表示使某人或某物处于某种状态。", [
+      ["The hot weather made the children sleepy in the afternoon.", "炎热的天气让孩子们下午昏昏欲睡。", "使役动词后的形容词宾补", "使役动词 made 的宾语是 the children，形容词 sleepy 放在宾语后作宾补，说明天气使孩子们处于的状态", "make 加宾语加形容词，表示使某人或某物处于某种状态。", [
         { type: "predicate", text: "made" },
+        { type: "prep-phrase", text: "in the afternoon" },
       ]],
       ["He was elected captain of the team.", "他被选为球队队长。", "被动句中的主语补足语", "主动句中 captain 是宾语补足语，变成被动谓语 was elected 后，它改为说明主语 He，of the team 修饰 captain", "带宾补的句子变被动语态后，宾补变为主语补足语。", [
         { type: "predicate", text: "was elected" },
@@ -287,8 +291,9 @@ const components: readonly SyntaxBranchTuples[] = [
       ]],
     ],
     additions: [
-      ["My friend Lucy plays the piano very well.", "我的朋友露西钢琴弹得很好。", "限制性同位语", "Lucy 紧跟在 My friend 后作同位语，不用逗号隔开，说明是哪位朋友，谓语 plays 与单数主语一致", "限制性同位语紧跟名词，不用逗号隔开。", [
+      ["My friend Lucy plays the piano in a jazz band.", "我的朋友露西在一支爵士乐队里弹钢琴。", "限制性同位语", "Lucy 紧跟在 My friend 后作同位语，不用逗号隔开，说明是哪位朋友，谓语 plays 与单数主语一致", "限制性同位语紧跟名词，不用逗号隔开。", [
         { type: "predicate", text: "plays" },
+        { type: "prep-phrase", text: "in a jazz band" },
       ]],
       ["Paris, the capital of France, attracts millions of visitors.", "法国首都巴黎吸引着数以百万计的游客。", "非限制性同位语", "the capital of France 用逗号隔开，补充说明 Paris 的身份，of France 修饰 capital，谓语 attracts 与 Paris 一致", "非限制性同位语用逗号与前面的名词隔开，起补充说明作用。", [
         { type: "prep-phrase", text: "of France" },
@@ -325,19 +330,20 @@ const components: readonly SyntaxBranchTuples[] = [
       ]],
     ],
     additions: [
-      ["In fact, nobody noticed the mistake.", "事实上，谁也没注意到这个错误。", "表示强调的插入语", "In fact 放在句首作插入语，强调接下来说的是事实，用逗号与主干隔开，主干是 nobody noticed the mistake", "in fact 等介词短语可以作插入语，表示强调或补充。", [
+      ["In fact, nobody noticed the mistake in the report.", "事实上，谁也没注意到报告里的这个错误。", "表示强调的插入语", "In fact 放在句首作插入语，强调接下来说的是事实，用逗号与主干隔开，主干是 nobody noticed the mistake", "in fact 等介词短语可以作插入语，表示强调或补充。", [
         { type: "prep-phrase", text: "In fact" },
         { type: "predicate", text: "noticed" },
+        { type: "prep-phrase", text: "in the report" },
       ]],
       ["According to the forecast, it will snow tonight.", "根据天气预报，今晚会下雪。", "说明信息来源的插入语", "According to the forecast 说明消息的来源，用逗号与主干隔开，according to 是两个词的介词，主干谓语是 will snow", "according to 短语作插入语，说明信息的来源。", [
         { type: "prep-phrase", text: "According to the forecast" },
         { type: "predicate", text: "will snow" },
       ]],
-      ["The museum, as you know, is closed on Mondays.", "你知道，博物馆每周一闭馆。", "as 引导的插入分句", "as you know 插在主语 The museum 和谓语 is closed 之间，提醒对方这是已知的事，on Mondays 说明闭馆的时间", "as you know 等插入分句用逗号隔开，表示说话人的态度或提醒。", [
+      ["The museum, as you know, is closed in August.", "你知道，博物馆八月份闭馆。", "as 引导的插入分句", "as you know 插在主语 The museum 和谓语 is closed 之间，提醒对方这是已知的事，in August 说明闭馆的时间", "as you know 等插入分句用逗号隔开，表示说话人的态度或提醒。", [
         { type: "clause", text: "as you know", role: "插入分句", connectorText: "as" },
         { type: "predicate", text: "know" },
         { type: "predicate", text: "is closed" },
-        { type: "prep-phrase", text: "on Mondays" },
+        { type: "prep-phrase", text: "in August" },
       ]],
       ["Luckily, nobody was hurt in the accident.", "幸运的是，没有人在事故中受伤。", "句首评注副词", "Luckily 放在句首作插入语，表达说话人对整件事的评价，意思是幸运的是，主干谓语是被动的 was hurt", "luckily、frankly 等评注副词放在句首，表达说话人的态度。", [
         { type: "predicate", text: "was hurt" },
@@ -400,11 +406,10 @@ const sentenceTypes: readonly SyntaxBranchTuples[] = [
       ]],
     ],
     additions: [
-      ["The task was difficult, yet she finished it on time.", "任务很难，然而她还是按时完成了。", "yet 连接转折分句", "yet 连接两个独立分句，意思是然而，前句说任务难，后句说仍然 finished it on time，转折意味比 but 更强", "yet 可以连接两个意思转折的并列分句，意为然而。", [
+      ["The task was difficult, yet she finished it on time.", "任务很难，然而她还是按时完成了。", "yet 连接转折分句", "yet 连接两个独立分句，意思是然而，前句说任务很难，后句 she finished it on time 说出了出乎意料的结果", "yet 可以连接两个意思转折的并列分句，意为然而。", [
         { type: "predicate", text: "was" },
         { type: "conjunction", text: "yet", role: "并列分句" },
         { type: "predicate", text: "finished" },
-        { type: "prep-phrase", text: "on time" },
       ]],
       ["The rain stopped; the sun came out and the children ran outside.", "雨停了，太阳出来了，孩子们跑到了外面。", "分号与 and 连接三个分句", "分号把 The rain stopped 和后面的内容隔开，and 再连接 the sun came out 与 the children ran outside，三个分句依次发生", "分号可以不用连词连接关系紧密的分句，and 连接并列分句。", [
         { type: "predicate", text: "stopped" },
@@ -468,7 +473,7 @@ const sentenceTypes: readonly SyntaxBranchTuples[] = [
         { type: "predicate", text: "has stopped" },
         { type: "non-finite", text: "working", subtype: "gerund" },
       ]],
-      ["Although the hotel looked old, the room that we got was lovely.", "虽然酒店看起来很旧，我们住的房间却很漂亮。", "让步从句与定语从句并存", "Although the hotel looked old 表示让步，主句主语 the room 带定语从句 that we got，主句谓语是 was", "让步状语从句和定语从句可以出现在同一个复合句中。", [
+      ["Although the hotel looked old, the room that we got was lovely.", "虽然酒店看起来很旧，我们住的房间却很漂亮。", "让步从句与定语从句并存", "Although the hotel looked old 表示让步，与 was lovely 形成对比，主句主语 the room 带定语从句 that we got", "让步状语从句和定语从句可以出现在同一个复合句中。", [
         { type: "clause", text: "Although the hotel looked old", role: "让步状语从句", connectorText: "Although" },
         { type: "predicate", text: "looked" },
         { type: "clause", text: "that we got", role: "定语从句", connectorText: "that" },
