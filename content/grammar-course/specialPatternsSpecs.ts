@@ -489,7 +489,7 @@ const ellipsis: SpecialPatternsBranch = {
     },
     "full-5-3__v2-example-2": {
       learningFocus: "状语从句省略主语和 be",
-      analysis: "While 从句的主语与主句的 she 相同，she was 可以省去，只留下 waiting for the bus，主句谓语是 read",
+      analysis: "While 从句的主语与主句的 she 相同，she was 可以省去，只留现在分词 waiting for the bus 说明当时的动作",
       segments: [
         { type: "predicate", text: "(she was)" },
         { type: "predicate", text: "read" },

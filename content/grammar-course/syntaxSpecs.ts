@@ -106,7 +106,7 @@ const components: readonly SyntaxBranchTuples[] = [
   {
     grammarPointId: "component-object",
     annotations: [
-      ["component-object__v2-example-1", "名词作直接宾语", "opened 是及物动词作谓语，后面的名词短语 the window 是它的直接宾语，表示打开的对象，句末括号是宾语类型的说明", [
+      ["component-object__v2-example-1", "名词作直接宾语", "opened 是及物动词作谓语，后面的名词短语 the window 是它的直接宾语，表示动作直接作用的对象，不需要介词引出", [
         { type: "predicate", text: "opened" },
       ]],
       ["component-object__v2-example-2", "间接宾语加直接宾语", "gave 后面跟两个宾语，me 是接受东西的人，作间接宾语，a watch 是给出的东西，作直接宾语，构成双宾语", [
@@ -184,7 +184,7 @@ const components: readonly SyntaxBranchTuples[] = [
   {
     grammarPointId: "component-attribute",
     annotations: [
-      ["component-attribute__v2-example-1", "多个形容词作前置定语", "beautiful、long、red 依次放在 dress 前作定语，顺序是观点、长短、颜色，离名词越近的越客观，谓语是 wore", [
+      ["component-attribute__v2-example-1", "多个形容词作前置定语", "beautiful、long、red 依次放在 dress 前作定语，顺序是观点、长短、颜色，离名词越近的形容词越客观", [
         { type: "predicate", text: "wore" },
       ]],
       ["component-attribute__v2-example-2", "现在分词短语作后置定语", "sitting by the window 放在 The girl 后作定语，说明是哪个女孩，by the window 说明位置，主句谓语是 is", [
