@@ -124,7 +124,7 @@ const tenses = branch(
       P("leaves"),
       CL("the last train leaves at midnight", "省略 that 的宾语从句"),
     ]),
-    A("I thought you were living in London at the time.", "我以为你那时住在伦敦。", "过去进行时表示当时持续的状态", "thought 是过去时，宾语从句省略了 that，用过去进行时 were living 表示想到那件事时正在持续的状态", "主句是过去时，从句中当时正在进行的情况用过去进行时。", [
+    A("I thought you were living in London at the time.", "我以为你那时住在伦敦。", "过去进行时表示当时持续的状态", "thought 是过去时，宾语从句省略了 that，用过去进行时 were living 表示过去那段时间正在持续的情况", "主句是过去时，从句中当时正在进行的情况用过去进行时。", [
       P("thought"),
       P("were living"),
       CL("you were living in London at the time", "省略 that 的宾语从句"),

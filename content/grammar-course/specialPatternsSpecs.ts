@@ -79,14 +79,14 @@ const fullInversion: SpecialPatternsBranch = {
       ],
     },
     {
-      en: "Present at the meeting were the head teacher and two parents.",
-      zh: "出席会议的有校长和两位家长。",
+      en: "Present at the ceremony were the head teacher and two parents.",
+      zh: "出席典礼的有校长和两位家长。",
       learningFocus: "形容词表语前置",
-      analysis: "表语 Present 连同 at the meeting 一起提前，were 与后面两个并列的主语一致，用复数",
+      analysis: "表语 Present 连同 at the ceremony 一起提前，were 与后面两个并列的主语一致，用复数",
       explanation: "表语形容词连同它的短语前置时，系动词放在主语前，并与主语保持一致。",
       segments: [
         { type: "predicate", text: "were" },
-        { type: "prep-phrase", text: "at the meeting" },
+        { type: "prep-phrase", text: "at the ceremony" },
       ],
     },
     {
