@@ -15,8 +15,23 @@ export const systemStudyTables: readonly SystemStudyTable[] = [
     loadSpecs: () => import("../../../content/grammar-course/wordsSpecs"),
   },
   {
+    categoryId: "syntax",
+    load: () => import("../../../content/grammar-course/syntax"),
+    loadSpecs: () => import("../../../content/grammar-course/syntaxSpecs"),
+  },
+  {
     categoryId: "clauses",
     load: () => import("../../../content/grammar-course/clauses"),
     loadSpecs: () => import("../../../content/grammar-course/clausesSpecs"),
+  },
+  {
+    categoryId: "special-patterns",
+    load: () => import("../../../content/grammar-course/specialPatterns"),
+    loadSpecs: () => import("../../../content/grammar-course/specialPatternsSpecs"),
+  },
+  {
+    categoryId: "agreement",
+    load: () => import("../../../content/grammar-course/agreement"),
+    loadSpecs: () => import("../../../content/grammar-course/agreementSpecs"),
   },
 ];
