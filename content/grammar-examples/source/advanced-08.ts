@@ -10,7 +10,7 @@ export const table: SourceTable<SourceRecord> = {
   records: [
     { headword: "time limit", en: "Every task in the English exam has a strict time limit, so plan your minutes carefully.", zh: "英语考试的每项任务都有严格的时间限制，所以要合理安排时间。", predicate: "has" },
     { headword: "answer sheet", en: "Before the listening test ends, copy your answers onto the answer sheet.", zh: "听力测试结束前，要把答案誊写到答题卡上。", predicate: "copy", cl: "Before" },
-    { headword: "word limit", en: "If you write far below the word limit, you will probably lose marks.", zh: "如果字数远远低于要求，你很可能会被扣分。", predicate: "will", cl: "If" },
+    { headword: "word limit", en: "If you write far below the word limit, you will probably lose marks.", zh: "如果写的字数远远少于规定字数，你很可能会被扣分。", predicate: "will", cl: "If" },
     { headword: "practice test", en: "A full practice test under timed conditions shows you where your weaknesses lie.", zh: "在限时条件下做一套完整的模拟题，能让你看清自己的薄弱环节。", predicate: "shows" },
     { headword: "test day", en: "On test day, arrive early so that you have time to find your seat calmly.", zh: "考试当天要早点到场，这样才有时间从容地找到座位。", predicate: "arrive", cl: "so that" },
     { headword: "planning time", en: "Use the first few minutes as planning time and decide the order of your ideas.", zh: "把开头几分钟当作构思时间，想好各个观点的先后顺序。", predicate: "Use" },
@@ -106,7 +106,7 @@ export const table: SourceTable<SourceRecord> = {
     { headword: "opening sentence", en: "Your opening sentence should respond directly to the question in the task.", zh: "文章的开头一句应直接回应任务中的问题。", predicate: "should respond" },
     { headword: "final paragraph", en: "Your final paragraph should sum up your view without adding new arguments.", zh: "最后一段应概括你的观点，而不要再添加新的论点。", predicate: "should sum" },
     { headword: "clear position", en: "A clear position stated early in the essay guides every paragraph that follows.", zh: "在文章开头就表明的鲜明立场，会统领后面的每一个段落。", predicate: "guides", cl: "that", rel: true },
-    { headword: "range of vocabulary", en: "Using a wide range of vocabulary can raise your score for lexical resource.", zh: "使用丰富多样的词汇能提高你的词汇得分。", predicate: "can raise" },
+    { headword: "range of vocabulary", en: "Using a wide range of vocabulary can raise your mark for the writing task.", zh: "使用丰富多样的词汇能提高你写作任务的得分。", predicate: "can raise" },
     { headword: "precise wording", en: "Precise wording matters most in the conclusion, where readers expect a clear answer.", zh: "结论部分最讲究措辞准确，因为读者期待在那里看到明确的答案。", predicate: "matters" },
   ],
 };
