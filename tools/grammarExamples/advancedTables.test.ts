@@ -1,12 +1,14 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
+import { entries as manifestPart2 } from "../../content/grammar-audio/part-2";
 import { buildTable } from "./tables";
 import { sourceFiles } from "./sources";
 import type { ReleasedExample, SourceRecord } from "./types";
 
 // The generated advanced tables present (orders 101 on) against the content form their records keep
 // beyond the span rules: the sentence, the translation, the headword and its runs across the whole
-// advanced book, table 1's hand-written headwords included. Each family lists every fault it finds.
+// advanced book, table 1's hand-written headwords included; then the book's first 900 orders with their
+// recordings' entries, and the translation's cut in the explanations. Each family lists every fault it finds.
 
 interface Row {
   readonly example: ReleasedExample;
@@ -141,6 +143,22 @@ describe("the generated advanced tables", () => {
 
   it("headwords: lower case, one to three words, in the sentence, runs of one or two that never return in the book", () => {
     expect(headwordFaults(book)).toEqual([]);
+  });
+
+  it("orders 1-900: each once and in order, every id in the second part of the recording manifest", () => {
+    const ids = book.slice(0, 900).map((row) => row.example.id);
+    expect(ids).toEqual(Array.from({ length: 900 }, (_, i) => `advanced-example-${String(i + 1).padStart(4, "0")}`));
+    const inPart2 = new Set(manifestPart2.map((entry) => entry.id));
+    expect(ids.filter((id) => !inPart2.has(id))).toEqual([]);
+  });
+
+  it("explanations: a translation over 42 characters is quoted cut, one of exactly 42 whole", () => {
+    const long = generated.filter(({ example }) => example.zh.length > 42).map((row) => row.example);
+    const at42 = generated.filter(({ example }) => example.zh.length === 42).map((row) => row.example);
+    expect(long.length).toBeGreaterThan(0);
+    expect(at42.length).toBeGreaterThan(0);
+    for (const e of long) expect(e.aiExplanation).toContain(`对应中文意思“${e.zh.slice(0, 42)}…”。`);
+    for (const e of at42) expect(e.aiExplanation).toContain(`对应中文意思“${e.zh}”。`);
   });
 
   it("prep-phrases: none stops on a conjunction or an infinitive's to", () => {
