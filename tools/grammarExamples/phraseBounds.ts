@@ -151,7 +151,7 @@ export function opensPhrase(en: string, words: readonly PhraseWord[], trigger: n
   const word = words[trigger]!;
   const text = word.text.toLowerCase();
   const next = words[trigger + 1];
-  if (AMOUNT_PREPOSITIONS.has(text) && isNumber(next)) return false;
+  if (AMOUNT_PREPOSITIONS.has(text) && (isNumber(next) || (["a", "an"].includes(lower(next) ?? "") && isNumber(words[trigger + 2])))) return false;
   if (text === "in" && ["case", "order"].includes(lower(next) ?? "")) return false;
   const previous = words[trigger - 1];
   if (previous === undefined || /\S/.test(en.slice(previous.end, word.start))) return true;

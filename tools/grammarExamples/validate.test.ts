@@ -44,6 +44,7 @@ describe("validators", () => {
     ["Certain words are hard for Chinese learners to say.", "are", "for Chinese learners to say", undefined, "跨入了从句或第二个动词（“to”起）"],
     ["The heating comes on at six every morning.", "comes", "on at six every morning", undefined, "开头是小品词"],
     ["Our school hall can hold about 300 students.", "can hold", "about 300 students", undefined, "约数前的词"],
+    ["The old guitar is worth about a hundred pounds.", "is", "about a hundred pounds", undefined, "约数前的词"],
     ["We checked in at the hotel just after three.", "checked", "in at the hotel just after three", "check in", "开头是小品词"],
   ])("phrases: %s marks a phrase that is none", (en, predicate, phrase, headword, message) => {
     const at = (text: string) => ({ start: en.indexOf(text), end: en.indexOf(text) + text.length });
@@ -60,6 +61,7 @@ describe("validators", () => {
     ["There is not much storage space in the kitchen.", "is not", "谓语以 not 结尾：not 属于其后的动词或词组"],
     ["Laptops must be switched off during the exam.", "must be switched off", "谓语含小品词“off”"],
     ["How do you spell your family name?", "do", "疑问句的谓语只标了前置助动词“do”"],
+    ["The final will be broadcast live tonight.", "will be", "谓语“will be”缺少其后的过去分词"],
     ["Wealth does not always bring happiness.", "does", "谓语“does”缺少否定后的动词"],
   ])("predicates: %s marked as %j", (en, predicate, message) => {
     const source: SourceRecord = { headword: "test", en, zh: "测试。", predicate };

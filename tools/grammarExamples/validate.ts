@@ -37,6 +37,9 @@ function spanForm(record: ReleasedExample, generated: boolean): string[] {
 }
 
 const FRONTED_AUXILIARIES = new Set(["do", "does", "did", "can", "could", "will", "would", "shall", "should", "may", "might", "must", "has", "have", "had"]);
+// A participle right after a predicate ending in "be": "will be | broadcast", "has been | held".
+// ("broken" and the like are left out: "has been broken" may be a state, the adjective its complement.)
+const PARTICIPLE = /^\s+(?:[a-z]+ed|taken|given|written|spoken|chosen|driven|eaten|forgotten|broadcast|put|set|cut|held|built|made|shown|known|done|seen|sent|paid|told|found|kept|left|lost|read|spent|sold|taught|bought|brought|thought|held)\b/;
 const PREDICATE_PARTICLES = new Set(["off", "up", "out", "down", "away", "back", "on", "in", "over"]);
 
 /**
@@ -48,6 +51,7 @@ function predicateFaults(en: string, s: ReleasedSegment, generated: boolean): st
   const last = words.at(-1) ?? "";
   const out: string[] = [];
   if (last === "not") out.push("谓语以 not 结尾：not 属于其后的动词或词组");
+  if (words.length > 1 && ["be", "been", "being"].includes(last) && PARTICIPLE.test(en.slice(s.end))) out.push(`谓语“${words.join(" ")}”缺少其后的过去分词`);
   if (generated && words.length > 1 && PREDICATE_PARTICLES.has(last)) out.push(`谓语含小品词“${last}”`);
   if (words.length === 1 && FRONTED_AUXILIARIES.has(last)) {
     if (en.trimEnd().endsWith("?")) out.push(`疑问句的谓语只标了前置助动词“${last}”`);

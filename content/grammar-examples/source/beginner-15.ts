@@ -92,7 +92,7 @@ export const table: SourceTable<SourceRecord> = {
     { headword: "comment", predicate: "can leave" },
     { headword: "comment", predicate: "commented" },
     { headword: "headline", predicate: "Read", inf: true },
-    { headword: "broadcast", predicate: "will be" },
+    { headword: "broadcast", predicate: "will be broadcast" },
     { headword: "broadcast", predicate: "broadcasts" },
     { headword: "channel", predicate: "are" },
     { headword: "channel", predicate: "is" },
