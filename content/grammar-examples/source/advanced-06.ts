@@ -42,7 +42,7 @@ export const table: SourceTable<SourceRecord> = {
     { headword: "controversial", en: "Building a third runway remains a controversial issue for residents living near the airport.", zh: "对机场附近的居民来说，修建第三条跑道仍是一个有争议的问题。", predicate: "remains" },
     { headword: "feasible", en: "Engineers are testing whether it is feasible to store solar energy underground.", zh: "工程师们正在测试把太阳能储存在地下是否可行。", predicate: "are" },
     { headword: "viable", en: "Small organic farms are not always financially viable without government support.", zh: "没有政府支持，小型有机农场在经济上未必能维持下去。", predicate: "are" },
-    { headword: "rational", en: "People do not always make rational decisions when they are under financial pressure.", zh: "人们在经济压力之下，并不总能做出理性的决定。", predicate: "do", cl: "when" },
+    { headword: "rational", en: "People do not always make rational decisions when they are under financial pressure.", zh: "人们在经济压力之下，并不总能做出理性的决定。", predicate: "do not always make", cl: "when" },
     { headword: "systematic", en: "A systematic review combines the results of many earlier studies on the same question.", zh: "系统综述汇总了针对同一问题的许多既有研究的结果。", predicate: "combines" },
     { headword: "comprehensive", en: "The university library offers a comprehensive guide to citing sources for first-year students.", zh: "大学图书馆为一年级学生提供了一份全面的文献引用指南。", predicate: "offers" },
     { headword: "specific", en: "Each paragraph should focus on one specific aspect of the problem.", zh: "每个段落都应集中讨论问题的一个具体方面。", predicate: "should focus" },

@@ -121,3 +121,15 @@ it("a submission that completes leaves a draft written since it began, and clear
     await store.clearDrafts(kvStore, USER);
   }
 });
+
+it("a failed draft save says so until a later save lands", async () => {
+  const { kvStore: memory } = memoryPlatform();
+  mount();
+  await waitFor(() => expect(store.listDrafts(kvStore, USER)).resolves.toHaveLength(1));
+  memory.faults.arm("setItem", { mode: "fail", times: 1 });
+  fireEvent.change(screen.getByLabelText("题目文字，可选"), { target: { value: "A" } });
+  await screen.findByText("草稿保存失败，请检查本机存储后重试。");
+  fireEvent.change(screen.getByLabelText("题目文字，可选"), { target: { value: "AB" } });
+  await waitFor(() => expect(screen.queryByText("草稿保存失败，请检查本机存储后重试。")).toBeNull());
+  expect((await store.listDrafts(kvStore, USER))[0]?.typedPrompt).toBe("AB");
+});

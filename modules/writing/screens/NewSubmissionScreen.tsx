@@ -81,10 +81,17 @@ export function NewSubmissionScreen(props: NewSubmissionScreenProps) {
   }, [store, userId]);
 
   const autoSave = draft.loaded && draft.good && !busy;
+  // The text a failed draft save put up, so that the next save that lands takes it down again.
+  const draftFailure = useRef<string | null>(null);
   useEffect(() => {
     if (!autoSave) return;
     saveDraft(store, userId, formToInput(form)).then(
       () => {
+        const shown = draftFailure.current;
+        if (shown !== null) {
+          draftFailure.current = null;
+          guard.run(() => setError((current) => (current === shown ? null : current)));
+        }
         // Picked files that neither the form as it now stands nor any account's draft names are dropped,
         // unless a running submission may still read one.
         if (writingAttemptRegistry.activeIds.size > 0) return;
@@ -96,7 +103,12 @@ export function NewSubmissionScreen(props: NewSubmissionScreenProps) {
           })
           .catch(() => undefined);
       },
-      (failure: unknown) => guard.run(() => setError(messageOf(failure, DRAFT_SAVE_FAILED))),
+      (failure: unknown) =>
+        guard.run(() => {
+          const message = messageOf(failure, DRAFT_SAVE_FAILED);
+          draftFailure.current = message;
+          setError(message);
+        }),
     );
   }, [autoSave, form, store, userId, guard]);
 
