@@ -1,16 +1,12 @@
 // What of a sync answer the device keeps, and how large it may be. Every value that goes into the saved
 // record is bounded in depth and size, so an answer can never make the record unsaveable; and only the
 // fields the app knows are kept, so whatever else a server sends never reaches storage.
+import { withinBounds, type JsonBound } from "../../../../app/moduleKit";
 import type { PersonalBookRecord } from "../books/bookTypes";
 import type { DailyStudyEntry, DailyStudyPart, SrsRecord } from "../study/studyTypes";
 import type { SummitProfile, SummitRank, SyncAcknowledgement, SyncResponse, SyncSnapshot } from "./wire";
 
-export interface JsonBound {
-  /** Nesting of objects and arrays; a value that is neither counts 0. */
-  readonly depth: number;
-  /** Values, keys and text characters, counted together. */
-  readonly size: number;
-}
+export { withinBounds, type JsonBound };
 
 /** Bounds of the answer's parts. The snapshot's known fields nest at most 7 deep (the personal book). */
 export const ANSWER_BOUNDS = {
@@ -18,30 +14,6 @@ export const ANSWER_BOUNDS = {
   importRejected: { depth: 6, size: 200_000 },
   snapshot: { depth: 10, size: 40_000_000 },
 } as const satisfies Record<string, JsonBound>;
-
-/** Walks without recursion, so that a value nested 50,000 deep is measured, not a stack overflow. */
-export function withinBounds(value: unknown, bound: JsonBound): boolean {
-  let size = 0;
-  const pending: Array<{ value: unknown; depth: number }> = [{ value, depth: 0 }];
-  while (pending.length > 0) {
-    const { value: next, depth } = pending.pop()!;
-    size += 1;
-    if (typeof next === "string") size += next.length;
-    else if (typeof next === "object" && next !== null) {
-      if (depth + 1 > bound.depth) return false;
-      if (Array.isArray(next)) {
-        for (const item of next) pending.push({ value: item, depth: depth + 1 });
-      } else {
-        for (const [key, item] of Object.entries(next)) {
-          size += key.length;
-          pending.push({ value: item, depth: depth + 1 });
-        }
-      }
-    }
-    if (size > bound.size) return false;
-  }
-  return true;
-}
 
 type Fields<T> = ReadonlyArray<keyof T & string>;
 
