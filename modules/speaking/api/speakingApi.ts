@@ -118,7 +118,7 @@ async function readAnswer<T>(response: Response, expect: Expect<T>): Promise<T> 
   }
   const body = parsed?.value as { error?: unknown; code?: unknown } | null | undefined;
   const fields = typeof body === "object" && body !== null ? body : {};
-  const message = learnerText(fields.error)?.trim() || speakingStatusMessage(response.status);
+  const message = learnerText(fields.error) ?? speakingStatusMessage(response.status);
   const code = typeof fields.code === "string" && fields.code.trim() !== "" ? fields.code : null;
   throw new SpeakingApiError(message, response.status, code);
 }
