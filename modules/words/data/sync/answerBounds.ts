@@ -109,12 +109,44 @@ function keptPersonalBook(record: PersonalBookRecord): PersonalBookRecord {
   );
 }
 
+/** The longest profile texts kept: a name or a rank's text is short, an address a little longer. */
+export const PROFILE_TEXT_LIMITS = { name: 64, address: 2048 } as const;
+
+/** The text's first `limit` code units, never ending in half of a surrogate pair. */
+export function clippedText(text: string, limit: number): string {
+  if (text.length <= limit) return text;
+  const cut = text.slice(0, limit);
+  return /[\uD800-\uDBFF]$/.test(cut) ? cut.slice(0, -1) : cut;
+}
+
+// Profile texts are shown, never matched, so an overlong one is cut rather than the whole answer refused:
+// a 10 MB name from the server must not make every save of the record write 10 MB.
+function keptRank(rank: SummitRank): SummitRank {
+  const kept = pick(rank, RANK_FIELDS);
+  return {
+    ...kept,
+    id: clippedText(rank.id, PROFILE_TEXT_LIMITS.name),
+    name: clippedText(rank.name, PROFILE_TEXT_LIMITS.name),
+    color: clippedText(rank.color, PROFILE_TEXT_LIMITS.name),
+    nextName: rank.nextName === null ? null : clippedText(rank.nextName, PROFILE_TEXT_LIMITS.name),
+  };
+}
+
+function keptProfile(profile: SummitProfile): SummitProfile {
+  return {
+    ...pick(profile, PROFILE_FIELDS),
+    name: clippedText(profile.name, PROFILE_TEXT_LIMITS.name),
+    avatarUrl: clippedText(profile.avatarUrl, PROFILE_TEXT_LIMITS.address),
+    rank: keptRank(profile.rank),
+  };
+}
+
 function keptSnapshot(snapshot: SyncSnapshot): SyncSnapshot {
   const kept = pick(snapshot, SNAPSHOT_FIELDS);
   return {
     ...kept,
-    account: { id: snapshot.account.id, name: snapshot.account.name },
-    profile: { ...pick(snapshot.profile, PROFILE_FIELDS), rank: pick(snapshot.profile.rank, RANK_FIELDS) },
+    account: { id: snapshot.account.id, name: clippedText(snapshot.account.name, PROFILE_TEXT_LIMITS.name) },
+    profile: keptProfile(snapshot.profile),
     favoriteWordIds: [...snapshot.favoriteWordIds],
     favoriteExerciseIds: [...snapshot.favoriteExerciseIds],
     wordSrsById: mapValues(snapshot.wordSrsById, keptSrs),
