@@ -251,7 +251,7 @@ describe("submitCorrection", () => {
     expect(stages).not.toContain("finishing");
   });
 
-  it("gives up on a request after 90 s, its answer's reading included, with the time-out text", async () => {
+  it("gives up on a request after 4 minutes, its answer's reading included, with the time-out text", async () => {
     vi.useFakeTimers();
     try {
       const { service } = backend({ feedback: () => new Response(new ReadableStream({ start: () => {} })) });

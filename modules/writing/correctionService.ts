@@ -58,8 +58,9 @@ export const CONNECTION_MESSAGE = "无法连接写作批改服务，请检查网
 export const UNRECOGNISED_ANSWER_MESSAGE = "批改服务返回了无法识别的数据。";
 export const NO_ESSAY_IMAGE_MESSAGE = "请上传作文图片。";
 export const CORRECTION_TIMEOUT_MESSAGE = "批改服务响应超时，请重试。";
-/** Each request of a submission, its answer read in full included. */
-export const CORRECTION_REQUEST_TIMEOUT_MS = 90_000;
+/** Each request of a submission, its answer read in full included: longer than the two minutes after which
+ * the server's pending copy counts as abandoned, so a slow but live correction is never cut short by us. */
+export const CORRECTION_REQUEST_TIMEOUT_MS = 240_000;
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === "object" && value !== null && !Array.isArray(value);
