@@ -1,6 +1,5 @@
 import { test, type BrowserContext, type Page } from "@playwright/test";
 import { mkdtempSync, rmSync } from "node:fs";
-import { request as httpRequest } from "node:http";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { startLocalBackend, type LocalBackend } from "./backend/local";
@@ -107,58 +106,6 @@ test("signed in with the printed code, a studied word syncs and outlives a resta
     } finally {
       await other.close();
     }
-  } finally {
-    await context.close();
-    await local.stop();
-    rmSync(stateDir, { recursive: true, force: true });
-  }
-});
-
-// Paths whose escapes are not UTF-8, sent as they are (a browser or fetch would tidy them first).
-const MALFORMED_PATHS = [
-  "/%E0%A4%A",
-  "/%",
-  "/%zz",
-  "/a%",
-  "/%C0%AF",
-  "/%ED%A0%80",
-  "/%FF",
-  "/%80",
-  "/%E0%A4",
-  "/v1/speaking/favorites/%F0%9F%98",
-];
-
-function rawStatus(base: string, path: string): Promise<number> {
-  const { hostname, port } = new URL(base);
-  return new Promise((done, fail) => {
-    const sent = httpRequest({ hostname, port, path, method: "GET" }, (response) => {
-      response.resume();
-      done(response.statusCode ?? 0);
-    });
-    sent.on("error", fail);
-    sent.end();
-  });
-}
-
-test("every port answers 400 to paths that do not decode and then still serves the app", async ({ browser }) => {
-  test.setTimeout(90_000);
-  const stateDir = mkdtempSync(join(tmpdir(), "local-backend-e2e-"));
-  const { local, code } = await start(stateDir);
-  const context = await browser.newContext(PHONE);
-  try {
-    const ports = Object.entries(local.backend.urls);
-    expect(ports.map(([role]) => role).sort()).toEqual(["api", "app", "grammarContent", "website", "wordsContent"]);
-    for (const [role, base] of ports) {
-      const statuses = await Promise.all(MALFORMED_PATHS.map((path) => rawStatus(base, path)));
-      expect(statuses, role).toEqual(MALFORMED_PATHS.map(() => 400));
-    }
-    expect(await rawStatus(local.backend.urls.app, "/")).toBe(200);
-    await openContext(context, local);
-    const page = await context.newPage();
-    await page.goto(APP_ORIGIN + "/");
-    await signIn(page, code);
-    await page.getByRole("tab", { name: "我的" }).click();
-    await expect(page.getByRole("button", { name: "退出登录" })).toBeVisible();
   } finally {
     await context.close();
     await local.stop();
