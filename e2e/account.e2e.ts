@@ -126,6 +126,24 @@ test("SMS login: consent and number gate the request, countdown, one check of a 
   });
 });
 
+test("a whole pasted SMS message, long or with an order number first, checks the code after 验证码", async ({ app, backend }) => {
+  await openLoginFromMe(app);
+  await requestCode(app);
+  const codeField = app.getByLabel("短信验证码");
+  const messages = [
+    "【栖川英语】验证码用于登录，5分钟内有效，请勿泄露给他人。您于12:30申请的验证码为482913",
+    "订单号100234的登录验证码为482913",
+  ];
+  for (const [index, message] of messages.entries()) {
+    await codeField.fill("");
+    await codeField.focus();
+    await app.keyboard.insertText(message);
+    await expect(codeField).toHaveValue("482913");
+    await expect.poll(() => requestsTo(backend, "/v1/auth/sms/verify").length).toBe(index + 1);
+  }
+  expect(requestsTo(backend, "/v1/auth/sms/verify").map((entry) => (JSON.parse(entry.body) as { code: string }).code)).toEqual(["482913", "482913"]);
+});
+
 test("a refused code request shows the server's text, or the fallback without one", async ({ app, backend }) => {
   backend.auth.switches.smsRefusal = { status: 429, error: "发送过于频繁，请稍后再试。" };
   await openLoginFromMe(app);

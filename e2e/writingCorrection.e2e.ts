@@ -177,6 +177,7 @@ test.describe("signed in", () => {
   for (const [name, recognize, message] of [
     ["a dropped recognise", { drop: true }, "无法连接写作批改服务，请检查网络后重试。"],
     ["an empty 500", { status: { code: 500, error: "" } }, "批改请求失败（500）。"],
+    ["a 413 in the server's English", { status: { code: 413, error: "Payload Too Large" } }, "批改请求失败（413）。"],
     ["a malformed recognise answer", { body: "malformed" }, "批改服务返回了无法识别的数据。"],
   ] as const) {
     test(`${name} fails with its text`, async ({ app, backend }) => {

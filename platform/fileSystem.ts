@@ -137,3 +137,8 @@ export function headersRecord(headers: Headers): Record<string, string> {
 
 export const noSuchFile = (uri: string) => new Error(`No such file: ${uri}`);
 export const noSuchFolder = (uri: string) => new Error(`No such folder: ${uri}`);
+
+/** Whether a failed write was refused for want of space: the engines name it "QuotaExceededError". */
+export function isStorageFull(failure: unknown): boolean {
+  return (failure as { name?: unknown } | null)?.name === "QuotaExceededError";
+}

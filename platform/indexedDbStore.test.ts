@@ -2,17 +2,24 @@ import type { IDBPDatabase } from "idb";
 import { describe, expect, it, vi } from "vitest";
 import { createTextRecords, lazyDatabase, STORAGE_OPEN_FAILED, type DatabaseOpener } from "./indexedDbStore";
 
-it("opens again after a failed opening, and a failure reads in Chinese", async () => {
+it("opens again after a failed or refused opening, and a failure reads in Chinese", async () => {
   const database = {} as IDBPDatabase;
-  const outcomes = [() => Promise.reject(new DOMException("The requested version is less than the existing version.", "VersionError")), () => Promise.resolve(database)];
+  const outcomes = [
+    () => Promise.reject(new DOMException("The requested version is less than the existing version.", "VersionError")),
+    () => {
+      throw new DOMException("The user denied permission to access the database.", "SecurityError");
+    },
+    () => Promise.resolve(database),
+  ];
   let opened = 0;
   const open: DatabaseOpener = () => outcomes[opened++]!();
   const db = lazyDatabase("records", "items", open);
 
   await expect(db()).rejects.toThrow(STORAGE_OPEN_FAILED);
+  await expect(db()).rejects.toThrow(STORAGE_OPEN_FAILED);
   await expect(db()).resolves.toBe(database);
   await expect(db()).resolves.toBe(database);
-  expect(opened).toBe(2);
+  expect(opened).toBe(3);
 });
 
 it("opens again once the browser has closed the database", async () => {

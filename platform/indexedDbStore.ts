@@ -28,9 +28,14 @@ export function lazyDatabase(databaseName: string, store: string, open: Database
   let database: Promise<IDBPDatabase> | null = null;
   return () => {
     if (database) return database;
-    const opening = open(databaseName, store, () => {
-      if (database === opening) database = null;
-    }).catch(() => {
+    // An engine may refuse the opening at once, by a throw rather than a failed request.
+    const opening = new Promise<IDBPDatabase>((resolve) =>
+      resolve(
+        open(databaseName, store, () => {
+          if (database === opening) database = null;
+        }),
+      ),
+    ).catch(() => {
       if (database === opening) database = null;
       throw new Error(STORAGE_OPEN_FAILED);
     });

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
 import { keyboard } from "../../platform/keyboard";
-import { CODE_NOT_SENT_MESSAGE, CODE_REJECTED_MESSAGE, canRequestCode, canVerifyCode, codeDigitsOf, maskLoginPhone } from "./login";
+import { CODE_FIELD_LIMIT, CODE_NOT_SENT_MESSAGE, CODE_REJECTED_MESSAGE, canRequestCode, canVerifyCode, codeDigitsOf, maskLoginPhone } from "./login";
 import type { RequiredAccount } from "./useRequiredAccount";
 
 export interface LoginScreenProps {
@@ -184,7 +184,7 @@ export function LoginScreen({ account, onReturnToLearning, onVerificationBusyCha
                 autoComplete="one-time-code"
                 textContentType="oneTimeCode"
                 returnKeyType="done"
-                maxLength={32}
+                maxLength={CODE_FIELD_LIMIT}
                 editable={!busy}
                 autoFocus
               />

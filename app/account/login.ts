@@ -16,6 +16,7 @@ const DEFAULT_RETRY_AFTER_SECONDS = 60;
 export const MAX_RETRY_AFTER_SECONDS = 3600;
 const SIX_DIGITS = /^[0-9]{6}$/;
 const STANDALONE_SIX_DIGITS = /(?<![0-9])[0-9]{6}(?![0-9])/;
+const STANDALONE_SIX_DIGITS_ALL = /(?<![0-9])[0-9]{6}(?![0-9])/g;
 
 export interface SentLoginCode {
   ok: true;
@@ -80,13 +81,22 @@ export function canRequestCode({ phone, privacyAccepted }: { phone: string; priv
   return privacyAccepted && normalizeChinaPhone(phone) !== null;
 }
 
+/** What the code field takes in: a whole pasted SMS message, which may run well past the code itself. */
+export const CODE_FIELD_LIMIT = 1000;
+
+const CODE_WORD = "验证码";
+
 /**
- * The code in what was typed or pasted: the first standalone run of exactly six digits in a pasted message
- * (so the time in "您于12:30申请的验证码为482913" is passed over), otherwise its first six digits.
+ * The code in what was typed or pasted. A message that names "验证码" gives the first standalone run of
+ * six digits after that word, so an order number or a time before it is passed over; any other text with
+ * such runs gives the last of them; otherwise its first six digits.
  */
 export function codeDigitsOf(text: string): string {
-  const standalone = STANDALONE_SIX_DIGITS.exec(text);
-  if (standalone) return standalone[0];
+  const named = text.indexOf(CODE_WORD);
+  const afterWord = named < 0 ? null : STANDALONE_SIX_DIGITS.exec(text.slice(named + CODE_WORD.length));
+  if (afterWord) return afterWord[0];
+  const runs = text.match(STANDALONE_SIX_DIGITS_ALL);
+  if (runs) return runs[runs.length - 1]!;
   return text.replace(/[^0-9]/g, "").slice(0, 6);
 }
 

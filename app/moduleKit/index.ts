@@ -14,9 +14,12 @@ export type {
   SpeakingAudioManifestEntry as SpeakingContentAudioEntry,
 } from "../../content/speaking";
 export { FLOATING_CHROME_HEIGHT, FLOATING_CHROME_TOP, HOME_BUTTON_LABEL, HOME_BUTTON_TEXT } from "./homeButton";
+export { withinBounds, type JsonBound } from "./jsonBounds";
 export { createKeyedChain, type KeyedChain } from "./keyedChain";
+export { learnerMessage, learnerText } from "./learnerMessage";
 export { MdiGlyph, type MdiGlyphProps } from "./MdiGlyph";
 export { sha256Base64, sha256Bytes } from "./sha256";
+export { isTimeout, RequestTimeoutError, withTimeLimit } from "./timeLimit";
 export { useLatest } from "./useLatest";
 export { useBurstProgress } from "./useBurstProgress";
 export { useModuleAudioClaim } from "./useModuleAudioClaim";

@@ -1,7 +1,7 @@
 import { createReadStream, existsSync, statSync } from "node:fs";
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
-import { extname, join, normalize, resolve } from "node:path";
+import { extname, join, normalize, resolve, sep } from "node:path";
 import type { BackendRole } from "../settings";
 import { memoryOnly, type StateStore } from "./stateStore";
 
@@ -101,13 +101,27 @@ export function sendFile(response: ServerResponse, file: string): void {
     "content-type": MIME[extname(file)] ?? "application/octet-stream",
     "content-length": String(statSync(file).size),
   });
-  createReadStream(file).pipe(response);
+  createReadStream(file)
+    .on("error", () => response.destroy())
+    .pipe(response);
 }
 
-/** Resolves a request path inside a folder, refusing anything that climbs out of it. */
+/** The path with its escapes decoded; null when an escape is not valid UTF-8 ("/%E0%A4%A"). */
+export function decodedPath(path: string): string | null {
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return null;
+  }
+}
+
+/** Resolves a request path inside a folder, refusing anything that climbs out of it or cannot be decoded. */
 export function fileUnder(root: string, path: string): string | null {
-  const target = resolve(root, "." + normalize(decodeURIComponent(path)));
-  return target.startsWith(resolve(root)) ? target : null;
+  const decoded = decodedPath(path);
+  if (decoded === null || decoded.includes("\0")) return null;
+  const base = resolve(root);
+  const target = resolve(base, "." + normalize(decoded));
+  return target === base || target.startsWith(base + sep) ? target : null;
 }
 
 function corsHeaders(request: IncomingMessage): Record<string, string> {
@@ -160,8 +174,14 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
   const distDir = resolve(options.distDir);
 
   for (const role of roles) {
-    const server = createServer(async (request, response) => {
+    const answer = async (request: IncomingMessage, response: ServerResponse) => {
       const url = new URL(request.url ?? "/", "http://127.0.0.1");
+      // No route and no file can serve a path that does not decode; a page of any origin may send one.
+      if (decodedPath(url.pathname) === null) {
+        request.resume();
+        sendJson(response, 400, { error: "malformed path" });
+        return;
+      }
       const cors = corsHeaders(request);
       for (const [name, value] of Object.entries(cors)) response.setHeader(name, value);
       if (request.method === "OPTIONS") {
@@ -206,6 +226,13 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
         if (!response.headersSent) sendJson(response, 500, { error: String(error) });
         else response.end();
       }
+    };
+    // Whatever one request does (a broken upload, a throw outside a route), the server keeps serving.
+    const server = createServer((request, response) => {
+      answer(request, response).catch(() => {
+        if (!response.headersSent) sendJson(response, 400, { error: "bad request" });
+        else response.end();
+      });
     });
     servers.push(server);
     try {

@@ -1,9 +1,9 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { memoryPlatform } from "../../platform/installMemory";
 import { imagePicker } from "../../platform/imagePicker";
 import { readMemoryImage } from "../../platform/imageMemory";
 import type { WritingCorrection } from "./correction";
-import { createWritingCorrectionService, type CorrectionInput } from "./correctionService";
+import { CORRECTION_REQUEST_TIMEOUT_MS, CORRECTION_TIMEOUT_MESSAGE, createWritingCorrectionService, type CorrectionInput } from "./correctionService";
 import {
   buildImageResizeActions,
   inferImageMimeType,
@@ -166,6 +166,7 @@ describe("submitCorrection", () => {
     ["an empty 500", { recognize: () => new Response("", { status: 500 }) }, input, "批改请求失败（500）。"],
     ["a blank error", { recognize: json({ error: "  " }, 502) }, input, "批改请求失败（502）。"],
     ["the server's error", { issues: json({ error: "服务忙" }, 500) }, input, "服务忙"],
+    ["the server's English", { recognize: json({ error: "Payload Too Large" }, 413) }, input, "批改请求失败（413）。"],
     ["a recognise answer that is not JSON", { recognize: () => new Response("<html>", { status: 200 }) }, input, "批改服务返回了无法识别的数据。"],
     ["a recognise answer without an id", { recognize: json({ ...RECOGNIZED, id: "" }) }, input, "批改服务返回了无法识别的数据。"],
     ["a malformed issues answer", { issues: json({ issues: [{ type: 1 }] }) }, input, "批改服务返回了无法识别的数据。"],
@@ -250,11 +251,23 @@ describe("submitCorrection", () => {
     expect(stages).not.toContain("finishing");
   });
 
-  it("interrupts by an encoded id with an empty body and no signal", async () => {
+  it("gives up on a request after 4 minutes, its answer's reading included, with the time-out text", async () => {
+    vi.useFakeTimers();
+    try {
+      const { service } = backend({ feedback: () => new Response(new ReadableStream({ start: () => {} })) });
+      const pending = failure(service.submitCorrection(input));
+      await vi.advanceTimersByTimeAsync(CORRECTION_REQUEST_TIMEOUT_MS);
+      expect(await pending).toBe(CORRECTION_TIMEOUT_MESSAGE);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("interrupts by an encoded id with an empty body, tied to no caller's abort", async () => {
     const { service, sent } = backend({ interrupt: json({ ok: true }) });
     await service.interruptCorrection!("local-1/x");
     expect(sent[0]!.url).toBe("https://api.test/v1/writing/corrections/local-1%2Fx/interrupt");
     expect(sent[0]!.body).toEqual({});
-    expect(sent[0]!.init.signal).toBeUndefined();
+    expect(sent[0]!.init.signal?.aborted).toBe(false);
   });
 });

@@ -1,3 +1,4 @@
+import { isTimeout, learnerText, withTimeLimit } from "../../app/moduleKit";
 import type { Fetcher } from "../../platform/http";
 import {
   createRecognizedCorrection,
@@ -56,6 +57,10 @@ export interface CorrectionServiceOptions {
 export const CONNECTION_MESSAGE = "无法连接写作批改服务，请检查网络后重试。";
 export const UNRECOGNISED_ANSWER_MESSAGE = "批改服务返回了无法识别的数据。";
 export const NO_ESSAY_IMAGE_MESSAGE = "请上传作文图片。";
+export const CORRECTION_TIMEOUT_MESSAGE = "批改服务响应超时，请重试。";
+/** Each request of a submission, its answer read in full included: longer than the two minutes after which
+ * the server's pending copy counts as abandoned, so a slow but live correction is never cut short by us. */
+export const CORRECTION_REQUEST_TIMEOUT_MS = 240_000;
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === "object" && value !== null && !Array.isArray(value);
@@ -111,15 +116,15 @@ export function createWritingCorrectionService(baseUrl: string, fetch: Fetcher, 
       body: JSON.stringify(body),
       credentials: "include",
     };
-    if (signal) init.signal = signal;
     let status: number;
     let text: string;
     try {
-      const response = await fetch(base + path, init);
-      status = response.status;
-      text = await response.text();
-    } catch {
-      throw new Error(CONNECTION_MESSAGE);
+      ({ status, text } = await withTimeLimit(CORRECTION_REQUEST_TIMEOUT_MS, CORRECTION_TIMEOUT_MESSAGE, signal, async (limited) => {
+        const response = await fetch(base + path, { ...init, signal: limited });
+        return { status: response.status, text: await response.text() };
+      }));
+    } catch (failure) {
+      throw new Error(isTimeout(failure) ? CORRECTION_TIMEOUT_MESSAGE : CONNECTION_MESSAGE, { cause: failure });
     }
     const parsed = parseJson(text);
     if (status >= 200 && status <= 299) {
@@ -127,7 +132,8 @@ export function createWritingCorrectionService(baseUrl: string, fetch: Fetcher, 
       return parsed.value;
     }
     const error = isObject(parsed?.value) ? parsed.value.error : undefined;
-    throw new Error(isText(error) && error.trim() !== "" ? error : `批改请求失败（${status}）。`);
+    // The server's English ("Payload Too Large") never reaches the learner.
+    throw new Error(learnerText(error) ?? `批改请求失败（${status}）。`);
   }
 
   async function imageDataUrl(uri: string | undefined, width: number | undefined, height: number | undefined, given: string | undefined) {

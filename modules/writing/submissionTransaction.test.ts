@@ -107,6 +107,12 @@ describe("runSubmissionTransaction", () => {
     expect(t.interrupts).toEqual(interrupts);
   });
 
+  it("a correction failing in the server's English ends failed with the Chinese fallback, in the record too", async () => {
+    const t = harness({ failAt: "submit", failValue: new Error("Payload Too Large") });
+    expect(await t.run()).toMatchObject({ status: "failed", error: "提交批改失败，请稍后重试。" });
+    expect(t.saved.at(-1)).toMatchObject({ score: { label: "批改失败", summary: "提交批改失败，请稍后重试。" } });
+  });
+
   it("a failed save of the failed record answers without a record, the pending one stays last", async () => {
     const t = harness({ failAt: "submit", failedSaveFails: true });
     const result = await t.run();

@@ -1,3 +1,4 @@
+import { learnerMessage } from "../../app/moduleKit";
 import {
   createFailedCorrection,
   createPendingCorrection,
@@ -114,7 +115,8 @@ export async function runSubmissionTransaction(options: SubmissionTransactionOpt
     } catch (error) {
       failing = true;
       if (signal?.aborted || error instanceof Cancelled) return cancel();
-      const message = error instanceof Error ? error.message : SUBMISSION_FAILED_MESSAGE;
+      // The same rule as every screen: a failure not written for the learner reads as our own sentence.
+      const message = learnerMessage(error, SUBMISSION_FAILED_MESSAGE);
       options.onErrorChange(message);
       // The server may hold this submission as still running: tell it, as a cancel does.
       if (pendingSaved && !finalSaved) sendInterrupt();

@@ -1,7 +1,7 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { guestAccountFetch } from "../../app/moduleKit";
 import { createPendingCorrection, failedAnalysisStatus } from "./correction";
-import { createWritingApiClient, WritingApiError } from "./writingApi";
+import { createWritingApiClient, TIMEOUT_MESSAGE, WRITING_REQUEST_TIMEOUT_MS, WritingApiError } from "./writingApi";
 
 const BASE = "https://api.test/base";
 const correction = { ...createPendingCorrection({ id: "srv-1", examType: "ielts", createdAt: "2026-01-01T00:00:00Z", promptText: "p" }), analysisStatus: { ...failedAnalysisStatus }, lifecycle: "completed" };
@@ -42,15 +42,31 @@ describe("requests", () => {
     expect(sent[0]!.init).toMatchObject({ method: "POST", credentials: "include", headers: { "content-type": "application/json" } });
     expect(sent[0]!.init.body).toBe('{"id":"srv-1:0-grammar-a","correctionId":"srv-1","issueIndex":0}');
     expect(sent[1]!.url).toBe(BASE + "/v1/writing/favorites/issues/c%2F1%3A0-grammar-a%20b");
-    expect(sent[1]!.init).toEqual({ method: "DELETE", credentials: "include" });
-    expect(sent[1]!.init.signal).toBeUndefined();
+    expect(sent[1]!.init).toMatchObject({ method: "DELETE", credentials: "include" });
+    expect(sent[1]!.init.body).toBeUndefined();
   });
 
-  it("a signal is passed on when given", async () => {
-    const { client, sent } = server(json(200, { items: [] }));
+  it("the caller's abort reaches the request", async () => {
+    const { client, sent } = server(() => new Promise<Response>(() => {}));
     const controller = new AbortController();
-    await client.listWholeFavorites(controller.signal);
-    expect(sent[0]!.init.signal).toBe(controller.signal);
+    const pending = client.listWholeFavorites(controller.signal).catch((error: unknown) => error);
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    controller.abort();
+    expect(await pending).toMatchObject({ name: "AbortError" });
+    expect(sent[0]!.init.signal?.aborted).toBe(true);
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it("gives up after 25 s, reading included, as a connection failure the cache may answer", async () => {
+    vi.useFakeTimers();
+    const { client, sent } = server(() => new Response(new ReadableStream({ start: () => {} })));
+    const pending = failure(client.listCorrections());
+    await vi.advanceTimersByTimeAsync(WRITING_REQUEST_TIMEOUT_MS);
+    expect(await pending).toMatchObject({ category: "network", message: TIMEOUT_MESSAGE });
+    expect(sent[0]!.init.signal?.aborted).toBe(true);
   });
 });
 
@@ -58,6 +74,7 @@ describe("failures", () => {
   it.each([
     ["the server's text, untrimmed", json(401, { error: " 登录已过期 " }), "http", 401, " 登录已过期 "],
     ["a blank error", json(503, { error: "  " }), "http", 503, "请求失败（503）。"],
+    ["the server's English", json(401, { error: "Unauthorized" }), "http", 401, "请求失败（401）。"],
     ["an error that is not a text", json(400, { error: { message: "x" } }), "http", 400, "请求失败（400）。"],
     ["an error body that is not JSON", text(502, "<html>"), "http", 502, "请求失败（502）。"],
     ["an empty error body", text(500, ""), "http", 500, "请求失败（500）。"],

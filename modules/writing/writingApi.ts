@@ -1,10 +1,12 @@
+import { isTimeout, learnerText, withTimeLimit } from "../../app/moduleKit";
 import type { Fetcher } from "../../platform/http";
 import type { WritingCorrection } from "./correction";
 import { checkItems, isIssueFavorite, isWholeFavorite, isWritingCorrection } from "./recordChecks";
 import type { IssueFavorite, WholeFavorite } from "./writingStore";
 
 // The writing records on the backend. Every failure becomes a `WritingApiError`, whose category tells the data
-// service whether the cache may answer instead; an abort passes unchanged.
+// service whether the cache may answer instead (a time-out counts as no connection); an abort passes unchanged.
+// Each request has 25 s, reading the answer included; a server text reaches the learner only in Chinese.
 
 export type WritingApiErrorCategory = "network" | "http" | "protocol";
 
@@ -23,6 +25,8 @@ export class WritingApiError extends Error {
 export const NETWORK_MESSAGE = "无法连接写作服务，请检查网络后重试。";
 export const UNRECOGNISED_MESSAGE = "写作服务返回了无法识别的数据。";
 export const INVALID_LIST_MESSAGE = "写作服务返回了无效列表。";
+export const TIMEOUT_MESSAGE = "写作服务响应超时，请重试。";
+export const WRITING_REQUEST_TIMEOUT_MS = 25_000;
 
 /** A list answer: the records the module can show, and how many others it had to drop. */
 export interface WritingList<T> {
@@ -68,7 +72,7 @@ export async function parseResponse(response: Response): Promise<unknown> {
   }
   const body = parseJson(text)?.value as { error?: unknown } | null | undefined;
   const error = typeof body === "object" && body !== null && !Array.isArray(body) ? body.error : undefined;
-  const message = typeof error === "string" && error.trim() !== "" ? error : `请求失败（${response.status}）。`;
+  const message = learnerText(error) ?? `请求失败（${response.status}）。`;
   throw new WritingApiError("http", message, response.status);
 }
 
@@ -94,12 +98,13 @@ export function createWritingApiClient(baseUrl: string, fetch: Fetcher): Writing
       init.headers = { "content-type": "application/json" };
       init.body = JSON.stringify(body);
     }
-    if (signal) init.signal = signal;
     try {
-      return await parseResponse(await fetch(base + path, init));
+      return await withTimeLimit(WRITING_REQUEST_TIMEOUT_MS, TIMEOUT_MESSAGE, signal, async (limited) =>
+        parseResponse(await fetch(base + path, { ...init, signal: limited })),
+      );
     } catch (error) {
       if (isAbort(error) || error instanceof WritingApiError) throw error;
-      throw new WritingApiError("network", NETWORK_MESSAGE);
+      throw new WritingApiError("network", isTimeout(error) ? TIMEOUT_MESSAGE : NETWORK_MESSAGE);
     }
   }
 

@@ -130,8 +130,12 @@ describe("explain", () => {
   it.each([
     ["a blank success", 200, " \n\t", "AI 暂未返回回答，请重试"],
     ["a JSON error field", 500, '{"error":"模型繁忙"}', "模型繁忙"],
-    ["a JSON body without a text error", 502, '{"error":{"message":"x"}}', '{"error":{"message":"x"}}'],
-    ["a plain body", 503, "upstream down", "upstream down"],
+    ["a JSON error field in English", 401, '{"error":"Unauthorized"}', "AI 服务出错，请稍后再试"],
+    ["a JSON body without a text error", 502, '{"error":{"message":"上游"}}', '{"error":{"message":"上游"}}'],
+    ["a plain Chinese body", 503, "上游服务不可用", "上游服务不可用"],
+    ["a plain English body", 503, "upstream down", "AI 服务出错，请稍后再试"],
+    ["an HTML error page", 500, "<!DOCTYPE html><html><body><h1>500 Internal Server Error</h1></body></html>", "AI 服务出错，请稍后再试"],
+    ["a 200 HTML page", 200, "<html><head><title>登录</title></head></html>", "AI 服务出错，请稍后再试"],
     ["an empty body", 500, "", "AI 服务出错，请稍后再试"],
   ])("fails on %s", async (_name, status, body, message) => {
     const client = createGrammarApiClient("http://127.0.0.1:1", recorder(() => new Response(body, { status })).request);

@@ -1,3 +1,4 @@
+import { learnerText } from "../../../app/moduleKit";
 import { platformFetch, type Fetcher } from "../../../platform/http";
 
 // The grammar module's one online call: POST "/api/ai/explain". Each call owns its controller, timer and
@@ -92,19 +93,24 @@ export function buildExplainBody(request: ExplainRequest): string {
   }
 }
 
+/** The server's own text when it is written for the learner; an English text or an HTML page counts as none. */
 function failureMessage(text: string): string {
-  if (text === "") return SERVICE_ERROR_MESSAGE;
+  let message: unknown = text;
   try {
     const value: unknown = JSON.parse(text);
     if (typeof value === "object" && value !== null && !Array.isArray(value)) {
       const error = (value as { error?: unknown }).error;
-      if (typeof error === "string") return error;
+      if (typeof error === "string") message = error;
     }
   } catch {
     // A plain-text body is the message itself.
   }
-  return text;
+  return learnerText(message) ?? SERVICE_ERROR_MESSAGE;
 }
+
+/** A page in place of an answer: a portal or a proxy answered instead of the service. */
+const isPage = (response: Response, text: string) =>
+  /^text\/html\b/i.test(response.headers.get("content-type") ?? "") || /^\s*<(!doctype|html|head|body)\b/i.test(text);
 
 export function createGrammarApiClient(baseUrl: string, request: Fetcher = platformFetch): GrammarApiClient {
   const endpoint = `${baseUrl.endsWith("/") ? baseUrl.slice(0, -1) : baseUrl}/api/ai/explain`;
@@ -147,6 +153,7 @@ export function createGrammarApiClient(baseUrl: string, request: Fetcher = platf
       const text = await Promise.race([response.text(), aborted]);
       if (response.status >= 200 && response.status <= 299) {
         if (text.trim() === "") throw new Error(EMPTY_ANSWER_MESSAGE);
+        if (isPage(response, text)) throw new Error(SERVICE_ERROR_MESSAGE);
         return text;
       }
       throw new Error(failureMessage(text));

@@ -22,6 +22,8 @@ import {
 
 const T0 = "2026-03-01T08:00:00.000Z";
 const base = (updatedAt = T0): SpeakingLearningState => createInitialLearningState(updatedAt);
+/** The record as an older version wrote it: its settings carry no times of their own. */
+const untimed = ({ settingsUpdatedAt: _times, ...state }: SpeakingLearningState): SpeakingLearningState => state;
 const dayWith = (key: LearningGoalKey, ids: string[]) => ({ ...createDailyCompletion(), [key]: ids });
 
 afterEach(() => {
@@ -142,8 +144,8 @@ describe("counting finished work", () => {
 
 describe("mergeLearningStates", () => {
   it("equal times take goals and pass line from the first; ids are the union, the first's first", () => {
-    const first = { ...setAssessmentPassingScore(base(), 70), updatedAt: T0, days: { "2026-03-01": dayWith("followEasy", ["a", "b"]) } };
-    const second = { ...setAssessmentPassingScore(base(), 90), updatedAt: T0, version: 3, days: { "2026-03-01": dayWith("followEasy", ["c", "a"]), "2026-02-28": dayWith("ieltsFull", ["s"]) } };
+    const first = { ...untimed(setAssessmentPassingScore(base(), 70)), updatedAt: T0, days: { "2026-03-01": dayWith("followEasy", ["a", "b"]) } };
+    const second = { ...untimed(setAssessmentPassingScore(base(), 90)), updatedAt: T0, version: 3, days: { "2026-03-01": dayWith("followEasy", ["c", "a"]), "2026-02-28": dayWith("ieltsFull", ["s"]) } };
     const merged = mergeLearningStates(first, second);
     expect(merged.assessmentPassingScore).toBe(70);
     expect(merged.version).toBe(3);
@@ -160,9 +162,29 @@ describe("mergeLearningStates", () => {
     expect(merged.updatedAt).toBe("2026-03-02T00:00:00.000Z");
   });
 
+  it("takes each setting from the record that set it last, whichever record is newer, in either order", () => {
+    vi.useFakeTimers();
+    const opened = base();
+    vi.setSystemTime(Date.parse(T0) + 1000);
+    const tabA = setDailyTarget(opened, "ieltsPart1", 5);
+    vi.setSystemTime(Date.parse(T0) + 2000);
+    // Finished work after A's setting moves B's record, not the times of its settings.
+    const worked = recordDailyCompletion(opened, "followEasy", "e1", "2026-03-01");
+    vi.setSystemTime(Date.parse(T0) + 3000);
+    const tabB = setLearningPreferences(worked, { goals: { ...worked.goals, ieltsPart3: 6 }, assessmentPassingScore: 80 });
+    for (const merged of [mergeLearningStates(tabA, tabB), mergeLearningStates(tabB, tabA)]) {
+      expect(merged.goals).toMatchObject({ ieltsPart1: 5, ieltsPart3: 6, ieltsPart2: 1 });
+      expect(merged.days["2026-03-01"]!.followEasy).toEqual(["e1"]);
+      expect(merged.updatedAt).toBe(tabB.updatedAt);
+    }
+    // A record of an older version, without times, counts every setting as set at its `updatedAt`.
+    const legacy = { ...untimed(setDailyTarget(base(), "ieltsPart2", 4)), updatedAt: "2026-03-01T08:00:02.500Z" };
+    expect(mergeLearningStates(tabB, legacy).goals).toMatchObject({ ieltsPart1: 3, ieltsPart2: 4, ieltsPart3: 6 });
+  });
+
   it("times compare as texts, so a time without milliseconds can rank against its real order", () => {
-    const later = { ...setAssessmentPassingScore(base(), 60), updatedAt: "2026-03-01T08:00:00Z" };
-    const earlierReally = { ...setAssessmentPassingScore(base(), 90), updatedAt: "2026-03-01T08:00:00.500Z" };
+    const later = { ...untimed(setAssessmentPassingScore(base(), 60)), updatedAt: "2026-03-01T08:00:00Z" };
+    const earlierReally = { ...untimed(setAssessmentPassingScore(base(), 90)), updatedAt: "2026-03-01T08:00:00.500Z" };
     expect(mergeLearningStates(earlierReally, later).assessmentPassingScore).toBe(60);
   });
 });

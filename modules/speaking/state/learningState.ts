@@ -1,5 +1,7 @@
 // The learner's speaking progress: goals, the read-aloud pass line and the finished work of the 14 latest
-// days. Every step is pure and moves `updatedAt` strictly forward, so the newer of two records wins a merge.
+// days. Every step is pure and moves `updatedAt` strictly forward. Each goal and the pass line also carry
+// the time they were last set, so a merge takes every setting from the record that set it last: two tabs
+// or devices that set different goals both keep theirs.
 
 export const LEARNING_GOAL_KEYS = [
   "ieltsPart1",
@@ -18,12 +20,19 @@ export type LearningGoals = Record<LearningGoalKey, number>;
 
 export type DailyCompletion = Record<LearningGoalKey, string[]>;
 
+/** What a learner sets: the eight goals and the pass line. */
+export type LearningSetting = LearningGoalKey | "assessmentPassingScore";
+
+export const LEARNING_SETTINGS: readonly LearningSetting[] = [...LEARNING_GOAL_KEYS, "assessmentPassingScore"];
+
 export interface SpeakingLearningState {
   version: number;
   goals: LearningGoals;
   assessmentPassingScore: number;
   days: Record<string, DailyCompletion>;
   updatedAt: string;
+  /** When each setting was last set; a setting without a time counts as set at `updatedAt`. */
+  settingsUpdatedAt?: Partial<Record<LearningSetting, string>>;
 }
 
 export type SpeakingCompletionEvent =
@@ -84,14 +93,29 @@ function checkPassingScore(score: unknown): asserts score is number {
   if (!isIntegerIn(score, 1, 100)) throw new RangeError("assessmentPassingScore must be an integer from 1 to 100");
 }
 
+const settingTime = (state: SpeakingLearningState, setting: LearningSetting): string =>
+  state.settingsUpdatedAt?.[setting] ?? state.updatedAt;
+
+const settingValue = (state: SpeakingLearningState, setting: LearningSetting): number =>
+  setting === "assessmentPassingScore" ? state.assessmentPassingScore : state.goals[setting];
+
+/** Every setting's time, with those in `changed` moved to `time`. */
+function stampedTimes(state: SpeakingLearningState, changed: readonly LearningSetting[], time: string) {
+  const times: Partial<Record<LearningSetting, string>> = {};
+  for (const setting of LEARNING_SETTINGS) times[setting] = changed.includes(setting) ? time : settingTime(state, setting);
+  return times;
+}
+
 export function setDailyTarget(state: SpeakingLearningState, key: LearningGoalKey, target: number): SpeakingLearningState {
   checkTarget(key, target);
-  return { ...state, goals: { ...state.goals, [key]: target }, updatedAt: monotonicUpdatedAt(state.updatedAt) };
+  const updatedAt = monotonicUpdatedAt(state.updatedAt);
+  return { ...state, goals: { ...state.goals, [key]: target }, updatedAt, settingsUpdatedAt: stampedTimes(state, [key], updatedAt) };
 }
 
 export function setAssessmentPassingScore(state: SpeakingLearningState, score: number): SpeakingLearningState {
   checkPassingScore(score);
-  return { ...state, assessmentPassingScore: score, updatedAt: monotonicUpdatedAt(state.updatedAt) };
+  const updatedAt = monotonicUpdatedAt(state.updatedAt);
+  return { ...state, assessmentPassingScore: score, updatedAt, settingsUpdatedAt: stampedTimes(state, ["assessmentPassingScore"], updatedAt) };
 }
 
 export function setLearningPreferences(
@@ -100,16 +124,15 @@ export function setLearningPreferences(
 ): SpeakingLearningState {
   for (const key of LEARNING_GOAL_KEYS) checkTarget(key, preferences.goals[key]);
   checkPassingScore(preferences.assessmentPassingScore);
-  return {
-    ...state,
-    goals: { ...preferences.goals },
-    assessmentPassingScore: preferences.assessmentPassingScore,
-    updatedAt: monotonicUpdatedAt(state.updatedAt),
-  };
+  const next = { ...state, goals: { ...preferences.goals }, assessmentPassingScore: preferences.assessmentPassingScore };
+  // Only what this save changes counts as set now, so a save of the whole form keeps another tab's newer goal.
+  const changed = LEARNING_SETTINGS.filter((setting) => settingValue(next, setting) !== settingValue(state, setting));
+  const updatedAt = monotonicUpdatedAt(state.updatedAt);
+  return { ...next, updatedAt, settingsUpdatedAt: stampedTimes(state, changed, updatedAt) };
 }
 
 export function clearLearningHistory(state: SpeakingLearningState, time: string = nowIso()): SpeakingLearningState {
-  return { ...state, days: {}, updatedAt: monotonicUpdatedAt(state.updatedAt, time) };
+  return { ...state, days: {}, updatedAt: monotonicUpdatedAt(state.updatedAt, time), settingsUpdatedAt: stampedTimes(state, [], "") };
 }
 
 export function pruneLearningDays(state: SpeakingLearningState): SpeakingLearningState {
@@ -135,6 +158,8 @@ export function recordDailyCompletion(
     ...state,
     days: { ...state.days, [dayKey]: nextDay },
     updatedAt: monotonicUpdatedAt(state.updatedAt),
+    // Finished work moves the record's time, never its settings' times.
+    settingsUpdatedAt: stampedTimes(state, [], ""),
   });
 }
 
@@ -148,17 +173,38 @@ function mergeDay(first: DailyCompletion | undefined, second: DailyCompletion | 
   return day;
 }
 
+/**
+ * `preferred`'s goals and pass line, each replaced by `other`'s where `other` set it later; the times come
+ * along. A tie keeps `preferred`'s.
+ */
+export function mergeLearningSettings(preferred: SpeakingLearningState, other: SpeakingLearningState): SpeakingLearningState {
+  const goals = { ...preferred.goals };
+  let assessmentPassingScore = preferred.assessmentPassingScore;
+  const settingsUpdatedAt: Partial<Record<LearningSetting, string>> = {};
+  for (const setting of LEARNING_SETTINGS) {
+    const later = settingTime(other, setting) > settingTime(preferred, setting) ? other : preferred;
+    settingsUpdatedAt[setting] = settingTime(later, setting);
+    if (setting === "assessmentPassingScore") assessmentPassingScore = later.assessmentPassingScore;
+    else goals[setting] = later.goals[setting];
+  }
+  return { ...preferred, goals, assessmentPassingScore, settingsUpdatedAt };
+}
+
 export function mergeLearningStates(first: SpeakingLearningState, second: SpeakingLearningState): SpeakingLearningState {
   const preferred = second.updatedAt > first.updatedAt ? second : first;
+  const other = preferred === second ? first : second;
+  const settings = mergeLearningSettings(preferred, other);
   const days: Record<string, DailyCompletion> = {};
   for (const key of Object.keys(first.days)) days[key] = mergeDay(first.days[key], second.days[key]);
   for (const key of Object.keys(second.days)) if (!(key in days)) days[key] = mergeDay(undefined, second.days[key]);
   return pruneLearningDays({
     version: Math.max(first.version, second.version),
-    goals: { ...preferred.goals },
-    assessmentPassingScore: preferred.assessmentPassingScore,
+    goals: settings.goals,
+    assessmentPassingScore: settings.assessmentPassingScore,
     days,
     updatedAt: preferred.updatedAt,
+    // Records that carry no times have every setting at their `updatedAt`: the preferred one's, as before.
+    ...(first.settingsUpdatedAt || second.settingsUpdatedAt ? { settingsUpdatedAt: settings.settingsUpdatedAt! } : {}),
   });
 }
 
@@ -167,6 +213,8 @@ export function isLearningState(value: unknown): value is SpeakingLearningState 
   if (typeof value.version !== "number" || !Number.isInteger(value.version) || value.version < 1) return false;
   if (!isObject(value.goals) || !isObject(value.days) || typeof value.updatedAt !== "string") return false;
   if (!isIntegerIn(value.assessmentPassingScore, 1, 100)) return false;
+  const times = value.settingsUpdatedAt;
+  if (times !== undefined && !(isObject(times) && Object.values(times).every((time) => typeof time === "string"))) return false;
   const goals = value.goals;
   if (!LEARNING_GOAL_KEYS.every((key) => isIntegerIn(goals[key], 0, learningGoalMaximum(key)))) return false;
   return Object.entries(value.days).every(

@@ -7,6 +7,7 @@ import {
   createInitialLearningState,
   recordDailyCompletion,
   setAssessmentPassingScore,
+  setDailyTarget,
   type SpeakingLearningState,
 } from "./learningState";
 import {
@@ -109,6 +110,19 @@ describe("loading and saving", () => {
     const second = writer.write(USER, setAssessmentPassingScore(createInitialLearningState(T0), 70));
     expect(await Promise.all([first, second])).toEqual([false, true]);
     expect((await loadLearningState(store, USER)).assessmentPassingScore).toBe(70);
+  });
+
+  it("two tabs that each save their whole record keep each other's settings, on the device and on the server", async () => {
+    const { store, writer, server, options } = world();
+    const opened = await loadLearningState(store, USER);
+    const tabA = setDailyTarget(opened, "ieltsPart1", 5);
+    const tabB = setDailyTarget(opened, "ieltsPart3", 6);
+    for (const state of [tabA, tabB]) {
+      expect(await writer.write(USER, state)).toBe(true);
+      await persistSpeakingStateRemotely({ ...options, state });
+    }
+    expect((await loadLearningState(store, USER)).goals).toMatchObject({ ieltsPart1: 5, ieltsPart3: 6 });
+    expect(server.get().body).toMatchObject({ goals: { ieltsPart1: 5, ieltsPart3: 6 } });
   });
 
   it("a local save of a caller that has gone writes nothing", async () => {

@@ -4,6 +4,7 @@ import {
   clearLearningHistory,
   createInitialLearningState,
   isLearningState,
+  mergeLearningSettings,
   mergeLearningStates,
   pruneLearningDays,
   type SpeakingLearningState,
@@ -125,8 +126,13 @@ export async function loadTombstoneState(store: SpeakingStateStore, key: string,
   return value.state;
 }
 
-/** One save of the state: under a stored epoch its tombstone first, then the state itself. */
-async function writeState(store: SpeakingStateStore, userId: string, state: SpeakingLearningState): Promise<void> {
+/**
+ * One save of the state: under a stored epoch its tombstone first, then the state itself. A setting that the
+ * stored record set later (another tab of this browser) is kept rather than written over.
+ */
+async function writeState(store: SpeakingStateStore, userId: string, given: SpeakingLearningState): Promise<void> {
+  const stored = parse(await readQuietly(store, speakingStorageKey(userId)));
+  const state = isLearningState(stored) ? mergeLearningSettings(given, stored) : given;
   const epoch = await loadClearEpoch(store, userId);
   if (epoch) await store.setItem(speakingPostClearStateKey(userId), JSON.stringify({ epoch, state }));
   await saveLearningState(store, userId, state);

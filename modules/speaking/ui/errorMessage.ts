@@ -1,5 +1,6 @@
-/** An error's own message for an alert, or the fallback when it carries none. */
-export const messageOr = (error: unknown, fallback: string): string =>
-  error instanceof Error && error.message.trim() !== "" ? error.message : fallback;
+import { learnerMessage } from "../../../app/moduleKit";
+
+/** An error's own message for an alert when it is written for the learner, or the fallback. */
+export const messageOr = (error: unknown, fallback: string): string => learnerMessage(error, fallback);
 
 export const messageOf = (error: unknown): string => messageOr(error, "请稍后重试");

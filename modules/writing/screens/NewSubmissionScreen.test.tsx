@@ -49,7 +49,7 @@ it("a draft naming a file the picker did not issue restores without it; the pick
 });
 
 it("camera: asked for permission every press, a refusal or cancel changes nothing, a failing picker says so", async () => {
-  const { imagePicker: picker } = memoryPlatform();
+  const { imagePicker: picker, fileSystem } = memoryPlatform();
   mount();
   await waitFor(() => expect(store.listDrafts(kvStore, USER)).resolves.toHaveLength(1));
   picker.cameraPermission = false;
@@ -65,6 +65,11 @@ it("camera: asked for permission every press, a refusal or cancel changes nothin
   picker.faults.arm("library", { mode: "fail", times: 1 });
   fireEvent.click(screen.getAllByRole("button", { name: "相册" })[0]!);
   await screen.findByText("无法读取这张图片，请换一张照片。");
+  // A photo that storage has no room for is not blamed on the photo.
+  fileSystem.faults.arm("write", { mode: "fail", times: 1, error: new DOMException("The quota has been exceeded.", "QuotaExceededError") });
+  picker.script({ width: 10, height: 10 });
+  fireEvent.click(screen.getAllByRole("button", { name: "相册" })[0]!);
+  await screen.findByText("手机存储空间已满，无法保存这张照片，请清理空间后重试。");
   picker.script({ width: 10, height: 10 });
   fireEvent.click(screen.getAllByRole("button", { name: "相册" })[0]!);
   await screen.findByText("图片已添加成功");

@@ -1,5 +1,6 @@
 import { useEffect, useState } from "react";
 import { Image, Pressable, StyleSheet, Text, View } from "react-native";
+import { isStorageFull } from "../../../platform/fileSystem";
 import { imagePicker, type PickResult } from "../../../platform/imagePicker";
 import type { FormImage } from "../submissionForm";
 import { colors, sharedStyles } from "../theme";
@@ -15,6 +16,7 @@ export interface PhotoPickerProps {
 }
 
 export const PICK_FAILED_MESSAGE = "无法读取这张图片，请换一张照片。";
+export const PICK_STORAGE_FULL_MESSAGE = "手机存储空间已满，无法保存这张照片，请清理空间后重试。";
 const PICK_OPTIONS = { mediaTypes: "images", allowsEditing: false, quality: 0.8 } as const;
 
 export function PhotoPicker({ label, helper, uri, onChange, onClear, onError }: PhotoPickerProps) {
@@ -24,8 +26,9 @@ export function PhotoPicker({ label, helper, uri, onChange, onClear, onError }: 
     let result: PickResult;
     try {
       result = await pick();
-    } catch {
-      onError(PICK_FAILED_MESSAGE);
+    } catch (failure) {
+      // The copy into the picker's folder found no room: the photo itself is fine.
+      onError(isStorageFull(failure) ? PICK_STORAGE_FULL_MESSAGE : PICK_FAILED_MESSAGE);
       return;
     }
     const asset = result.canceled ? undefined : result.assets[0];

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ANSWER_BOUNDS, keptResponse, withinBounds } from "./answerBounds";
+import { ANSWER_BOUNDS, clippedText, keptResponse, PROFILE_TEXT_LIMITS, withinBounds } from "./answerBounds";
 import { SYNC_MESSAGES } from "./syncMessages";
 import { srsRecord, validResponse, validSnapshot } from "./syncFixtures";
 import { validateResponse } from "./validateResponse";
@@ -80,6 +80,33 @@ describe("keptResponse", () => {
         snapshot: validSnapshot({ wordSrsById: { w1: srsRecord() }, dailyStudyByBookDate: { b: { "2026-12-01": day } } }),
       }),
     );
+  });
+
+  it("cuts overlong profile texts, so a 10 MB name never reaches the saved record, and keeps short ones whole", () => {
+    const huge = "名".repeat(10_000_000);
+    const long = "名".repeat(100_000);
+    const { account } = validSnapshot();
+    const body = validResponse({
+      snapshot: validSnapshot({
+        account: { ...account, name: long },
+        profile: { ...profile, name: huge, avatarUrl: `https://a.test/${"x".repeat(5000)}`, rank: { ...profile.rank, name: long, nextName: long } },
+      }),
+    });
+    const kept = keptResponse(validateResponse(body));
+    expect(JSON.stringify(kept).length).toBeLessThan(JSON.stringify(validResponse()).length + 6 * PROFILE_TEXT_LIMITS.address);
+    expect([kept.snapshot.account.name, kept.snapshot.profile.name, kept.snapshot.profile.rank.name, kept.snapshot.profile.rank.nextName]).toEqual(
+      Array.from({ length: 4 }, () => "名".repeat(PROFILE_TEXT_LIMITS.name)),
+    );
+    expect(kept.snapshot.profile.avatarUrl).toHaveLength(PROFILE_TEXT_LIMITS.address);
+    expect(keptResponse(validResponse()).snapshot.profile).toEqual(validSnapshot().profile);
+  });
+
+  it.each([
+    ["a short text", "学习者", 64, "学习者"],
+    ["a cut inside a surrogate pair", "ab😀", 3, "ab"],
+    ["a cut after a pair", "😀c", 2, "😀"],
+  ])("clippedText: %s", (_case, text, limit, expected) => {
+    expect(clippedText(text, limit)).toBe(expected);
   });
 
   it("keeps the optional fields that are present, and the import verdict as received", () => {

@@ -1,16 +1,12 @@
 // What of a sync answer the device keeps, and how large it may be. Every value that goes into the saved
 // record is bounded in depth and size, so an answer can never make the record unsaveable; and only the
 // fields the app knows are kept, so whatever else a server sends never reaches storage.
+import { withinBounds, type JsonBound } from "../../../../app/moduleKit";
 import type { PersonalBookRecord } from "../books/bookTypes";
 import type { DailyStudyEntry, DailyStudyPart, SrsRecord } from "../study/studyTypes";
 import type { SummitProfile, SummitRank, SyncAcknowledgement, SyncResponse, SyncSnapshot } from "./wire";
 
-export interface JsonBound {
-  /** Nesting of objects and arrays; a value that is neither counts 0. */
-  readonly depth: number;
-  /** Values, keys and text characters, counted together. */
-  readonly size: number;
-}
+export { withinBounds, type JsonBound };
 
 /** Bounds of the answer's parts. The snapshot's known fields nest at most 7 deep (the personal book). */
 export const ANSWER_BOUNDS = {
@@ -18,30 +14,6 @@ export const ANSWER_BOUNDS = {
   importRejected: { depth: 6, size: 200_000 },
   snapshot: { depth: 10, size: 40_000_000 },
 } as const satisfies Record<string, JsonBound>;
-
-/** Walks without recursion, so that a value nested 50,000 deep is measured, not a stack overflow. */
-export function withinBounds(value: unknown, bound: JsonBound): boolean {
-  let size = 0;
-  const pending: Array<{ value: unknown; depth: number }> = [{ value, depth: 0 }];
-  while (pending.length > 0) {
-    const { value: next, depth } = pending.pop()!;
-    size += 1;
-    if (typeof next === "string") size += next.length;
-    else if (typeof next === "object" && next !== null) {
-      if (depth + 1 > bound.depth) return false;
-      if (Array.isArray(next)) {
-        for (const item of next) pending.push({ value: item, depth: depth + 1 });
-      } else {
-        for (const [key, item] of Object.entries(next)) {
-          size += key.length;
-          pending.push({ value: item, depth: depth + 1 });
-        }
-      }
-    }
-    if (size > bound.size) return false;
-  }
-  return true;
-}
 
 type Fields<T> = ReadonlyArray<keyof T & string>;
 
@@ -137,12 +109,44 @@ function keptPersonalBook(record: PersonalBookRecord): PersonalBookRecord {
   );
 }
 
+/** The longest profile texts kept: a name or a rank's text is short, an address a little longer. */
+export const PROFILE_TEXT_LIMITS = { name: 64, address: 2048 } as const;
+
+/** The text's first `limit` code units, never ending in half of a surrogate pair. */
+export function clippedText(text: string, limit: number): string {
+  if (text.length <= limit) return text;
+  const cut = text.slice(0, limit);
+  return /[\uD800-\uDBFF]$/.test(cut) ? cut.slice(0, -1) : cut;
+}
+
+// Profile texts are shown, never matched, so an overlong one is cut rather than the whole answer refused:
+// a 10 MB name from the server must not make every save of the record write 10 MB.
+function keptRank(rank: SummitRank): SummitRank {
+  const kept = pick(rank, RANK_FIELDS);
+  return {
+    ...kept,
+    id: clippedText(rank.id, PROFILE_TEXT_LIMITS.name),
+    name: clippedText(rank.name, PROFILE_TEXT_LIMITS.name),
+    color: clippedText(rank.color, PROFILE_TEXT_LIMITS.name),
+    nextName: rank.nextName === null ? null : clippedText(rank.nextName, PROFILE_TEXT_LIMITS.name),
+  };
+}
+
+function keptProfile(profile: SummitProfile): SummitProfile {
+  return {
+    ...pick(profile, PROFILE_FIELDS),
+    name: clippedText(profile.name, PROFILE_TEXT_LIMITS.name),
+    avatarUrl: clippedText(profile.avatarUrl, PROFILE_TEXT_LIMITS.address),
+    rank: keptRank(profile.rank),
+  };
+}
+
 function keptSnapshot(snapshot: SyncSnapshot): SyncSnapshot {
   const kept = pick(snapshot, SNAPSHOT_FIELDS);
   return {
     ...kept,
-    account: { id: snapshot.account.id, name: snapshot.account.name },
-    profile: { ...pick(snapshot.profile, PROFILE_FIELDS), rank: pick(snapshot.profile.rank, RANK_FIELDS) },
+    account: { id: snapshot.account.id, name: clippedText(snapshot.account.name, PROFILE_TEXT_LIMITS.name) },
+    profile: keptProfile(snapshot.profile),
     favoriteWordIds: [...snapshot.favoriteWordIds],
     favoriteExerciseIds: [...snapshot.favoriteExerciseIds],
     wordSrsById: mapValues(snapshot.wordSrsById, keptSrs),

@@ -165,6 +165,7 @@ describe("sync controller: hydration", () => {
     ["an envelope without its queue", async () => ({ ...syncEnvelope(), operations: undefined }) as unknown as SyncEnvelope, ENVELOPE_NEEDS_RECOVERY],
     ["the persistence's own failure", () => Promise.reject(new Error("本机同步文件无法读取")), "本机同步文件无法读取"],
     ["a thrown value that is no error", () => Promise.reject("boom"), LOCAL_READ_FAILED],
+    ["the engine's English", () => Promise.reject(new DOMException("Internal error opening backing store for indexedDB.open.", "UnknownError")), LOCAL_READ_FAILED],
   ])("a reading that finds %s ends in a storage error", async (_name, read, caption) => {
     const persistence: SyncPersistence = { read, write: () => Promise.resolve() };
     const made = await hydrated({ persistence });

@@ -1,6 +1,7 @@
 // Owns one user's words record and sync envelope. Every change of the record passes through here:
 // it is diffed by identity into queued operations, published at once and then saved. Nothing is
 // changed in place, so a write in progress keeps the envelope it was given.
+import { learnerMessage } from "../../../../app/moduleKit";
 import { applyStateUpdate, createInitialState, loadAppState, orvellaStorageKey, type OrvellaAppState, type StateUpdate } from "../appState";
 import { buildTranslationExercises } from "../translation/translation";
 import type { WordBook } from "../books/bookTypes";
@@ -388,7 +389,7 @@ export class OrvellaSyncController {
     } catch (error) {
       if (this.isDisposed) return;
       this.currentStatus = "storage-error";
-      this.errorText = error instanceof Error ? error.message : LOCAL_READ_FAILED;
+      this.errorText = learnerMessage(error, LOCAL_READ_FAILED);
       this.publish();
     }
   }

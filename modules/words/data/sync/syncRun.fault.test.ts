@@ -145,6 +145,14 @@ it(`survives ${STEPS} random steps of changes, syncs, faults and restarts (seed 
   let offered = null as SyncEnvelope | null;
   /** Operations that some committed write held; they may never be lost. */
   const secured = new Set<string>();
+  /** Operations of writes that have ended, whether they landed or failed: a run may send only these. */
+  const written = new Set<string>();
+  /** The envelope of the newest write that landed. */
+  let committed = null as SyncEnvelope | null;
+  /** Operations a run sent before any write of them had ended. */
+  const sentUnsaved: string[] = [];
+  /** Instances (tabs) that wrote after they handed the records over. */
+  const lateWriters: number[] = [];
   const made = new Map<string, SyncOperation>();
 
   /** The instance (tab) that owns the records; any other instance must not write. */
@@ -153,14 +161,18 @@ it(`survives ${STEPS} random steps of changes, syncs, faults and restarts (seed 
   const persistenceOf = (instance: number): SyncPersistence => ({
     read: (userId) => orvellaFilePersistence.read(userId),
     write: async (userId, envelope) => {
-      if (instance !== owner) expect.fail(`instance ${instance} wrote after it handed the records over`);
+      // A throw here would only read as a failed write, so the check after the step reports it.
+      if (instance !== owner) lateWriters.push(instance);
       offered = envelope;
       try {
         await orvellaFilePersistence.write(userId, envelope);
       } catch (error) {
         count("storage write failed");
         throw error;
+      } finally {
+        for (const operation of envelope.operations) written.add(operation.id);
       }
+      committed = envelope;
       for (const operation of envelope.operations) secured.add(operation.id);
     },
   });
@@ -184,6 +196,10 @@ it(`survives ${STEPS} random steps of changes, syncs, faults and restarts (seed 
 
   const fetcher = async (_input: string, init: RequestInit): Promise<Response> => {
     const request = JSON.parse(String(init.body)) as SyncRequest;
+    // A run offers its queue to storage and waits for that write before it sends any of it. A throw here
+    // would only fail the run, so the check after the step reports it.
+    const unsaved = request.operations.filter((operation) => !written.has(operation.id));
+    if (unsaved.length > 0) sentUnsaved.push(...unsaved.map((operation) => operation.id));
     const fault: ServerFault = faultsOn && chance(0.45) ? pick(SERVER_FAULTS) : "none";
     if (fault !== "none") count(`server ${fault}`);
     if (faultsOn && chance(0.1)) {
@@ -368,6 +384,14 @@ it(`survives ${STEPS} random steps of changes, syncs, faults and restarts (seed 
     if (lost.length > 0) expect.fail(`step ${step}: saved operations lost: ${lost.join(", ")}`);
     const unseen = queue.filter((operation) => offered !== null && !showsLocally(offered, queue, operation));
     if (unseen.length > 0) expect.fail(`step ${step}: queued changes missing from the record: ${unseen.map((op) => op.id).join(", ")}`);
+    if (lateWriters.length > 0) expect.fail(`step ${step}: instance ${lateWriters.join(", ")} wrote after it handed the records over`);
+    if (sentUnsaved.length > 0) expect.fail(`step ${step}: sent before the run saved them: ${sentUnsaved.join(", ")}`);
+    // Unless it shows a storage error, the controller's queue is what storage holds.
+    if (controller.getView().status !== "storage-error") {
+      const stored = new Set((committed?.operations ?? []).map((operation) => operation.id));
+      const unstored = queueOf(controller).filter((operation) => !stored.has(operation.id));
+      if (unstored.length > 0) expect.fail(`step ${step}: shown as saved but not in storage: ${unstored.map((op) => op.id).join(", ")}`);
+    }
     const twice = [...server.applications].filter(([, times]) => times !== 1);
     if (twice.length > 0) expect.fail(`step ${step}: applied more than once: ${twice.map(([id]) => id).join(", ")}`);
   };
@@ -423,6 +447,12 @@ it(`survives ${STEPS} random steps of changes, syncs, faults and restarts (seed 
     const action = random();
     if (action < 0.4) localChange();
     else if (action < 0.72) {
+      // A change and a sync right after it, as a rating followed by the sync button: its save is still on its way.
+      if (chance(0.3)) {
+        count("change just before a sync");
+        platform.fileSystem.faults.arm("write", { mode: "slow", times: 1, delayMs: 1 });
+        localChange();
+      }
       const runs = chance(0.1) ? [controller.syncNow(), controller.syncNow()] : [controller.syncNow()];
       if (runs.length === 2) expect(runs[0]).toBe(runs[1]);
       await Promise.all(runs);

@@ -1,3 +1,4 @@
+import { SYNC_MESSAGES } from "./syncMessages";
 import { describe, expect, it } from "vitest";
 import { createInitialState } from "../appState";
 import type { SyncEnvelope } from "./envelope";
@@ -366,6 +367,8 @@ describe("runSync: failures and lifecycle", () => {
     ["a thrown value that is no error", () => Promise.reject("boom"), SYNC_RUN_MESSAGES.timeout],
     ["the transport's own text", () => Promise.reject(new Error("暂时无法同步，学习记录已保留，请稍后重试。")), "暂时无法同步，学习记录已保留，请稍后重试。"],
     ["a failed validation", () => Promise.resolve({ version: 2 }), "同步响应不完整，待同步记录已保留。"],
+    ["the engine's words for a 200 HTML body", () => Promise.reject(new SyntaxError("Unexpected token '<', \"<!DOCTYPE \"... is not valid JSON")), SYNC_MESSAGES.httpFailure],
+    ["a client's English", () => Promise.reject(new TypeError("Failed to fetch")), SYNC_MESSAGES.httpFailure],
   ])("words %s as its error text and keeps the queue", async (_name, fail, message) => {
     const host = makeHost(envelope(), [fail]);
     const op = review("w1");

@@ -1,6 +1,7 @@
 // One sync run: flush, then exchanges until the import is done and the queue is sent. Nothing of an
 // answer touches local records before every check passed; operations queued while a request was in
 // flight stay queued, are replayed over the snapshot and go out in the next exchange.
+import { learnerMessage } from "../../../../app/moduleKit";
 import type { SyncEnvelope, ImportDiagnostic, TerminalOperation } from "./envelope";
 import { acknowledgeGoalReceipts } from "./goalReceipts";
 import {
@@ -128,8 +129,9 @@ function finishRun(host: SyncRunHost): boolean {
 
 function failureMessage(failure: unknown): string {
   if (isObject(failure) && failure.name === "AbortError") return SYNC_RUN_MESSAGES.timeout;
-  if (failure instanceof Error) return failure.message;
-  return SYNC_RUN_MESSAGES.timeout;
+  if (!(failure instanceof Error)) return SYNC_RUN_MESSAGES.timeout;
+  // The engine's words for a body that is not JSON, or a client's English, count as no text.
+  return learnerMessage(failure, SYNC_MESSAGES.httpFailure);
 }
 
 function requireEnvelope(host: SyncRunHost): SyncEnvelope {
