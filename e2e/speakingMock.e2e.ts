@@ -107,6 +107,8 @@ test("a test answered in part: leaving while recording sends nothing, a reset cl
 });
 
 test("all 11 answered: the Part 2 countdown, the full report, counted once on the home", async ({ app, backend }) => {
+  // Eleven recorded answers and their analyses make a long walk; the limit is for a stuck test, not a slow one.
+  test.setTimeout(90_000);
   await app.clock.install();
   await app.reload();
   await signInAndEnterSpeaking(app);

@@ -62,6 +62,7 @@ describe("validators", () => {
     ["Laptops must be switched off during the exam.", "must be switched off", "谓语含小品词“off”"],
     ["How do you spell your family name?", "do", "疑问句的谓语只标了前置助动词“do”"],
     ["The final will be broadcast live tonight.", "will be", "谓语“will be”缺少其后的过去分词"],
+    ["Good evidence should clearly support each claim.", "should", "情态动词“should”缺少其后的动词"],
     ["Wealth does not always bring happiness.", "does", "谓语“does”缺少否定后的动词"],
   ])("predicates: %s marked as %j", (en, predicate, message) => {
     const source: SourceRecord = { headword: "test", en, zh: "测试。", predicate };

@@ -40,6 +40,7 @@ const FRONTED_AUXILIARIES = new Set(["do", "does", "did", "can", "could", "will"
 // A participle right after a predicate ending in "be": "will be | broadcast", "has been | held".
 // ("broken" and the like are left out: "has been broken" may be a state, the adjective its complement.)
 const PARTICIPLE = /^\s+(?:[a-z]+ed|taken|given|written|spoken|chosen|driven|eaten|forgotten|broadcast|put|set|cut|held|built|made|shown|known|done|seen|sent|paid|told|found|kept|left|lost|read|spent|sold|taught|bought|brought|thought|held)\b/;
+const MODALS = new Set(["can", "could", "will", "would", "shall", "should", "may", "might", "must"]);
 const PREDICATE_PARTICLES = new Set(["off", "up", "out", "down", "away", "back", "on", "in", "over"]);
 
 /**
@@ -56,6 +57,7 @@ function predicateFaults(en: string, s: ReleasedSegment, generated: boolean): st
   if (words.length === 1 && FRONTED_AUXILIARIES.has(last)) {
     if (en.trimEnd().endsWith("?")) out.push(`疑问句的谓语只标了前置助动词“${last}”`);
     else if (/^\s+not\b/i.test(en.slice(s.end))) out.push(`谓语“${last}”缺少否定后的动词`);
+    else if (generated && MODALS.has(last) && /^\s+[A-Za-z]/.test(en.slice(s.end))) out.push(`情态动词“${last}”缺少其后的动词`);
   }
   return out;
 }

@@ -80,7 +80,7 @@ export const table: SourceTable<SourceRecord> = {
     { headword: "rhetorical question", en: "A rhetorical question at the start of a speech can capture the audience's attention.", zh: "在演讲开头提一个反问句，能够抓住听众的注意力。", predicate: "can capture" },
     { headword: "figurative language", en: "Poets rely heavily on figurative language, such as metaphor, to create vivid images.", zh: "诗人十分依赖隐喻等修辞性语言来营造生动的意象。", predicate: "rely" },
     { headword: "literal meaning", en: "The literal meaning of an idiom rarely helps a learner work out its real sense.", zh: "习语的字面意思很少能帮助学习者弄懂它的真正含义。", predicate: "helps" },
-    { headword: "implied meaning", en: "Readers must often infer the implied meaning of a remark from its context.", zh: "读者常常需要根据上下文推断一句话的言外之意。", predicate: "must" },
+    { headword: "implied meaning", en: "Readers must often infer the implied meaning of a remark from its context.", zh: "读者常常需要根据上下文推断一句话的言外之意。", predicate: "must often infer" },
     { headword: "word class", en: "Knowing the word class of an unfamiliar term can help you guess its meaning.", zh: "了解一个陌生词的词性，有助于猜出它的意思。", predicate: "can help" },
     { headword: "noun phrase", en: "Academic writers often pack a lot of information into a single long noun phrase.", zh: "学术文章的作者常常把大量信息压缩进一个很长的名词短语里。", predicate: "pack" },
     { headword: "relative clause", en: "A relative clause often gives essential information about the noun that it follows.", zh: "定语从句常常为它所修饰的名词提供必要的信息。", predicate: "gives", cl: "that", rel: true },

@@ -10,7 +10,7 @@ export const table: SourceTable<SourceRecord> = {
   records: [
     { headword: "time limit", en: "Every task in the English exam has a strict time limit, so plan your minutes carefully.", zh: "英语考试的每项任务都有严格的时间限制，所以要合理安排时间。", predicate: "has" },
     { headword: "answer sheet", en: "Before the listening test ends, copy your answers onto the answer sheet.", zh: "听力测试结束前，要把答案誊写到答题卡上。", predicate: "copy", cl: "Before" },
-    { headword: "word limit", en: "If you write far below the word limit, you will probably lose marks.", zh: "如果写的字数远远少于规定字数，你很可能会被扣分。", predicate: "will", cl: "If" },
+    { headword: "word limit", en: "If you write far below the word limit, you will probably lose marks.", zh: "如果写的字数远远少于规定字数，你很可能会被扣分。", predicate: "will probably lose", cl: "If" },
     { headword: "practice test", en: "A full practice test under timed conditions shows you where your weaknesses lie.", zh: "在限时条件下做一套完整的模拟题，能让你看清自己的薄弱环节。", predicate: "shows" },
     { headword: "test day", en: "On test day, arrive early so that you have time to find your seat calmly.", zh: "考试当天要早点到场，这样才有时间从容地找到座位。", predicate: "arrive", cl: "so that" },
     { headword: "planning time", en: "Use the first few minutes as planning time and decide the order of your ideas.", zh: "把开头几分钟当作构思时间，想好各个观点的先后顺序。", predicate: "Use" },

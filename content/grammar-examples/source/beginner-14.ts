@@ -85,7 +85,7 @@ export const table: SourceTable<SourceRecord> = {
     { headword: "wide", predicate: "is" },
     { headword: "increasingly", predicate: "is becoming", cl: "who" },
     { headword: "especially", predicate: "is" },
-    { headword: "probably", predicate: "will" },
+    { headword: "probably", predicate: "will probably take" },
     { headword: "actually", predicate: "thought" },
     { headword: "actually", predicate: "Do you actually read", skip: ["before"] },
     { headword: "directly", predicate: "Contact", cl: "if" },

@@ -1,0 +1,97 @@
+// @vitest-environment node
+import { describe, expect, it } from "vitest";
+import { buildTable } from "./tables";
+import { sourceFiles } from "./sources";
+import type { ReleasedExample, SourceRecord, SourceTable } from "./types";
+
+// The advanced tables from order 901 on: the sentence form their scheme fixes beyond the book-wide
+// checks, the modifier table's keyword pairs and the verb table's alphabetical run.
+
+const advanced = sourceFiles()
+  .map((file) => file.table)
+  .filter((table): table is SourceTable<SourceRecord> => table.bookId === "advanced" && table.first > 900);
+const tableFrom = (first: number) => advanced.find((table) => table.first === first);
+
+const wordCount = (en: string) => (en.match(/[A-Za-z0-9][A-Za-z0-9']*/g) ?? []).length;
+
+/** One statement of 7-18 words and 48-115 characters without the marks the scheme leaves out; its translation 13-47 characters. */
+function formFaults({ id, en, zh }: ReleasedExample): string[] {
+  const out: string[] = [];
+  if (wordCount(en) < 7 || wordCount(en) > 18) out.push(`${id}: 英文 ${wordCount(en)} 个词`);
+  if (en.length < 48 || en.length > 115) out.push(`${id}: 英文 ${en.length} 个字符`);
+  if (/[:;()!\u2013\u2014]|[^\x20-\x7e\u201c\u201d]/.test(en)) out.push(`${id}: 英文含冒号、括号、感叹号、破折号或非 ASCII 字符`);
+  if (zh.length < 13 || zh.length > 47) out.push(`${id}: 译文 ${zh.length} 个字`);
+  if (zh.indexOf("。") !== zh.length - 1) out.push(`${id}: 译文的“。”只应在句末`);
+  return out;
+}
+
+/** Every keyword serves exactly an odd order and the even one after it. */
+function pairFaults(table: SourceTable<SourceRecord>): string[] {
+  const out: string[] = [];
+  table.records.forEach((record, i) => {
+    const order = table.first + i;
+    const partner = table.records[order % 2 === 1 ? i + 1 : i - 1];
+    const others = table.records.filter((r, j) => r.headword === record.headword && j !== i).length;
+    if (partner?.headword !== record.headword || others !== 1) out.push(`${order}: “${record.headword ?? ""}”`);
+  });
+  return out;
+}
+
+/** The keywords in strict alphabetical order, a keyword's own records side by side. */
+function alphabeticalFaults(table: SourceTable<SourceRecord>): string[] {
+  const out: string[] = [];
+  table.records.forEach((record, i) => {
+    const previous = table.records[i - 1]?.headword;
+    if (previous !== undefined && previous !== record.headword && previous.localeCompare(record.headword ?? "", "en") >= 0) {
+      out.push(`${table.first + i}: “${record.headword ?? ""}”在“${previous}”之后`);
+    }
+  });
+  return out;
+}
+
+const records = (...headwords: string[]): SourceTable<SourceRecord> => ({
+  bookId: "advanced",
+  first: 1001,
+  records: headwords.map((headword) => ({ headword, en: "", zh: "", predicate: "" })),
+});
+
+describe("the advanced tables from order 901", () => {
+  it("the checks name each broken pair, order and form", () => {
+    expect(pairFaults(records("vague", "vague", "clear", "concise", "concise", "concise", "brief", "brief"))).toEqual([
+      "1003: “clear”",
+      "1004: “concise”",
+      "1005: “concise”",
+      "1006: “concise”",
+    ]);
+    // A pair that straddles an even and an odd order is out of step even though it stands side by side.
+    expect(pairFaults(records("clear", "vague", "vague", "brief"))).toEqual(["1001: “clear”", "1002: “vague”", "1003: “vague”", "1004: “brief”"]);
+    expect(alphabeticalFaults(records("adopt", "adopt", "analyse", "allocate", "cite", "cite", "cite"))).toEqual(["1004: “allocate”在“analyse”之后"]);
+    const [bad] = buildTable({ bookId: "advanced", first: 901, records: [{ headword: "note", en: "Note this: results (so far) vary!", zh: "注意。结果不同。", predicate: "Note" }] });
+    expect(formFaults(bad!)).toEqual([
+      "advanced-example-0901: 英文 6 个词",
+      "advanced-example-0901: 英文 33 个字符",
+      "advanced-example-0901: 英文含冒号、括号、感叹号、破折号或非 ASCII 字符",
+      "advanced-example-0901: 译文 8 个字",
+      "advanced-example-0901: 译文的“。”只应在句末",
+    ]);
+  });
+
+  it("every record keeps the scheme's sentence and translation form", () => {
+    expect(advanced.length).toBeGreaterThan(0);
+    expect(advanced.flatMap((table) => buildTable(table).flatMap(formFaults))).toEqual([]);
+  });
+
+  it("orders 1001-1100: each keyword serves an odd order and the next", () => {
+    const table = tableFrom(1001);
+    if (table === undefined) return;
+    expect(table.records).toHaveLength(100);
+    expect(pairFaults(table)).toEqual([]);
+  });
+
+  it("orders 1101-1200: the verbs run in alphabetical order", () => {
+    const table = tableFrom(1101);
+    if (table === undefined) return;
+    expect(table.records).toHaveLength(100);
+    expect(alphabeticalFaults(table)).toEqual([]);
+  });
+});
