@@ -9,7 +9,7 @@ import { panelStyles as styles } from "../shell/panelStyles";
 import { NewsNoticesPage, NoticeDetail } from "./NewsNoticesPage";
 import { NewsUpdatePage } from "./NewsUpdatePage";
 import type { AppNewsController } from "./useAppNews";
-import { useLatest } from "../moduleKit";
+import { useLatest } from "../moduleKit/useLatest";
 
 export interface AppNewsPanelProps {
   kind: "update" | "notices";

@@ -16,7 +16,7 @@ import { shellColors } from "./shellColors";
 import { createShellState, enterModule, returnHome, selectOuterTab, type OuterTab, type ShellState } from "./shellState";
 import { UpdateBanner } from "./UpdateBanner";
 import { useOrvellaSync } from "./wordsSync";
-import { useLatest } from "../moduleKit";
+import { useLatest } from "../moduleKit/useLatest";
 import { idle } from "../../platform/idle";
 
 export interface AccountShellProps {
