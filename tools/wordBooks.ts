@@ -1,7 +1,7 @@
 import { readdirSync } from "node:fs";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
-import type { AuthoredBookWords } from "../modules/words/data/embedded/authoredBook";
+import type { AuthoredBookWords } from "../content/word-books/types";
 import type { BookWord } from "../modules/words/data/books/bookTypes";
 import { numberedWords } from "../modules/words/data/books/embeddedBuilder";
 import { EMBEDDED_BOOK_SOURCES, EMBEDDED_CONTENT, type EmbeddedBookContent, type EmbeddedBookSource } from "../modules/words/data/books/embeddedContent";
