@@ -5,7 +5,7 @@ import { ModalSheet } from "../../platform/modalSheet";
 import { ORVELLA_WEB_BASE_URL } from "../config";
 import { installedBuild } from "./installedBuild";
 import { apkDownloadUrl, hasUpdate, type AppNotice } from "./news";
-import { panelStyles as styles } from "../shell/panelStyles";
+import { panelStyles as styles } from "../ui/panelStyles";
 import { NewsNoticesPage, NoticeDetail } from "./NewsNoticesPage";
 import { NewsUpdatePage } from "./NewsUpdatePage";
 import type { AppNewsController } from "./useAppNews";

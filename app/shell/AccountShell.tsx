@@ -12,7 +12,7 @@ import { BottomTabBar } from "./BottomTabBar";
 import { GuestSummitCard } from "./GuestSummitCard";
 import { BeanHomeScreen } from "./home/BeanHomeScreen";
 import { AppNewsPanel, FeedbackPanel, MeScreen, preloadShellPages, SummitScreen } from "./lazyPages";
-import { shellColors } from "./shellColors";
+import { shellColors } from "../ui/shellColors";
 import { createShellState, enterModule, returnHome, selectOuterTab, type OuterTab, type ShellState } from "./shellState";
 import { UpdateBanner } from "./UpdateBanner";
 import { useOrvellaSync } from "./wordsSync";

@@ -1,7 +1,7 @@
 import { memo } from "react";
 import { Pressable, Text, View } from "react-native";
 import { lazyStyleSheet } from "../../platform/lazyStyleSheet";
-import { shellColors } from "./shellColors";
+import { shellColors } from "../ui/shellColors";
 import type { OuterTab } from "./shellState";
 
 export interface BottomTabBarProps {
