@@ -32,3 +32,14 @@ export interface BranchTuples {
   readonly annotations: readonly AnnotationTuple[];
   readonly additions: readonly AdditionTuple[];
 }
+
+/** How a table's explanations are written; the course's default is "marking-summary". */
+export interface CourseTableOptions {
+  readonly explanationStyle?: "grammar-analysis" | "marking-summary";
+}
+
+/** What a category's table module exports: its branches, and how it is authored. */
+export interface CourseTableModule {
+  readonly branches: readonly BranchTuples[];
+  readonly options: CourseTableOptions;
+}

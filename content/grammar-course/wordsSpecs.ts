@@ -1,6 +1,6 @@
 // The words category in tuple form: per branch, the annotations of its three map sentences
-// (marks written against the map's English), then its added sentences. Plain data: the course
-// converts and authors it when the table is first loaded (modules/grammar/course/systemStudyTables.ts).
+// (marks written against the map's English), then its added sentences. Plain data: words.ts hands
+// it to the course, which converts and authors it when the table is first loaded.
 
 import type { BranchTuples } from "./types";
 
