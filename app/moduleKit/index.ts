@@ -38,3 +38,4 @@ export type { ModuleChrome, ModuleDefinition, ModuleRootProps } from "../modules
 export { ThemeChromeContext } from "../modules/ThemeChromeContext";
 export { useBackKey } from "../modules/useBackKey";
 export { ticketFormPage, validateSummitTicket } from "../summit/summitProtocol";
+export { postSummitSession } from "../summit/summitTicket";
