@@ -6,6 +6,7 @@ export { FLOATING_CHROME_HEIGHT, FLOATING_CHROME_TOP, HOME_BUTTON_LABEL, HOME_BU
 export { createKeyedChain } from "./keyedChain";
 export { MdiGlyph } from "./MdiGlyph";
 export { sha256Base64, sha256Bytes } from "./sha256";
+export { TabBar } from "./TabBar";
 export { useLatest } from "./useLatest";
 export { useBurstProgress } from "./useBurstProgress";
 export { useModuleAudioClaim } from "./useModuleAudioClaim";
