@@ -5,7 +5,6 @@ export { createAudioLifecycleRegistry, type AudioLifecycle } from "./audioLifecy
 export { FLOATING_CHROME_HEIGHT, FLOATING_CHROME_TOP, HOME_BUTTON_LABEL, HOME_BUTTON_TEXT } from "./homeButton";
 export { createKeyedChain } from "./keyedChain";
 export { MdiGlyph } from "./MdiGlyph";
-export { sha256Base64, sha256Bytes } from "./sha256";
 export { TabBar } from "./TabBar";
 export { useLatest } from "./useLatest";
 export { useBurstProgress } from "./useBurstProgress";
