@@ -31,7 +31,7 @@ export {
   SUPER_APP_API_BASE_URL,
 } from "../config";
 export { useDeviceInsets } from "../deviceInsets";
-export { guestAccountFetch, LOGIN_REQUIRED_MESSAGE, superAppAuthenticatedFetch, superAppRequestId } from "../http/authenticatedFetch";
+export { guestAccountFetch, superAppAuthenticatedFetch, superAppRequestId } from "../http/authenticatedFetch";
 export { lazyView } from "../lazyView";
 export { lazyModuleRoot } from "./lazyModuleRoot";
 export type { ModuleChrome, ModuleDefinition, ModuleRootProps } from "../modules/moduleTypes";

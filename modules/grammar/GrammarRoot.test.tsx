@@ -1,6 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { AccountAccessContext, globalAudioArbiter, LOGIN_REQUIRED_MESSAGE, SUPER_APP_API_BASE_URL } from "../../app/moduleKit";
+import { AccountAccessContext, globalAudioArbiter, SUPER_APP_API_BASE_URL } from "../../app/moduleKit";
 import type { GrammarApiClient } from "./ai/grammarApiClient";
 import { faultGate } from "../../platform/faults";
 import { memoryPlatform } from "../../platform/installMemory";
@@ -10,6 +10,9 @@ import { createInitialLearningState, toggleFavorite } from "./learning/learningS
 import { getLearningStateKey, parseLearningState, serializeLearningState } from "./learning/learningStorage";
 import { NEWER_RECORD_MESSAGE, UNREADABLE_RECORD_MESSAGE } from "./root/GrammarRecordNotice";
 import { report, shownProps } from "./testing/screenProbe";
+
+// The kit's answer to a guest's online request.
+const LOGIN_REQUIRED_MESSAGE = "这项在线功能需要登录。你可以返回继续学习。";
 
 vi.mock("./screens/GrammarScreen", async () => ({ GrammarScreen: (await import("./testing/screenProbe")).probeScreen("map") }));
 vi.mock("./study/StudyScreen", async () => ({ StudyScreen: (await import("./testing/screenProbe")).probeScreen("study") }));
