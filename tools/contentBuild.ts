@@ -7,7 +7,7 @@ import { buildHostTree, catalogModuleText, hostAudioPath, sha256Hex, type HostCo
 import { loadHostBooks, publishedWords, type HostBook } from "./wordBooks";
 import { mapLimited, measureClip, SPEECH_SETTINGS_ID, synthesizeClip, synthesizeMeasuredClip, type ClipLoudness } from "./speech";
 import { checkLexicon, spokenForm } from "./spokenForm";
-import { speakingAudioManifest } from "../content/speaking/speakingAudioManifest";
+import { speakingAudioManifest } from "../content/speaking/speakingAudioManifest.generated";
 import { buildSpeaking, buildSpeakingHost, speakingJobs } from "./speakingBuild";
 import { buildGrammarHost } from "./grammarExamples/audio";
 import { buildGrammarContent, grammarInputs } from "./grammarExamples/contentStep";

@@ -17,7 +17,7 @@ import { decodeSpoken, placeCuts, SPEAKING_SPEECH_SETTINGS_ID, synthesizeSpoken 
 
 export const SPEAKING_HOST_DIR = "speaking-host";
 export const SPEAKING_RECORD_PATH = "tools/speakingAudio.json";
-export const SPEAKING_MANIFEST_MODULE = "content/speaking/speakingAudioManifest.ts";
+export const SPEAKING_MANIFEST_MODULE = "content/speaking/speakingAudioManifest.generated.ts";
 export const FOLLOW_TIMINGS_MODULE = "content/speaking/followTimings.generated.ts";
 export const FOLLOW_SENTENCES_MODULE = "content/speaking/followSentences.generated.ts";
 export const STARTER_DIR = "assets/speaking/starter";

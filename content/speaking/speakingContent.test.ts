@@ -12,7 +12,7 @@ import { FOLLOW_TIMINGS } from "./followTimings.generated";
 import { IELTS_BEGINNER_FOLLOW_TRAINING_ITEMS } from "./followTraining";
 import { CUE_CARD_BULLETS, getCachedIeltsQuestions, getCachedIeltsTestSets, IELTS_QUESTIONS, IELTS_TEST_SETS, PART1_TEMPLATES, PART2_TEMPLATE, PART3_TEMPLATES } from "./ieltsBank";
 import { SPEAKING_DAILY_PROMPTS } from "./dailyPrompts";
-import { speakingAudioManifest } from "./speakingAudioManifest";
+import { speakingAudioManifest } from "./speakingAudioManifest.generated";
 import { createTrainingAccessors, getCachedFollowTrainingItems, getCachedShadowingItems } from "./trainingContent";
 import type { FollowTrainingItem, SpeakingAssessmentItem } from "./types";
 
