@@ -19,4 +19,10 @@ export const systemStudyTables: readonly SystemStudyTable[] = [
     load: () => import("../../../content/grammar-course/clauses"),
     loadSpecs: () => import("../../../content/grammar-course/clausesSpecs"),
   },
+  // The topic categories, reported-speech to common-confusions.
+  {
+    categoryId: "there-be",
+    load: () => import("../../../content/grammar-course/thereBe"),
+    loadSpecs: () => import("../../../content/grammar-course/thereBeSpecs"),
+  },
 ];

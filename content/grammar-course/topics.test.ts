@@ -1,0 +1,215 @@
+import { describe, expect, it } from "vitest";
+import { getSystemCategoryAuthoringContexts } from "../../modules/grammar/course/contentKit";
+import type { BranchSpec, SegmentSpec, SystemStudyExample } from "../../modules/grammar/course/contentKit";
+import { joinSystemStudyExamples } from "../../modules/grammar/course/exampleList";
+import { normalizeComparable, seg } from "../../modules/grammar/course/textChecks";
+import type { SentenceSegment } from "../../modules/grammar/course/types";
+import { formatCourseProfile, profileCourseTable } from "../../tools/courseProfile";
+import * as thereBe from "./thereBe";
+import * as thereBeSpecs from "./thereBeSpecs";
+
+type Rules = "reporting" | "modal-to-confusions";
+
+interface Table {
+  readonly categoryId: string;
+  readonly rules: Rules;
+  readonly examples: readonly SystemStudyExample[];
+  readonly specs: readonly BranchSpec[];
+  /** Examples per branch, in catalogue order. */
+  readonly targets: readonly number[];
+  /** Type:role[:subtype] pairs the category may use. */
+  readonly roles: readonly string[];
+  /** As the content was planned: segments as written / after the join, then P PP CL NF CC. */
+  readonly planned: string;
+}
+
+const TABLES: readonly Table[] = [
+  {
+    categoryId: "there-be",
+    rules: "modal-to-confusions",
+    ...thereBe,
+    ...thereBeSpecs,
+    targets: [7, 10],
+    roles: ["clause:定语从句", "non-finite:宾语:to-infinitive", "non-finite:后置定语:to-infinitive", "non-finite:后置定语:participle", "non-finite:独立主格:participle"],
+    planned: "35 / 35: 17 P, 14 PP, 1 CL, 3 NF, 0 CC",
+  },
+];
+
+const FORMS: Readonly<Record<Rules, { focus: [number, number]; analysis: [number, number]; useful: number; explanation: [number, number] }>> = {
+  reporting: { focus: [7, 28], analysis: [32, 80], useful: 27, explanation: [1, 200] },
+  "modal-to-confusions": { focus: [4, 33], analysis: [25, 92], useful: 22, explanation: [11, 47] },
+};
+
+const WORD = /[A-Za-z0-9'’]/;
+/** The whole-word place of a converted (raw) occurrence; 0 when the raw hit stands inside a word. */
+function wholeWordPlace(sentence: string, mark: SegmentSpec): number {
+  let place = 0;
+  for (let at = sentence.indexOf(mark.text), raw = 1; at >= 0; at = sentence.indexOf(mark.text, at + 1), raw++) {
+    const whole = !WORD.test(sentence[at - 1] ?? " ") && !WORD.test(sentence[at + mark.text.length] ?? " ");
+    if (whole) place++;
+    if (raw === (mark.occurrence ?? 1)) return whole ? place : 0;
+  }
+  return 0;
+}
+
+type Mark = SegmentSpec & SentenceSegment & { readonly place: number };
+interface Written {
+  readonly label: string;
+  readonly table: Table;
+  readonly branch: string;
+  readonly en: string;
+  readonly zh?: string;
+  readonly learningFocus: string;
+  readonly analysis: string;
+  readonly explanation?: string;
+  readonly marks: readonly Mark[];
+}
+
+const mapEnglish = new Map(
+  TABLES.flatMap((table) =>
+    getSystemCategoryAuthoringContexts(table.categoryId).flatMap((context) => context.sourceExamples.map((example) => [example.id, example.en] as const)),
+  ),
+);
+const written: readonly Written[] = TABLES.flatMap((table) =>
+  table.specs.flatMap((spec) =>
+    [
+      ...Object.entries(spec.sourceAnnotations).map(([id, annotation]) => ({ label: id, en: mapEnglish.get(id) ?? "", ...annotation })),
+      ...spec.additions.map((addition, i) => ({ label: `${spec.grammarPointId} +${i + 1}`, ...addition })),
+    ].map((row) => ({
+      ...row,
+      table,
+      branch: spec.grammarPointId,
+      marks: row.segments.map((mark) => ({ ...mark, ...seg(row.en, mark), place: wholeWordPlace(row.en, mark) })),
+    })),
+  ),
+);
+const additions = written.filter((record) => record.zh !== undefined);
+
+const within = (inner: { start: number; end: number }, outer: { start: number; end: number }) => inner.start >= outer.start && inner.end <= outer.end;
+const mainPredicates = (marks: readonly Mark[]) =>
+  marks.filter((mark) => mark.type === "predicate" && !marks.some((box) => box.type === "clause" && within(mark, box)));
+const joined: readonly SystemStudyExample[] = await joinSystemStudyExamples(
+  TABLES.map((table) => ({ categoryId: table.categoryId, load: async () => table, loadSpecs: async () => table })),
+);
+describe("the topic tables", () => {
+  it("author each branch's target, its map sentences before its additions", () => {
+    for (const table of TABLES) {
+      const contexts = getSystemCategoryAuthoringContexts(table.categoryId);
+      expect(table.specs.map((spec) => spec.grammarPointId), table.categoryId).toEqual(contexts.map((context) => context.grammarPointId));
+      contexts.forEach((context, i) => {
+        const own = table.examples.filter((example) => example.grammarPointId === context.grammarPointId);
+        const target = table.targets[i]!;
+        expect(own.map((example) => [example.order, example.source]), context.grammarPointId).toEqual(
+          Array.from({ length: target }, (_, k) => [k + 1, k < 3 ? "v2" : "ai-generated"]),
+        );
+        expect(own.slice(3).map((example) => example.id)).toEqual(own.slice(3).map((_, k) => `${context.grammarPointId}__system-example-${k + 4}`));
+      });
+    }
+  });
+
+  it("mark every record by its category's conventions", () => {
+    for (const { label, table, en, marks } of written) {
+      const { rules, categoryId } = table;
+      expect(marks.length, label).toBeGreaterThan(0);
+      expect(mainPredicates(marks).length, `${label}: a main predicate`).toBeGreaterThan(0);
+      marks.forEach((a, i) =>
+        marks.forEach((b, j) => {
+          if (i >= j) return;
+          const apart = a.end <= b.start || b.end <= a.start;
+          const shared = categoryId === "functional-language" && (a.end - b.start <= 3 || b.end - a.start <= 3);
+          expect(apart || within(a, b) || within(b, a) || shared, `${label}: ${a.text} / ${b.text} overlap`).toBe(true);
+        }),
+      );
+      for (const mark of marks) {
+        expect(table.roles.concat(["predicate:", "prep-phrase:", "conjunction:并列分句"]), label).toContain(
+          [mark.type, mark.role ?? "", ...(mark.subtype ? [mark.subtype] : [])].join(":"),
+        );
+        expect(mark.place, `${label}: ${mark.text} stands as a whole word`).toBeGreaterThan(0);
+        if (mark.connector) expect(mark.connector.start, `${label}: ${mark.connectorText} opens its clause`).toBe(mark.start);
+        expect(mark.text, `${label}: no mark is punctuation alone`).toMatch(/[A-Za-z]/);
+      }
+      const order = (list: readonly Mark[]) => list.every((mark, i) => i === 0 || mark.start >= list[i - 1]!.start);
+      if (rules === "reporting") {
+        expect(marks.some((mark) => mark.type === "conjunction"), label).toBe(false);
+        for (const mark of marks) {
+          if (mark.type === "clause") expect(mark.connectorText, `${label}: ${mark.text}`).toBeTruthy();
+          if (mark.type !== "predicate") expect(mark.place, `${label}: ${mark.text} by its first occurrence`).toBe(1);
+        }
+        const predicates = marks.filter((mark) => mark.type === "predicate");
+        expect(marks.slice(0, predicates.length), `${label}: predicates first`).toEqual(predicates);
+        for (const type of ["predicate", "prep-phrase", "clause", "non-finite"]) {
+          expect(order(marks.filter((mark) => mark.type === type)), `${label}: ${type} in sentence order`).toBe(true);
+        }
+      } else {
+        expect(order(marks), `${label}: in sentence order`).toBe(true);
+        for (const mark of marks) expect(mark.place, `${label}: ${mark.text} by its first occurrence`).toBe(1);
+        marks.forEach((mark, i) => {
+          if (mark.type !== "conjunction") return;
+          const before = marks.slice(0, i).some((other) => other.type === "predicate");
+          const after = marks.slice(i + 1).some((other) => other.type === "predicate");
+          expect(before && after, `${label}: ${mark.text} joins two clauses`).toBe(true);
+        });
+      }
+      if (categoryId === "there-be") expect(marks.filter((mark) => mark.type === "predicate"), label).toHaveLength(1);
+      if (categoryId === "it-uses") for (const mark of marks) expect(mark.text, label).not.toMatch(/\bit\b/i);
+      if (categoryId === "determiners-quantifiers") for (const mark of marks) expect(["predicate", "prep-phrase"], label).toContain(mark.type);
+      if (categoryId === "comparative-structures") {
+        for (const match of en.matchAll(/\b(as|than) (?!\.\.\.)/g)) {
+          if (match[1] === "as" && /\bas\b/.test(en.slice(match.index! + 3)) && !/\bas\b/.test(en.slice(0, match.index))) continue;
+          const box = marks.find((mark) => mark.type === "clause" && mark.start === match.index);
+          expect(box?.role, `${label}: the comparison after ${match[1]}`).toBe("比较状语从句");
+        }
+      }
+      for (const box of marks.filter((mark) => mark.role === "直接引语")) {
+        expect(en.slice(box.start, box.end), label).toMatch(/^".*[.?!]"$/);
+        expect(box.connector, label).toBeUndefined();
+      }
+    }
+  });
+
+  it("write every text within its part's forms", () => {
+    const faults: string[] = [];
+    const check = (ok: boolean, what: string) => {
+      if (!ok) faults.push(what);
+    };
+    const between = (text: string, [low, high]: readonly [number, number]) => [...text].length >= low && [...text].length <= high;
+    const analyses = new Map<string, string>();
+    for (const { label, table, learningFocus, analysis, explanation } of written) {
+      const form = FORMS[table.rules];
+      check(between(learningFocus, form.focus), `${label}: focus ${[...learningFocus].length} ${learningFocus}`);
+      check(between(analysis, form.analysis), `${label}: analysis ${[...analysis].length} ${analysis}`);
+      const useful = normalizeComparable(analysis);
+      check(useful.length >= form.useful, `${label}: analysis useful ${useful.length}`);
+      check(!/[。.，,；;]$/u.test(analysis), `${label}: analysis ends in a mark`);
+      check(!/标注|标出|标记/u.test(analysis), `${label}: analysis speaks of marks`);
+      const key = `${table.categoryId} ${useful}`;
+      check(!analyses.has(key), `${label}: analysis repeats ${analyses.get(key)}`);
+      analyses.set(key, label);
+      if (explanation === undefined) continue;
+      check(/^[^。]+。$/u.test(explanation), `${label}: explanation is one sentence`);
+      check(between(explanation, form.explanation), `${label}: explanation ${[...explanation].length} ${explanation}`);
+    }
+    const english = new Set([...mapEnglish.values()].map(normalizeComparable));
+    for (const { label, table, en, zh } of additions) {
+      const words = en.split(/\s+/).length;
+      check(words >= 3 && words <= (table.categoryId === "reported-speech" ? 40 : 21), `${label}: ${words} words`);
+      const mark = { "?": "？", "!": "！" }[en.slice(-1)] ?? "。";
+      check(zh!.slice(-1) === mark, `${label}: ${zh} ends in ${mark}`);
+      check(!english.has(normalizeComparable(en)), `${label}: ${en} twice`);
+      english.add(normalizeComparable(en));
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it("print each profile beside its part's figures", () => {
+    const count = (marks: readonly SegmentSpec[], type: string) => marks.filter((mark) => mark.type === type).length;
+    for (const table of TABLES) {
+      const marks = written.filter((record) => record.table === table).flatMap((record) => record.marks);
+      const shown = joined.filter((example) => example.categoryId === table.categoryId).reduce((total, example) => total + example.segments.length, 0);
+      const ours = `${marks.length} / ${shown}: ${count(marks, "predicate")} P, ${count(marks, "prep-phrase")} PP, ${count(marks, "clause")} CL, ${count(marks, "non-finite")} NF, ${count(marks, "conjunction")} CC`;
+      console.log(`${table.categoryId.padEnd(28)} planned ${table.planned.padEnd(44)} ours ${ours}`);
+      console.log(formatCourseProfile(table.categoryId, profileCourseTable(table.specs, getSystemCategoryAuthoringContexts(table.categoryId))));
+    }
+    expect(joined.every((example) => example.segments.some((segment) => segment.type === "predicate")), "every joined example keeps a predicate").toBe(true);
+  });
+});
