@@ -5,6 +5,8 @@ import { joinSystemStudyExamples } from "../../modules/grammar/course/exampleLis
 import { normalizeComparable, seg } from "../../modules/grammar/course/textChecks";
 import type { SentenceSegment } from "../../modules/grammar/course/types";
 import { formatCourseProfile, profileCourseTable } from "../../tools/courseProfile";
+import * as functionalLanguage from "./functionalLanguage";
+import * as functionalLanguageSpecs from "./functionalLanguageSpecs";
 import * as thereBe from "./thereBe";
 import * as thereBeSpecs from "./thereBeSpecs";
 
@@ -31,7 +33,16 @@ const TABLES: readonly Table[] = [
     ...thereBeSpecs,
     targets: [7, 10],
     roles: ["clause:定语从句", "non-finite:宾语:to-infinitive", "non-finite:后置定语:to-infinitive", "non-finite:后置定语:participle", "non-finite:独立主格:participle"],
-    planned: "35 / 35: 17 P, 14 PP, 1 CL, 3 NF, 0 CC",
+    planned: "35 / 35",
+  },
+  {
+    categoryId: "functional-language",
+    rules: "modal-to-confusions",
+    ...functionalLanguage,
+    ...functionalLanguageSpecs,
+    targets: [8, 8],
+    roles: ["clause:原因/内容从句", "non-finite:介词宾语:gerund", "non-finite:宾语:gerund", "non-finite:补足说明:gerund", "non-finite:宾语补足语:participle"],
+    planned: "35 / 34",
   },
 ];
 

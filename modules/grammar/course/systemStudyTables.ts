@@ -25,4 +25,9 @@ export const systemStudyTables: readonly SystemStudyTable[] = [
     load: () => import("../../../content/grammar-course/thereBe"),
     loadSpecs: () => import("../../../content/grammar-course/thereBeSpecs"),
   },
+  {
+    categoryId: "functional-language",
+    load: () => import("../../../content/grammar-course/functionalLanguage"),
+    loadSpecs: () => import("../../../content/grammar-course/functionalLanguageSpecs"),
+  },
 ];
