@@ -7,6 +7,8 @@ import type { SentenceSegment } from "../../modules/grammar/course/types";
 import { formatCourseProfile, profileCourseTable } from "../../tools/courseProfile";
 import * as functionalLanguage from "./functionalLanguage";
 import * as functionalLanguageSpecs from "./functionalLanguageSpecs";
+import * as punctuationCapitalization from "./punctuationCapitalization";
+import * as punctuationCapitalizationSpecs from "./punctuationCapitalizationSpecs";
 import * as thereBe from "./thereBe";
 import * as thereBeSpecs from "./thereBeSpecs";
 
@@ -43,6 +45,15 @@ const TABLES: readonly Table[] = [
     targets: [8, 8],
     roles: ["clause:原因/内容从句", "non-finite:介词宾语:gerund", "non-finite:宾语:gerund", "non-finite:补足说明:gerund", "non-finite:宾语补足语:participle"],
     planned: "35 / 34",
+  },
+  {
+    categoryId: "punctuation-capitalization",
+    rules: "modal-to-confusions",
+    ...punctuationCapitalization,
+    ...punctuationCapitalizationSpecs,
+    targets: [10, 8],
+    roles: ["clause:时间状语从句", "clause:宾语从句", "clause:直接引语", "clause:条件状语从句", "clause:定语从句", "non-finite:同位说明:gerund"],
+    planned: "37 / 33",
   },
 ];
 
@@ -204,8 +215,10 @@ describe("the topic tables", () => {
     for (const { label, table, en, zh } of additions) {
       const words = en.split(/\s+/).length;
       check(words >= 3 && words <= (table.categoryId === "reported-speech" ? 40 : 21), `${label}: ${words} words`);
-      const mark = { "?": "？", "!": "！" }[en.slice(-1)] ?? "。";
-      check(zh!.slice(-1) === mark, `${label}: ${zh} ends in ${mark}`);
+      // A sentence that ends inside quotation marks ends its translation inside them too.
+      const end = en.replace(/"$/, "").slice(-1);
+      const mark = { "?": "？", "!": "！" }[end] ?? "。";
+      check(zh!.replace(/”$/u, "").slice(-1) === mark && en.endsWith('"') === zh!.endsWith("”"), `${label}: ${zh} ends in ${mark}`);
       check(!english.has(normalizeComparable(en)), `${label}: ${en} twice`);
       english.add(normalizeComparable(en));
     }

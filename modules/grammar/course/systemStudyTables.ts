@@ -30,4 +30,9 @@ export const systemStudyTables: readonly SystemStudyTable[] = [
     load: () => import("../../../content/grammar-course/functionalLanguage"),
     loadSpecs: () => import("../../../content/grammar-course/functionalLanguageSpecs"),
   },
+  {
+    categoryId: "punctuation-capitalization",
+    load: () => import("../../../content/grammar-course/punctuationCapitalization"),
+    loadSpecs: () => import("../../../content/grammar-course/punctuationCapitalizationSpecs"),
+  },
 ];
