@@ -5,6 +5,8 @@ import { joinSystemStudyExamples } from "../../modules/grammar/course/exampleLis
 import { normalizeComparable, seg } from "../../modules/grammar/course/textChecks";
 import type { SentenceSegment } from "../../modules/grammar/course/types";
 import { formatCourseProfile, profileCourseTable } from "../../tools/courseProfile";
+import * as determinersQuantifiers from "./determinersQuantifiers";
+import * as determinersQuantifiersSpecs from "./determinersQuantifiersSpecs";
 import * as functionalLanguage from "./functionalLanguage";
 import * as functionalLanguageSpecs from "./functionalLanguageSpecs";
 import * as punctuationCapitalization from "./punctuationCapitalization";
@@ -12,7 +14,7 @@ import * as punctuationCapitalizationSpecs from "./punctuationCapitalizationSpec
 import * as thereBe from "./thereBe";
 import * as thereBeSpecs from "./thereBeSpecs";
 
-type Rules = "reporting" | "modal-to-confusions";
+type Rules = "three-topics" | "six-topics";
 
 interface Table {
   readonly categoryId: string;
@@ -29,8 +31,17 @@ interface Table {
 
 const TABLES: readonly Table[] = [
   {
+    categoryId: "determiners-quantifiers",
+    rules: "three-topics",
+    ...determinersQuantifiers,
+    ...determinersQuantifiersSpecs,
+    targets: [8, 10],
+    roles: [],
+    planned: "30 / 30: 21 P, 9 PP, 0 CL, 0 NF, 0 CC",
+  },
+  {
     categoryId: "there-be",
-    rules: "modal-to-confusions",
+    rules: "six-topics",
     ...thereBe,
     ...thereBeSpecs,
     targets: [7, 10],
@@ -39,7 +50,7 @@ const TABLES: readonly Table[] = [
   },
   {
     categoryId: "functional-language",
-    rules: "modal-to-confusions",
+    rules: "six-topics",
     ...functionalLanguage,
     ...functionalLanguageSpecs,
     targets: [8, 8],
@@ -48,7 +59,7 @@ const TABLES: readonly Table[] = [
   },
   {
     categoryId: "punctuation-capitalization",
-    rules: "modal-to-confusions",
+    rules: "six-topics",
     ...punctuationCapitalization,
     ...punctuationCapitalizationSpecs,
     targets: [10, 8],
@@ -58,8 +69,8 @@ const TABLES: readonly Table[] = [
 ];
 
 const FORMS: Readonly<Record<Rules, { focus: [number, number]; analysis: [number, number]; useful: number; explanation: [number, number] }>> = {
-  reporting: { focus: [7, 28], analysis: [32, 80], useful: 27, explanation: [1, 200] },
-  "modal-to-confusions": { focus: [4, 33], analysis: [25, 92], useful: 22, explanation: [11, 47] },
+  "three-topics": { focus: [7, 28], analysis: [32, 80], useful: 27, explanation: [1, 200] },
+  "six-topics": { focus: [4, 33], analysis: [25, 92], useful: 22, explanation: [11, 47] },
 };
 
 const WORD = /[A-Za-z0-9'’]/;
@@ -151,7 +162,7 @@ describe("the topic tables", () => {
         expect(mark.text, `${label}: no mark is punctuation alone`).toMatch(/[A-Za-z]/);
       }
       const order = (list: readonly Mark[]) => list.every((mark, i) => i === 0 || mark.start >= list[i - 1]!.start);
-      if (rules === "reporting") {
+      if (rules === "three-topics") {
         expect(marks.some((mark) => mark.type === "conjunction"), label).toBe(false);
         for (const mark of marks) {
           if (mark.type === "clause") expect(mark.connectorText, `${label}: ${mark.text}`).toBeTruthy();

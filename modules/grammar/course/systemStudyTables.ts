@@ -21,6 +21,11 @@ export const systemStudyTables: readonly SystemStudyTable[] = [
   },
   // The topic categories, reported-speech to common-confusions.
   {
+    categoryId: "determiners-quantifiers",
+    load: () => import("../../../content/grammar-course/determinersQuantifiers"),
+    loadSpecs: () => import("../../../content/grammar-course/determinersQuantifiersSpecs"),
+  },
+  {
     categoryId: "there-be",
     load: () => import("../../../content/grammar-course/thereBe"),
     loadSpecs: () => import("../../../content/grammar-course/thereBeSpecs"),
