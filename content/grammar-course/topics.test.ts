@@ -11,6 +11,8 @@ import * as functionalLanguage from "./functionalLanguage";
 import * as functionalLanguageSpecs from "./functionalLanguageSpecs";
 import * as punctuationCapitalization from "./punctuationCapitalization";
 import * as punctuationCapitalizationSpecs from "./punctuationCapitalizationSpecs";
+import * as reportedSpeech from "./reportedSpeech";
+import * as reportedSpeechSpecs from "./reportedSpeechSpecs";
 import * as thereBe from "./thereBe";
 import * as thereBeSpecs from "./thereBeSpecs";
 
@@ -30,6 +32,15 @@ interface Table {
 }
 
 const TABLES: readonly Table[] = [
+  {
+    categoryId: "reported-speech",
+    rules: "three-topics",
+    ...reportedSpeech,
+    ...reportedSpeechSpecs,
+    targets: [10, 10],
+    roles: ["clause:宾语从句", "non-finite:宾语补足语:to-infinitive", "non-finite:宾语:to-infinitive", "non-finite:宾语:gerund"],
+    planned: "83 / 73: 67 P, 2 PP, 10 CL, 4 NF, 0 CC",
+  },
   {
     categoryId: "determiners-quantifiers",
     rules: "three-topics",
@@ -225,12 +236,15 @@ describe("the topic tables", () => {
     const english = new Set([...mapEnglish.values()].map(normalizeComparable));
     for (const { label, table, en, zh } of additions) {
       const words = en.split(/\s+/).length;
-      check(words >= 3 && words <= (table.categoryId === "reported-speech" ? 40 : 21), `${label}: ${words} words`);
+      check(words >= 3 && words <= 21, `${label}: ${words} words`);
       // A sentence that ends inside quotation marks ends its translation inside them too.
       const end = en.replace(/"$/, "").slice(-1);
       const mark = { "?": "？", "!": "！" }[end] ?? "。";
       check(zh!.replace(/”$/u, "").slice(-1) === mark && en.endsWith('"') === zh!.endsWith("”"), `${label}: ${zh} ends in ${mark}`);
       check(!english.has(normalizeComparable(en)), `${label}: ${en} twice`);
+      if (table.categoryId === "reported-speech") {
+        check(/^Direct: [^"]+"[^"]+" Indirect: [^"]+$/.test(en) && /^直接引语：[^：]+：“[^”]+”间接引语：.+$/u.test(zh!), `${label}: both halves`);
+      }
       english.add(normalizeComparable(en));
     }
     expect(faults).toEqual([]);

@@ -21,6 +21,11 @@ export const systemStudyTables: readonly SystemStudyTable[] = [
   },
   // The topic categories, reported-speech to common-confusions.
   {
+    categoryId: "reported-speech",
+    load: () => import("../../../content/grammar-course/reportedSpeech"),
+    loadSpecs: () => import("../../../content/grammar-course/reportedSpeechSpecs"),
+  },
+  {
     categoryId: "determiners-quantifiers",
     load: () => import("../../../content/grammar-course/determinersQuantifiers"),
     loadSpecs: () => import("../../../content/grammar-course/determinersQuantifiersSpecs"),
