@@ -5,6 +5,8 @@ import { joinSystemStudyExamples } from "../../modules/grammar/course/exampleLis
 import { normalizeComparable, seg } from "../../modules/grammar/course/textChecks";
 import type { SentenceSegment } from "../../modules/grammar/course/types";
 import { formatCourseProfile, profileCourseTable } from "../../tools/courseProfile";
+import * as comparativeStructures from "./comparativeStructures";
+import * as comparativeStructuresSpecs from "./comparativeStructuresSpecs";
 import * as determinersQuantifiers from "./determinersQuantifiers";
 import * as determinersQuantifiersSpecs from "./determinersQuantifiersSpecs";
 import * as functionalLanguage from "./functionalLanguage";
@@ -49,6 +51,15 @@ const TABLES: readonly Table[] = [
     targets: [8, 10],
     roles: [],
     planned: "30 / 30: 21 P, 9 PP, 0 CL, 0 NF, 0 CC",
+  },
+  {
+    categoryId: "comparative-structures",
+    rules: "three-topics",
+    ...comparativeStructures,
+    ...comparativeStructuresSpecs,
+    targets: [7, 8, 8],
+    roles: ["clause:比较状语从句", "clause:限制性定语从句"],
+    planned: "51 / 46: 28 P, 6 PP, 17 CL, 0 NF, 0 CC",
   },
   {
     categoryId: "there-be",

@@ -31,6 +31,11 @@ export const systemStudyTables: readonly SystemStudyTable[] = [
     loadSpecs: () => import("../../../content/grammar-course/determinersQuantifiersSpecs"),
   },
   {
+    categoryId: "comparative-structures",
+    load: () => import("../../../content/grammar-course/comparativeStructures"),
+    loadSpecs: () => import("../../../content/grammar-course/comparativeStructuresSpecs"),
+  },
+  {
     categoryId: "there-be",
     load: () => import("../../../content/grammar-course/thereBe"),
     loadSpecs: () => import("../../../content/grammar-course/thereBeSpecs"),
