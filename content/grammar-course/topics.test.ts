@@ -11,6 +11,8 @@ import * as determinersQuantifiers from "./determinersQuantifiers";
 import * as determinersQuantifiersSpecs from "./determinersQuantifiersSpecs";
 import * as functionalLanguage from "./functionalLanguage";
 import * as functionalLanguageSpecs from "./functionalLanguageSpecs";
+import * as otherModal from "./otherModal";
+import * as otherModalSpecs from "./otherModalSpecs";
 import * as punctuationCapitalization from "./punctuationCapitalization";
 import * as punctuationCapitalizationSpecs from "./punctuationCapitalizationSpecs";
 import * as reportedSpeech from "./reportedSpeech";
@@ -60,6 +62,15 @@ const TABLES: readonly Table[] = [
     targets: [7, 8, 8],
     roles: ["clause:比较状语从句", "clause:限制性定语从句"],
     planned: "51 / 46: 28 P, 6 PP, 17 CL, 0 NF, 0 CC",
+  },
+  {
+    categoryId: "other-modal",
+    rules: "six-topics",
+    ...otherModal,
+    ...otherModalSpecs,
+    targets: [10, 10, 10],
+    roles: ["clause:时间状语从句", "clause:条件状语从句", "non-finite:介词后动名词:gerund", "non-finite:宾语:to-infinitive"],
+    planned: "56 / 54",
   },
   {
     categoryId: "there-be",

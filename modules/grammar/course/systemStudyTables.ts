@@ -36,6 +36,11 @@ export const systemStudyTables: readonly SystemStudyTable[] = [
     loadSpecs: () => import("../../../content/grammar-course/comparativeStructuresSpecs"),
   },
   {
+    categoryId: "other-modal",
+    load: () => import("../../../content/grammar-course/otherModal"),
+    loadSpecs: () => import("../../../content/grammar-course/otherModalSpecs"),
+  },
+  {
     categoryId: "there-be",
     load: () => import("../../../content/grammar-course/thereBe"),
     loadSpecs: () => import("../../../content/grammar-course/thereBeSpecs"),
