@@ -11,6 +11,8 @@ import * as determinersQuantifiers from "./determinersQuantifiers";
 import * as determinersQuantifiersSpecs from "./determinersQuantifiersSpecs";
 import * as functionalLanguage from "./functionalLanguage";
 import * as functionalLanguageSpecs from "./functionalLanguageSpecs";
+import * as itUses from "./itUses";
+import * as itUsesSpecs from "./itUsesSpecs";
 import * as otherModal from "./otherModal";
 import * as otherModalSpecs from "./otherModalSpecs";
 import * as punctuationCapitalization from "./punctuationCapitalization";
@@ -71,6 +73,25 @@ const TABLES: readonly Table[] = [
     targets: [10, 10, 10],
     roles: ["clause:时间状语从句", "clause:条件状语从句", "non-finite:介词后动名词:gerund", "non-finite:宾语:to-infinitive"],
     planned: "56 / 54",
+  },
+  {
+    categoryId: "it-uses",
+    rules: "six-topics",
+    ...itUses,
+    ...itUsesSpecs,
+    targets: [7, 10, 10, 8],
+    roles: [
+      "clause:强调句后部",
+      "clause:时间状语从句",
+      "clause:宾语从句",
+      "clause:主语从句",
+      "clause:定语/内容从句",
+      "clause:时间/内容从句",
+      "non-finite:真正主语:to-infinitive",
+      "non-finite:真正主语:gerund",
+      "non-finite:真正宾语:to-infinitive",
+    ],
+    planned: "78 / 77",
   },
   {
     categoryId: "there-be",

@@ -41,6 +41,11 @@ export const systemStudyTables: readonly SystemStudyTable[] = [
     loadSpecs: () => import("../../../content/grammar-course/otherModalSpecs"),
   },
   {
+    categoryId: "it-uses",
+    load: () => import("../../../content/grammar-course/itUses"),
+    loadSpecs: () => import("../../../content/grammar-course/itUsesSpecs"),
+  },
+  {
     categoryId: "there-be",
     load: () => import("../../../content/grammar-course/thereBe"),
     loadSpecs: () => import("../../../content/grammar-course/thereBeSpecs"),
