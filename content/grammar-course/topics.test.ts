@@ -5,6 +5,8 @@ import { joinSystemStudyExamples } from "../../modules/grammar/course/exampleLis
 import { normalizeComparable, seg } from "../../modules/grammar/course/textChecks";
 import type { SentenceSegment } from "../../modules/grammar/course/types";
 import { formatCourseProfile, profileCourseTable } from "../../tools/courseProfile";
+import * as commonConfusions from "./commonConfusions";
+import * as commonConfusionsSpecs from "./commonConfusionsSpecs";
 import * as comparativeStructures from "./comparativeStructures";
 import * as comparativeStructuresSpecs from "./comparativeStructuresSpecs";
 import * as determinersQuantifiers from "./determinersQuantifiers";
@@ -119,6 +121,24 @@ const TABLES: readonly Table[] = [
     targets: [10, 8],
     roles: ["clause:时间状语从句", "clause:宾语从句", "clause:直接引语", "clause:条件状语从句", "clause:定语从句", "non-finite:同位说明:gerund"],
     planned: "37 / 33",
+  },
+  {
+    categoryId: "common-confusions",
+    rules: "six-topics",
+    ...commonConfusions,
+    ...commonConfusionsSpecs,
+    targets: [10, 10, 10, 10, 10],
+    roles: [
+      "clause:时间状语从句",
+      "clause:宾语从句",
+      "non-finite:真正主语:to-infinitive",
+      "non-finite:介词宾语:gerund",
+      "non-finite:目的状语:to-infinitive",
+      "non-finite:补足说明:gerund",
+      "non-finite:补足结构:to-infinitive",
+      "non-finite:宾语补足语:to-infinitive",
+    ],
+    planned: "115 / 113",
   },
 ];
 

@@ -60,4 +60,9 @@ export const systemStudyTables: readonly SystemStudyTable[] = [
     load: () => import("../../../content/grammar-course/punctuationCapitalization"),
     loadSpecs: () => import("../../../content/grammar-course/punctuationCapitalizationSpecs"),
   },
+  {
+    categoryId: "common-confusions",
+    load: () => import("../../../content/grammar-course/commonConfusions"),
+    loadSpecs: () => import("../../../content/grammar-course/commonConfusionsSpecs"),
+  },
 ];
