@@ -198,6 +198,15 @@ const mainPredicates = (marks: readonly Mark[]) =>
 const joined: readonly SystemStudyExample[] = await joinSystemStudyExamples(
   TABLES.map((table) => ({ categoryId: table.categoryId, load: async () => table, loadSpecs: async () => table })),
 );
+const built = TABLES.flatMap((table) => table.examples);
+const byId = (list: readonly SystemStudyExample[], id: string) => list.find((example) => example.id === id)!;
+/** "type:text" of each segment, with its connector's text after a "|". */
+const marked = (example: SystemStudyExample) =>
+  example.segments.map(
+    (segment) =>
+      `${segment.type}:${example.en.slice(segment.start, segment.end)}${segment.connector ? `|${example.en.slice(segment.connector.start, segment.connector.end)}` : ""}`,
+  );
+
 describe("the topic tables", () => {
   it("author each branch's target, its map sentences before its additions", () => {
     for (const table of TABLES) {
@@ -323,5 +332,60 @@ describe("the topic tables", () => {
       console.log(formatCourseProfile(table.categoryId, profileCourseTable(table.specs, getSystemCategoryAuthoringContexts(table.categoryId))));
     }
     expect(joined.every((example) => example.segments.some((segment) => segment.type === "predicate")), "every joined example keeps a predicate").toBe(true);
+  });
+
+  it("give a map sentence's direct half as English and name a verb marked in both halves once", () => {
+    const map = byId(built, "full-7-2__v2-example-2");
+    expect([map.en, map.zh]).toEqual(['Direct: The teacher said, "Open your books."', "Indirect: The teacher told us to open our books."]);
+    expect(marked(map)).toEqual(["predicate:said", "predicate:Open"]);
+    const pair = byId(built, "full-7-1__system-example-4");
+    const said = pair.segments.filter((segment) => pair.en.slice(segment.start, segment.end) === "said").map((segment) => segment.start);
+    expect(said).toEqual([pair.en.indexOf("said"), pair.en.lastIndexOf("said")]);
+    expect(pair.aiExplanation).toContain("主句谓语是 said、saw；");
+    for (const example of built.filter((one) => one.categoryId === "reported-speech")) {
+      const named = /主句谓语是 ([^；。]+)/u.exec(example.aiExplanation)![1]!.split("、");
+      expect(new Set(named).size, example.id).toBe(named.length);
+    }
+  });
+
+  it("locate slash pairs, parenthesised and quoted texts like any other text", () => {
+    const cases: [string, string[]][] = [
+      ["modal-epistemic__v2-example-2", ["predicate:may/might be", "prep-phrase:in the library"]],
+      ["full-11-3__v2-example-2", ["predicate:is", "clause:who/that sings best in our class|who/that", "prep-phrase:in our class"]],
+      ["full-say-speak-tell-talk__v2-example-1", ["predicate:said", "clause:(that) she would come back soon"]],
+      ["full-11-4__v2-example-1", ["predicate:was", "clause:I had seen the sea"]],
+      ["full-14-1__v2-example-2", ["predicate:asked", 'clause:"Where is the nearest bank?"', "predicate:is"]],
+      ["full-9-1__v2-example-1", ["predicate:is", "predicate:(is)", "clause:as that one (is)|as"]],
+      ["full-spend-cost-take-pay__v2-example-1", ["predicate:spent", "prep-phrase:on the jacket", "non-finite:buying the jacket"]],
+    ];
+    for (const [id, marks] of cases) expect(marked(byId(built, id)), id).toEqual(marks);
+    // The standalone word, not the letters inside an earlier word or a second hit of the same text.
+    const at = (id: string) => byId(built, id).segments[0]!.start;
+    expect(at("full-9-1__v2-example-1")).toBe("This room ".length);
+    expect(at("full-9-2__v2-example-1")).toBe("My sister ".length);
+    expect(at("full-14-2__v2-example-3")).toBe("Christmas ".length);
+    expect(at("full-11-3__system-example-9")).toBe("It ".length);
+    const tourist = byId(built, "full-7-2__system-example-6");
+    expect(tourist.segments[1]!.start).toBe(tourist.en.indexOf(" is ") + 1);
+  });
+
+  it("keep the shared preposition and drop only the verbs inside clauses in the join", () => {
+    expect(marked(byId(joined, "full-13-2__v2-example-2"))).toEqual(["predicate:must take care of", "prep-phrase:of the environment"]);
+    expect(marked(byId(joined, "full-13-1__system-example-8"))).toEqual([
+      "predicate:I'm",
+      "clause:that I kept you waiting so long|that",
+      "non-finite:waiting",
+    ]);
+    expect(marked(byId(joined, "full-9-1__system-example-5"))).toEqual(["predicate:was", "clause:as the first|as"]);
+    let nested = 0;
+    for (const example of built) {
+      const clauses = example.segments.filter((segment) => segment.type === "clause");
+      const inside = example.segments.filter((segment) => segment.type === "predicate" && clauses.some((box) => within(segment, box)));
+      nested += inside.length;
+      expect(byId(joined, example.id).segments, example.id).toEqual(example.segments.filter((segment) => !inside.includes(segment)));
+    }
+    const conjunctions = joined.flatMap((example) => example.segments.filter((segment) => segment.type === "conjunction"));
+    expect(conjunctions.every((segment) => segment.role === "并列分句")).toBe(true);
+    console.log(`predicates inside clauses dropped by the join: ${nested}; conjunctions joined: ${conjunctions.length}`);
   });
 });
