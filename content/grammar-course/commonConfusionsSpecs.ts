@@ -152,7 +152,7 @@ export const specs: readonly BranchSpec[] = [
         P("pay"),
         PP("for these shoes"),
       ]),
-      A("The customer paid the driver in cash.", "顾客用现金付给了司机。", "pay sb. in cash", "paid 后面直接接收钱的人 the driver，in cash 说明付款的方式，pay 可以直接带人作宾语", "pay 后可以直接接收钱的人，付款方式用 in cash 等短语表示。", [
+      A("The customer paid the driver in cash.", "顾客用现金付钱给司机。", "pay sb. in cash", "paid 后面直接接收钱的人 the driver，in cash 说明付款的方式，pay 可以直接带人作宾语", "pay 后可以直接接收钱的人，付款方式用 in cash 等短语表示。", [
         P("paid"),
         PP("in cash"),
       ]),
@@ -205,7 +205,7 @@ export const specs: readonly BranchSpec[] = [
         PP("about our plans"),
         PP("for the summer"),
       ]),
-      A("I will talk with my manager before I decide.", "我做决定前要和经理谈一谈。", "talk with 与人交谈", "will talk 后面用 with my manager 说明交谈的对象，before I decide 是时间状语从句，说明在什么时候之前", "talk 后接 with 或 to 说明交谈的对象。", [
+      A("I will talk with my manager before I decide.", "我做决定前要和经理谈一谈。", "talk with 与人交谈", "will talk 后面用 with my manager 说明交谈的对象，before I decide 是时间状语从句，说明交谈要在做决定之前", "talk 后接 with 或 to 说明交谈的对象。", [
         P("will talk"),
         PP("with my manager"),
         CL("before I decide", "时间状语从句", "before"),

@@ -60,7 +60,7 @@ export const specs: readonly BranchSpec[] = [
       ]),
     },
     [
-      A("It is hard for young people to buy a flat in the city.", "年轻人很难在城里买得起房子。", "for 短语说明不定式的动作者", "It 是形式主语，真正的主语是 to buy a flat in the city，for young people 说明买房的是谁，is 是谓语", "it is + 形容词 + for sb. to do 中，for 短语说明动作的执行者。", [
+      A("It is hard for young people to buy a flat in the city.", "年轻人很难在城里买房。", "for 短语说明不定式的动作者", "It 是形式主语，真正的主语是 to buy a flat in the city，for young people 说明买房的是谁，is 是谓语", "it is + 形容词 + for sb. to do 中，for 短语说明动作的执行者。", [
         P("is"),
         PP("for young people"),
         NF("to buy a flat in the city", "to-infinitive", "真正主语"),

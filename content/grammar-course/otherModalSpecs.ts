@@ -129,7 +129,7 @@ export const specs: readonly BranchSpec[] = [
         P("may have forgotten"),
         PP("about the meeting"),
       ]),
-      A("They can't have finished the job so quickly.", "他们不可能这么快就把活干完了。", "can't have done 否定推测过去", "can't have finished 表示说话人确信他们过去不可能已经干完，so quickly 说明让人怀疑的原因", "can't have done 表示对过去情况有把握的否定推测。", [
+      A("They can't have finished the job so quickly.", "他们不可能这么快就把活干完了。", "can't have done 否定推测过去", "can't have finished 表示说话人确信他们过去不可能已经干完，so quickly 正是说话人不相信的地方", "can't have done 表示对过去情况有把握的否定推测。", [
         P("can't have finished"),
       ]),
       A("You could have asked me for help.", "你本来可以找我帮忙的。", "could have done 表示本可以", "could have asked 表示过去本来可以请求帮助却没有这样做，说的是一种没有实现的可能，for help 说明请求的内容", "could have done 表示过去本来可以做而实际没有做。", [

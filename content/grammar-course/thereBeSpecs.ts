@@ -24,7 +24,7 @@ export const specs: readonly BranchSpec[] = [
       ]),
     },
     [
-      A("There was a small bakery next to the station.", "车站旁边以前有一家小面包店。", "There was 表示过去的存在", "was 是 be 的过去式，说明面包店当时存在，next to the station 说明它的位置", "there be 的时态由 be 体现，过去的存在用 was 或 were。", [
+      A("There was a small bakery next to the station.", "那时车站旁边有一家小面包店。", "There was 表示过去的存在", "was 是 be 的过去式，说明面包店当时存在，next to the station 说明它的位置", "there be 的时态由 be 体现，过去的存在用 was 或 were。", [
         P("was"),
         PP("next to the station"),
       ]),
