@@ -290,8 +290,11 @@ describe("the topic tables", () => {
     };
     const between = (text: string, [low, high]: readonly [number, number]) => [...text].length >= low && [...text].length <= high;
     const analyses = new Map<string, string>();
-    for (const { label, table, learningFocus, analysis, explanation } of written) {
+    for (const { label, table, en, learningFocus, analysis, explanation, marks } of written) {
       const form = FORMS[table.rules];
+      const words = new Set(en.toLowerCase().match(/[a-z']+/g));
+      check((analysis.toLowerCase().match(/[a-z']+/g) ?? []).some((word) => words.has(word)), `${label}: analysis names words of its sentence`);
+      if (table.rules === "six-topics") check(marks.length <= 5, `${label}: ${marks.length} segments`);
       check(between(learningFocus, form.focus), `${label}: focus ${[...learningFocus].length} ${learningFocus}`);
       check(between(analysis, form.analysis), `${label}: analysis ${[...analysis].length} ${analysis}`);
       const useful = normalizeComparable(analysis);
