@@ -66,7 +66,7 @@ export const specs: readonly BranchSpec[] = [
         NF("to buy a flat in the city", "to-infinitive", "真正主语"),
         PP("in the city"),
       ]),
-      A("It is unusual for Mark to arrive late.", "马克很少迟到。", "for sb. to do 作真正主语", "for Mark 说明迟到的人，to arrive late 是真正的主语，It 只是形式主语，is unusual 说明这种情况不常见", "for 短语与不定式一起放在句末，It 在句首作形式主语。", [
+      A("It is unusual for Mark to arrive late.", "马克迟到是很少见的。", "for sb. to do 作真正主语", "for Mark 说明迟到的人，to arrive late 是真正的主语，It 只是形式主语，is unusual 说明这种情况不常见", "for 短语与不定式一起放在句末，It 在句首作形式主语。", [
         P("is"),
         PP("for Mark"),
         NF("to arrive late", "to-infinitive", "真正主语"),
