@@ -195,7 +195,8 @@ describe("shipped recordings", () => {
       }
     }
     expect(faults).toEqual([]);
-  });
+    // Reading and digesting two thousand clips: the limit is for a stuck run, not a slow machine.
+  }, 120_000);
 
   it("records the text each clip speaks, the host's own clips of every published word included, and nothing else", () => {
     const jobs = [...clipJobs(EMBEDDED_CONTENT), ...hostClipJobs(hostBooks)];
