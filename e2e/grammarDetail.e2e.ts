@@ -174,7 +174,8 @@ test("switch-driven failures show their messages; an answer keeps its leading sp
 
   const cases = [
     [aiAnswers.jsonError(503, "AI 正在排队，请稍候。"), "AI 正在排队，请稍候。"],
-    [aiAnswers.plain(502, "upstream unavailable"), "upstream unavailable"],
+    [aiAnswers.plain(502, "upstream unavailable"), "AI 服务出错，请稍后再试"],
+    [aiAnswers.plain(502, "上游服务暂不可用。"), "上游服务暂不可用。"],
     [aiAnswers.blank(), "AI 暂未返回回答，请重试"],
   ] as const;
   for (const [answer, message] of cases) {
