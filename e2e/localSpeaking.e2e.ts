@@ -91,6 +91,11 @@ test("a practice answer shows what was said with its mark, and the model answer'
   const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
+    // The model answer's speech may be fetched ahead, as soon as the answer is known, or on the press.
+    const speeches: Promise<Buffer>[] = [];
+    page.on("response", (response) => {
+      if (response.url().endsWith("/answer.mp3") && response.ok()) speeches.push(response.body());
+    });
     await open(page);
     await page.getByLabel("Part 1", { exact: true }).getByRole("button", { name: "开始今日练习" }).click();
     await expect(page.getByText("今日任务")).toBeVisible();
@@ -109,9 +114,9 @@ test("a practice answer shows what was said with its mark, and the model answer'
     await expect(sample).toBeVisible();
     const shown = (await sample.innerText()).trim();
     await expect(button(page, "播放示范语音")).toBeEnabled({ timeout: 90_000 });
-    const speech = page.waitForResponse((response) => response.url().endsWith("/answer.mp3"));
     await button(page, "播放示范语音").click();
-    const served = await (await speech).body();
+    await expect.poll(() => speeches.length, { timeout: 60_000 }).toBeGreaterThan(0);
+    const served = await speeches[0]!;
     expect(served.equals(await localSpeech().speak(shown.slice(0, -CANNED_NOTE.length)))).toBe(true);
   } finally {
     await context.close();

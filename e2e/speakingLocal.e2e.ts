@@ -48,6 +48,9 @@ test("npm start on an empty speaking tree: every family heard, the mock resumed 
   const stateDir = mkdtempSync(join(tmpdir(), "speaking-local-state-"));
   const hostDir = mkdtempSync(join(tmpdir(), "speaking-local-host-"));
   const { local, code } = await startLocal(stateDir, { speakingHostDir: hostDir });
+  // The fake microphone's tone holds no words for the recogniser; this test is about the recordings, the
+  // resume and the presses, so the mock's answers take the scripted transcripts.
+  local.backend.speakingMock.switches.scripted = true;
   const context = await browser.newContext(PHONE);
   let offline = false;
   try {

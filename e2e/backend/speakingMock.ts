@@ -24,6 +24,8 @@ export interface SpeakingMockSwitches {
   analyzingGets: number;
   /** The analysis ends "failed" with this message. */
   failAnalysis: string | null;
+  /** In local mode too, answers take the scripted transcripts instead of the recogniser's. */
+  scripted: boolean;
 }
 
 export type MockRequest = RouteCall<SpeakingMockRoute>;
@@ -82,7 +84,7 @@ const ADVICE: Readonly<Record<1 | 2 | 3, string>> = {
   3: "先给出明确观点，再用对比或原因展开，让论证更有层次。",
 };
 
-const defaults = (): SpeakingMockSwitches => ({ transcripts: {}, status: {}, delayMs: {}, analyzingGets: 2, failAnalysis: null });
+const defaults = (): SpeakingMockSwitches => ({ transcripts: {}, status: {}, delayMs: {}, analyzingGets: 2, failAnalysis: null, scripted: false });
 
 const text = (value: unknown): value is string => typeof value === "string";
 
@@ -266,7 +268,7 @@ export function installSpeakingMock(backend: Backend & AuthBackend): SpeakingMoc
       if (transcript.trim() !== "") session.answers.push({ questionId: question.id, transcriptText: transcript });
       reply(200, publicSession(session));
     };
-    if (!local) return record(switches.transcripts[question.id] ?? DEFAULT_MOCK_TRANSCRIPTS[question.part]);
+    if (!local || switches.scripted) return record(switches.transcripts[question.id] ?? DEFAULT_MOCK_TRANSCRIPTS[question.part]);
     return recognizeRecording(Buffer.from(upload.audioBase64, "base64")).then(
       (heard) => (session.status === "in_progress" ? record(markTranscript(heard)) : reply(409, { error: "这次完整练习已经提交" })),
       (error: Error) => {
