@@ -12,7 +12,14 @@ import { NEWER_RECORD_NOTICE, SAVE_FAILURE_NOTICE, UNREADABLE_RECORD_MESSAGE } f
 import { report, shownProps } from "./testing/screenProbe";
 
 vi.mock("./screens/GrammarScreen", async () => ({ GrammarScreen: (await import("./testing/screenProbe")).probeScreen("map") }));
-vi.mock("./study/StudyScreen", async () => ({ StudyScreen: (await import("./testing/screenProbe")).probeScreen("study") }));
+const studyFetches = vi.hoisted(() => ({ started: [] as string[] }));
+vi.mock("./study/StudyScreen", async () => ({
+  StudyScreen: (await import("./testing/screenProbe")).probeScreen("study"),
+  preloadStudyScreen: () => {
+    studyFetches.started.push("study" in shownProps ? "shown" : "before the tab shows");
+    return Promise.resolve();
+  },
+}));
 vi.mock("./practice/PracticeScreen", async () => ({ PracticeScreen: (await import("./testing/screenProbe")).probeScreen("practice") }));
 vi.mock("./profile/ProfileTab", async () => ({ ProfileTab: (await import("./testing/screenProbe")).probeScreen("profile") }));
 vi.mock("./screens/GrammarDetailScreen", async () => ({ GrammarDetailScreen: (await import("./testing/screenProbe")).probeScreen("point") }));
@@ -65,6 +72,18 @@ describe("GrammarRoot navigation", () => {
     expect(onRequestHome).not.toHaveBeenCalled();
     expect(await back()).toBe(true);
     expect(onRequestHome).toHaveBeenCalledOnce();
+  });
+
+  it("the study tab's code is fetched from its press, before the tab shows, and no other tab's press fetches it", async () => {
+    delete shownProps.study;
+    mount();
+    await settle();
+    studyFetches.started.length = 0;
+    for (const label of ["练习", "我的", "导图"]) await press(label);
+    expect(studyFetches.started).toEqual([]);
+    await press("学习");
+    expect(studyFetches.started[0]).toBe("before the tab shows");
+    expect(shown()).toEqual(["study"]);
   });
 
   it("a press on the tab shown adds no entry; every press but 练习 stops the grammar audio", async () => {

@@ -8,9 +8,11 @@ export interface BottomTabBarProps {
   activeTab: GrammarTab;
   /** Called on every press, the selected tab's too. */
   onChange(tab: GrammarTab): void;
+  /** Called as a tab is touched, before its press lands, so its code can be fetched in the meantime. */
+  onPrepare?(tab: GrammarTab): void;
 }
 
-export function BottomTabBar({ activeTab, onChange }: BottomTabBarProps) {
+export function BottomTabBar({ activeTab, onChange, onPrepare }: BottomTabBarProps) {
   return (
     <View style={styles.bar} accessibilityRole="tablist">
       {APP_TABS.map((tab) => {
@@ -21,6 +23,7 @@ export function BottomTabBar({ activeTab, onChange }: BottomTabBarProps) {
             accessibilityRole="tab"
             accessibilityLabel={tab.label}
             accessibilityState={{ selected }}
+            onPressIn={() => onPrepare?.(tab.id)}
             onPress={() => onChange(tab.id)}
             style={({ pressed }) => [styles.button, selected && styles.selected, pressed && styles.pressed]}
           >
