@@ -1,51 +1,65 @@
-// Cost of one change of the practice tab: the queue (limit of a target of 40) and the statistics of the
-// advanced book, rebuilt from its 3,541 examples after a review, at 0, 1,000 and 3,541 cards of that book.
-// Printed side by side, so growth with the cards shows in one run. The target is under 5 ms a change at
-// 3,541 records with 3,541 cards.
-// Run: node bench/grammarPracticeQueue.mjs
+// Cost of one answer of the practice tab: the review recorded, then the queue (limit of a target of 40) and
+// the figures of the book read again, as the screen does. The book is the first 100, 1,528 and 3,541
+// advanced examples, nine in ten of them with a card (every third of those due), so growth with the book
+// shows side by side in one run. Bar: at most 1 ms an answer at 3,541 records, and cost(3,541) at most 3x
+// cost(100).
+// Run: node bench/grammarPracticeQueue.mjs (--smoke: one short batch per size, no bar)
 import { runnerImport } from "vite";
 
 const root = new URL("..", import.meta.url).pathname;
 const { module } = await runnerImport(root + "bench/grammarPracticeQueueSubjects.ts", { configFile: false, logLevel: "silent" });
-const { createInitialLearningState, recordPracticeReview, buildPracticeStudyQueue, getPracticeStudyStats, practiceQueueLimit, createReleasedLibrary, fixtureReleasedExamples } = module;
+const { createInitialLearningState, practiceCardsFrom, recordPracticeReview, buildPracticeStudyQueue, getPracticeStudyStats, practiceQueueLimit, createReleasedLibrary, fixtureReleasedExamples } =
+  module;
 
+const SMOKE = process.argv.includes("--smoke");
 const NOW = Date.parse("2026-12-01T08:00:00.000Z");
-const TARGET_MS = 5;
-const ROUNDS = 40;
-const library = createReleasedLibrary(fixtureReleasedExamples());
-const advanced = library.book("advanced");
+const BAR_MS = 1;
+const BAR_GROWTH = 3;
+const SIZES = [100, 1_528, 3_541];
+const BATCHES = SMOKE ? 1 : 9;
+const ROUNDS = SMOKE ? 20 : 200;
+const advancedAll = fixtureReleasedExamples().filter((example) => example.bookId === "advanced");
 const limit = practiceQueueLimit(40);
 
-function stateWith(cards) {
-  const practiceCards = {};
-  for (let i = 0; i < cards; i += 1) {
-    // Every third card is due, so the queue holds reviews and new examples alike.
+function stateWith(book) {
+  const cards = {};
+  book.forEach((example, i) => {
+    if (i % 10 === 9) return;
     const dueAt = new Date(NOW + (i % 3 === 0 ? -3_600_000 : 86_400_000 * (1 + (i % 7)))).toISOString();
-    practiceCards[advanced[i].id] = { ease: 2.5, intervalDays: 2, repetitions: 1, lapses: 0, dueAt, lastRating: "familiar" };
-  }
-  return { ...createInitialLearningState(), practiceCards };
+    cards[example.id] = { ease: 2.5, intervalDays: 2, repetitions: 1, lapses: 0, dueAt, lastRating: "familiar" };
+  });
+  return { ...createInitialLearningState(), practiceCards: practiceCardsFrom(cards) };
 }
 
-function changeCost(cards) {
-  let state = stateWith(cards);
+function answerCost(records) {
+  const book = advancedAll.slice(0, records);
+  const library = createReleasedLibrary(book);
+  let state = stateWith(book);
+  let now = NOW;
   const step = (serial) => {
-    state = recordPracticeReview(state, { exampleId: advanced[serial % advanced.length].id, rating: "familiar", bookId: "advanced", kind: "review", now: NOW });
-    return buildPracticeStudyQueue(library, "advanced", state, NOW, limit).length + getPracticeStudyStats(library, "advanced", state, NOW).total;
+    // The clock moves on a little with each answer, as it does on screen.
+    now += 1_000;
+    state = recordPracticeReview(state, { exampleId: book[(serial * 7) % book.length].id, rating: "familiar", bookId: "advanced", kind: "review", now });
+    return buildPracticeStudyQueue(library, "advanced", state, now, limit).length + getPracticeStudyStats(library, "advanced", state, now).total;
   };
-  for (let i = 0; i < 20; i += 1) step(i);
+  for (let i = 0; i < 50; i += 1) step(i);
   const batches = [];
-  for (let batch = 0; batch < 7; batch += 1) {
+  for (let batch = 0; batch < BATCHES; batch += 1) {
     const start = performance.now();
     for (let i = 0; i < ROUNDS; i += 1) step(batch * ROUNDS + i);
     batches.push((performance.now() - start) / ROUNDS);
   }
-  return batches.sort((a, b) => a - b)[3];
+  return batches.sort((a, b) => a - b)[Math.floor(batches.length / 2)];
 }
 
-const rows = [0, 1_000, 3_541].map((cards) => ({ cards, cost: changeCost(cards) }));
-console.log(`records ${advanced.length} | cards | review + queue + stats (ms)`);
-for (const { cards, cost } of rows) console.log(`${" ".repeat(13)}| ${String(cards).padStart(5)} | ${cost.toFixed(4).padStart(27)}`);
+if (advancedAll.length < SIZES[SIZES.length - 1]) throw new Error(`the fixture has ${advancedAll.length} advanced records`);
+const rows = SIZES.map((records) => ({ records, cost: answerCost(records) }));
+console.log("records | review + queue + figures (ms an answer)");
+for (const { records, cost } of rows) console.log(`${String(records).padStart(7)} | ${cost.toFixed(4).padStart(8)}`);
+const first = rows[0];
 const full = rows[rows.length - 1];
-console.log(`0 -> 3,541 cards: ${(full.cost / Math.max(rows[0].cost, 1e-9)).toFixed(1)}x`);
-console.log(`${full.cost < TARGET_MS ? "PASS" : "FAIL"}: ${full.cost.toFixed(3)} ms a change at 3,541 cards (target under ${TARGET_MS} ms)`);
-if (full.cost >= TARGET_MS) process.exitCode = 1;
+const growth = full.cost / Math.max(first.cost, 1e-9);
+const verdict = (met) => (SMOKE ? "smoke run, not judged" : met ? "met" : "NOT met");
+console.log(`${full.cost.toFixed(3)} ms an answer at ${full.records} records (bar <= ${BAR_MS} ms): ${verdict(full.cost <= BAR_MS)}`);
+console.log(`cost(${full.records}) / cost(${first.records}) ${growth.toFixed(2)}x (bar <= ${BAR_GROWTH}x): ${verdict(growth <= BAR_GROWTH)}`);
+if (!SMOKE && (full.cost > BAR_MS || growth > BAR_GROWTH)) process.exitCode = 1;

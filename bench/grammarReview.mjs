@@ -1,4 +1,4 @@
-// Cost of one grammar practice review as the record grows: `recordPracticeReview` (a new card map) followed
+// Cost of one grammar practice review as the record grows: `recordPracticeReview` (a new card map, sharing all but one bucket) followed
 // by `serializeLearningState`, the text the root writes after every change. Measured at 100, 1,000 and
 // 5,069 cards (every released example reviewed once); printed per size and per 1,000 cards, so linear
 // growth shows as a flat last column. The target is under 10 ms at 5,069 cards.
@@ -7,7 +7,7 @@ import { runnerImport } from "vite";
 
 const root = new URL("..", import.meta.url).pathname;
 const { module } = await runnerImport(root + "bench/grammarReviewSubjects.ts", { configFile: false, logLevel: "silent" });
-const { createInitialLearningState, recordPracticeReview, serializeLearningState } = module;
+const { createInitialLearningState, practiceCardsFrom, recordPracticeReview, serializeLearningState } = module;
 
 const SIZES = [100, 1_000, 5_069];
 const ROUNDS = 40;
@@ -28,7 +28,7 @@ function recordWith(size) {
     };
   }
   const ids = Object.keys(practiceCards);
-  return { state: { ...createInitialLearningState(), practiceCards, answeredCount: size, correctCount: size }, ids };
+  return { state: { ...createInitialLearningState(), practiceCards: practiceCardsFrom(practiceCards), answeredCount: size, correctCount: size }, ids };
 }
 
 function reviewCost(size) {

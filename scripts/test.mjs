@@ -58,6 +58,7 @@ step("npm start's build is React's production build", "node", ["scripts/startBui
 step("start-up bundle budget", "node", ["bench/startupBundle.mjs"]);
 step("words sync bench (smoke)", "node", ["bench/syncState.mjs", "--smoke"]);
 step("grammar content bench (smoke)", "node", ["bench/grammarContent.mjs", "--smoke"]);
+step("grammar practice queue bench (smoke)", "node", ["bench/grammarPracticeQueue.mjs", "--smoke"]);
 step("SHA-256 bench (smoke)", "node", ["bench/sha256.mjs", "--smoke"]);
 step("writing engines bench (smoke)", "node", ["bench/writingEngines.mjs", "--smoke"]);
 

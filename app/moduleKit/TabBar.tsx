@@ -11,6 +11,8 @@ export interface TabBarProps<T extends string, Tab extends TabBarTab<T>> {
   readonly activeTab: T;
   /** Called on every press, the selected tab's too. */
   onPress(tab: T): void;
+  /** Called as a tab is touched, before its press lands. */
+  onPressIn?(tab: T): void;
   /** What a tab shows: its icon and label as the bar's owner draws them. */
   renderTab(tab: Tab, selected: boolean): ReactNode;
   readonly barStyle: StyleProp<ViewStyle>;
@@ -21,7 +23,7 @@ export interface TabBarProps<T extends string, Tab extends TabBarTab<T>> {
 
 /** The bottom tab bar of the shell and the module roots: one tab list, each tab read with its selection. */
 export function TabBar<T extends string, Tab extends TabBarTab<T>>(props: TabBarProps<T, Tab>) {
-  const { tabs, activeTab, onPress, renderTab, barStyle, itemStyle, accessibilityLabelOf } = props;
+  const { tabs, activeTab, onPress, onPressIn, renderTab, barStyle, itemStyle, accessibilityLabelOf } = props;
   return (
     <View style={barStyle} accessibilityRole="tablist">
       {tabs.map((tab) => {
@@ -32,6 +34,7 @@ export function TabBar<T extends string, Tab extends TabBarTab<T>>(props: TabBar
             accessibilityRole="tab"
             accessibilityLabel={accessibilityLabelOf?.(tab) ?? tab.label}
             accessibilityState={{ selected }}
+            onPressIn={onPressIn && (() => onPressIn(tab.id))}
             onPress={() => onPress(tab.id)}
             style={({ pressed }) => itemStyle(selected, pressed)}
           >

@@ -24,6 +24,8 @@ export interface ModuleDefinition {
   /** The module's name as the "我的" page lists it. */
   title: string;
   Root: ComponentType<ModuleRootProps>;
+  /** Starts fetching the root's code, so that an entry a moment later draws at once; never fails. */
+  preload(): Promise<void>;
   /** The container's colours on entry; a root may publish others through `ThemeChromeContext`. */
   chrome: ModuleChrome;
   /** Resolves once the module has given up the audio; the shell awaits it before going home. */

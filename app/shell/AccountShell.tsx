@@ -3,7 +3,7 @@ import { StyleSheet, View } from "react-native";
 import { useAccountAccess } from "../account/accountAccess";
 import type { VerifiedUser } from "../account/verifiedUser";
 import { useFeedback } from "../feedback/useFeedback";
-import { getModuleDefinition } from "../modules/moduleRegistry";
+import { getModuleDefinition, moduleRegistry } from "../modules/moduleRegistry";
 import { ModuleContainer } from "../modules/ModuleContainer";
 import { installedBuild, installedVersion } from "../news/installedBuild";
 import { hasUpdate } from "../news/news";
@@ -57,6 +57,7 @@ export function AccountShell({ user, userId, onSignOut }: AccountShellProps) {
   );
 
   const openModule = useCallback((moduleId: string) => setState((s) => enterModule(s, moduleId)), []);
+  const prepareModule = useCallback((moduleId: string) => void moduleRegistry.find((entry) => entry.id === moduleId)?.preload(), []);
   const learnAfterSummit = useCallback(() => {
     openModule("orvella");
     syncAround();
@@ -137,7 +138,7 @@ export function AccountShell({ user, userId, onSignOut }: AccountShellProps) {
         />
       ) : null}
       <View style={styles.page}>
-        {tab === "home" ? <BeanHomeScreen onEnterModule={openModule} /> : null}
+        {tab === "home" ? <BeanHomeScreen onEnterModule={openModule} onPrepareModule={prepareModule} /> : null}
         {tab === "summit" && user ? (
           <SummitScreen prepare={sync.syncNow} syncCaption={sync.caption} onClose={closeSummit} onLearn={learnAfterSummit} />
         ) : null}

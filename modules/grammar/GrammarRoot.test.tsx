@@ -16,7 +16,14 @@ import { report, shownProps } from "./testing/screenProbe";
 const LOGIN_REQUIRED_MESSAGE = "这项在线功能需要登录。你可以返回继续学习。";
 
 vi.mock("./screens/GrammarScreen", async () => ({ GrammarScreen: (await import("./testing/screenProbe")).probeScreen("map") }));
-vi.mock("./study/StudyScreen", async () => ({ StudyScreen: (await import("./testing/screenProbe")).probeScreen("study") }));
+const studyFetches = vi.hoisted(() => ({ started: [] as string[] }));
+vi.mock("./study/StudyScreen", async () => ({
+  StudyScreen: (await import("./testing/screenProbe")).probeScreen("study"),
+  preloadStudyScreen: () => {
+    studyFetches.started.push("study" in shownProps ? "shown" : "before the tab shows");
+    return Promise.resolve();
+  },
+}));
 vi.mock("./practice/PracticeScreen", async () => ({ PracticeScreen: (await import("./testing/screenProbe")).probeScreen("practice") }));
 vi.mock("./profile/ProfileTab", async () => ({ ProfileTab: (await import("./testing/screenProbe")).probeScreen("profile") }));
 vi.mock("./screens/GrammarDetailScreen", async () => ({ GrammarDetailScreen: (await import("./testing/screenProbe")).probeScreen("point") }));
@@ -71,6 +78,18 @@ describe("GrammarRoot navigation", () => {
     expect(onRequestHome).not.toHaveBeenCalled();
     expect(await back()).toBe(true);
     expect(onRequestHome).toHaveBeenCalledOnce();
+  });
+
+  it("the study tab's code is fetched from its press, before the tab shows, and no other tab's press fetches it", async () => {
+    delete shownProps.study;
+    mount();
+    await settle();
+    studyFetches.started.length = 0;
+    for (const label of ["练习", "我的", "导图"]) await press(label);
+    expect(studyFetches.started).toEqual([]);
+    await press("学习");
+    expect(studyFetches.started[0]).toBe("before the tab shows");
+    expect(shown()).toEqual(["study"]);
   });
 
   it("a press on the tab shown adds no entry; every press but 练习 stops the grammar audio", async () => {

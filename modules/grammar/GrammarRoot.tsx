@@ -40,10 +40,15 @@ import { PracticeScreen } from "./practice/PracticeScreen";
 import { ProfileTab } from "./profile/ProfileTab";
 import { GrammarScreen } from "./screens/GrammarScreen";
 import { GrammarDetailScreen } from "./screens/GrammarDetailScreen";
-import { StudyScreen } from "./study/StudyScreen";
+import { preloadStudyScreen, StudyScreen } from "./study/StudyScreen";
 import { colors } from "./theme";
 
 const releaseGrammarAudio = () => grammarAudioLifecycle.release();
+
+// The course's code and data are fetched from the touch of its tab, not from its first drawing.
+const prepareTab = (tab: GrammarTab) => {
+  if (tab === "study") void preloadStudyScreen();
+};
 
 /** The grammar module's root: the map choices live as long as the module is open, all else per user. */
 export function GrammarRoot({ userId, onRequestHome }: ModuleRootProps) {
@@ -92,6 +97,7 @@ function GrammarUserView({ userId, onRequestHome, ...mapChoices }: GrammarUserVi
     appendRoute(pushPointRoute(history.entries, pointId, grammarMapMode));
   };
   const pressTab = (tab: GrammarTab) => {
+    prepareTab(tab);
     if (tab !== "practice") grammarAudioLifecycle.release();
     appendRoute(pushTabRoute(history.entries, tab));
   };
@@ -148,7 +154,7 @@ function GrammarUserView({ userId, onRequestHome, ...mapChoices }: GrammarUserVi
             <ProfileTab state={state} onToggleFavorite={toggleExample} onReset={() => change(() => createInitialLearningState())} />
           )}
         </View>
-        <BottomTabBar activeTab={route.tab} onChange={pressTab} />
+        <BottomTabBar activeTab={route.tab} onChange={pressTab} onPrepare={prepareTab} />
       </View>
     );
   }

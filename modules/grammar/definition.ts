@@ -4,7 +4,7 @@ import { colors } from "./theme";
 export const grammarModule: ModuleDefinition = Object.freeze({
   id: "grammar",
   title: "语法",
-  Root: lazyModuleRoot(() => import("./GrammarRoot").then((m) => m.GrammarRoot)),
+  ...lazyModuleRoot(() => import("./GrammarRoot").then((m) => m.GrammarRoot)),
   chrome: { page: colors.background, button: colors.surface, border: colors.border, text: colors.primary },
   onDeactivate: () => globalAudioArbiter.deactivate("grammar"),
 });

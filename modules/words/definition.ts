@@ -4,7 +4,7 @@ import { darkColors, paletteChrome } from "./screens/theme";
 export const orvellaModule: ModuleDefinition = Object.freeze({
   id: "orvella",
   title: "栖川英语",
-  Root: lazyModuleRoot(() => import("./screens/OrvellaRoot").then((m) => m.OrvellaRoot)),
+  ...lazyModuleRoot(() => import("./screens/OrvellaRoot").then((m) => m.OrvellaRoot)),
   // The module publishes its current palette; every entry starts dark.
   chrome: paletteChrome(darkColors),
   onDeactivate: () => globalAudioArbiter.deactivate("orvella"),

@@ -4,7 +4,7 @@ import { WRITING_CHROME } from "./chrome";
 export const writingModule: ModuleDefinition = Object.freeze({
   id: "writing",
   title: "写作",
-  Root: lazyModuleRoot(() => import("./WritingRoot").then((m) => m.WritingRoot)),
+  ...lazyModuleRoot(() => import("./WritingRoot").then((m) => m.WritingRoot)),
   chrome: WRITING_CHROME,
   onDeactivate: () => globalAudioArbiter.deactivate("writing"),
 });

@@ -22,6 +22,8 @@ const BeanPlanet = lazy(() => import("./BeanPlanet").then((m) => ({ default: m.B
 
 export interface BeanHomeScreenProps {
   onEnterModule(moduleId: string): void;
+  /** Called on the press, so the module's code arrives during the entry's moment. */
+  onPrepareModule?(moduleId: string): void;
 }
 
 function useReduceMotion(): boolean {
@@ -42,13 +44,14 @@ function useReduceMotion(): boolean {
 }
 
 // The shell redraws as its sync, news and feedback state arrive after the start; the home does not depend on them.
-export const BeanHomeScreen = memo(function BeanHomeScreen({ onEnterModule }: BeanHomeScreenProps) {
+export const BeanHomeScreen = memo(function BeanHomeScreen({ onEnterModule, onPrepareModule }: BeanHomeScreenProps) {
   const [state, setState] = useState(createBeanHomeState);
   const reduceMotion = useReduceMotion();
   const insets = useDeviceInsets();
   // At most one entry is pending: the last press wins, and leaving the home cancels it.
   const entryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const enter = useLatest(onEnterModule);
+  const prepare = useLatest(onPrepareModule);
   const [floating, setFloating] = useState(false);
   useEffect(() => idle.whenIdle(() => setFloating(true)), []);
 
@@ -61,6 +64,7 @@ export const BeanHomeScreen = memo(function BeanHomeScreen({ onEnterModule }: Be
 
   const press = (id: string) => {
     const activation = activationForPress(state, id);
+    prepare.current?.(activation.moduleId);
     setState(activation.state);
     if (entryTimer.current !== null) clearTimeout(entryTimer.current);
     entryTimer.current = setTimeout(() => {

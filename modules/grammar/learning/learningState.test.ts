@@ -109,7 +109,7 @@ describe("record operations", () => {
   it("a review counts, schedules, and adds to the day of its book only with book and kind", () => {
     const forgot = recordPracticeReview(base, { exampleId: "e1", rating: "forgot", bookId: "beginner", kind: "new", now: NOW });
     expect(forgot).toMatchObject({ answeredCount: 1, correctCount: 0, recentPracticeExampleIds: ["e1"] });
-    expect(forgot.practiceCards.e1).toMatchObject({ lapses: 1, lastRating: "forgot" });
+    expect(forgot.practiceCards.get("e1")).toMatchObject({ lapses: 1, lastRating: "forgot" });
     const again = recordPracticeReview(forgot, { exampleId: "e1", rating: "familiar", bookId: "beginner", kind: "review", now: NOW + MINUTE });
     expect(again).toMatchObject({ answeredCount: 2, correctCount: 1 });
     expect(getPracticeDailyActivity(again, "beginner", NOW)).toEqual({ newCount: 1, reviewCount: 1 });
@@ -118,7 +118,7 @@ describe("record operations", () => {
     const bare = recordPracticeReview(again, { exampleId: "e2", rating: "familiar", now: NOW });
     expect(bare.practiceDailyActivities).toBe(again.practiceDailyActivities);
     expect(bare).toMatchObject({ answeredCount: 3, correctCount: 2, recentPracticeExampleIds: ["e2", "e1"] });
-    expect(bare.practiceCards.e2).toBeDefined();
+    expect(bare.practiceCards.get("e2")).toBeDefined();
     expect(recordPracticeReview(again, { exampleId: "e2", rating: "familiar", bookId: "advanced", now: NOW }).practiceDailyActivities).toBe(
       again.practiceDailyActivities,
     );

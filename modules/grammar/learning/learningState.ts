@@ -1,7 +1,8 @@
 // The learner's grammar record and its pure operations. Every change returns a new record; the grammar
 // root stores and saves it.
 import { practiceDayKey } from "./dayKey";
-import { scheduleSrsReview, type PracticeCard, type PracticeRating } from "./practiceCard";
+import { scheduleSrsReview, type PracticeRating } from "./practiceCard";
+import { PracticeCards } from "./practiceCards";
 
 export type PracticeBookId = "beginner" | "advanced";
 
@@ -17,7 +18,8 @@ export interface GrammarLearningState {
   readonly recentPracticeExampleIds: readonly string[];
   readonly visitedPointIds: readonly string[];
   readonly systemBranchVisits: readonly string[];
-  readonly practiceCards: Readonly<Record<string, PracticeCard>>;
+  /** Stored as one object of cards by id. */
+  readonly practiceCards: PracticeCards;
   readonly answeredCount: number;
   readonly correctCount: number;
   readonly favoritePointIds: readonly string[];
@@ -49,7 +51,7 @@ export function createInitialLearningState(): GrammarLearningState {
     recentPracticeExampleIds: [],
     visitedPointIds: [],
     systemBranchVisits: [],
-    practiceCards: {},
+    practiceCards: PracticeCards.empty,
     answeredCount: 0,
     correctCount: 0,
     favoritePointIds: [],
@@ -88,7 +90,7 @@ export function recordPracticeReview(state: GrammarLearningState, review: Practi
   const { exampleId, rating, bookId, kind } = review;
   let next: GrammarLearningState = {
     ...state,
-    practiceCards: { ...state.practiceCards, [exampleId]: scheduleSrsReview(state.practiceCards[exampleId], rating, now) },
+    practiceCards: state.practiceCards.with(exampleId, scheduleSrsReview(state.practiceCards.get(exampleId), rating, now)),
     answeredCount: state.answeredCount + 1,
     correctCount: state.correctCount + (rating === "forgot" ? 0 : 1),
     recentPracticeExampleIds: toFront(state.recentPracticeExampleIds, exampleId),

@@ -10,6 +10,7 @@ import {
   saveLearningState,
   serializeLearningState,
 } from "./learningStorage";
+import { practiceCardsFrom } from "./practiceCards";
 
 const KEY = "raruv-uvo:u1:grammar:learning-state:v2";
 const fresh = createInitialLearningState();
@@ -56,7 +57,7 @@ describe("stored form", () => {
     expect(state).toEqual({
       ...fresh,
       favoriteExampleIds: ["x", "x"],
-      practiceCards: { e1: { ease: "odd" } },
+      practiceCards: practiceCardsFrom({ e1: { ease: "odd" } }),
       answeredCount: 4.5,
       practiceDailyTargets: { beginner: 40, advanced: 12 },
       practiceDailyActivities: { "beginner:2026-01-02": { newCount: 3, reviewCount: 0 }, odd: { newCount: 0, reviewCount: 0 } },

@@ -8,6 +8,7 @@ import {
   type GrammarLearningState,
   type PracticeDailyActivity,
 } from "./learningState";
+import { PracticeCards } from "./practiceCards";
 
 export type LearningStateStore = Pick<KvStore, "getItem" | "setItem">;
 
@@ -45,7 +46,10 @@ const TEXT_LISTS = [
   "recentPointIds",
 ] as const;
 
-export function isLearningState(value: unknown): value is GrammarLearningState {
+/** A parsed record of this format: the record with its cards as the one stored object. */
+export type StoredLearningState = Omit<GrammarLearningState, "practiceCards"> & { readonly practiceCards: Readonly<Record<string, unknown>> };
+
+export function isLearningState(value: unknown): value is StoredLearningState {
   return (
     isObject(value) &&
     value.version === 2 &&
@@ -68,7 +72,7 @@ function normalizeActivities(value: unknown): Record<string, PracticeDailyActivi
 }
 
 /** The record in field order, with its daily targets and activities repaired. */
-export function normalizeLearningState(value: GrammarLearningState): GrammarLearningState {
+export function normalizeLearningState(value: StoredLearningState): GrammarLearningState {
   const targets: unknown = value.practiceDailyTargets;
   return {
     version: value.version,
@@ -77,7 +81,7 @@ export function normalizeLearningState(value: GrammarLearningState): GrammarLear
     recentPracticeExampleIds: value.recentPracticeExampleIds,
     visitedPointIds: value.visitedPointIds,
     systemBranchVisits: value.systemBranchVisits,
-    practiceCards: value.practiceCards,
+    practiceCards: PracticeCards.from(value.practiceCards),
     answeredCount: value.answeredCount,
     correctCount: value.correctCount,
     favoritePointIds: value.favoritePointIds,

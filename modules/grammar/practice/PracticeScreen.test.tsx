@@ -5,6 +5,7 @@ import { memoryPlatform } from "../../../platform/installMemory";
 import { createHeldClient } from "../ai/testing";
 import { GrammarAudioProvider } from "../audio/GrammarAudioProvider";
 import { practiceDayKey } from "../learning/dayKey";
+import { practiceCardsFrom } from "../learning/practiceCards";
 import {
   createInitialLearningState,
   recordPracticeReview,
@@ -126,7 +127,7 @@ describe("the practice screen", () => {
     const due = { ease: 2.5, intervalDays: 2, repetitions: 1, lapses: 0, dueAt: new Date(now - 1000).toISOString(), lastRating: "familiar" };
     await show({
       ...createInitialLearningState(),
-      practiceCards: { "beginner-example-0005": due },
+      practiceCards: practiceCardsFrom({ "beginner-example-0005": due }),
       practiceDailyTargets: { beginner: 3, advanced: 20 },
       practiceDailyActivities: { [practiceDayKey("beginner", now)]: { newCount: 2, reviewCount: 0 } },
     });

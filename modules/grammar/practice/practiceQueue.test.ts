@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { createInitialLearningState, recordPracticeReview, type GrammarLearningState } from "../learning/learningState";
 import { practiceDayKey } from "../learning/dayKey";
+import { practiceCardsFrom } from "../learning/practiceCards";
 import {
   buildFavoriteLookup,
   buildPracticeStudyQueue,
@@ -45,7 +46,7 @@ const library = createReleasedLibrary([
 const card = (dueAt: string) => ({ ease: 2.5, intervalDays: 2, repetitions: 1, lapses: 0, dueAt, lastRating: "familiar" });
 const withCards = (cards: Record<string, string>, extra: Partial<GrammarLearningState> = {}): GrammarLearningState => ({
   ...createInitialLearningState(),
-  practiceCards: Object.fromEntries(Object.entries(cards).map(([id, dueAt]) => [id, card(dueAt)])),
+  practiceCards: practiceCardsFrom(Object.fromEntries(Object.entries(cards).map(([id, dueAt]) => [id, card(dueAt)]))),
   ...extra,
 });
 const orders = (items: ReturnType<typeof buildPracticeStudyQueue>) => items.map((item) => `${item.kind}:${item.example.order}`);
@@ -85,6 +86,56 @@ describe("the practice queue", () => {
     [40, 200],
   ])("a daily target of %i gives a queue limit of %i", (target, limit) => {
     expect(practiceQueueLimit(target)).toBe(limit);
+  });
+});
+
+describe("the queue and figures kept by the change", () => {
+  // The definition, read afresh over the whole book each time.
+  function reference(state: GrammarLearningState, now: number, limit: number) {
+    const due: string[] = [];
+    const fresh: string[] = [];
+    let completed = 0;
+    for (const { id, order } of library.book("beginner")) {
+      const stored = state.practiceCards.get(id);
+      if (!stored) fresh.push(`new:${order}`);
+      else {
+        completed += 1;
+        const time = Date.parse(stored.dueAt);
+        if (Number.isFinite(time) && time <= now) due.push(`review:${order}`);
+      }
+    }
+    return { queue: [...due, ...fresh].slice(0, limit), completed, due: due.length };
+  }
+
+  it("answers, replaced and odd cards, other books' ids, a clock that moves on and back, and records met again out of order", () => {
+    const ids = [...library.book("beginner"), ...library.book("advanced")].map((record) => record.id);
+    const ratings = ["forgot", "good", "familiar", "easy"];
+    let seed = 7;
+    const next = (below: number) => {
+      seed = (seed * 1103515245 + 12345) % 2 ** 31;
+      return seed % below;
+    };
+    let state = createInitialLearningState();
+    let now = NOW;
+    const seen: GrammarLearningState[] = [state];
+    for (let step = 0; step < 400; step += 1) {
+      const id = ids[next(ids.length)]!;
+      const move = next(10);
+      if (move === 0) state = { ...state, practiceCards: state.practiceCards.with(id, { ...card(PAST), dueAt: "not a time" }) };
+      else if (move === 1) state = seen[next(seen.length)]!;
+      else if (move === 2) now -= next(3) * 86_400_000;
+      else state = recordPracticeReview(state, { exampleId: id, rating: ratings[next(4)]!, now });
+      now += next(6) * 3_600_000;
+      seen.push(state);
+      const limit = next(9);
+      const expected = reference(state, now, limit);
+      const stats = getPracticeStudyStats(library, "beginner", state, now);
+      expect([orders(buildPracticeStudyQueue(library, "beginner", state, now, limit)), stats.completed, stats.due], `step ${step}`).toEqual([
+        expected.queue,
+        expected.completed,
+        expected.due,
+      ]);
+    }
   });
 });
 

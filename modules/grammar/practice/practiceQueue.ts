@@ -1,7 +1,7 @@
 // The day's practice over a library of released examples: queue, figures, progress line, target crossing,
 // group growth, the rating of moving on, the read-aloud wait and the history cursors. All pure.
 import { getPracticeDailyActivity, getPracticeDailyTarget, type GrammarLearningState, type PracticeBookId } from "../learning/learningState";
-import type { PracticeCard } from "../learning/practiceCard";
+import { bookCardIndex } from "./practiceIndex";
 import type { ReleasedExample, ReleasedLibrary } from "./releasedLibrary";
 
 export type PracticeItemKind = "review" | "new";
@@ -34,13 +34,7 @@ export interface AudioReviewInput {
 
 export const DEFAULT_PRACTICE_QUEUE_LIMIT = 20;
 
-/** A card whose `dueAt` cannot be read is never due. */
-function isDue(card: PracticeCard | undefined, now: number): boolean {
-  if (!card) return false;
-  const due = Date.parse(card.dueAt);
-  return Number.isFinite(due) && due <= now;
-}
-
+/** Due cards first, in book order whatever their due times, then unseen examples; a card whose `dueAt` cannot be read is never due. */
 export function buildPracticeStudyQueue(
   library: ReleasedLibrary,
   bookId: PracticeBookId,
@@ -48,17 +42,14 @@ export function buildPracticeStudyQueue(
   now: number = Date.now(),
   limit: number = DEFAULT_PRACTICE_QUEUE_LIMIT,
 ): PracticeStudyItem[] {
-  const due: PracticeStudyItem[] = [];
-  const fresh: PracticeStudyItem[] = [];
-  for (const example of library.book(bookId)) {
-    const card = state.practiceCards[example.id];
-    if (!card) {
-      if (fresh.length < limit) fresh.push({ example, kind: "new" });
-    } else if (isDue(card, now)) {
-      due.push({ example, kind: "review" });
-    }
-  }
-  return [...due, ...fresh].slice(0, Math.max(0, limit));
+  const index = bookCardIndex(library, bookId, state.practiceCards);
+  const count = Math.max(0, limit);
+  const due = index.dueAt(now).slice(0, count);
+  const fresh = index.fresh.slice(0, count - due.length);
+  return [
+    ...due.map((position): PracticeStudyItem => ({ example: index.book[position]!, kind: "review" })),
+    ...fresh.map((position): PracticeStudyItem => ({ example: index.book[position]!, kind: "new" })),
+  ];
 }
 
 export function getPracticeStudyStats(
@@ -67,21 +58,14 @@ export function getPracticeStudyStats(
   state: GrammarLearningState,
   now: number = Date.now(),
 ): PracticeStudyStats {
-  const examples = library.book(bookId);
-  let completed = 0;
-  let dueCards = 0;
-  for (const example of examples) {
-    const card = state.practiceCards[example.id];
-    if (!card) continue;
-    completed += 1;
-    if (isDue(card, now)) dueCards += 1;
-  }
+  const index = bookCardIndex(library, bookId, state.practiceCards);
+  const total = index.book.length;
   const today = getPracticeDailyActivity(state, bookId, now);
   return {
-    total: examples.length,
-    completed,
-    due: dueCards + today.reviewCount,
-    newRemaining: Math.max(0, examples.length - completed),
+    total,
+    completed: index.completed,
+    due: index.dueAt(now).length + today.reviewCount,
+    newRemaining: Math.max(0, total - index.completed),
     newDone: today.newCount,
     reviewDone: today.reviewCount,
     dailyTarget: getPracticeDailyTarget(state, bookId),

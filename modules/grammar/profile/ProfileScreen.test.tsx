@@ -5,6 +5,7 @@ import type { SystemStudyBranch, SystemStudyCategory } from "../course";
 import { createInitialLearningState, setPracticeDailyTarget, type GrammarLearningState } from "../learning/learningState";
 import { parseLearningState } from "../learning/learningStorage";
 import type { PracticeCard } from "../learning/practiceCard";
+import { practiceCardsFrom } from "../learning/practiceCards";
 import { ProfileScreen, type FavoriteExample } from "./ProfileScreen";
 import { coursePercentage, profileFigures } from "./profileFigures";
 
@@ -68,12 +69,12 @@ describe("the profile's figures", () => {
   it("counts a card due exactly now, not one due later nor one without a valid time", () => {
     const state: GrammarLearningState = {
       ...createInitialLearningState(),
-      practiceCards: {
+      practiceCards: practiceCardsFrom({
         a: card(new Date(NOW).toISOString()),
         b: card(new Date(NOW - 1).toISOString()),
         c: card(new Date(NOW + 1).toISOString()),
         d: card("soon"),
-      },
+      }),
     };
     expect(profileFigures(state, 135, NOW)).toEqual({ visitedBranches: 0, coursePercentage: 0, dueExamples: 2, learnedExamples: 4 });
   });

@@ -23,7 +23,7 @@ export function coursePercentage(visits: number, branches: number): number {
 
 export function profileFigures(state: GrammarLearningState, branches: number, now: number): ProfileFigures {
   // Stored cards are not checked when the record loads, so any value may stand for one.
-  const cards: readonly unknown[] = Object.values(state.practiceCards);
+  const cards: readonly unknown[] = [...state.practiceCards.values()];
   const dueExamples = cards.filter((card) => {
     const dueAt = typeof card === "object" && card !== null ? (card as { dueAt?: unknown }).dueAt : undefined;
     const due = typeof dueAt === "string" ? Date.parse(dueAt) : Number.NaN;

@@ -9,14 +9,17 @@ export interface BottomTabBarProps {
   activeTab: GrammarTab;
   /** Called on every press, the selected tab's too. */
   onChange(tab: GrammarTab): void;
+  /** Called as a tab is touched, before its press lands, so its code can be fetched in the meantime. */
+  onPrepare?(tab: GrammarTab): void;
 }
 
-export function BottomTabBar({ activeTab, onChange }: BottomTabBarProps) {
+export function BottomTabBar({ activeTab, onChange, onPrepare }: BottomTabBarProps) {
   return (
     <TabBar
       tabs={APP_TABS}
       activeTab={activeTab}
       onPress={onChange}
+      onPressIn={onPrepare}
       barStyle={styles.bar}
       itemStyle={(selected, pressed) => [styles.button, selected && styles.selected, pressed && styles.pressed]}
       renderTab={(tab, selected) => (

@@ -7,6 +7,20 @@ import { findGrammarNode, grammarMapFull } from "../map";
 import { GrammarNodeRow } from "./GrammarNodeRow";
 import { GrammarScreen } from "./GrammarScreen";
 
+// Counts the drawings of the rows' own glyphs, so a test can tell which rows a keystroke drew again.
+const rowGlyphs = vi.hoisted(() => ({ drawn: 0 }));
+vi.mock("../controls/GrammarIcon", async (importOriginal) => {
+  const real = await importOriginal<typeof import("../controls/GrammarIcon")>();
+  const rowNames = new Set(["folder-open-outline", "document-text-outline", "chevron-forward"]);
+  return {
+    ...real,
+    GrammarIcon: (props: Parameters<typeof real.GrammarIcon>[0]) => {
+      if (rowNames.has(props.name)) rowGlyphs.drawn += 1;
+      return real.GrammarIcon(props);
+    },
+  };
+});
+
 function renderScreen(start: { map?: GrammarMapMode; view?: GrammarViewMode } = {}) {
   const calls: string[] = [];
   const onOpenPoint = vi.fn();
@@ -45,6 +59,22 @@ describe("GrammarScreen", () => {
     expect(view.rows()).toHaveLength(80);
     view.type("从句");
     expect(screen.getByText("找到 18 个结果")).toBeTruthy();
+  });
+
+  it("a keystroke draws only the rows it brings in: rows still listed are not drawn again", () => {
+    const view = renderScreen({ map: "full" });
+    view.type("从");
+    const wide = view.rows().map((row) => row.getAttribute("data-testid"));
+    view.type("从句");
+    const narrow = view.rows().map((row) => row.getAttribute("data-testid"));
+    expect(narrow.length).toBeGreaterThan(0);
+    expect(narrow.every((id) => wide.includes(id))).toBe(true);
+    rowGlyphs.drawn = 0;
+    view.type("从句 ");
+    expect(view.rows().map((row) => row.getAttribute("data-testid"))).toEqual(narrow);
+    expect(rowGlyphs.drawn).toBe(0);
+    view.type("");
+    expect(rowGlyphs.drawn).toBeGreaterThan(0);
   });
 
   it("lists the sections under blanks, with the clear glyph and no empty state", () => {

@@ -1,10 +1,11 @@
-import { useMemo, useState } from "react";
+import { memo, useCallback, useDeferredValue, useMemo, useState } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
+import { useLatest } from "../../../app/moduleKit";
 import { AppHeader } from "../controls/AppHeader";
 import { EmptyState } from "../controls/EmptyState";
 import { GrammarIcon } from "../controls/GrammarIcon";
 import { SegmentedControl } from "../controls/SegmentedControl";
-import { grammarMap, grammarMapFull, isMapExampleNode, searchGrammarTree } from "../map";
+import { grammarMap, grammarMapFull, isMapExampleNode, searchGrammarTree, type GrammarNode } from "../map";
 import { GrammarMindMap } from "../mindmap/GrammarMindMap";
 import type { GrammarMapMode } from "../root/navigationHistory";
 import type { GrammarScreenProps, GrammarViewMode } from "../root/screenProps";
@@ -26,11 +27,16 @@ const MAP_ITEMS = [
 /** The map tab: one of the two maps as a searchable one-level list, or as a mind map. */
 export function GrammarScreen({ grammarMapMode, onGrammarMapModeChange, viewMode, onViewModeChange, onOpenPoint }: GrammarScreenProps) {
   const [search, setSearch] = useState("");
+  // The field follows each keystroke at once; the list follows when the keystrokes leave it time.
+  const listedSearch = useDeferredValue(search);
   const map = grammarMapMode === "simple" ? grammarMap : grammarMapFull;
-  const results = useMemo(() => searchGrammarTree(map, search).slice(0, RESULT_LIMIT), [map, search]);
-  const searching = search.trim() !== "";
-  const listed = searching ? results : (map.children ?? []).filter((child) => !isMapExampleNode(child));
+  const results = useMemo(() => searchGrammarTree(map, listedSearch).slice(0, RESULT_LIMIT), [map, listedSearch]);
+  const searching = listedSearch.trim() !== "";
+  const sections = useMemo(() => (map.children ?? []).filter((child) => !isMapExampleNode(child)), [map]);
+  const listed = searching ? results : sections;
   const openPoint = (pointId: string) => onOpenPoint(pointId, grammarMapMode);
+  const latestOpen = useLatest(openPoint);
+  const openRow = useCallback((pointId: string) => latestOpen.current(pointId), [latestOpen]);
 
   // A press on either switch, the selected segment included, hands the value on and empties the search.
   const changeView = (mode: GrammarViewMode) => {
@@ -92,7 +98,7 @@ export function GrammarScreen({ grammarMapMode, onGrammarMapModeChange, viewMode
           </Text>
           <View testID="grammar-map-rows" style={styles.rows}>
             {listed.map((node) => (
-              <GrammarNodeRow key={node.id} node={node} onPress={() => openPoint(node.id)} />
+              <MapRow key={node.id} node={node} onOpen={openRow} />
             ))}
           </View>
           {searching && listed.length === 0 ? (
@@ -103,6 +109,11 @@ export function GrammarScreen({ grammarMapMode, onGrammarMapModeChange, viewMode
     </View>
   );
 }
+
+// A row still listed after a keystroke is not drawn again.
+const MapRow = memo(function MapRow({ node, onOpen }: { node: GrammarNode; onOpen(pointId: string): void }) {
+  return <GrammarNodeRow node={node} onPress={() => onOpen(node.id)} />;
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },

@@ -14,3 +14,6 @@ const studyView = lazyView<StudyScreenProps>(async () => {
 
 /** The 学习 tab: the structured course. */
 export const StudyScreen = studyView.View;
+
+/** Starts fetching the tab's code and data, as its tab is touched; never fails. */
+export const preloadStudyScreen = studyView.preload;
