@@ -51,7 +51,7 @@ export const table: SourceTable<SourceRecord> = {
     { headword: "appendix", en: "The full questionnaire is included in an appendix at the end of the report.", zh: "完整的调查问卷附在报告末尾的附录中。", predicate: "is included" },
     { headword: "chapter", en: "The final chapter considers what the findings mean for policy.", zh: "最后一章探讨了这些研究结果对政策的意义。", predicate: "considers" },
     { headword: "heading", en: "Clear headings help readers find their way through a long report.", zh: "清晰的小标题能帮助读者在长篇报告中理清脉络。", predicate: "help" },
-    { headword: "caption", en: "Each chart needs a caption that tells the reader what it shows.", zh: "每张图表都需要配有图注，告诉读者它展示了什么。", predicate: "needs", cl: "that", rel: true },
+    { headword: "caption", en: "Each chart needs a short caption to describe what it shows.", zh: "每张图表都需要配一段简短的图注，说明它展示了什么。", predicate: "needs", inf: true },
     { headword: "draft", en: "Her first draft was twice as long as the word limit allowed.", zh: "她的初稿篇幅是字数上限的两倍。", predicate: "was" },
     { headword: "wording", en: "Careful wording can make a weak argument sound stronger than it is.", zh: "措辞讲究可以让薄弱的论点听起来比实际更有力。", predicate: "can make" },
     { headword: "edit", en: "Writers should edit their work after a break of a day or more.", zh: "作者应在休息一天或更长时间之后再修改自己的作品。", predicate: "should edit" },
