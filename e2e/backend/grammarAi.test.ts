@@ -50,7 +50,8 @@ describe("POST /api/ai/explain", () => {
   it.each([
     ["500 empty", aiAnswers.empty(500), "AI 服务出错，请稍后再试"],
     ["a JSON error", aiAnswers.jsonError(503, "模型正在排队，请稍候。"), "模型正在排队，请稍候。"],
-    ["a plain error body", aiAnswers.plain(502, "upstream unavailable"), "upstream unavailable"],
+    ["a plain error body", aiAnswers.plain(502, "upstream unavailable"), "AI 服务出错，请稍后再试"],
+    ["a plain Chinese error body", aiAnswers.plain(502, "上游服务暂不可用"), "上游服务暂不可用"],
     ["200 blank", aiAnswers.blank(), "AI 暂未返回回答，请重试"],
   ])("%s, then the made answer again", async (_name, answer, message) => {
     backend.grammarAi.switches.next = [answer];

@@ -84,7 +84,18 @@ describe("favourites", () => {
     const payload = { schemaVersion: 1 as const, question: "问", answer: "A" };
     const first = await api.createFavorite({ kind: "howto", sourceId: "a", title: "a", payload });
     const second = await api.createFavorite({ kind: "howto", sourceId: "b", title: "b", payload });
-    await api.createFavorite({ kind: "ielts", sourceId: "c", title: "c", payload });
+    await api.createFavorite({
+      kind: "ielts",
+      sourceId: "c",
+      title: "c",
+      payload: {
+        schemaVersion: 1,
+        question: { id: "q1", testSetId: "ts-1", part: 1, promptText: "Where is your hometown?" },
+        transcriptText: "I come from a small town.",
+        expressionImprovements: [],
+        recommendedAnswer: "I come from a small coastal town.",
+      },
+    });
     expect((await api.listFavorites({ kind: "howto" })).items.map((item) => item.id)).toEqual([second.id, first.id]);
     expect((await api.listFavorites()).items).toHaveLength(3);
     await api.deleteFavorite(second.id);

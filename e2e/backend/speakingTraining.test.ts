@@ -7,6 +7,15 @@ import type { Backend } from "./server";
 import { DEFAULT_TRANSCRIPT, installSpeakingTraining, type SpeakingTrainingBackend } from "./speakingTraining";
 import { signInCookie, startWithAuth } from "./signedInBackend";
 
+// A favourite of a practised question, as the practice result saves it.
+const IELTS_PAYLOAD = {
+  schemaVersion: 1 as const,
+  question: { id: "q1", testSetId: "ts-1", part: 1, promptText: "Where is your hometown?" },
+  transcriptText: "I come from a small town.",
+  expressionImprovements: [],
+  recommendedAnswer: "I come from a small coastal town.",
+};
+
 let backend: Backend & ReturnType<typeof installAuth> & SpeakingTrainingBackend;
 
 beforeAll(async () => {
@@ -125,7 +134,7 @@ describe("transcriptions and favourites", () => {
 
   it("keeps favourites per account, one per source", async () => {
     const api = client();
-    const favorite = { kind: "ielts" as const, sourceId: "ps-1:q1", sourceSessionId: "ps-1", title: "Part 1 · Hometown", payload: { schemaVersion: 1 } as never };
+    const favorite = { kind: "ielts" as const, sourceId: "ps-1:q1", sourceSessionId: "ps-1", title: "Part 1 · Hometown", payload: IELTS_PAYLOAD };
     const first = await api.createFavorite(favorite);
     const again = await api.createFavorite(favorite);
     expect(again.id).toBe(first.id);

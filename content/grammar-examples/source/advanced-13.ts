@@ -1,4 +1,4 @@
-import type { SourceRecord, SourceTable } from "../../../tools/grammarExamples/types";
+import type { SourceRecord, SourceTable } from "../sourceTypes";
 
 // Records 1201-1300 of the advanced book, one record per keyword: abstract nouns of quality, then
 // academic adjectives, then phrasal verbs; each record's sentence and translation, its main verb group

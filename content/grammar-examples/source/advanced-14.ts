@@ -1,4 +1,4 @@
-import type { SourceRecord, SourceTable } from "../../../tools/grammarExamples/types";
+import type { SourceRecord, SourceTable } from "../sourceTypes";
 
 // Records 1301-1400 of the advanced book: six keywords of public money, earning a living and admission
 // to study in two records each, then one record a keyword for terms of research method and academic

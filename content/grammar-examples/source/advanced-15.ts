@@ -1,4 +1,4 @@
-import type { SourceRecord, SourceTable } from "../../../tools/grammarExamples/types";
+import type { SourceRecord, SourceTable } from "../sourceTypes";
 
 // Records 1401-1500 of the advanced book, around two-word terms of causal evidence, policy instruments
 // and their cost, then privilege and disadvantage, then test preparation and marking; twelve keywords
