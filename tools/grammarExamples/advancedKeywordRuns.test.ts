@@ -37,6 +37,11 @@ function pairFaults(table: SourceTable<SourceRecord>): string[] {
   return out;
 }
 
+/** The orders whose keyword serves another record of the table too. */
+function repeatFaults(records: readonly SourceRecord[], first: number): string[] {
+  return records.flatMap((record, i) => (records.filter((r) => r.headword === record.headword).length > 1 ? [`${first + i}: “${record.headword ?? ""}”`] : []));
+}
+
 /** The keywords in strict alphabetical order, a keyword's own records side by side. */
 function alphabeticalFaults(table: SourceTable<SourceRecord>): string[] {
   const out: string[] = [];
@@ -65,6 +70,7 @@ describe("the advanced tables from order 901", () => {
     ]);
     // A pair that straddles an even and an odd order is out of step even though it stands side by side.
     expect(pairFaults(records("clear", "vague", "vague", "brief"))).toEqual(["1001: “clear”", "1002: “vague”", "1003: “vague”", "1004: “brief”"]);
+    expect(repeatFaults(records("rise", "fall", "rise", "peak").records, 1201)).toEqual(["1201: “rise”", "1203: “rise”"]);
     expect(alphabeticalFaults(records("adopt", "adopt", "analyse", "allocate", "cite", "cite", "cite"))).toEqual(["1004: “allocate”在“analyse”之后"]);
     const [bad] = buildTable({ bookId: "advanced", first: 901, records: [{ headword: "note", en: "Note this: results (so far) vary!", zh: "注意。结果不同。", predicate: "Note" }] });
     expect(formFaults(bad!)).toEqual([
@@ -86,6 +92,22 @@ describe("the advanced tables from order 901", () => {
     if (table === undefined) return;
     expect(table.records).toHaveLength(100);
     expect(pairFaults(table)).toEqual([]);
+  });
+
+  it("orders 1201-1300: every keyword serves one record", () => {
+    const table = tableFrom(1201);
+    if (table === undefined) return;
+    expect(table.records).toHaveLength(100);
+    expect(repeatFaults(table.records, 1201)).toEqual([]);
+  });
+
+  it("orders 1301-1400: six keyword pairs in 1301-1312, then one record a keyword", () => {
+    const table = tableFrom(1301);
+    if (table === undefined) return;
+    expect(table.records).toHaveLength(100);
+    const pairs = { bookId: table.bookId, first: 1301, records: table.records.slice(0, 12) };
+    expect(pairFaults(pairs)).toEqual([]);
+    expect(repeatFaults(table.records.slice(11), 1312)).toEqual([]);
   });
 
   it("orders 1101-1200: the verbs run in alphabetical order", () => {
