@@ -48,7 +48,7 @@ export default tseslint.config(
   },
   {
     name: "import boundaries",
-    files: ["{app,modules,platform}/**/*.{ts,tsx}"],
+    files: ["{app,modules,platform,content}/**/*.{ts,tsx}"],
     plugins: { boundaries: boundariesPlugin },
     rules: { "boundaries/import-boundaries": "error" },
   },

@@ -1,16 +1,33 @@
 import { defineConfig, mergeConfig } from "vitest/config";
 import viteConfig from "./vite.config";
 
+const ALL = "{app,platform,modules,content,tools,scripts,e2e/backend}/**/*.test.{ts,tsx}";
+
+/**
+ * The long runs: thousands of seeded random steps, and fresh synthesis of shipped clips. `npm test` runs them as
+ * a phase of their own after the unit and component tests (`--project long`); a new one of that kind goes here.
+ */
+export const LONG_RUNS = [
+  "modules/words/data/sync/syncRun.fault.test.ts",
+  "modules/words/data/sync/syncInterleave.test.ts",
+  "modules/writing/accountDataService.interleaving.test.ts",
+  "modules/speaking/state/persistence.faults.test.ts",
+  "tools/speech.test.ts",
+];
+
 export default defineConfig((env) =>
   mergeConfig(viteConfig(env), {
     test: {
       environment: "jsdom",
-      include: ["{app,platform,modules,content,tools,scripts,e2e/backend}/**/*.test.{ts,tsx}"],
       setupFiles: ["./vitest.setup.ts"],
       restoreMocks: true,
       // Screen tests render whole flows; a loaded machine running every file at once needs the room.
       testTimeout: 30_000,
       pool: "threads",
+      projects: [
+        { extends: true, test: { name: "unit", include: [ALL], exclude: LONG_RUNS } },
+        { extends: true, test: { name: "long", include: LONG_RUNS } },
+      ],
     },
   }),
 );

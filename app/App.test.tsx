@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { Pressable, Text } from "react-native";
 import { beforeAll, describe, expect, it, vi } from "vitest";
+import { faultGate } from "../platform/faults";
 import { memoryPlatform } from "../platform/installMemory";
 import { authClient } from "./account/authClient";
 import { App } from "./App";
@@ -64,11 +65,14 @@ describe("App", () => {
 
   it("on a device whose secure store never held an entry, shows the guest at once and lets the restore run behind", async () => {
     const { auth } = memoryPlatform();
-    auth.faults.arm("getSession", { mode: "slow", delayMs: 30 });
+    const restore = faultGate();
+    auth.faults.arm("getSession", restore.rule);
     render(<App />);
     expect(screen.getByText("guest")).toBeTruthy();
     expect(screen.queryByLabelText("正在恢复登录")).toBeNull();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
+    await restore.reached;
+    restore.open();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(auth.calls.filter((call) => call.op === "getSession")).toHaveLength(1);
     expect(screen.getByText("guest")).toBeTruthy();
   });

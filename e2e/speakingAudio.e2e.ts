@@ -1,5 +1,5 @@
 import { statSync } from "node:fs";
-import { speakingAudioManifest } from "../content/speaking/speakingAudioManifest";
+import { speakingAudioManifest } from "../content/speaking/speakingAudioManifest.generated";
 import { test as base, expect } from "@playwright/test";
 import { startBackend, type Backend } from "./backend/server";
 import { installSpeakingContent, type SpeakingContentBackend } from "./backend/speakingContent";

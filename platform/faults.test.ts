@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { faultGate } from "./faults";
 import { createMemoryKvStore } from "./kvStore.memory";
 
 describe("in-memory key-value store faults", () => {
@@ -16,5 +17,21 @@ describe("in-memory key-value store faults", () => {
     store.faults.arm("getItem", { mode: "corrupt", times: 1 });
     expect(await store.getItem("k")).toBe('{"a');
     expect(await store.getItem("k")).toBe('{"a":1}');
+  });
+});
+
+describe("a fault gate", () => {
+  it("holds the call that reaches it until the test opens it, then lets the next ones through", async () => {
+    const store = createMemoryKvStore({ k: "v" });
+    const gate = faultGate();
+    store.faults.arm("getItem", { ...gate.rule, times: 1 });
+    let read: string | null | undefined;
+    const pending = store.getItem("k").then((value) => (read = value));
+    await gate.reached;
+    expect(await store.getItem("k")).toBe("v");
+    expect(read).toBeUndefined();
+    gate.open();
+    await pending;
+    expect(read).toBe("v");
   });
 });

@@ -10,6 +10,27 @@ export interface FaultRule {
   match?: (subject: string) => boolean;
   error?: Error;
   delayMs?: number;
+  /** A "slow" rule waits for this instead of `delayMs`: a test's explicit hand-off, which no clock can lose. */
+  until?: PromiseLike<unknown>;
+  /** Told each time the rule triggers, before a "slow" one waits. */
+  onHit?: () => void;
+}
+
+/** A hand-off for a "slow" rule: calls that reach it wait until the test opens it. */
+export interface FaultGate {
+  /** Spread into a rule: `arm(op, { ...gate.rule, times: 1 })`. */
+  readonly rule: FaultRule;
+  /** Settles once a call has reached the gate. */
+  readonly reached: Promise<void>;
+  open(): void;
+}
+
+export function faultGate(): FaultGate {
+  let open = () => {};
+  let hit = () => {};
+  const until = new Promise<void>((resolve) => (open = resolve));
+  const reached = new Promise<void>((resolve) => (hit = resolve));
+  return { rule: { mode: "slow", until, onHit: () => hit() }, reached, open: () => open() };
 }
 
 /** What a "corrupt" rule leaves of a text read or written: its first half. */
@@ -48,8 +69,9 @@ export class FaultSwitch<Op extends string> {
   async hit(op: Op, subject = ""): Promise<FaultRule | null> {
     const rule = this.take(op, subject);
     if (!rule) return null;
+    rule.onHit?.();
     if (rule.mode === "slow") {
-      await new Promise((resolve) => setTimeout(resolve, rule.delayMs ?? 50));
+      await (rule.until ?? new Promise((resolve) => setTimeout(resolve, rule.delayMs ?? 50)));
       return null;
     }
     if (rule.mode === "fail") throw rule.error ?? new Error(`Injected ${op} failure`);

@@ -34,16 +34,24 @@ step("lint", "npx", ["eslint", "."]);
 // sample); a fresh clone has only what they are built from.
 step("content-host tree", "node", ["tools/run.mjs", "host", "--grammar"]);
 
-rmSync("e2e-out/vitest.json", { force: true });
-const unitOk = run("unit and component tests", "npx", [
-  "vitest", "run", "--reporter=default", "--reporter=json", "--outputFile.json=e2e-out/vitest.json",
-]);
-const unit = readJson("e2e-out/vitest.json");
-if (unit) {
-  passed += unit.numPassedTests;
-  failed += unit.numFailedTests + (unit.numRuntimeErrorTestSuites ?? 0);
-  if (!unitOk && unit.numFailedTests === 0) failed += 1;
-} else if (!unitOk) failed += 1;
+// The unit and component tests first, then the long runs (seeded random runs, fresh synthesis) as a phase of
+// their own: the vitest config's two projects.
+function vitestPhase(label, project) {
+  const report = `e2e-out/vitest-${project}.json`;
+  rmSync(report, { force: true });
+  const ok = run(label, "npx", [
+    "vitest", "run", "--project", project, "--reporter=default", "--reporter=json", `--outputFile.json=${report}`,
+  ]);
+  const unit = readJson(report);
+  if (unit) {
+    passed += unit.numPassedTests;
+    failed += unit.numFailedTests + (unit.numRuntimeErrorTestSuites ?? 0);
+    if (!ok && unit.numFailedTests === 0) failed += 1;
+  } else if (!ok) failed += 1;
+}
+
+vitestPhase("unit and component tests", "unit");
+vitestPhase("long runs", "long");
 
 step("release build", "npm", ["run", "--silent", "build"]);
 step("npm start's build is React's production build", "node", ["scripts/startBuildCheck.mjs"]);

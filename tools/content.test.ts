@@ -15,14 +15,12 @@ import {
   authoredWords,
   embeddedClipPath,
 } from "../modules/words/data/books/embeddedContent";
-import { MEANING_TAGS } from "../modules/words/data/embedded/authoredBook";
+import { MEANING_TAGS } from "../content/word-books/types";
 import { AMERICAN, FIGURE_COUNT, SCHWA_BEFORE_FINAL_L, SCHWA_BEFORE_SYLLABIC, wordFaults } from "./wordStyle";
 import type { BookShard, WordBook } from "../modules/words/data/books/bookTypes";
 import { catalogModuleText, hostAudioPath, sha256Hex } from "./hostTree";
-import { integratedLoudness, truePeak } from "./loudness";
-import { mapLimited, run, SPEECH_SETTINGS } from "./speech";
+import { LOUDNESS_BOUNDS, loudnessFaults, loudnessSample, mapLimited, measureClip } from "./speech";
 import { lexiconMisses, spokenForm } from "./spokenForm";
-import { parseWav } from "./wav";
 import { CATALOG_MODULE_PATH, clipFile, clipJobs, DEFAULT_HOST_DIR, hostClipJobs, hostTreeFromClips, readManifest, writeHostTree } from "./contentBuild";
 import { A1_WORDS, belowA2 } from "./a1Words";
 import { CHUNK_SIZE } from "./bookMeta";
@@ -205,22 +203,24 @@ describe("shipped recordings", () => {
     expect(Object.keys(manifest.clips).sort()).toEqual(jobs.map((job) => job.path).sort());
   });
 
-  it("play at one loudness, their true peaks under -1 dBTP (the host's own clips where the host folder has them)", async () => {
-    const paths = Object.keys(manifest.clips).filter((path) => existsSync(clipFile(ROOT, DEFAULT_HOST_DIR, path)));
-    const measured = await mapLimited(paths, 4, async (path) => {
-      const pcm = parseWav(await run("lame", ["--quiet", "--decode", "--mp3input", "-", "-"], readFileSync(clipFile(ROOT, DEFAULT_HOST_DIR, path))));
-      return { path, lufs: integratedLoudness(pcm), peak: truePeak(pcm) };
-    });
-    const loudness = measured.map((clip) => clip.lufs).sort((a, b) => a - b);
-    const median = loudness[Math.floor(loudness.length / 2)]!;
+  it("play at one loudness, their true peaks under -1 dBTP, as the manifest records and a sample measures again", async () => {
+    const figures = Object.values(manifest.clips);
+    const loudness = figures.map((clip) => clip.lufs).sort((a, b) => a - b);
     console.log(
-      `clip loudness over ${paths.length} clips: ${loudness[0]!.toFixed(1)} to ${loudness.at(-1)!.toFixed(1)} LUFS, median ${median.toFixed(1)}; ` +
-        `aimed at ${SPEECH_SETTINGS.loudness.lufs} LUFS; highest true peak ${Math.max(...measured.map((clip) => clip.peak)).toFixed(1)} dBTP`,
+      `clip loudness over ${figures.length} clips: ${loudness[0]!.toFixed(2)} to ${loudness.at(-1)!.toFixed(2)} LUFS, ` +
+        `median ${loudness[Math.floor(loudness.length / 2)]!.toFixed(2)}; aimed at ${LOUDNESS_BOUNDS.lufs} LUFS; ` +
+        `highest true peak ${Math.max(...figures.map((clip) => clip.truePeak)).toFixed(2)} dBTP`,
     );
-    const target = SPEECH_SETTINGS.loudness.lufs;
-    expect(measured.filter((clip) => Math.abs(clip.lufs - target) > 0.5 || clip.peak >= -1)).toEqual([]);
-    expect(loudness.at(-1)! - loudness[0]!).toBeLessThanOrEqual(1);
-  }, 300_000);
+    expect(loudnessFaults(manifest.clips)).toEqual([]);
+    // The figures are the bytes': a clip measured again gives what its entry says (the host's own clips where
+    // the host folder has them).
+    const onDisk = Object.keys(manifest.clips).filter((path) => existsSync(clipFile(ROOT, DEFAULT_HOST_DIR, path)));
+    const sample = loudnessSample(onDisk, 24);
+    const measured = await mapLimited(sample, 4, async (path) => [path, await measureClip(readFileSync(clipFile(ROOT, DEFAULT_HOST_DIR, path)))] as const);
+    expect(Object.fromEntries(measured)).toEqual(
+      Object.fromEntries(sample.map((path) => [path, { lufs: manifest.clips[path]!.lufs, truePeak: manifest.clips[path]!.truePeak }])),
+    );
+  }, 120_000);
 
   it("leaves out a key without a shipped clip", () => {
     const [book] = BOOKS;

@@ -5,9 +5,9 @@ import { EMBEDDED_CONTENT, embeddedClipPath, type EmbeddedBookContent } from "..
 import { BOOK_META, CHUNK_SIZE } from "./bookMeta";
 import { buildHostTree, catalogModuleText, hostAudioPath, sha256Hex, type HostCopy, type HostTree, type TreeBook } from "./hostTree";
 import { loadHostBooks, publishedWords, type HostBook } from "./wordBooks";
-import { mapLimited, SPEECH_SETTINGS_ID, synthesizeClip } from "./speech";
+import { mapLimited, measureClip, SPEECH_SETTINGS_ID, synthesizeClip, synthesizeMeasuredClip, type ClipLoudness } from "./speech";
 import { checkLexicon, spokenForm } from "./spokenForm";
-import { speakingAudioManifest } from "../content/speaking/speakingAudioManifest";
+import { speakingAudioManifest } from "../content/speaking/speakingAudioManifest.generated";
 import { buildSpeaking, buildSpeakingHost, speakingJobs } from "./speakingBuild";
 import { buildGrammarHost } from "./grammarExamples/audio";
 import { buildGrammarContent, grammarInputs } from "./grammarExamples/contentStep";
@@ -33,11 +33,15 @@ export interface ClipJob {
   readonly text: string;
 }
 
-export interface ManifestEntry {
+/** A clip as the manifest records it, with its loudness as the synthesis measured it. */
+export interface ManifestEntry extends ClipLoudness {
   readonly text: string;
   readonly sha256: string;
   readonly bytes: number;
 }
+
+/** An entry written before its figures were recorded has none. */
+const hasLoudness = (entry: Partial<ClipLoudness>): entry is ClipLoudness => typeof entry.lufs === "number" && typeof entry.truePeak === "number";
 
 export interface AudioManifest {
   readonly settings: string;
@@ -104,19 +108,49 @@ export async function synthesizeClips(
 ): Promise<Record<string, ManifestEntry>> {
   const entries: Record<string, ManifestEntry> = {};
   await mapLimited(jobs, concurrency, async (job) => {
-    const mp3 = await synthesizeClip(job.text);
+    const { mp3, loudness } = await synthesizeMeasuredClip(job.text);
     const file = typeof outDir === "string" ? join(outDir, job.path) : outDir(job.path);
     mkdirSync(dirname(file), { recursive: true });
     writeFileSync(file, mp3);
-    entries[job.path] = { text: job.text, sha256: sha256Hex(mp3), bytes: mp3.length };
+    entries[job.path] = { text: job.text, sha256: sha256Hex(mp3), bytes: mp3.length, ...loudness };
   });
   return entries;
+}
+
+/**
+ * The figures of kept clips whose entries have none: a clip on disk is measured as its synthesis measured
+ * it, a host-only clip not made yet is synthesised into the host folder, and either must keep the bytes the
+ * manifest records.
+ */
+async function recordLoudness(entries: Record<string, ManifestEntry>, fileOf: (path: string) => string): Promise<number> {
+  const unmeasured = Object.keys(entries).filter((path) => !hasLoudness(entries[path]!));
+  await mapLimited(unmeasured, Math.max(1, cpus().length - 1), async (path) => {
+    const entry = entries[path]!;
+    const file = fileOf(path);
+    let body: Buffer;
+    let loudness: ClipLoudness;
+    if (existsSync(file)) {
+      body = readFileSync(file);
+      loudness = await measureClip(body);
+    } else {
+      ({ mp3: body, loudness } = await synthesizeMeasuredClip(entry.text));
+      if (body.length === entry.bytes && sha256Hex(body) === entry.sha256) {
+        mkdirSync(dirname(file), { recursive: true });
+        writeFileSync(file, body);
+      }
+    }
+    if (body.length !== entry.bytes || sha256Hex(body) !== entry.sha256) throw new Error(`Recording differs from ${MANIFEST_PATH}: ${path}`);
+    entries[path] = { ...entry, ...loudness };
+  });
+  return unmeasured.length;
 }
 
 export interface SynthesisReport {
   readonly synthesized: number;
   readonly reused: number;
   readonly removed: number;
+  /** Kept clips whose loudness was recorded in this run. */
+  readonly measured: number;
   readonly manifest: AudioManifest;
 }
 
@@ -157,6 +191,7 @@ export async function updateClips(root: string, jobs: readonly ClipJob[], hostDi
     missing.push(job);
   }
   Object.assign(clips, await synthesizeClips(missing, fileOf));
+  const measured = await recordLoudness(clips, fileOf);
 
   let removed = 0;
   const wanted = new Set(jobs.map((job) => job.path));
@@ -173,7 +208,7 @@ export async function updateClips(root: string, jobs: readonly ClipJob[], hostDi
   }
   const manifest = { settings: SPEECH_SETTINGS_ID, clips };
   writeManifest(root, manifest);
-  return { synthesized: missing.length, reused, removed, manifest };
+  return { synthesized: missing.length, reused, removed, measured, manifest };
 }
 
 /**
@@ -306,7 +341,9 @@ export async function main(root: string, argv: readonly string[]): Promise<void>
     const report = await updateClips(root, allJobs, hostDir);
     manifest = report.manifest;
     console.log(
-      `recordings: ${jobs.length} shipped, ${hostJobs.length} host-only (${report.synthesized} synthesised, ${report.reused} copied, ${report.removed} removed)`,
+      `recordings: ${jobs.length} shipped, ${hostJobs.length} host-only (${report.synthesized} synthesised, ${report.reused} copied, ${report.removed} removed` +
+        (report.measured > 0 ? `, ${report.measured} measured` : "") +
+        ")",
     );
   }
 

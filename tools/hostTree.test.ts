@@ -7,7 +7,7 @@ import { collectRemoteAudio, mergeBookShards } from "../modules/words/data/books
 import type { BookShard, WordBook } from "../modules/words/data/books/bookTypes";
 import { embeddedShardsForBook } from "../modules/words/data/books/embeddedBooks";
 import { buildEmbeddedContent, embeddedClipPath, FIRST_EXAMPLE_ID, type EmbeddedBookSource } from "../modules/words/data/books/embeddedContent";
-import type { AuthoredWord } from "../modules/words/data/embedded/authoredBook";
+import type { AuthoredWord } from "../content/word-books/types";
 import { CATALOG_GENERATED_AT, CATALOG_VERSION } from "./bookMeta";
 import { hostClipJobs, hostTreeFromClips, writeHostTree, type AudioManifest } from "./contentBuild";
 import { hostAudioPath, sha256Hex } from "./hostTree";

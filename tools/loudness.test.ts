@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
 import { integratedLoudness, normalizeLoudness, truePeak } from "./loudness";
+import { loudnessFaults, loudnessSample } from "./speech";
 
 const tone = (rate: number, hz: number, amplitude: number, seconds: number) => ({
   sampleRate: rate,
@@ -38,5 +39,24 @@ describe("loudness", () => {
       expect(truePeak(levelled)).toBeLessThanOrEqual(target.peakDb + 0.1);
       expect(normalizeLoudness(clip, target).samples).toEqual(levelled.samples);
     }
+  });
+});
+
+describe("a ledger's recorded loudness", () => {
+  it("names each clip without figures, off the aim or peaking too high, and a spread wider than the bounds", () => {
+    expect(loudnessFaults({ a: { lufs: -18, truePeak: -2 }, b: { lufs: -17.6, truePeak: -1.2 } })).toEqual([]);
+    expect(
+      loudnessFaults({
+        quiet: { lufs: -18.6, truePeak: -3 },
+        bare: {},
+        loud: { lufs: -17.5, truePeak: -1 },
+      }),
+    ).toEqual(["quiet: -18.6 LUFS", "bare: no loudness recorded", "loud: true peak -1 dBTP", "loudness spread 1.10 LU"]);
+  });
+
+  it("samples the same keys, spread over their sorted order, whatever order they come in", () => {
+    const keys = Array.from({ length: 10 }, (_, i) => `k${i}`);
+    expect(loudnessSample([...keys].reverse(), 4)).toEqual(["k0", "k2", "k5", "k7"]);
+    expect(loudnessSample(keys.slice(0, 3), 4)).toEqual(["k0", "k1", "k2"]);
   });
 });

@@ -5,7 +5,7 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { afterAll, describe, expect, it } from "vitest";
 import { FOLLOW_TIMINGS } from "../content/speaking/followTimings.generated";
-import { speakingAudioManifest } from "../content/speaking/speakingAudioManifest";
+import { speakingAudioManifest } from "../content/speaking/speakingAudioManifest.generated";
 import { buildSpeakingHost, speakingJobs, synthesizeJob } from "./speakingBuild";
 import { durationOfBytes, ID3_TAG, placeCuts } from "./speakingSpeech";
 

@@ -1,5 +1,5 @@
 import { spawn } from "node:child_process";
-import { integratedLoudness, normalizeLoudness } from "./loudness";
+import { integratedLoudness, normalizeLoudness, truePeak } from "./loudness";
 import { encodeWav, parseWav, trimSilence } from "./wav";
 
 // Of the Debian voices tried (espeak-ng's formant voices, festival's kal diphone voice and the
@@ -43,8 +43,68 @@ export function speechText(text: string): string {
   return text.replace(/\s+/g, " ").trim();
 }
 
+/**
+ * A clip's loudness as a player hears it (its MP3 decoded), recorded beside the clip in its ledger so a check
+ * reads the figures instead of decoding every clip again.
+ */
+export interface ClipLoudness {
+  readonly lufs: number;
+  readonly truePeak: number;
+}
+
+/** Every ledger holds its figures at this precision, so a fresh measurement of the same bytes gives the same. */
+const FIGURE_STEP = 100;
+const recorded = (value: number) => Math.round(value * FIGURE_STEP) / FIGURE_STEP;
+
+function loudnessOf(pcm: ReturnType<typeof parseWav>): { lufs: number; truePeak: number } {
+  return { lufs: integratedLoudness(pcm), truePeak: truePeak(pcm) };
+}
+
+/** The figures of one MP3 as a ledger records them. */
+export async function measureClip(mp3: Uint8Array, signal?: AbortSignal): Promise<ClipLoudness> {
+  const { lufs, truePeak: peak } = loudnessOf(parseWav(await run("lame", ["--quiet", "--decode", "--mp3input", "-", "-"], mp3, signal)));
+  return { lufs: recorded(lufs), truePeak: recorded(peak) };
+}
+
+/** What a clip must measure: the aimed loudness within half a unit, its true peak under -1 dBTP. */
+export const LOUDNESS_BOUNDS = { lufs: SPEECH_SETTINGS.loudness.lufs, lufsTolerance: 0.5, truePeakBelow: -1, spread: 1 } as const;
+
+/**
+ * The faults of a ledger's recorded figures against the bounds: each clip without figures, off the aimed
+ * loudness or peaking too high, and a spread between the quietest and loudest clip wider than the bounds allow.
+ */
+export function loudnessFaults(figures: Readonly<Record<string, Partial<ClipLoudness>>>): string[] {
+  const faults: string[] = [];
+  const levels: number[] = [];
+  for (const [key, clip] of Object.entries(figures)) {
+    if (typeof clip.lufs !== "number" || typeof clip.truePeak !== "number") {
+      faults.push(`${key}: no loudness recorded`);
+      continue;
+    }
+    levels.push(clip.lufs);
+    if (Math.abs(clip.lufs - LOUDNESS_BOUNDS.lufs) > LOUDNESS_BOUNDS.lufsTolerance) faults.push(`${key}: ${clip.lufs} LUFS`);
+    if (clip.truePeak >= LOUDNESS_BOUNDS.truePeakBelow) faults.push(`${key}: true peak ${clip.truePeak} dBTP`);
+  }
+  if (levels.length > 0 && Math.max(...levels) - Math.min(...levels) > LOUDNESS_BOUNDS.spread) {
+    faults.push(`loudness spread ${(Math.max(...levels) - Math.min(...levels)).toFixed(2)} LU`);
+  }
+  return faults;
+}
+
+/** A fixed sample of a ledger's keys, spread evenly over their sorted order, for re-measuring. */
+export function loudnessSample(keys: readonly string[], count: number): string[] {
+  const sorted = [...keys].sort();
+  if (sorted.length <= count) return sorted;
+  return Array.from({ length: count }, (_, i) => sorted[Math.floor((i * sorted.length) / count)]!);
+}
+
 /** Synthesises one clip (a word or a sentence) to MP3 bytes; an abort stops the tools it runs. */
 export async function synthesizeClip(text: string, signal?: AbortSignal): Promise<Buffer> {
+  return (await synthesizeMeasuredClip(text, signal)).mp3;
+}
+
+/** Synthesises one clip with the figures of the try it keeps, measured as the levelling measured it. */
+export async function synthesizeMeasuredClip(text: string, signal?: AbortSignal): Promise<{ mp3: Buffer; loudness: ClipLoudness }> {
   const spoken = speechText(text);
   if (spoken === "") throw new Error("Nothing to speak");
   const wav = await run("text2wave", ["-eval", `(${SPEECH_SETTINGS.voice})`], Buffer.from(spoken + "\n", "utf8"), signal);
@@ -55,14 +115,18 @@ export async function synthesizeClip(text: string, signal?: AbortSignal): Promis
   // each try is measured as a player decodes it and levelled again by what it missed; the closest
   // try is kept.
   let aim: number = target.lufs;
-  let best: { mp3: Buffer; miss: number } = { mp3: Buffer.alloc(0), miss: Infinity };
+  let best: { mp3: Buffer; miss: number; heard: { lufs: number; truePeak: number } } = {
+    mp3: Buffer.alloc(0),
+    miss: Infinity,
+    heard: { lufs: NaN, truePeak: NaN },
+  };
   for (let attempt = 0; attempt < target.tries && best.miss > 0.1; attempt++) {
     const mp3 = await encode(aim);
-    const heard = integratedLoudness(parseWav(await run("lame", ["--quiet", "--decode", "--mp3input", "-", "-"], mp3, signal)));
-    if (Math.abs(heard - target.lufs) < best.miss) best = { mp3, miss: Math.abs(heard - target.lufs) };
-    aim += target.lufs - heard;
+    const heard = loudnessOf(parseWav(await run("lame", ["--quiet", "--decode", "--mp3input", "-", "-"], mp3, signal)));
+    if (Math.abs(heard.lufs - target.lufs) < best.miss) best = { mp3, miss: Math.abs(heard.lufs - target.lufs), heard };
+    aim += target.lufs - heard.lufs;
   }
-  return best.mp3;
+  return { mp3: best.mp3, loudness: { lufs: recorded(best.heard.lufs), truePeak: recorded(best.heard.truePeak) } };
 }
 
 /** Runs tasks with at most `limit` in flight, keeping results in input order. */

@@ -12,6 +12,7 @@ describe("spoken forms", () => {
     );
     expect(spokenForm("Memorise  the programmes' kilometres of wellbeing")).toBe("Memorize the programs' kilometers of well-being");
     expect(spokenForm("Unpractised words")).toBe("Unpractised words");
+    expect(spokenForm("The word “cohesion” is the writer’s key term.")).toBe('The word "cohesion" is the writer\'s key term.');
   });
 
   it("leave no word of any recording, words or speaking, to the voice's guesswork", async () => {
@@ -25,5 +26,6 @@ describe("spoken forms", () => {
     expect(await lexiconMisses([spokenForm(text, withoutPractise)])).toEqual([{ word: "practise", text }]);
     await expect(checkLexicon(["They organise a heatwave party."])).rejects.toThrow("organise in: They organise a heatwave party.");
     await expect(checkLexicon([spokenForm(text)])).resolves.toBeUndefined();
+    await expect(checkLexicon([spokenForm("Writers often use “however” to contrast two ideas.")])).resolves.toBeUndefined();
   }, 60_000);
 });

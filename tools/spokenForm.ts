@@ -54,7 +54,8 @@ export const CHECKED_SPOKEN_WORDS: readonly string[] = [
 
 /** The text as the voice reads it: one blank-separated token for each shown one. */
 export function spokenForm(text: string, spellings = SPOKEN_SPELLINGS): string {
-  let spoken = speechText(text);
+  // Curly quotation marks around a cited word are shown; the voice takes them as part of the word.
+  let spoken = speechText(text).replace(/[“”]/g, '"').replace(/[‘’]/g, "'");
   for (const [british, american] of spellings) {
     const pattern = new RegExp(`\\b(${british[0]}|${british[0]!.toUpperCase()})${british.slice(1)}`, "g");
     spoken = spoken.replace(pattern, (_, first: string) => first + american.slice(1));

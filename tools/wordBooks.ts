@@ -1,8 +1,9 @@
 import { readdirSync } from "node:fs";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
-import type { AuthoredBookWords } from "../modules/words/data/embedded/authoredBook";
+import type { AuthoredBookWords } from "../content/word-books/types";
 import type { BookWord } from "../modules/words/data/books/bookTypes";
+import { numberedWords } from "../modules/words/data/books/embeddedBuilder";
 import { EMBEDDED_BOOK_SOURCES, EMBEDDED_CONTENT, type EmbeddedBookContent, type EmbeddedBookSource } from "../modules/words/data/books/embeddedContent";
 import { publishedWords } from "./hostTree";
 
@@ -66,22 +67,7 @@ export interface HostBook {
  */
 export function laterBookWords(source: EmbeddedBookSource, openingLength: number, authored: AuthoredBookWords): BookWord[] {
   if (!source.later) throw new Error(`${source.id} has no ids for words after its opening`);
-  let nextExampleId = source.later.firstExampleId;
-  return authored.map((row, place): BookWord => {
-    const id = String(source.firstWordId + openingLength + place);
-    return {
-      id,
-      word: row.word,
-      phonetic: row.phonetic,
-      meaning: row.meaning,
-      meaningTag: row.meaningTag,
-      wordAudioKey: `word:${id}`,
-      examples: row.examples.map((example) => {
-        const exampleId = String(nextExampleId++);
-        return { id: exampleId, en: example.en, zh: example.zh, audioKey: `example:${exampleId}` };
-      }),
-    };
-  });
+  return numberedWords(authored, source.firstWordId + openingLength, source.later.firstExampleId).words;
 }
 
 /**

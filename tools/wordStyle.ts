@@ -1,4 +1,4 @@
-import { MEANING_TAGS } from "../modules/words/data/embedded/authoredBook";
+import { MEANING_TAGS } from "../content/word-books/types";
 
 // The house style of a word-book entry, as the content tests check it: one list of faults per word,
 // each naming the word, the rule and the text.

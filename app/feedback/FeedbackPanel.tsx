@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { ActivityIndicator, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
 import { appState } from "../../platform/appState";
 import { ModalSheet } from "../../platform/modalSheet";
-import { shellColors } from "../shell/shellColors";
-import { panelStyles } from "../shell/panelStyles";
+import { shellColors } from "../ui/shellColors";
+import { panelStyles } from "../ui/panelStyles";
 import { feedbackDate } from "./feedbackApi";
 import type { FeedbackController } from "./useFeedback";
 

@@ -1,6 +1,6 @@
 import { useEffect } from "react";
 import { backHandler } from "../../platform/backHandler";
-import { useLatest } from "../moduleKit";
+import { useLatest } from "../moduleKit/useLatest";
 
 /**
  * Takes the hardware back key while the calling view is mounted. The handler may change at every

@@ -5,11 +5,11 @@ import { ModalSheet } from "../../platform/modalSheet";
 import { ORVELLA_WEB_BASE_URL } from "../config";
 import { installedBuild } from "./installedBuild";
 import { apkDownloadUrl, hasUpdate, type AppNotice } from "./news";
-import { panelStyles as styles } from "../shell/panelStyles";
+import { panelStyles as styles } from "../ui/panelStyles";
 import { NewsNoticesPage, NoticeDetail } from "./NewsNoticesPage";
 import { NewsUpdatePage } from "./NewsUpdatePage";
 import type { AppNewsController } from "./useAppNews";
-import { useLatest } from "../moduleKit";
+import { useLatest } from "../moduleKit/useLatest";
 
 export interface AppNewsPanelProps {
   kind: "update" | "notices";

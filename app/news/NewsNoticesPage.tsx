@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from "react-native";
 import { noticeDate, type AppNotice } from "./news";
-import { panelStyles as styles } from "../shell/panelStyles";
+import { panelStyles as styles } from "../ui/panelStyles";
 import type { AppNewsController } from "./useAppNews";
 
 export interface NewsNoticesPageProps {

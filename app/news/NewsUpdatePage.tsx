@@ -1,7 +1,7 @@
 import { Pressable, Text, View } from "react-native";
 import { installedBuild, installedVersion } from "./installedBuild";
 import { hasUpdate, releaseSizeLabel } from "./news";
-import { panelStyles as styles } from "../shell/panelStyles";
+import { panelStyles as styles } from "../ui/panelStyles";
 import type { AppNewsController } from "./useAppNews";
 
 export interface NewsUpdatePageProps {

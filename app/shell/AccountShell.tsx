@@ -12,11 +12,11 @@ import { BottomTabBar } from "./BottomTabBar";
 import { GuestSummitCard } from "./GuestSummitCard";
 import { BeanHomeScreen } from "./home/BeanHomeScreen";
 import { AppNewsPanel, FeedbackPanel, MeScreen, preloadShellPages, SummitScreen } from "./lazyPages";
-import { shellColors } from "./shellColors";
+import { shellColors } from "../ui/shellColors";
 import { createShellState, enterModule, returnHome, selectOuterTab, type OuterTab, type ShellState } from "./shellState";
 import { UpdateBanner } from "./UpdateBanner";
 import { useOrvellaSync } from "./wordsSync";
-import { useLatest } from "../moduleKit";
+import { useLatest } from "../moduleKit/useLatest";
 import { idle } from "../../platform/idle";
 
 export interface AccountShellProps {

@@ -1,7 +1,8 @@
 import { memo } from "react";
-import { Pressable, Text, View } from "react-native";
+import { Text, View } from "react-native";
+import { TabBar } from "../moduleKit/TabBar";
 import { lazyStyleSheet } from "../../platform/lazyStyleSheet";
-import { shellColors } from "./shellColors";
+import { shellColors } from "../ui/shellColors";
 import type { OuterTab } from "./shellState";
 
 export interface BottomTabBarProps {
@@ -18,30 +19,28 @@ const TABS: ReadonlyArray<{ id: OuterTab; label: string; glyph: string }> = [
 
 export const BottomTabBar = memo(function BottomTabBar({ activeTab, onSelect, hasNews = false }: BottomTabBarProps) {
   const styles = tabBarSheet();
+  const news = (tab: OuterTab) => hasNews && tab === "me";
   return (
-    <View accessibilityRole="tablist" style={styles.bar}>
-      {TABS.map((tab) => {
-        const selected = tab.id === activeTab;
-        const news = hasNews && tab.id === "me";
+    <TabBar
+      tabs={TABS}
+      activeTab={activeTab}
+      onPress={onSelect}
+      barStyle={styles.bar}
+      itemStyle={() => styles.tab}
+      accessibilityLabelOf={(tab) => (news(tab.id) ? "我的，有新消息或更新" : tab.label)}
+      renderTab={(tab, selected) => {
         const color = selected ? shellColors.accent : shellColors.muted;
         return (
-          <Pressable
-            key={tab.id}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            accessibilityLabel={news ? "我的，有新消息或更新" : tab.label}
-            onPress={() => onSelect(tab.id)}
-            style={styles.tab}
-          >
+          <>
             <View>
               <Text style={[styles.glyph, { color }]}>{tab.glyph}</Text>
-              {news ? <View style={styles.dot} /> : null}
+              {news(tab.id) ? <View style={styles.dot} /> : null}
             </View>
             <Text style={[styles.label, { color }]}>{tab.label}</Text>
-          </Pressable>
+          </>
         );
-      })}
-    </View>
+      }}
+    />
   );
 });
 

@@ -1,6 +1,7 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, render, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import type { SummitProfile } from "./wordsSync";
+import { faultGate } from "../../platform/faults";
 import { memoryPlatform } from "../../platform/installMemory";
 import type { VerifiedUser } from "../account/verifiedUser";
 import { ORVELLA_WEB_BASE_URL } from "../config";
@@ -115,10 +116,12 @@ describe("MeScreen", () => {
     const { kvStore } = memoryPlatform();
     const KEY = "raruv-uvo:u1:global:settings";
     kvStore.data.set(KEY, '{"soundEnabled":false,"wifiOnlyDownloads":false}');
-    kvStore.faults.arm("getItem", { mode: "slow", delayMs: 30, times: 1, match: (key) => key === KEY });
+    const read = faultGate();
+    kvStore.faults.arm("getItem", { ...read.rule, times: 1, match: (key) => key === KEY });
     show();
     act(() => screen.getByRole("switch", { name: "仅 Wi-Fi 下载" }).click());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+    read.open();
+    await waitFor(() => expect(kvStore.data.get(KEY)).toBe('{"soundEnabled":false,"wifiOnlyDownloads":true}'));
     expect((screen.getByRole("switch", { name: "声音" }) as HTMLInputElement).checked).toBe(false);
     expect((screen.getByRole("switch", { name: "仅 Wi-Fi 下载" }) as HTMLInputElement).checked).toBe(true);
     expect(kvStore.data.get(KEY)).toBe('{"soundEnabled":false,"wifiOnlyDownloads":true}');

@@ -8,7 +8,7 @@ import { avatarBorder, avatarImageUrl, rankLine } from "../me/avatar";
 import { DEFAULT_GLOBAL_SETTINGS, loadGlobalSettings, saveGlobalSettings, type GlobalSettings } from "../me/globalSettings";
 import { documentFolderSize, formatStorageSize } from "../me/storageSize";
 import { moduleRegistry } from "../modules/moduleRegistry";
-import { shellColors } from "./shellColors";
+import { shellColors } from "../ui/shellColors";
 
 export interface MeScreenProps {
   user: VerifiedUser | null;

@@ -15,7 +15,7 @@ import {
   type SummitPageSource,
 } from "../summit/summitProtocol";
 import { requestSummitTicket, SUMMIT_DEFAULT_TITLE, SummitTicketError } from "../summit/summitTicket";
-import { useLatest } from "../moduleKit";
+import { useLatest } from "../moduleKit/useLatest";
 
 export interface SummitScreenProps {
   /** The words sync; true when it finished with nothing left to send. */

@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from "react-native";
 import { lazyStyleSheet } from "../../platform/lazyStyleSheet";
-import { shellColors } from "./shellColors";
+import { shellColors } from "../ui/shellColors";
 
 export interface UpdateBannerProps {
   versionName: string;

@@ -16,13 +16,18 @@ export class SummitTicketError extends Error {
   }
 }
 
-export async function requestSummitTicket(signal: AbortSignal): Promise<SummitTicket> {
-  const response = await superAppAuthenticatedFetch(SUPER_APP_API_BASE_URL + "/v1/orvella/summit-session", {
+/** The one request for a website ticket, the "vu" page's and the reading page's; each caller reads the answer its own way. */
+export function postSummitSession(signal: AbortSignal): Promise<Response> {
+  return superAppAuthenticatedFetch(SUPER_APP_API_BASE_URL + "/v1/orvella/summit-session", {
     method: "POST",
     headers: { "content-type": "application/json" },
     body: "{}",
     signal,
-  }).catch(() => {
+  });
+}
+
+export async function requestSummitTicket(signal: AbortSignal): Promise<SummitTicket> {
+  const response = await postSummitSession(signal).catch(() => {
     // The engine's own failure texts are not for the learner; the caller tells an abort apart.
     throw new Error(SUMMIT_NETWORK_FAILED);
   });

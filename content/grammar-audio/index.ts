@@ -1,7 +1,7 @@
-import { entries as part1 } from "./part-1";
-import { entries as part2 } from "./part-2";
-import { entries as part3 } from "./part-3";
-import { entries as part4 } from "./part-4";
+import { entries as part1 } from "./part-1.generated";
+import { entries as part2 } from "./part-2.generated";
+import { entries as part3 } from "./part-3.generated";
+import { entries as part4 } from "./part-4.generated";
 import type { GrammarAudioManifestEntry } from "./types";
 
 export type { GrammarAudioManifestEntry } from "./types";

@@ -2,9 +2,13 @@ import { describe, expect, it } from "vitest";
 import { getSystemCategoryAuthoringContexts, textOccurrenceAtBoundary } from "../../modules/grammar/course/contentKit";
 import { joinSystemStudyExamples } from "../../modules/grammar/course/exampleList";
 import { formatCourseProfile, profileCourseTable } from "../../tools/courseProfile";
-import { examples } from "./syntax";
-import { specs, syntaxBranchTuples } from "./syntaxSpecs";
+import { systemStudyTables } from "../../modules/grammar/course/systemStudyTables";
+import { syntaxBranchTuples } from "./syntaxSpecs";
 import { checkCommonRules, checkTextBounds, printRows, shownMarks, tableRecords, tally, within } from "./tableChecks";
+
+const syntaxTable = systemStudyTables.find((table) => table.categoryId === "syntax")!;
+const { specs } = await syntaxTable.loadSpecs();
+const { examples } = await syntaxTable.load();
 
 const contexts = getSystemCategoryAuthoringContexts("syntax");
 const records = tableRecords(specs, contexts);

@@ -1,5 +1,6 @@
-// The syntax category's course examples, authored and checked once when the table is first loaded.
-import { authorSystemCategory } from "../../modules/grammar/course/contentKit";
-import { specs } from "./syntaxSpecs";
+// The syntax category's course table: its branches (written in syntaxSpecs.ts) and how the course authors
+// them. Plain data; the course converts and authors it when the table is first loaded.
+import type { CourseTableOptions } from "./types";
 
-export const examples = authorSystemCategory("syntax", specs, { explanationStyle: "grammar-analysis" });
+export { syntaxBranchTuples as branches } from "./syntaxSpecs";
+export const options: CourseTableOptions = { explanationStyle: "grammar-analysis" };

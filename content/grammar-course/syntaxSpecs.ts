@@ -1,20 +1,10 @@
 // The syntax category in tuple form: per branch, the annotations of its map sentences
-// (marks written against the map's English, formula and label included), then its added sentences.
+// (marks written against the map's English, formula and label included), then its added sentences. Plain
+// data: syntax.ts hands it to the course, which converts and authors it when the table is first loaded.
 
-import {
-  getSystemCategoryAuthoringContexts,
-  makeTupleBranchConverter,
-  textOccurrenceAtBoundary,
-  type AdditionTuple,
-  type AnnotationTuple,
-  type BranchSpec,
-} from "../../modules/grammar/course/contentKit";
+import type { BranchTuples } from "./types";
 
-export interface SyntaxBranchTuples {
-  readonly grammarPointId: string;
-  readonly annotations: readonly AnnotationTuple[];
-  readonly additions: readonly AdditionTuple[];
-}
+export type SyntaxBranchTuples = BranchTuples;
 
 const components: readonly SyntaxBranchTuples[] = [
   {
@@ -512,10 +502,3 @@ const sentenceTypes: readonly SyntaxBranchTuples[] = [
 ];
 
 export const syntaxBranchTuples: readonly SyntaxBranchTuples[] = [...components, ...sentenceTypes];
-
-const convertBranch = makeTupleBranchConverter(getSystemCategoryAuthoringContexts("syntax"), textOccurrenceAtBoundary);
-
-/** The category's branch specs in catalogue order, every whole-word occurrence resolved. */
-export const specs: readonly BranchSpec[] = syntaxBranchTuples.map((branch) =>
-  convertBranch(branch.grammarPointId, branch.annotations, branch.additions),
-);

@@ -4,10 +4,13 @@ import type { AdditionTuple, SegmentLiteral, SegmentSpec } from "../../modules/g
 import { authorSystemCategory } from "../../modules/grammar/course/courseAuthoring";
 import { joinSystemStudyExamples } from "../../modules/grammar/course/exampleList";
 import { normalizeComparable, seg } from "../../modules/grammar/course/textChecks";
-import { examples } from "./words";
 import { formatCourseProfile, profileCourseTable } from "../../tools/courseProfile";
-import { specs as wordsSpecs, wordsBranchTuples } from "./wordsSpecs";
+import { systemStudyTables } from "../../modules/grammar/course/systemStudyTables";
+import { wordsBranchTuples } from "./wordsSpecs";
 
+const wordsTable = systemStudyTables.find((table) => table.categoryId === "words")!;
+const { specs: wordsSpecs } = await wordsTable.loadSpecs();
+const { examples } = await wordsTable.load();
 const contexts = getSystemCategoryAuthoringContexts("words");
 const mapEnglish = new Map(contexts.flatMap((context) => context.sourceExamples.map((example) => [example.id, example.en] as const)));
 

@@ -1,5 +1,6 @@
-// The words category's course examples, authored and checked once when the table is first loaded.
-import { authorSystemCategory } from "../../modules/grammar/course/contentKit";
-import { specs } from "./wordsSpecs";
+// The words category's course table: its branches (written in wordsSpecs.ts) and how the course authors
+// them. Plain data; the course converts and authors it when the table is first loaded.
+import type { CourseTableOptions } from "./types";
 
-export const examples = authorSystemCategory("words", specs, { explanationStyle: "grammar-analysis" });
+export { wordsBranchTuples as branches } from "./wordsSpecs";
+export const options: CourseTableOptions = { explanationStyle: "grammar-analysis" };

@@ -1,20 +1,10 @@
 // The words category in tuple form: per branch, the annotations of its three map sentences
-// (marks written against the map's English), then its added sentences.
+// (marks written against the map's English), then its added sentences. Plain data: words.ts hands
+// it to the course, which converts and authors it when the table is first loaded.
 
-import {
-  getSystemCategoryAuthoringContexts,
-  makeTupleBranchConverter,
-  textOccurrenceAtBoundary,
-  type AdditionTuple,
-  type AnnotationTuple,
-  type BranchSpec,
-} from "../../modules/grammar/course/contentKit";
+import type { BranchTuples } from "./types";
 
-export interface WordsBranchTuples {
-  readonly grammarPointId: string;
-  readonly annotations: readonly AnnotationTuple[];
-  readonly additions: readonly AdditionTuple[];
-}
+export type WordsBranchTuples = BranchTuples;
 
 const nouns: readonly WordsBranchTuples[] = [
   {
@@ -1667,10 +1657,3 @@ export const wordsBranchTuples: readonly WordsBranchTuples[] = [
   ...conjunctions,
   ...wordFormation,
 ];
-
-const convertBranch = makeTupleBranchConverter(getSystemCategoryAuthoringContexts("words"), textOccurrenceAtBoundary);
-
-/** The category's branch specs in catalogue order, every whole-word occurrence resolved. */
-export const specs: readonly BranchSpec[] = wordsBranchTuples.map((branch) =>
-  convertBranch(branch.grammarPointId, branch.annotations, branch.additions),
-);

@@ -1,12 +1,12 @@
+import { FOLLOW_SENTENCES } from "./followSentences.generated";
 import { FOLLOW_TIMINGS } from "./followTimings.generated";
-import { chunkTexts, FOLLOW_SOURCES } from "./followSource";
 import type { FollowTrainingItem } from "./types";
 
-// The listen-and-repeat table: each source sentence with its recording's length and the cuts the
-// content build placed in that recording.
+// The listen-and-repeat table: each sentence the content build took from the first word book, with its
+// recording's length and the cuts the build placed in that recording.
 
 function buildFollowItems(): FollowTrainingItem[] {
-  return FOLLOW_SOURCES.map((source) => {
+  return FOLLOW_SENTENCES.map((source) => {
     const timing = FOLLOW_TIMINGS[source.id];
     if (!timing) throw new Error(`No recording timings for ${source.id}; run npm run content:build`);
     const texts = chunkTexts(source.sentence, source.chunkWords);
@@ -33,3 +33,19 @@ function buildFollowItems(): FollowTrainingItem[] {
 }
 
 export const IELTS_BEGINNER_FOLLOW_TRAINING_ITEMS: readonly FollowTrainingItem[] = buildFollowItems();
+
+/** The chunk texts of a sentence: blank-separated words, each chunk keeping the marks after it. */
+export function chunkTexts(sentence: string, chunkWords: readonly number[]): string[] {
+  const tokens = sentence.split(" ");
+  const total = chunkWords.reduce((sum, count) => sum + count, 0);
+  if (total !== tokens.length || chunkWords.some((count) => count < 1)) {
+    throw new Error(`Chunks of ${total} words for a sentence of ${tokens.length}: ${sentence}`);
+  }
+  const chunks: string[] = [];
+  let at = 0;
+  for (const count of chunkWords) {
+    chunks.push(tokens.slice(at, at + count).join(" "));
+    at += count;
+  }
+  return chunks;
+}

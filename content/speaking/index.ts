@@ -11,4 +11,4 @@ export type {
 } from "./types";
 export { getCachedIeltsQuestions, getCachedIeltsTestSets } from "./ieltsBank";
 export { getCachedFollowTrainingItems, getCachedShadowingItems } from "./trainingContent";
-export { speakingAudioManifest } from "./speakingAudioManifest";
+export { speakingAudioManifest } from "./speakingAudioManifest.generated";

@@ -5,13 +5,14 @@ import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 import { EMBEDDED_CONTENT } from "../../modules/words/data/books/embeddedContent";
 import { sha256Hex } from "../../tools/hostTree";
-import { SPEAKING_HOST_DIR, STARTER_DIR, STARTER_IDS } from "../../tools/speakingBuild";
+import { FOLLOW_SOURCES } from "../../tools/followSource";
+import { FOLLOW_SENTENCES_MODULE, sentencesModuleText, SPEAKING_HOST_DIR, STARTER_DIR, STARTER_IDS } from "../../tools/speakingBuild";
 import { SPEAKING_ASSESSMENT_ITEMS } from "./assessmentItems";
 import { FOLLOW_TIMINGS } from "./followTimings.generated";
 import { IELTS_BEGINNER_FOLLOW_TRAINING_ITEMS } from "./followTraining";
 import { CUE_CARD_BULLETS, getCachedIeltsQuestions, getCachedIeltsTestSets, IELTS_QUESTIONS, IELTS_TEST_SETS, PART1_TEMPLATES, PART2_TEMPLATE, PART3_TEMPLATES } from "./ieltsBank";
 import { SPEAKING_DAILY_PROMPTS } from "./dailyPrompts";
-import { speakingAudioManifest } from "./speakingAudioManifest";
+import { speakingAudioManifest } from "./speakingAudioManifest.generated";
 import { createTrainingAccessors, getCachedFollowTrainingItems, getCachedShadowingItems } from "./trainingContent";
 import type { FollowTrainingItem, SpeakingAssessmentItem } from "./types";
 
@@ -217,6 +218,13 @@ describe("listen-and-repeat items", () => {
 
   it("take their timings from the generated module only for items of the table", () => {
     expect(Object.keys(FOLLOW_TIMINGS)).toEqual(items.map((item) => item.id));
+  });
+
+  it("take their sentences from the generated table, as the build writes it from the first word book and the cuts", () => {
+    expect(readFileSync(join(ROOT, FOLLOW_SENTENCES_MODULE), "utf8")).toBe(sentencesModuleText(FOLLOW_SOURCES));
+    expect(items.map((item) => [item.id, item.sentence, item.translation])).toEqual(
+      FOLLOW_SOURCES.map((source) => [source.id, source.sentence, source.translation]),
+    );
   });
 });
 

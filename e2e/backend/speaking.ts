@@ -2,7 +2,7 @@ import type { ServerResponse } from "node:http";
 import { existsSync, readFileSync, statSync } from "node:fs";
 import { resolve } from "node:path";
 import type { AuthBackend } from "./auth";
-import { speakingAudioManifest } from "../../content/speaking/speakingAudioManifest";
+import { speakingAudioManifest } from "../../content/speaking/speakingAudioManifest.generated";
 import { fileUnder, sendJson, type Backend, type BackendRequest } from "./server";
 import {
   clearLearningHistory,

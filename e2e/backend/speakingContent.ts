@@ -1,6 +1,6 @@
 import { existsSync, readFileSync, statSync } from "node:fs";
 import { resolve } from "node:path";
-import { speakingAudioManifest } from "../../content/speaking/speakingAudioManifest";
+import { speakingAudioManifest } from "../../content/speaking/speakingAudioManifest.generated";
 import type { Backend } from "./server";
 
 // GET "/v1/speaking/content/audio/<id>" without an account: the recording of a speaking item, from the

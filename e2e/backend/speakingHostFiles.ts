@@ -1,6 +1,6 @@
 import { existsSync, mkdirSync, readFileSync, renameSync, statSync, writeFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
-import { speakingAudioManifest } from "../../content/speaking/speakingAudioManifest";
+import { speakingAudioManifest } from "../../content/speaking/speakingAudioManifest.generated";
 import type { SpeakingAudioManifestEntry } from "../../content/speaking/types";
 import { sha256Hex } from "../../tools/hostTree";
 import type { SpeakingBackend } from "./speaking";

@@ -1,7 +1,8 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { AccountAccessContext, globalAudioArbiter, LOGIN_REQUIRED_MESSAGE, SUPER_APP_API_BASE_URL } from "../../app/moduleKit";
+import { AccountAccessContext, globalAudioArbiter, SUPER_APP_API_BASE_URL } from "../../app/moduleKit";
 import type { GrammarApiClient } from "./ai/grammarApiClient";
+import { faultGate } from "../../platform/faults";
 import { memoryPlatform } from "../../platform/installMemory";
 import { grammarAudioLifecycle } from "./audio/grammarAudioLifecycle";
 import { GrammarRoot } from "./GrammarRoot";
@@ -10,6 +11,9 @@ import { getLearningStateKey, parseLearningState, serializeLearningState } from 
 import { GRAMMAR_OPEN_ELSEWHERE_TITLE, TAKEN_OVER_TITLE } from "./root/GrammarElsewhereView";
 import { NEWER_RECORD_NOTICE, SAVE_FAILURE_NOTICE, UNREADABLE_RECORD_MESSAGE } from "./root/GrammarRecordNotice";
 import { report, shownProps } from "./testing/screenProbe";
+
+// The kit's answer to a guest's online request.
+const LOGIN_REQUIRED_MESSAGE = "这项在线功能需要登录。你可以返回继续学习。";
 
 vi.mock("./screens/GrammarScreen", async () => ({ GrammarScreen: (await import("./testing/screenProbe")).probeScreen("map") }));
 vi.mock("./study/StudyScreen", async () => ({ StudyScreen: (await import("./testing/screenProbe")).probeScreen("study") }));
@@ -22,6 +26,8 @@ const KEY_B = getLearningStateKey("userB");
 const FRESH = serializeLearningState(createInitialLearningState());
 
 const settle = () => act(async () => {});
+/** Lets every pending step of the in-memory stores run out (one turn of the event loop). */
+const drain = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const shown = () => screen.queryAllByRole("heading").map((heading) => heading.textContent);
 const tab = (label: string) => screen.getByRole("tab", { name: label });
 const press = async (label: string) => {
@@ -222,8 +228,9 @@ describe("GrammarRoot record", () => {
 
   it("a slow load shows the loading view, takes back, and a user change drops it and saves under neither key", async () => {
     const kv = memoryPlatform().kvStore;
-    kv.faults.arm("getItem", { mode: "slow", delayMs: 40, times: 1, match: (key) => key === KEY_A });
-    kv.faults.arm("getItem", { mode: "slow", delayMs: 80, times: 1, match: (key) => key === KEY_B });
+    const [readA, readB] = [faultGate(), faultGate()];
+    kv.faults.arm("getItem", { ...readA.rule, times: 1, match: (key) => key === KEY_A });
+    kv.faults.arm("getItem", { ...readB.rule, times: 1, match: (key) => key === KEY_B });
     const { onRequestHome, switchUser } = mount();
     expect(screen.getByText("正在打开语法地图…")).toBeTruthy();
     expect(screen.queryAllByRole("tab")).toHaveLength(0);
@@ -231,11 +238,14 @@ describe("GrammarRoot record", () => {
     expect(onRequestHome).toHaveBeenCalledOnce();
 
     switchUser("userB");
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await readB.reached;
+    readA.open();
+    await drain();
     // A's result came in after the change and went nowhere.
     expect(screen.getByText("正在打开语法地图…")).toBeTruthy();
     expect(kv.writes).toHaveLength(0);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    readB.open();
+    await drain();
     expect(screen.getAllByRole("tab")).toHaveLength(4);
     expect(kv.writes.map((write) => write.key)).toEqual([KEY_B]);
   });
@@ -245,11 +255,13 @@ describe("GrammarRoot record", () => {
     await settle();
     await press("练习");
     const lateToggle = shownProps.practice!.onToggleFavorite as (id: string) => void;
-    memoryPlatform().kvStore.faults.arm("getItem", { mode: "slow", delayMs: 30, times: 1 });
+    const read = faultGate();
+    memoryPlatform().kvStore.faults.arm("getItem", { ...read.rule, times: 1 });
     switchUser("userB");
     expect(screen.getByText("正在打开语法地图…")).toBeTruthy();
     act(() => lateToggle("e1"));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
+    read.open();
+    await drain();
     expect(shown()).toEqual(["map"]);
     act(() => lateToggle("e2"));
     await settle();

@@ -1,14 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
-import {
-  loadSpeakingContent,
-  useAccountAccess,
-  useModuleAudioClaim,
-  type IeltsQuestion,
-  type IeltsTestSet,
-  type ModuleRootProps,
-  type SpeakingContent,
-} from "../../app/moduleKit";
+import { useAccountAccess, useModuleAudioClaim, type ModuleRootProps } from "../../app/moduleKit";
+import { loadSpeakingContent, type IeltsQuestion, type IeltsTestSet, type SpeakingContent } from "./speakingContent";
 import { kvStore } from "../../platform/kvStore";
 import { toast } from "../../platform/toast";
 import { createModuleSpeakingApi } from "./api/moduleApi";

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, renderHook, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { AccountAccessContext, useNavigationHistory } from "../../app/moduleKit";
+import { faultGate } from "../../platform/faults";
 import { memoryPlatform } from "../../platform/installMemory";
 import { createPendingCorrection, failedAnalysisStatus, type WritingCorrection } from "./correction";
 import { getCorrectionIssueTypeLabel, createScreenSafeAreaPadding } from "./theme";
@@ -236,20 +237,24 @@ describe("favourites", () => {
     mount();
     fireEvent.click(await screen.findByRole("button", { name: "我的收藏" }));
     let row = await screen.findByRole("button", { name: /^第 3 篇/ });
-    memoryPlatform().kvStore.faults.arm("setItem", { mode: "slow", delayMs: 60, times: 1 });
+    const save = faultGate();
+    memoryPlatform().kvStore.faults.arm("setItem", { ...save.rule, times: 1 });
     fireEvent.click(row);
     fireEvent.click(screen.getByRole("button", { name: "返回首页" }));
     expect(await screen.findByRole("button", { name: "开始批改" })).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
+    save.open();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(screen.getByRole("button", { name: "开始批改" })).toBeTruthy();
 
     fireEvent.click(screen.getByRole("button", { name: "我的收藏" }));
     row = await screen.findByRole("button", { name: /^第 3 篇/ });
-    memoryPlatform().kvStore.faults.arm("setItem", { mode: "slow", delayMs: 30, times: 2 });
+    const saves = faultGate();
+    memoryPlatform().kvStore.faults.arm("setItem", { ...saves.rule, times: 2 });
     fireEvent.click(row);
     fireEvent.click(row);
+    saves.open();
     expect(await screen.findByRole("heading", { name: "批改结果" })).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 90)));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     fireEvent.click(screen.getByRole("button", { name: "返回首页" }));
     expect(await screen.findByRole("heading", { name: "我的收藏" })).toBeTruthy();
   });

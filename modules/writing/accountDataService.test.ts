@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { faultGate } from "../../platform/faults";
 import { createMemoryKvStore } from "../../platform/kvStore.memory";
 import { createWritingAccountDataService } from "./accountDataService";
 import { createPendingCorrection, failedAnalysisStatus, WritingAttemptRegistry, type WritingCorrection } from "./correction";
@@ -317,13 +318,16 @@ describe("caching a running submission's record", () => {
     const poll = w.service.getCorrection("local-1");
     const answer = await w.next("getCorrection");
     // A slow write of another scope holds the queue while the poll's removal and then the save line up.
-    w.kv.faults.arm("setItem", { mode: "slow", delayMs: 20, times: 1 });
+    const write = faultGate();
+    w.kv.faults.arm("setItem", { ...write.rule, times: 1 });
     const favorite = w.service.saveWholeFavorite(completed("c-1"));
     (await w.next("saveWholeFavorite")).resolve(completed("c-1"));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await write.reached;
     answer.reject(http(404));
     await new Promise((resolve) => setTimeout(resolve, 0));
     const save = w.service.cacheCorrection(pending("local-1"));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    write.open();
     await Promise.all([favorite, save]);
     expect((await poll)?.id).toBe("local-1");
     expect(ids(await w.cached())).toEqual(["local-1"]);

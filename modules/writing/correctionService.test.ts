@@ -199,7 +199,7 @@ describe("submitCorrection", () => {
     expect(await failure(service.submitCorrection(input, { onPartialResult: (record) => void partials.push(record) }))).toBe("问题生成失败");
     const count = partials.length;
     release();
-    await new Promise((done) => setTimeout(done, 10));
+    await new Promise((done) => setTimeout(done, 0));
     expect(partials).toHaveLength(count);
     expect(partials.some((record) => record.analysisStatus?.feedback === "done")).toBe(false);
   });
@@ -219,7 +219,7 @@ describe("submitCorrection", () => {
       }),
     );
     expect(await outcome).toBe("存储已满");
-    await new Promise((done) => setTimeout(done, 10));
+    await new Promise((done) => setTimeout(done, 0));
     expect(partials).toHaveLength(1);
   });
 

@@ -1,5 +1,5 @@
 import { ANALYSIS_PARTS, CORRECTION_LIFECYCLES, type CorrectionIssue, type WritingCorrection } from "./correction";
-import type { IssueFavorite, WholeFavorite } from "./writingStore";
+import type { IssueFavorite, WholeFavorite } from "./favorites";
 
 // Records from the server or the device's cache are checked before anything caches or shows them: a record
 // the screens cannot draw is refused here rather than breaking a screen later.

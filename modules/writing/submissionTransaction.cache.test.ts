@@ -1,4 +1,5 @@
 import { expect, it } from "vitest";
+import { faultGate } from "../../platform/faults";
 import { createMemoryKvStore } from "../../platform/kvStore.memory";
 import { createWritingAccountDataService } from "./accountDataService";
 import { createRecognizedCorrection, failedAnalysisStatus, WritingAttemptRegistry, type WritingCorrection } from "./correction";
@@ -27,8 +28,12 @@ it("completed and the draft clearing wait for the final save, with the server of
       const recognized = createRecognizedCorrection({ id: input.submissionId!, examType: "ielts", createdAt: input.createdAt!, promptText: "P", essayText: "E" } as WritingCorrection);
       await options?.onPartialResult?.(recognized);
       // The final save is slow; a poll starts while it runs.
-      kv.faults.arm("setItem", { mode: "slow", delayMs: 30, times: 1, match: (key) => key === keys.history });
-      setTimeout(() => polls.push(data.getCorrection(input.submissionId!)), 5);
+      const save = faultGate();
+      kv.faults.arm("setItem", { ...save.rule, times: 1, match: (key) => key === keys.history });
+      void save.reached.then(() => {
+        polls.push(data.getCorrection(input.submissionId!));
+        setTimeout(save.open, 0);
+      });
       return { ...recognized, analysisStatus: { ...failedAnalysisStatus }, lifecycle: "completed" };
     },
   };

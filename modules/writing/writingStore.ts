@@ -8,6 +8,7 @@ import {
   type WritingCorrection,
 } from "./correction";
 import { createKeyedChain } from "../../app/moduleKit";
+import type { IssueFavorite, WholeFavorite } from "./favorites";
 import { isIssueFavorite, isWholeFavorite, isWritingCorrection } from "./recordChecks";
 
 // The writing records on the device: four lists per user, each one JSON text. Every write (a recovery's read
@@ -26,14 +27,7 @@ export interface WritingDraft {
   createdAt?: string;
 }
 
-/** A saved whole correction, as the server returns it. */
-export type WholeFavorite = WritingCorrection;
-
-export interface IssueFavorite {
-  id: string;
-  issue: CorrectionIssue;
-  createdAt?: string;
-}
+export type { IssueFavorite, WholeFavorite };
 
 export const CORRECTION_CAP = 50;
 export const WHOLE_FAVORITE_CAP = 100;

@@ -1,6 +1,7 @@
 // The import lines of the code base: a module reaches outside its own folder only through the module kit and
 // platform/, no module reaches another, the shell reaches a module only through its registered definition
-// and the words sync door, a module's data never reaches its screens, and content/ loads only on demand.
+// and the words sync door, a module's data never reaches its screens, content/ loads only on demand and
+// stands under the code (it imports only content/), and the shell reaches the kit's files, never its index.
 import { dirname, relative, resolve, sep } from "node:path";
 
 const KIT = "app/moduleKit";
@@ -14,6 +15,9 @@ const withoutExtension = (path) => path.replace(/\.(web\.)?(tsx?|jsx?|mjs)$/, ""
 const moduleOf = (path) => /^modules\/([^/]+)\//.exec(path)?.[1] ?? null;
 
 const isTest = (path) => /\.test\.tsx?$/.test(path);
+const COURSE_BUILDER_TABLES =
+  /^content\/grammar-course\/(clauses|nounClauseSpecs|relativeClauseSpecs|adverbialClauseSpecs|clausesSpecs|agreement|agreementSpecs|specialPatterns|specialPatternsSpecs|tableChecks|topicTables|reportedSpeech|determinersQuantifiers|comparativeStructures|otherModal|itUses|thereBe|functionalLanguage|punctuationCapitalization|commonConfusions)(Specs)?\.ts$/;
+const COURSE_VOCABULARIES = /^modules\/grammar\/course\/(contentKit|clausesVocabulary|topicsVocabulary|types|exampleList|textChecks)$/;
 
 /**
  * Why an import from `file` of `target` (both relative to the root; the target without extension) crosses a line, or null.
@@ -22,6 +26,13 @@ const isTest = (path) => /\.test\.tsx?$/.test(path);
 export function boundaryViolation(file, target, lazy = false) {
   // Shipped files are data, and tests drive the real test backend.
   if (target.startsWith("assets/") || (isTest(file) && target.startsWith("e2e/backend/"))) return null;
+  // Content is data under the code: the module, tool or shell code it would reach is built on it. The course
+  // tables written in the builder and object forms still call the course's vocabularies as they load, until
+  // they are plain data like the tuple tables.
+  if (file.startsWith("content/") && !isTest(file)) {
+    if (target.startsWith("content/") || (COURSE_BUILDER_TABLES.test(file) && COURSE_VOCABULARIES.test(target))) return null;
+    return "content/ imports only content/";
+  }
   const from = moduleOf(file);
   // Content tables load at first need, so they stay out of the module's own bundle.
   if (from !== null && target.startsWith("content/")) return lazy || isTest(file) ? null : "a module loads content/ only by dynamic import";
@@ -34,6 +45,11 @@ export function boundaryViolation(file, target, lazy = false) {
     }
     if (target === KIT || target === `${KIT}/index` || target.startsWith("platform/")) return null;
     return "a module imports only app/moduleKit, platform/ and its own folder";
+  }
+  // The kit's index is the modules' door; the shell, the kit's files among it, takes a part from its own file
+  // (a test's stand-in for a module root uses the door as the root would).
+  if (file.startsWith("app/") && !isTest(file) && !file.includes("/testing/") && (target === KIT || target === `${KIT}/index`)) {
+    return "the shell imports a kit file, never the kit's index";
   }
   if (to !== null && file.startsWith("app/")) {
     const door = SHELL_DOORS.get(file);

@@ -29,6 +29,9 @@ describe("the linter refuses code that crosses a line", () => {
     ["modules/grammar/importsContent.ts", ["boundaries/import-boundaries: a module loads content/ only by dynamic import"]],
     ["modules/words/data/importsScreens.ts", ["boundaries/import-boundaries: a module's data never imports its screens"]],
     ["app/shell/importsAModule.ts", ["boundaries/import-boundaries: the shell imports a module only through its registered definition"]],
+    ["app/shell/importsTheKitIndex.ts", ["boundaries/import-boundaries: the shell imports a kit file, never the kit's index"]],
+    ["content/speaking/importsAModule.ts", ["boundaries/import-boundaries: content/ imports only content/"]],
+    ["content/grammar-examples/source/importsATool.ts", ["boundaries/import-boundaries: content/ imports only content/"]],
     ["app/shell/touchesTheBrowser.ts", ["no-restricted-globals: Unexpected use of 'window'", "no-restricted-properties: 'globalThis.fetch'"]],
     ["app/shell/useHookInCondition.ts", ["react-hooks/rules-of-hooks: React Hook \"useState\" is called conditionally"]],
   ])("%s", async (fixture, expected) => {
@@ -41,6 +44,10 @@ describe("the linter refuses code that crosses a line", () => {
     expect(await lint("modules/speaking/allowed.ts")).toEqual([]);
   });
 
+  it("lets content/ import content/ beside it", async () => {
+    expect(await lint("content/speaking/allowed.ts")).toEqual([]);
+  });
+
   it("lets a module load content/ by dynamic import", async () => {
     expect(await lint("modules/grammar/loadsContent.ts")).toEqual([]);
   });
@@ -48,8 +55,12 @@ describe("the linter refuses code that crosses a line", () => {
   it("has a case for every fixture", () => {
     expect(fixtures().sort()).toEqual([
       "app/shell/importsAModule.ts",
+      "app/shell/importsTheKitIndex.ts",
       "app/shell/touchesTheBrowser.ts",
       "app/shell/useHookInCondition.ts",
+      "content/grammar-examples/source/importsATool.ts",
+      "content/speaking/allowed.ts",
+      "content/speaking/importsAModule.ts",
       "modules/grammar/importsContent.ts",
       "modules/grammar/importsTheShell.ts",
       "modules/grammar/loadsContent.ts",

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { entries as manifestPart2 } from "../../content/grammar-audio/part-2";
+import { entries as manifestPart2 } from "../../content/grammar-audio/part-2.generated";
 import { buildTable } from "./tables";
 import { sourceFiles } from "./sources";
 import type { ReleasedExample, SourceRecord } from "./types";

@@ -119,8 +119,8 @@ describe("the example build", () => {
     ).toEqual([1, 2, 2, 2, 2, 3, 3, 4, 4]);
     const entry = manifestEntry({ id: "advanced-example-0001", bookId: "advanced", order: 1, audioUrl: "/audio/library/advanced/advanced-example-0001.mp3" }, { bytes: 2000, sha256: "ab".repeat(32) });
     const texts = manifestPartTexts([entry]);
-    expect([...texts.keys()]).toEqual([1, 2, 3, 4].map((n) => `content/grammar-audio/part-${n}.ts`));
-    expect(texts.get("content/grammar-audio/part-2.ts")).toContain(`  ${JSON.stringify(entry)},\n];`);
-    expect(texts.get("content/grammar-audio/part-1.ts")).toContain("= [\n];");
+    expect([...texts.keys()]).toEqual([1, 2, 3, 4].map((n) => `content/grammar-audio/part-${n}.generated.ts`));
+    expect(texts.get("content/grammar-audio/part-2.generated.ts")).toContain(`  ${JSON.stringify(entry)},\n];`);
+    expect(texts.get("content/grammar-audio/part-1.generated.ts")).toContain("= [\n];");
   });
 });

@@ -145,7 +145,7 @@ export function manifestPart(entry: Pick<GrammarAudioManifestEntry, "bookId" | "
 }
 
 export const MANIFEST_PARTS = [1, 2, 3, 4] as const;
-export const manifestPartFile = (part: number) => `content/grammar-audio/part-${part}.ts`;
+export const manifestPartFile = (part: number) => `content/grammar-audio/part-${part}.generated.ts`;
 
 /** The entry of an example's recording. */
 export function manifestEntry(example: Pick<ReleasedExample, "id" | "bookId" | "order" | "audioUrl">, clip: { bytes: number; sha256: string }): GrammarAudioManifestEntry {

@@ -1,5 +1,5 @@
 import { words as shippedBeginnerWords } from "../../modules/words/data/embedded/ieltsBeginner";
-import type { AuthoredBookWords } from "../../modules/words/data/embedded/authoredBook";
+import type { AuthoredBookWords } from "../../content/word-books/types";
 import type { SourceTable } from "./types";
 import { type BeginnerWordBook, wordBookOf } from "./wordBook";
 

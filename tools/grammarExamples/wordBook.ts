@@ -1,4 +1,4 @@
-import type { AuthoredBookWords } from "../../modules/words/data/embedded/authoredBook";
+import type { AuthoredBookWords } from "../../content/word-books/types";
 import type { WordBookLookup } from "./build";
 
 /** One example sentence of the beginner word book, with the headword it serves. */

@@ -12,7 +12,7 @@ import {
   nameCardOrigin,
 } from "./beanModules";
 import { OrbitArtwork } from "./OrbitArtwork";
-import { useLatest } from "../../moduleKit";
+import { useLatest } from "../../moduleKit/useLatest";
 import { idle } from "../../../platform/idle";
 import { lazyStyleSheet } from "../../../platform/lazyStyleSheet";
 

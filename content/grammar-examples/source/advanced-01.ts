@@ -1,6 +1,6 @@
 // The advanced book's first table, written by hand: sentences, translations, the author's spans and
 // explanations. The tools add the prep-phrases, order the spans and derive each grammar point.
-import type { HandRecord, HandSpan, SourceTable } from "../../../tools/grammarExamples/types";
+import type { HandRecord, HandSpan, SourceTable } from "../sourceTypes";
 
 const predicate = (text: string, occurrence?: number): HandSpan =>
   occurrence === undefined ? { type: "predicate", text } : { type: "predicate", text, occurrence };

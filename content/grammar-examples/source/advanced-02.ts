@@ -1,4 +1,4 @@
-import type { SourceRecord, SourceTable } from "../../../tools/grammarExamples/types";
+import type { SourceRecord, SourceTable } from "../sourceTypes";
 
 // Records 101-200 of the advanced book, around verbs of academic writing and argument: each record's
 // sentence and translation, its main verb group and the flags the rule reads; the build derives the rest.

@@ -1,4 +1,4 @@
-import type { SourceRecord, SourceTable } from "../../../tools/grammarExamples/types";
+import type { SourceRecord, SourceTable } from "../sourceTypes";
 
 // Records 201-300 of the advanced book, around adverbs of change and degree, the words of data and
 // statistics, survey research and the criteria of marked writing: each record's sentence and translation,

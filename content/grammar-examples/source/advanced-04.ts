@@ -1,4 +1,4 @@
-import type { SourceRecord, SourceTable } from "../../../tools/grammarExamples/types";
+import type { SourceRecord, SourceTable } from "../sourceTypes";
 
 // Records 301-400 of the advanced book, around reasoning and probability, comparing figures, statistical
 // terms and the shape of a trend: each record's sentence and translation, its main verb group and the

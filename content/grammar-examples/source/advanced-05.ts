@@ -1,4 +1,4 @@
-import type { SourceRecord, SourceTable } from "../../../tools/grammarExamples/types";
+import type { SourceRecord, SourceTable } from "../sourceTypes";
 
 // Records 401-500 of the advanced book, around academic verbs of description, change and influence:
 // each record's sentence and translation, its main verb group and the flags the rule reads; the build

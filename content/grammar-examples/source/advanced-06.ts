@@ -1,4 +1,4 @@
-import type { SourceRecord, SourceTable } from "../../../tools/grammarExamples/types";
+import type { SourceRecord, SourceTable } from "../sourceTypes";
 
 // Records 501-600 of the advanced book, around academic adjectives and then two-word terms of text and
 // language analysis: each record's sentence and translation, its main verb group and the flags the rule

@@ -1,4 +1,4 @@
-import type { SourceRecord, SourceTable } from "../../../tools/grammarExamples/types";
+import type { SourceRecord, SourceTable } from "../sourceTypes";
 
 // Records 601-700 of the advanced book, around education, learning practice and social support and then
 // verbs of argument and inquiry: each record's sentence and translation, its main verb group and the

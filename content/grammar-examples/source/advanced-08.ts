@@ -1,4 +1,4 @@
-import type { SourceRecord, SourceTable } from "../../../tools/grammarExamples/types";
+import type { SourceRecord, SourceTable } from "../sourceTypes";
 
 // Records 701-800 of the advanced book, around exam conditions and technique, spoken delivery, the
 // development of ideas and word choice, and adjectives that judge an argument: each record's sentence

@@ -1,4 +1,4 @@
-import type { SourceRecord, SourceTable } from "../../../tools/grammarExamples/types";
+import type { SourceRecord, SourceTable } from "../sourceTypes";
 
 // Records 801-900 of the advanced book, around strategies for reading and listening tasks, tone and
 // change of attitude, and the phrases that signpost, order, limit and balance an argument: each record's

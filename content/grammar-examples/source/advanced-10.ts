@@ -1,4 +1,4 @@
-import type { SourceRecord, SourceTable } from "../../../tools/grammarExamples/types";
+import type { SourceRecord, SourceTable } from "../sourceTypes";
 
 // Records 901-1000 of the advanced book, around nouns and two-word terms of social and economic policy,
 // one record each: each record's sentence and translation, its main verb group and the flags the rule

@@ -1,4 +1,4 @@
-import type { SourceRecord, SourceTable } from "../../../tools/grammarExamples/types";
+import type { SourceRecord, SourceTable } from "../sourceTypes";
 
 // Records 1001-1100 of the advanced book, around modifiers of texts, arguments and teaching material: a
 // plain adjective, then hyphenated compounds, then adverb-and-participle pairs, each in two records, one

@@ -1,4 +1,4 @@
-import type { SourceRecord, SourceTable } from "../../../tools/grammarExamples/types";
+import type { SourceRecord, SourceTable } from "../sourceTypes";
 
 // Records 1101-1200 of the advanced book, around academic verbs in alphabetical order, most in two
 // records of different forms or positions: each record's sentence and translation, its main verb group

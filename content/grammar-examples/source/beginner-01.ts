@@ -1,4 +1,4 @@
-import type { HandRecord, HandSpan, SourceTable } from "../../../tools/grammarExamples/types";
+import type { HandRecord, HandSpan, SourceTable } from "../sourceTypes";
 
 // The beginner book's first hundred records, written by hand: each sentence is the word book's example
 // of the same position, its spans and explanation chosen for it. Phrases other than the two authored

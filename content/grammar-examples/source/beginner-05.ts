@@ -1,4 +1,4 @@
-import type { SourceRecord, SourceTable } from "../../../tools/grammarExamples/types";
+import type { SourceRecord, SourceTable } from "../sourceTypes";
 
 // Records 401-500 of the beginner book: each sentence is the word book's example of the same position;
 // a record names only its main verb group and the clause or infinitive its rule should open.

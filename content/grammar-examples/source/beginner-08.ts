@@ -1,4 +1,4 @@
-import type { SourceRecord, SourceTable } from "../../../tools/grammarExamples/types";
+import type { SourceRecord, SourceTable } from "../sourceTypes";
 
 // Records 701-800: each the word book's example of the same position; the tools derive the spans, the
 // grammar point and the explanation from these decisions.

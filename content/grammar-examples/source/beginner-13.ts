@@ -1,4 +1,4 @@
-import type { SourceRecord, SourceTable } from "../../../tools/grammarExamples/types";
+import type { SourceRecord, SourceTable } from "../sourceTypes";
 
 // The beginner book's records 1201-1300: per word-book example, its headword and what the rule needs
 // decided (the main verb group, the connector that opens the clause, the infinitive, the connectors

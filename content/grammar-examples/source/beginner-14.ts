@@ -1,4 +1,4 @@
-import type { SourceRecord, SourceTable } from "../../../tools/grammarExamples/types";
+import type { SourceRecord, SourceTable } from "../sourceTypes";
 
 // Records 1301-1400 of the beginner book: what a person decides of each word-book example; the build
 // takes the sentence from the word book and derives the spans, grammar point and explanation.

@@ -1,4 +1,4 @@
-import type { AuthoredBookWords } from "../../../modules/words/data/embedded/authoredBook";
+import type { AuthoredBookWords } from "../types";
 
 export const words: AuthoredBookWords = [
   {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { guestAccountFetch, LOGIN_REQUIRED_MESSAGE } from "../../../app/moduleKit";
+import { guestAccountFetch } from "../../../app/moduleKit";
 import {
   buildExplainBody,
   buildQuestionHistory,
@@ -9,6 +9,9 @@ import {
   type QuestionMessage,
   utf8ByteLength,
 } from "./grammarApiClient";
+
+// The kit's answer to a guest's online request.
+const LOGIN_REQUIRED_MESSAGE = "这项在线功能需要登录。你可以返回继续学习。";
 
 const user = (content: string): QuestionMessage => ({ role: "user", content });
 const assistant = (content: string): QuestionMessage => ({ role: "assistant", content });

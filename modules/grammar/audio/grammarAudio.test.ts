@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { bytesToBase64 } from "../../../platform/fileSystem";
 import { memoryPlatform } from "../../../platform/installMemory";
-import { sha256Base64 } from "../../../app/moduleKit";
+import { createHash } from "node:crypto";
 import { createGrammarAudioBookChains } from "./grammarAudioBookChains";
 import { createGrammarAudioBufferService } from "./grammarAudioBufferService";
 import { deviceGrammarAudioFiles, grammarAudioRootUri } from "./grammarAudioFiles";
@@ -19,7 +18,7 @@ const bodyOf = (id: string) => new TextEncoder().encode(`clip of ${id}`);
 function entry(bookId: "beginner" | "advanced", order: number): GrammarAudioManifestEntry {
   const id = idOf(bookId, order);
   const body = bodyOf(id);
-  return { id, bookId, order, url: `/audio/library/${bookId}/${id}.mp3`, bytes: body.length, sha256: sha256Base64(bytesToBase64(body)) };
+  return { id, bookId, order, url: `/audio/library/${bookId}/${id}.mp3`, bytes: body.length, sha256: createHash("sha256").update(body).digest("hex") };
 }
 
 const entries = (bookId: "beginner" | "advanced", from: number, to: number) =>

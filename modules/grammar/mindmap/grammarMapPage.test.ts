@@ -33,7 +33,8 @@ interface Page {
   clickTitle(id: string): void;
   clickFold(id: string): void;
   marks(): string[];
-  settle(ms?: number): Promise<void>;
+  /** Runs out what the page has queued: its next frame, then its timers and posted messages. */
+  settle(): Promise<void>;
 }
 
 function openPage(map: GrammarNode, collapseStrategy: CollapseStrategy): Page {
@@ -77,7 +78,7 @@ function openPage(map: GrammarNode, collapseStrategy: CollapseStrategy): Page {
     clickTitle: (id) => group(id).querySelector(".title")!.dispatchEvent(new window.MouseEvent("click", { bubbles: true })),
     clickFold: (id) => group(id).querySelector(".fold")!.dispatchEvent(new window.MouseEvent("click", { bubbles: true })),
     marks: () => [...viewport.querySelectorAll(".fold-mark")].map((mark) => mark.textContent ?? ""),
-    settle: (ms = 40) => new Promise((done) => setTimeout(done, ms)),
+    settle: () => new Promise((done) => window.requestAnimationFrame(() => window.setTimeout(done, 0))),
   };
 }
 
@@ -175,7 +176,7 @@ describe("the mind-map page", () => {
     expect(page.marks().every((mark) => mark === "\u2212")).toBe(true);
 
     // The 0 ms timer ends the drag's hold on taps.
-    await page.settle(5);
+    await page.settle();
     page.clickTitle(section.id);
     await page.settle();
     expect(opened(page)).toEqual([

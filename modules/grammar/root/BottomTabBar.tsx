@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text } from "react-native";
+import { TabBar } from "../../../app/moduleKit";
 import { GrammarIcon } from "../controls/GrammarIcon";
 import { colors, shadows } from "../theme";
 import type { GrammarTab } from "./navigationHistory";
@@ -12,24 +13,19 @@ export interface BottomTabBarProps {
 
 export function BottomTabBar({ activeTab, onChange }: BottomTabBarProps) {
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
-      {APP_TABS.map((tab) => {
-        const selected = tab.id === activeTab;
-        return (
-          <Pressable
-            key={tab.id}
-            accessibilityRole="tab"
-            accessibilityLabel={tab.label}
-            accessibilityState={{ selected }}
-            onPress={() => onChange(tab.id)}
-            style={({ pressed }) => [styles.button, selected && styles.selected, pressed && styles.pressed]}
-          >
-            <GrammarIcon name={selected ? tab.activeIcon : tab.icon} size={21} color={selected ? colors.primary : colors.inkSoft} />
-            <Text style={[styles.label, selected && styles.selectedLabel]}>{tab.label}</Text>
-          </Pressable>
-        );
-      })}
-    </View>
+    <TabBar
+      tabs={APP_TABS}
+      activeTab={activeTab}
+      onPress={onChange}
+      barStyle={styles.bar}
+      itemStyle={(selected, pressed) => [styles.button, selected && styles.selected, pressed && styles.pressed]}
+      renderTab={(tab, selected) => (
+        <>
+          <GrammarIcon name={selected ? tab.activeIcon : tab.icon} size={21} color={selected ? colors.primary : colors.inkSoft} />
+          <Text style={[styles.label, selected && styles.selectedLabel]}>{tab.label}</Text>
+        </>
+      )}
+    />
   );
 }
 

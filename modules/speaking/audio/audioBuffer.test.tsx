@@ -1,7 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { Text } from "react-native";
-import { sha256Bytes } from "../../../app/moduleKit";
+import { createHash } from "node:crypto";
 import { AccountAccessContext } from "../../../app/moduleKit";
 import { memoryPlatform } from "../../../platform/installMemory";
 import { SpeakingAudioBuffer } from "./audioBuffer";
@@ -9,6 +9,8 @@ import { speakingAudioRootUri } from "./audioCache";
 import { createSpeakingAudioController, speakingAudioLifecycle } from "./audioController";
 import { SpeakingAudioProvider, useSpeakingAudio } from "./SpeakingAudioProvider";
 import { getSpeakingStarterAudio, SPEAKING_STARTER_IDS } from "./starterAudio";
+
+const sha256Hex = (bytes: Uint8Array) => createHash("sha256").update(bytes).digest("hex");
 
 interface Pending {
   id: string;
@@ -181,7 +183,7 @@ describe("the lifecycle registry", () => {
 
 describe("the provider", () => {
   const CLIP = new Uint8Array([1, 2, 3, 4, 5, 6, 7, 8]);
-  const manifest = [{ id: "ielts-set-001-p1-02", path: "ielts/ielts-set-001-p1-02.mp3", bytes: CLIP.length, sha256: sha256Bytes(CLIP) }];
+  const manifest = [{ id: "ielts-set-001-p1-02", path: "ielts/ielts-set-001-p1-02.mp3", bytes: CLIP.length, sha256: sha256Hex(CLIP) }];
 
   function Probe({ ids }: { ids: string[] }) {
     const audio = useSpeakingAudio();

@@ -1,9 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { sha256Bytes } from "../../../app/moduleKit";
+import { createHash } from "node:crypto";
 import { memoryPlatform } from "../../../platform/installMemory";
 import { createSpeakingAudioCache, speakingAudioRootUri, type SpeakingAudioFileAdapter } from "./audioCache";
 import { guestAudioFileAdapter, speakingAudioFileAdapter } from "./audioFiles";
 import type { SpeakingAudioManifestEntry } from "./manifest";
+
+const sha256Hex = (bytes: Uint8Array) => createHash("sha256").update(bytes).digest("hex");
 
 const API = "http://127.0.0.1:4100";
 const CLIP = new Uint8Array(Array.from({ length: 300 }, (_, index) => (index * 7) % 256));
@@ -11,7 +13,7 @@ const entry = (overrides: Partial<SpeakingAudioManifestEntry> = {}): SpeakingAud
   id: "ielts-set-001-p1-02",
   path: "ielts/ielts-set-001-p1-02.mp3",
   bytes: CLIP.length,
-  sha256: sha256Bytes(CLIP),
+  sha256: sha256Hex(CLIP),
   ...overrides,
 });
 const audioUrl = (id: string) => `${API}/v1/speaking/content/audio/${encodeURIComponent(id)}`;
@@ -90,13 +92,13 @@ describe("the verified cache", () => {
 
   it("an upper-case manifest digest matches the lower-case file digest, and the file keeps the manifest's case", async () => {
     const { cache, files } = world();
-    const upper = entry({ sha256: sha256Bytes(CLIP).toUpperCase() });
+    const upper = entry({ sha256: sha256Hex(CLIP).toUpperCase() });
     await cache.ensure(upper);
     expect(files()).toEqual([`${upper.sha256}.mp3`]);
     expect(await cache.resolve(upper)).not.toBeNull();
   });
 
-  it.each(["../../escape", "", "zz".repeat(32), sha256Bytes(CLIP) + "/x"])("refuses the digest %j before naming a file", async (sha256) => {
+  it.each(["../../escape", "", "zz".repeat(32), sha256Hex(CLIP) + "/x"])("refuses the digest %j before naming a file", async (sha256) => {
     const { cache, files, requests } = world();
     await expect(cache.ensure(entry({ sha256 }))).rejects.toThrow("Invalid speaking audio entry");
     await expect(cache.resolve(entry({ sha256 }))).rejects.toThrow("Invalid speaking audio entry");

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text } from "react-native";
+import { TabBar } from "../../../app/moduleKit";
 import { colors, radii } from "../ui/theme";
 import { TabIcon } from "./TabIcon";
 import { APP_TABS, type SpeakingTab } from "./navigation";
@@ -11,26 +12,21 @@ export interface BottomTabBarProps {
 
 export function BottomTabBar({ activeTab, onSelect }: BottomTabBarProps) {
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
-      {APP_TABS.map((tab) => {
-        const selected = tab.id === activeTab;
-        return (
-          <Pressable
-            key={tab.id}
-            accessibilityRole="tab"
-            accessibilityLabel={tab.label}
-            accessibilityState={{ selected }}
-            onPress={() => onSelect(tab.id)}
-            style={[styles.item, selected && styles.selected]}
-          >
-            <TabIcon name={selected ? tab.activeIcon : tab.icon} size={21} color={selected ? colors.primary : colors.textMuted} />
-            <Text numberOfLines={1} style={[styles.label, { color: selected ? colors.primary : colors.textMuted }]}>
-              {tab.label}
-            </Text>
-          </Pressable>
-        );
-      })}
-    </View>
+    <TabBar
+      tabs={APP_TABS}
+      activeTab={activeTab}
+      onPress={onSelect}
+      barStyle={styles.bar}
+      itemStyle={(selected) => [styles.item, selected && styles.selected]}
+      renderTab={(tab, selected) => (
+        <>
+          <TabIcon name={selected ? tab.activeIcon : tab.icon} size={21} color={selected ? colors.primary : colors.textMuted} />
+          <Text numberOfLines={1} style={[styles.label, { color: selected ? colors.primary : colors.textMuted }]}>
+            {tab.label}
+          </Text>
+        </>
+      )}
+    />
   );
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { IeltsTestSet } from "../../../app/moduleKit";
+import type { IeltsTestSet } from "../speakingContent";
 import { canGoBack, createNavigationHistory, popRoute, pushDetailRoute, resolveMockTestSet, resolveSpeakingEntry } from "./navigation";
 
 describe("route history", () => {

@@ -1,4 +1,4 @@
-import type { IeltsTestSet } from "../../../app/moduleKit";
+import type { IeltsTestSet } from "../speakingContent";
 
 // The module's tabs and its route history: a tab root at the bottom and detail routes stacked on it.
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from "react";
-import type { IeltsQuestion } from "../../../app/moduleKit";
+import type { IeltsQuestion } from "../speakingContent";
 import { runPracticeRecording } from "../api/runners";
 import type { SpeakingApiClient } from "../api/speakingApi";
 import type { PracticeSession } from "../api/types";

@@ -1,5 +1,6 @@
 import { useRef, useState } from "react";
-import { useBackKey, type IeltsQuestion, type IeltsTestSet } from "../../../app/moduleKit";
+import { useBackKey } from "../../../app/moduleKit";
+import type { IeltsQuestion, IeltsTestSet } from "../speakingContent";
 import { speakingAudioLifecycle } from "../audio/audioController";
 import type { IeltsLearningQueue } from "../screens/ieltsQueue";
 import {

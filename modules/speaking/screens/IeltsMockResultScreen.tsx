@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
-import type { IeltsTestSet } from "../../../app/moduleKit";
+import type { IeltsTestSet } from "../speakingContent";
 import { alert } from "../../../platform/alert";
 import type { SpeakingApiClient } from "../api/speakingApi";
 import type { IeltsMockSession } from "../api/types";

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
-import type { IeltsTestSet } from "../../../app/moduleKit";
+import type { IeltsTestSet } from "../speakingContent";
 import { alert } from "../../../platform/alert";
 import { audio, type AudioPlayer } from "../../../platform/audio";
 import { fileSystem } from "../../../platform/fileSystem";

@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
-import type { IeltsQuestion } from "../../../app/moduleKit";
+import type { IeltsQuestion } from "../speakingContent";
 import { localDayKey, type LearningGoalKey, type SpeakingLearningState } from "../state/learningState";
 import { questionToPrompt } from "./ieltsQueue";
 import { PracticeScreen, type PracticeRecording } from "./PracticeScreen";

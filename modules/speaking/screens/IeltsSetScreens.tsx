@@ -1,5 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
-import type { IeltsTestSet } from "../../../app/moduleKit";
+import type { IeltsTestSet } from "../speakingContent";
 import { AppButton } from "../ui/AppButton";
 import { colors, spacing } from "../ui/theme";
 import { ieltsPageStyles } from "./ieltsPageStyles";

@@ -1,4 +1,4 @@
-import type { IeltsQuestion, IeltsTestSet } from "../../../app/moduleKit";
+import type { IeltsQuestion, IeltsTestSet } from "../speakingContent";
 
 // The rules of single-question IELTS practice: the day's queue, the position in a queue, and the prompt
 // that the practice screen answers.

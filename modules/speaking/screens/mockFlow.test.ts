@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { loadSpeakingContent } from "../../../app/moduleKit";
+import { loadSpeakingContent } from "../speakingContent";
 import { canStopMock, createMockFlow, getCurrentMockQuestion, mockProgressText, recordMockTranscript, resumeMockFlow } from "./mockFlow";
 import { buildMockFavorite, mockReportCards, mockWaitingText } from "./mockReport";
 import type { IeltsMockSession } from "../api/types";

@@ -1,4 +1,4 @@
-import type { IeltsQuestion, IeltsTestSet } from "../../../app/moduleKit";
+import type { IeltsQuestion, IeltsTestSet } from "../speakingContent";
 
 // The client's mirror of a running mock test: which questions of the set have a transcript and which one
 // comes next. The server's session holds the truth; these steps only follow its answers.

@@ -1,4 +1,4 @@
-import type { IeltsQuestion, IeltsTestSet } from "../../../app/moduleKit";
+import type { IeltsQuestion, IeltsTestSet } from "../speakingContent";
 import type { IeltsMockSession, NewSpeakingFavorite } from "../api/types";
 
 // What the mock report shows of a session, and the favourite of one of its questions.

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { loadSpeakingContent } from "../../../app/moduleKit";
+import { loadSpeakingContent } from "../speakingContent";
 import type { MemoryAudioPlayer } from "../../../platform/audio.memory";
 import { memoryPlatform } from "../../../platform/installMemory";
 import type { SpeakingApiClient } from "../api/speakingApi";

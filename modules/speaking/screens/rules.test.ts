@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { IeltsQuestion, IeltsTestSet } from "../../../app/moduleKit";
+import type { IeltsQuestion, IeltsTestSet } from "../speakingContent";
 import type { PracticeFeedback } from "./resultRules";
 import { buildIeltsDailyQueue, createIeltsLearningQueue, getIeltsSetSections, moveIeltsQueue, questionToPrompt } from "./ieltsQueue";
 import { getPromptAudioButtonState, getPromptTextToggleLabel, getRecorderActionLabel, getRecorderStatusText, recordingSeconds, resolveRecordingStop } from "./recorderLabels";

@@ -354,18 +354,28 @@ describe("races between a clear, saves and a remount", () => {
 
   it("a hydration whose server answer arrives after a clear began merges none of the server's days", async () => {
     const platform = memoryPlatform();
-    const { store, options, server, setLatest } = world(withDays(createInitialLearningState(T0), ["server"]));
+    const { store, options, server, setLatest, requests } = world(withDays(createInitialLearningState(T0), ["server"]));
     // The profile is read when the request arrives; its answer comes late, after the clear's delete.
+    let arrived!: () => void;
+    const requested = new Promise<void>((done) => (arrived = done));
+    let answer!: () => void;
+    const answered = new Promise<void>((done) => (answer = done));
     platform.http.route("GET", `${API}/v1/speaking/learning-profile`, async () => {
       const body = JSON.stringify(server.get().body);
-      await new Promise((done) => setTimeout(done, 30));
+      arrived();
+      await answered;
       return new Response(body, { status: 200 });
     });
     let latest: SpeakingLearningState = createInitialLearningState(T0);
     setLatest(latest);
     const hydration = hydrateSpeakingState({ ...options, getLatestState: () => latest, onLocalState: (state) => (latest = state) });
-    await new Promise((done) => setTimeout(done, 5));
+    await requested;
     const clear = clearSpeakingHistory({ ...options, state: latest, getLatestState: () => latest, onLocalState: (state) => (latest = state) });
+    const turn = () => new Promise((done) => setTimeout(done, 0));
+    for (let i = 0; i < 100 && !requests().includes("DELETE /v1/speaking/profile/history"); i += 1) await turn();
+    expect(requests()).toContain("DELETE /v1/speaking/profile/history");
+    await turn();
+    answer();
     const [hydrated] = await Promise.all([hydration, clear]);
     expect(idsOf(hydrated)).toEqual([]);
     expect(idsOf(await loadLearningState(store, USER))).toEqual([]);

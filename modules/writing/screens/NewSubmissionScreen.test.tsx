@@ -121,8 +121,8 @@ it("a submission that completes leaves a draft written since it began, and clear
     if (editedMeanwhile) await store.saveDraft(kvStore, USER, { examType: "cet6", typedPrompt: "下一篇" });
     finish.shift()!();
     await waitFor(() => expect(dataService.cacheCorrection).toHaveBeenLastCalledWith(expect.objectContaining({ lifecycle: "completed" }), expect.anything()));
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect((await store.listDrafts(kvStore, USER)).map((draft) => draft.typedPrompt)).toEqual(editedMeanwhile ? ["下一篇"] : []);
+    // The draft is cleared after the result is saved; a wrong clear would leave neither draft.
+    await waitFor(async () => expect((await store.listDrafts(kvStore, USER)).map((draft) => draft.typedPrompt)).toEqual(editedMeanwhile ? ["下一篇"] : []), { timeout: 20_000 });
     await store.clearDrafts(kvStore, USER);
   }
 });

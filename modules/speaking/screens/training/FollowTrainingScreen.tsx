@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
-import type { FollowTrainingItem } from "../../../../app/moduleKit";
+import type { FollowTrainingItem } from "../../speakingContent";
 import { alert } from "../../../../platform/alert";
 import { audio, type AudioPlayer } from "../../../../platform/audio";
 import { speakingAudioLifecycle } from "../../audio/audioController";

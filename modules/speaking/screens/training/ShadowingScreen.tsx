@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from "react";
 import { ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
-import { useAccountAccess, type SpeakingAssessmentItem } from "../../../../app/moduleKit";
+import { useAccountAccess } from "../../../../app/moduleKit";
+import type { SpeakingAssessmentItem } from "../../speakingContent";
 import { alert } from "../../../../platform/alert";
 import { audio, type AudioPlayer } from "../../../../platform/audio";
 import { fileSystem } from "../../../../platform/fileSystem";

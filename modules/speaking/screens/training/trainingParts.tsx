@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
-import { loadSpeakingContent, type SpeakingContent } from "../../../../app/moduleKit";
+import { loadSpeakingContent, type SpeakingContent } from "../../speakingContent";
 import type { SpeakingApiClient } from "../../api/speakingApi";
 import type { LearningGoalKey, SpeakingLearningState } from "../../state/learningState";
 import { colors, radii, spacing } from "../../ui/theme";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { FollowTrainingItem } from "../../../../app/moduleKit";
+import type { FollowTrainingItem } from "../../speakingContent";
 import { buildAssessmentQueue, createAttemptId, getAssessmentOutcome, getNextAssessmentItem } from "./assessmentRules";
 import {
   buildFollowDailyQueue,

@@ -7,7 +7,7 @@ import type { ShadowingEvaluation, ShadowingEvaluationRequest } from "../../api/
 import { speakingAudioLifecycle } from "../../audio/audioController";
 import { SpeakingAudioProvider } from "../../audio/SpeakingAudioProvider";
 import { createInitialLearningState, localDayKey, type SpeakingLearningState } from "../../state/learningState";
-import { loadSpeakingContent } from "../../../../app/moduleKit";
+import { loadSpeakingContent } from "../../speakingContent";
 import { FOLLOW_START_DELAY_MS, getItemFollowDifficulty } from "./followRules";
 import { FollowTrainingScreen } from "./FollowTrainingScreen";
 import { ShadowingScreen } from "./ShadowingScreen";

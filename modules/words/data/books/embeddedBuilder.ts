@@ -1,7 +1,7 @@
 import type { AuthoredBookWords } from "../embedded/authoredBook";
 import type { BookWord } from "./bookTypes";
 
-// The sources of the nine embedded books and the builder that gives their authored words ids and
+// The sources of the nine embedded books and the one numbering that gives authored words their ids and
 // audio keys. Reads no authored file itself, so a reader of one book loads that book alone.
 
 export interface EmbeddedBookSource {
@@ -74,23 +74,35 @@ export function buildEmbeddedContent(
       nextExampleId += source.exampleCount;
       continue;
     }
-    const words = rows.map((row, place): BookWord => {
-      const id = String(source.firstWordId + place);
-      return {
-        id,
-        word: row.word,
-        phonetic: row.phonetic,
-        meaning: row.meaning,
-        meaningTag: row.meaningTag,
-        wordAudioKey: `word:${id}`,
-        examples: row.examples.map((example) => {
-          const exampleId = String(nextExampleId++);
-          return { id: exampleId, en: example.en, zh: example.zh, audioKey: `example:${exampleId}` };
-        }),
-      };
-    });
-    books.push({ id: source.id, words });
+    const numbered = numberedWords(rows, source.firstWordId, nextExampleId);
+    nextExampleId = numbered.nextExampleId;
+    books.push({ id: source.id, words: numbered.words });
   }
   return books;
 }
 
+
+/**
+ * Gives authored words their ids and audio keys: word ids consecutive from `firstWordId`, example ids
+ * consecutive from `firstExampleId`, in order. The app's embedded books and the content host's later words
+ * are both numbered here, so the two never disagree.
+ */
+export function numberedWords(rows: AuthoredBookWords, firstWordId: number, firstExampleId: number): { words: BookWord[]; nextExampleId: number } {
+  let nextExampleId = firstExampleId;
+  const words = rows.map((row, place): BookWord => {
+    const id = String(firstWordId + place);
+    return {
+      id,
+      word: row.word,
+      phonetic: row.phonetic,
+      meaning: row.meaning,
+      meaningTag: row.meaningTag,
+      wordAudioKey: `word:${id}`,
+      examples: row.examples.map((example) => {
+        const exampleId = String(nextExampleId++);
+        return { id: exampleId, en: example.en, zh: example.zh, audioKey: `example:${exampleId}` };
+      }),
+    };
+  });
+  return { words, nextExampleId };
+}

@@ -1,6 +1,6 @@
 import { act, render, waitFor } from "@testing-library/react";
 import { renderToString } from "react-dom/server";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { SUPER_APP_API_BASE_URL } from "../../../../app/moduleKit";
 import { memoryPlatform } from "../../../../platform/installMemory";
 import type { RecordedRequest } from "../../../../platform/http.memory";
@@ -56,6 +56,7 @@ const theme = (state: OrvellaAppState): OrvellaAppState => ({ ...state, theme: "
 const goal = (state: OrvellaAppState): OrvellaAppState => ({ ...state, dailyGoal: state.dailyGoal + 1 });
 
 describe("OrvellaSyncProvider", () => {
+  afterEach(() => void vi.useRealTimers());
   it("useOrvellaSync outside the provider is a broken contract", () => {
     function Lonely() {
       useOrvellaSync();
@@ -79,18 +80,20 @@ describe("OrvellaSyncProvider", () => {
   });
 
   it("a guest keeps its records on the device and never sends a request", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"], shouldAdvanceTime: true });
     const bodies = routeSync();
     const { value } = mount("@device-guest", true);
     await waitFor(() => expect(value().caption).toBe("游客学习记录保存在本机"));
     act(() => value().setState(goal));
     act(() => value().resetBook("b1", "words"));
     expect(await value().syncNow()).toBe(true);
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await act(() => vi.advanceTimersByTimeAsync(400));
     expect(bodies).toHaveLength(0);
     expect(memoryPlatform().http.requests).toHaveLength(0);
   });
 
   it("syncs once the records are read, and 250 ms after a change that queues an operation", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"], shouldAdvanceTime: true });
     const bodies = routeSync();
     const { value } = mount();
     await waitFor(() => expect(value().caption).toBe("学习记录已同步"));
@@ -98,7 +101,7 @@ describe("OrvellaSyncProvider", () => {
     const actions = value().setState;
 
     act(() => value().setState(theme));
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await act(() => vi.advanceTimersByTimeAsync(400));
     expect(bodies).toHaveLength(1);
 
     act(() => value().setState(goal));
@@ -146,7 +149,7 @@ describe("OrvellaSyncProvider", () => {
     const writesAfterHandOver = kvStore.writes.length;
     expect(writesAfterHandOver).toBeGreaterThanOrEqual(writesBefore);
     act(() => value().setState(goal));
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(kvStore.writes.length).toBe(writesAfterHandOver);
 
     // Back here: the other tab hands over first, then this tab reads the records again.

@@ -1,4 +1,4 @@
-import { SUPER_APP_API_BASE_URL, superAppAuthenticatedFetch } from "../../../../app/moduleKit";
+import { postSummitSession } from "../../../../app/moduleKit";
 
 export const READING_LOGIN_EXPIRED = "登录已过期，请返回个人页重新登录。";
 export const READING_UNAVAILABLE = "暂时无法连接文章，请稍后重试。";
@@ -14,12 +14,7 @@ class SilentFailure extends Error {
 export async function requestReadingTicket(signal: AbortSignal): Promise<unknown> {
   let response: Response;
   try {
-    response = await superAppAuthenticatedFetch(SUPER_APP_API_BASE_URL + "/v1/orvella/summit-session", {
-      method: "POST",
-      headers: { "content-type": "application/json" },
-      body: "{}",
-      signal,
-    });
+    response = await postSummitSession(signal);
   } catch {
     throw new SilentFailure();
   }

@@ -1,4 +1,11 @@
-// The content tables a module reads, each loaded on first use so the shell starts without them.
+// The speaking tables, loaded on first use so neither the shell nor the module's first screen waits for them.
+export type {
+  FollowTrainingItem,
+  FollowTrainingSegment,
+  IeltsQuestion,
+  IeltsTestSet,
+  SpeakingAssessmentItem,
+} from "../../content/speaking";
 
 export type SpeakingContent = typeof import("../../content/speaking");
 
