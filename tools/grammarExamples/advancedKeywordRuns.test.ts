@@ -2,10 +2,12 @@
 import { describe, expect, it } from "vitest";
 import { buildTable } from "./tables";
 import { sourceFiles } from "./sources";
+import { refText } from "./textRefs";
 import type { ReleasedExample, SourceRecord, SourceTable } from "./types";
 
 // The advanced tables from order 901 on: the sentence form their scheme fixes beyond the book-wide
-// checks, the modifier table's keyword pairs and the verb table's alphabetical run.
+// checks, the modifier table's keyword pairs, the verb table's alphabetical run and the cited words
+// of the table from order 1701.
 
 const advanced = sourceFiles()
   .map((file) => file.table)
@@ -14,9 +16,10 @@ const tableFrom = (first: number) => advanced.find((table) => table.first === fi
 
 const wordCount = (en: string) => (en.match(/[A-Za-z0-9][A-Za-z0-9']*/g) ?? []).length;
 
-/** One statement of 7-18 words and 48-115 characters without the marks the scheme leaves out; its translation 13-47 characters. */
-function formFaults({ id, en, zh }: ReleasedExample): string[] {
+/** One statement of 7-18 words and 48-115 characters without the marks the scheme leaves out, carrying at most four marks; its translation 13-47 characters. */
+function formFaults({ id, en, zh, segments }: ReleasedExample): string[] {
   const out: string[] = [];
+  if (segments.length > 4) out.push(`${id}: ${segments.length} 处标注，多于四处`);
   if (wordCount(en) < 7 || wordCount(en) > 18) out.push(`${id}: 英文 ${wordCount(en)} 个词`);
   if (en.length < 48 || en.length > 115) out.push(`${id}: 英文 ${en.length} 个字符`);
   if (/[:;()!\u2013\u2014]|[^\x20-\x7e\u201c\u201d]/.test(en)) out.push(`${id}: 英文含冒号、括号、感叹号、破折号或非 ASCII 字符`);
@@ -115,5 +118,21 @@ describe("the advanced tables from order 901", () => {
     if (table === undefined) return;
     expect(table.records).toHaveLength(100);
     expect(alphabeticalFaults(table)).toEqual([]);
+  });
+
+  it("orders 1701-1800: a curly quotation mark is one unit in every offset after it, and each cited word is quoted alike in the translation", () => {
+    const table = tableFrom(1701);
+    if (table === undefined) return;
+    const citing = buildTable(table).filter((e) => e.en.includes("\u201c"));
+    expect(citing.filter((e) => e.order <= 1730)).toHaveLength(6);
+    // Offsets counted in bytes would put every mark after a quotation two units further on per mark.
+    expect(citing.some((e) => e.segments.some((s) => Buffer.byteLength(e.en.slice(0, s.start)) !== s.start))).toBe(true);
+    for (const e of citing) {
+      const predicate = e.segments.find((s) => s.type === "predicate")!;
+      expect(e.en.slice(predicate.start, predicate.end), e.id).toBe(refText(table.records[e.order - table.first]!.predicate));
+      expect(e.aiExplanation, e.id).toContain(`核心谓语是“${e.en.slice(predicate.start, predicate.end)}”`);
+      for (const s of e.segments) expect(e.en.slice(s.start, s.end), e.id).toMatch(/^[A-Za-z0-9“](?:.*[A-Za-z0-9'”])?$/);
+      for (const cited of e.en.match(/“[^”]*”/g) ?? []) expect(e.zh, e.id).toContain(cited.replace(/[.?]”$/, "”"));
+    }
   });
 });
