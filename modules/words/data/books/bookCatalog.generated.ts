@@ -559,8 +559,8 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
       "description": "雅思 中级词汇与阅读 · B1-B2",
       "goal": "ielts",
       "difficulty": "intermediate",
-      "wordCount": 90,
-      "exampleCount": 137,
+      "wordCount": 165,
+      "exampleCount": 240,
       "chunkSize": 15,
       "chunks": [
         {
@@ -610,6 +610,46 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "path": "books/ielts_intermediate/chunks/0005-f7c334c638fab18f.json",
           "bytes": 13521,
           "sha256": "f7c334c638fab18f20330ccbb2d0a355fd25e4be7365fd5141232f7ba108d8fc"
+        },
+        {
+          "index": 6,
+          "startIndex": 90,
+          "endIndex": 105,
+          "path": "books/ielts_intermediate/chunks/0006-32975814a4fac0cd.json",
+          "bytes": 13780,
+          "sha256": "32975814a4fac0cdc2ec6f32b27ef9f76ce270be2c2c162a3638e5cc1548e457"
+        },
+        {
+          "index": 7,
+          "startIndex": 105,
+          "endIndex": 120,
+          "path": "books/ielts_intermediate/chunks/0007-73b43a3ac6f41bb8.json",
+          "bytes": 12806,
+          "sha256": "73b43a3ac6f41bb85abc762275708f11ecf8e403f46311386ea4294f8ced5c80"
+        },
+        {
+          "index": 8,
+          "startIndex": 120,
+          "endIndex": 135,
+          "path": "books/ielts_intermediate/chunks/0008-8c2a90b428166d61.json",
+          "bytes": 12722,
+          "sha256": "8c2a90b428166d612bf1b6d71d4f37d282edaa0c8c6a2ed6dc74e0a509390619"
+        },
+        {
+          "index": 9,
+          "startIndex": 135,
+          "endIndex": 150,
+          "path": "books/ielts_intermediate/chunks/0009-83e47829b03df66b.json",
+          "bytes": 12981,
+          "sha256": "83e47829b03df66bd1fcaa5c692fdf85398830f9f77a200a119240a003268d3d"
+        },
+        {
+          "index": 10,
+          "startIndex": 150,
+          "endIndex": 165,
+          "path": "books/ielts_intermediate/chunks/0010-fbb2efd0b4a4d500.json",
+          "bytes": 12070,
+          "sha256": "fbb2efd0b4a4d5009eec11c5ae4ef272e411de566cebf33dba98f48ee06d5e44"
         }
       ]
     },
