@@ -559,8 +559,8 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
       "description": "雅思 中级词汇与阅读 · B1-B2",
       "goal": "ielts",
       "difficulty": "intermediate",
-      "wordCount": 165,
-      "exampleCount": 240,
+      "wordCount": 240,
+      "exampleCount": 336,
       "chunkSize": 15,
       "chunks": [
         {
@@ -650,6 +650,46 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "path": "books/ielts_intermediate/chunks/0010-fbb2efd0b4a4d500.json",
           "bytes": 12070,
           "sha256": "fbb2efd0b4a4d5009eec11c5ae4ef272e411de566cebf33dba98f48ee06d5e44"
+        },
+        {
+          "index": 11,
+          "startIndex": 165,
+          "endIndex": 180,
+          "path": "books/ielts_intermediate/chunks/0011-06ca33c8ea3b973c.json",
+          "bytes": 12720,
+          "sha256": "06ca33c8ea3b973ccdfa6b4d8bdefb762e8c60ed58ff56ba0a75048a906789ee"
+        },
+        {
+          "index": 12,
+          "startIndex": 180,
+          "endIndex": 195,
+          "path": "books/ielts_intermediate/chunks/0012-c4b559bdf0cd9922.json",
+          "bytes": 12205,
+          "sha256": "c4b559bdf0cd99224eee34347905c2226d3d9051fc111d818a59ef98746512c7"
+        },
+        {
+          "index": 13,
+          "startIndex": 195,
+          "endIndex": 210,
+          "path": "books/ielts_intermediate/chunks/0013-f6f03ae3cf3520ca.json",
+          "bytes": 12493,
+          "sha256": "f6f03ae3cf3520caba06d8e32114a7b3812db6c5c5539f8a7533648e1f53416a"
+        },
+        {
+          "index": 14,
+          "startIndex": 210,
+          "endIndex": 225,
+          "path": "books/ielts_intermediate/chunks/0014-0ff55f15b68ed09d.json",
+          "bytes": 12068,
+          "sha256": "0ff55f15b68ed09dd6540a02fa7032bf5ed58f00dd149acba51a7a8eed2d802d"
+        },
+        {
+          "index": 15,
+          "startIndex": 225,
+          "endIndex": 240,
+          "path": "books/ielts_intermediate/chunks/0015-fff51c0f1af30150.json",
+          "bytes": 11772,
+          "sha256": "fff51c0f1af301509de6c4bcf76aa117e6e7995256aa1ac9feee7dbeb684f7f2"
         }
       ]
     },
