@@ -559,8 +559,8 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
       "description": "雅思 中级词汇与阅读 · B1-B2",
       "goal": "ielts",
       "difficulty": "intermediate",
-      "wordCount": 240,
-      "exampleCount": 336,
+      "wordCount": 315,
+      "exampleCount": 429,
       "chunkSize": 15,
       "chunks": [
         {
@@ -690,6 +690,46 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "path": "books/ielts_intermediate/chunks/0015-fff51c0f1af30150.json",
           "bytes": 11772,
           "sha256": "fff51c0f1af301509de6c4bcf76aa117e6e7995256aa1ac9feee7dbeb684f7f2"
+        },
+        {
+          "index": 16,
+          "startIndex": 240,
+          "endIndex": 255,
+          "path": "books/ielts_intermediate/chunks/0016-8e870ae6b68d6620.json",
+          "bytes": 12229,
+          "sha256": "8e870ae6b68d662036a14f220326d3be30939493f7d5751a82ca2d6576fc7208"
+        },
+        {
+          "index": 17,
+          "startIndex": 255,
+          "endIndex": 270,
+          "path": "books/ielts_intermediate/chunks/0017-b8ebf8d7e4b0022e.json",
+          "bytes": 12643,
+          "sha256": "b8ebf8d7e4b0022e88a7982cf082ac30fe939088501dc9c3d245066da76e70ab"
+        },
+        {
+          "index": 18,
+          "startIndex": 270,
+          "endIndex": 285,
+          "path": "books/ielts_intermediate/chunks/0018-56a8b8a206d327b7.json",
+          "bytes": 12181,
+          "sha256": "56a8b8a206d327b73f8142be436c57c0a4e2bde845b28a3094bb91e24e2aa01f"
+        },
+        {
+          "index": 19,
+          "startIndex": 285,
+          "endIndex": 300,
+          "path": "books/ielts_intermediate/chunks/0019-e8b3dfab86e3d0ef.json",
+          "bytes": 11850,
+          "sha256": "e8b3dfab86e3d0ef221c6a9c3eb90efb836f80bd410d3f1acf790997440303fb"
+        },
+        {
+          "index": 20,
+          "startIndex": 300,
+          "endIndex": 315,
+          "path": "books/ielts_intermediate/chunks/0020-7a6eb35b268efd45.json",
+          "bytes": 11532,
+          "sha256": "7a6eb35b268efd4516f96eff97b56eca523cd8ce6bb36acd9b7ea720cef8f9a5"
         }
       ]
     },
