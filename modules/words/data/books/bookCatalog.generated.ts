@@ -559,8 +559,8 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
       "description": "雅思 中级词汇与阅读 · B1-B2",
       "goal": "ielts",
       "difficulty": "intermediate",
-      "wordCount": 315,
-      "exampleCount": 429,
+      "wordCount": 390,
+      "exampleCount": 513,
       "chunkSize": 15,
       "chunks": [
         {
@@ -730,6 +730,46 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "path": "books/ielts_intermediate/chunks/0020-7a6eb35b268efd45.json",
           "bytes": 11532,
           "sha256": "7a6eb35b268efd4516f96eff97b56eca523cd8ce6bb36acd9b7ea720cef8f9a5"
+        },
+        {
+          "index": 21,
+          "startIndex": 315,
+          "endIndex": 330,
+          "path": "books/ielts_intermediate/chunks/0021-cf61004e33776c44.json",
+          "bytes": 11602,
+          "sha256": "cf61004e33776c4454c7ad9c737c281e42dd3261f9ca1f91528b0e34912fc386"
+        },
+        {
+          "index": 22,
+          "startIndex": 330,
+          "endIndex": 345,
+          "path": "books/ielts_intermediate/chunks/0022-d8c59f59ab863bd9.json",
+          "bytes": 11396,
+          "sha256": "d8c59f59ab863bd9e3e4b0497b3f4445bc6e6cba3f1a47411278cf3718346048"
+        },
+        {
+          "index": 23,
+          "startIndex": 345,
+          "endIndex": 360,
+          "path": "books/ielts_intermediate/chunks/0023-c8066cf64ca1c9b6.json",
+          "bytes": 11374,
+          "sha256": "c8066cf64ca1c9b671182355a7d7c76d02e5730d5cda44f186082ae1c642f753"
+        },
+        {
+          "index": 24,
+          "startIndex": 360,
+          "endIndex": 375,
+          "path": "books/ielts_intermediate/chunks/0024-303c735b398317ec.json",
+          "bytes": 11381,
+          "sha256": "303c735b398317ec17bb05d367b4f68a28c6dd0024709c570868f51bed216e06"
+        },
+        {
+          "index": 25,
+          "startIndex": 375,
+          "endIndex": 390,
+          "path": "books/ielts_intermediate/chunks/0025-1d87333cb4e9379a.json",
+          "bytes": 11121,
+          "sha256": "1d87333cb4e9379a2601fcda42b6abc6b77579221d1a893bb6e14f0eda6dd332"
         }
       ]
     },
