@@ -16,7 +16,7 @@ import {
   embeddedClipPath,
 } from "../modules/words/data/books/embeddedContent";
 import { MEANING_TAGS } from "../content/word-books/types";
-import { AMERICAN, FIGURE_COUNT, SCHWA_BEFORE_FINAL_L, SCHWA_BEFORE_SYLLABIC, wordFaults } from "./wordStyle";
+import { AMERICAN, FIGURE_COUNT, nearSentences, SCHWA_BEFORE_FINAL_L, SCHWA_BEFORE_SYLLABIC, wordFaults } from "./wordStyle";
 import type { BookShard, WordBook } from "../modules/words/data/books/bookTypes";
 import { catalogModuleText, hostAudioPath, sha256Hex } from "./hostTree";
 import { LOUDNESS_BOUNDS, loudnessFaults, loudnessSample, mapLimited, measureClip } from "./speech";
@@ -24,7 +24,7 @@ import { lexiconMisses, spokenForm } from "./spokenForm";
 import { CATALOG_MODULE_PATH, clipFile, clipJobs, DEFAULT_HOST_DIR, hostClipJobs, hostTreeFromClips, readManifest, writeHostTree } from "./contentBuild";
 import { A1_WORDS, belowA2 } from "./a1Words";
 import { CHUNK_SIZE } from "./bookMeta";
-import { loadHostBooks, loadWordBookParts, partSeams, publishedWords, type HostBook, type WordBookPart } from "./wordBooks";
+import { loadHostBooks, loadWordBookParts, partSeams, publishedWords, type HostBook } from "./wordBooks";
 
 const ROOT = fileURLToPath(new URL("..", import.meta.url));
 const written = EMBEDDED_BOOK_SOURCES.filter((source) => authoredWords(source) !== undefined);
@@ -34,10 +34,8 @@ const examplesOf = (book: { words: readonly { examples: readonly unknown[] }[] }
 
 // The books as far as they are written: each embedded opening, then the words written after it.
 let hostBooks: HostBook[] = [];
-let beginnerParts: WordBookPart[] = [];
 beforeAll(async () => {
   hostBooks = await loadHostBooks(ROOT);
-  beginnerParts = await loadWordBookParts(ROOT, "ielts_beginner");
 });
 const hostBook = (id: string) => hostBooks.find((book) => book.id === id)!;
 const laterWords = () => hostBooks.flatMap((book) => book.words.slice(book.openingLength));
@@ -139,6 +137,19 @@ describe("embedded books", () => {
     expect(sentences.filter((en, i) => sentences.indexOf(en) !== i)).toEqual([]);
   });
 
+  it.each([
+    ["the same sentence", ["We left early.", "We left early?"], ["We left early. | We left early?"]],
+    ["one word changed", ["She left the office early.", "She left the house early."], ["She left the office early. | She left the house early."]],
+    ["one word added, either way round", ["He left early.", "He left very early.", "He left."], ["He left early. | He left very early.", "He left early. | He left."]],
+    ["two words apart", ["Long coats are in fashion again.", "Long coats are back in fashion."], []],
+  ])("tells sentences one word apart: %s", (_, sentences, pairs) => {
+    expect(nearSentences(sentences)).toEqual(pairs);
+  });
+
+  it("puts no two sentences of the books one word apart", () => {
+    expect(nearSentences(hostBooks.flatMap((book) => book.words.flatMap((word) => word.examples.map((e) => e.en))))).toEqual([]);
+  });
+
   it("titles each book by its catalog entry", () => {
     const catalogById = new Map(BOOK_CATALOG.books.map((entry) => [entry.id, entry]));
     for (const book of BOOKS) {
@@ -151,22 +162,38 @@ describe("embedded books", () => {
 });
 
 describe("the words written after a book's embedded opening", () => {
-  const WHOLE = { words: 1000, examples: 1528 };
+  // Each book's word ids, the first id of its later examples and its size once whole.
+  const LATER = [
+    { id: "ielts_beginner", firstWordId: 129577, firstExampleId: 193073, words: 1000, examples: 1528, lastWordId: "130576" },
+    { id: "ielts_intermediate", firstWordId: 130577, firstExampleId: 194436, words: 2000, examples: 2661, lastWordId: "132576" },
+  ];
 
-  it("go on from the opening without gap or overlap, with ids after the shipped ones, and end whole at the book's size", () => {
-    const source = EMBEDDED_BOOK_SOURCES.find((candidate) => candidate.id === "ielts_beginner")!;
-    expect(source.later).toEqual({ firstExampleId: 193073, wordCount: WHOLE.words, exampleCount: WHOLE.examples });
-    const book = hostBook("ielts_beginner");
-    expect(partSeams(beginnerParts, book.openingLength)).toEqual([]);
-    console.log(`ielts_beginner: ${book.words.length} of ${WHOLE.words} words, ${examplesOf(book)} of ${WHOLE.examples} examples`);
-    expect(book.words.length).toBeLessThanOrEqual(WHOLE.words);
-    expect(book.words.map((word) => word.id)).toEqual(book.words.map((_, i) => String(129577 + i)));
-    const later = book.words.slice(book.openingLength).flatMap((word) => word.examples.map((example) => example.id));
-    expect(later).toEqual(later.map((_, i) => String(193073 + i)));
-    if (book.words.length === WHOLE.words) {
-      expect(examplesOf(book)).toBe(WHOLE.examples);
-      expect(book.words.at(-1)!.id).toBe("130576");
-    }
+  it.each(LATER.map((whole) => [whole.id, whole] as const))(
+    "%s: go on from the opening without gap or overlap, with ids after the shipped ones, and end whole at the book's size",
+    async (id, whole) => {
+      const source = EMBEDDED_BOOK_SOURCES.find((candidate) => candidate.id === id)!;
+      expect(source.later).toEqual({ firstExampleId: whole.firstExampleId, wordCount: whole.words, exampleCount: whole.examples });
+      const book = hostBook(id);
+      expect(partSeams(await loadWordBookParts(ROOT, id), book.openingLength)).toEqual([]);
+      console.log(`${id}: ${book.words.length} of ${whole.words} words, ${examplesOf(book)} of ${whole.examples} examples`);
+      expect(book.words.length).toBeLessThanOrEqual(whole.words);
+      expect(book.words.map((word) => word.id)).toEqual(book.words.map((_, i) => String(whole.firstWordId + i)));
+      const later = book.words.slice(book.openingLength).flatMap((word) => word.examples.map((example) => example.id));
+      expect(later).toEqual(later.map((_, i) => String(whole.firstExampleId + i)));
+      if (book.words.length === whole.words) {
+        expect(examplesOf(book)).toBe(whole.examples);
+        expect(book.words.at(-1)!.id).toBe(whole.lastWordId);
+      }
+    },
+  );
+
+  it("keep the later example ids of the books apart", () => {
+    const ids = laterWords().flatMap((word) => word.examples.map((example) => example.id));
+    expect(new Set(ids).size).toBe(ids.length);
+    // A book's later range is as long as its later examples will be once whole, and the next one starts there.
+    const [beginner, intermediate] = LATER;
+    const opening = EMBEDDED_BOOK_SOURCES.find((source) => source.id === beginner!.id)!.exampleCount;
+    expect(beginner!.firstExampleId + beginner!.examples - opening).toBe(intermediate!.firstExampleId);
   });
 
   it("say every word the voice's lexicon knows, or one whose reading was checked", async () => {
@@ -270,6 +297,11 @@ describe("content host tree and catalog", () => {
       expect([beginner.wordCount, beginner.exampleCount, beginner.chunks.length]).toEqual([1000, 1528, 67]);
       expect(beginner.chunks.at(-1)).toMatchObject({ index: 66, startIndex: 990, endIndex: 1000 });
     }
+    const intermediate = BOOK_CATALOG.books.find((entry) => entry.id === "ielts_intermediate")!;
+    console.log(`ielts_intermediate published: ${intermediate.wordCount} words, ${intermediate.exampleCount} examples, ${intermediate.chunks.length} chunks`);
+    // Its written words past the opening are published as far as they fill whole chunks.
+    expect(intermediate.wordCount).toBe(Math.floor(hostBook("ielts_intermediate").words.length / 15) * 15);
+    expect(intermediate.chunks.length).toBeGreaterThan(6);
   });
 
   it("names recordings with their digest and size: shipped ones copied into the host folder, the host's own as the manifest records them", () => {
@@ -352,5 +384,10 @@ describe("the A2 floor of the beginner books", () => {
       console.log(`${bookId}: ${embedded.length} shipped and ${later.length} later headwords checked`);
     }
     expect(hits).toEqual([]);
+  });
+
+  it("keeps the later words of ielts_intermediate off the A1 list too", async () => {
+    const later = (await loadWordBookParts(ROOT, "ielts_intermediate")).flatMap((part) => part.words.map((word) => word.word));
+    expect(belowA2(later)).toEqual([]);
   });
 });

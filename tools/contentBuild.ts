@@ -15,7 +15,7 @@ import { buildGrammarContent, grammarInputs } from "./grammarExamples/contentSte
 // The content build: synthesises the recordings that are missing or whose text changed (the shipped
 // clips into assets/, the clips only the host holds into the host folder), then writes the content
 // host's tree and the catalog generated from it. With `host` it only rebuilds the host tree from the
-// committed clips and the manifest, synthesising the host's own clips of one sample chunk (with
+// committed clips and the manifest, synthesising the host's own clips of the sample chunks (with
 // `--all`, every missing one), which is what a fresh clone needs.
 
 export const MANIFEST_PATH = "tools/audioManifest.json";
@@ -23,8 +23,11 @@ export const CATALOG_MODULE_PATH = "modules/words/data/books/bookCatalog.generat
 export const DEFAULT_HOST_DIR = "content-host";
 /** The e2e backend serves the host folder under this path of the content host's origin. */
 export const DEFAULT_URL_BASE = "/content";
-/** The chunk whose host-only clips every host build makes, so the end-to-end tests can download it. */
-export const SAMPLE_CHUNK = { bookId: "ielts_beginner", index: 6 } as const;
+/** The chunks whose host-only clips every host build makes, so the end-to-end tests can download them. */
+export const SAMPLE_CHUNKS: readonly { readonly bookId: string; readonly index: number }[] = [
+  { bookId: "ielts_beginner", index: 6 },
+  { bookId: "ielts_intermediate", index: 6 },
+];
 
 export interface ClipJob {
   /** The manifest's key: a shipped clip's repository path, or a host-only clip's host folder path. */
@@ -349,7 +352,7 @@ export async function main(root: string, argv: readonly string[]): Promise<void>
 
   const tree = hostTreeFromClips(root, books, manifest);
   const written = await writeHostTree(root, tree, hostDir, manifest, (copy) =>
-    everyClip || (copy.bookId === SAMPLE_CHUNK.bookId && copy.chunkIndex === SAMPLE_CHUNK.index),
+    everyClip || SAMPLE_CHUNKS.some((sample) => copy.bookId === sample.bookId && copy.chunkIndex === sample.index),
   );
   const catalogText = catalogModuleText(tree.catalog);
   const catalogFile = join(root, CATALOG_MODULE_PATH);

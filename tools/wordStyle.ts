@@ -54,3 +54,30 @@ export function wordFaults(bookId: string, word: StyledWord): string[] {
   }
   return faults;
 }
+
+/**
+ * Pairs of sentences that are the same or one word apart (one word changed, added or left out),
+ * compared in lower case without punctuation; each pair as "<earlier> | <later>".
+ */
+export function nearSentences(sentences: readonly string[]): string[] {
+  const tokens = (en: string) => en.toLowerCase().replace(/[.?!,;:"]/g, "").split(" ");
+  const whole = new Map<string, number>();
+  const shortened = new Map<string, number[]>();
+  const changed = new Map<string, number>();
+  const pairs = new Set<string>();
+  const pair = (earlier: number, later: number) => pairs.add(`${sentences[earlier]} | ${sentences[later]}`);
+  sentences.forEach((sentence, place) => {
+    const words = tokens(sentence);
+    const key = words.join(" ");
+    const cuts = new Set(words.map((_, at) => [...words.slice(0, at), ...words.slice(at + 1)].join(" ")));
+    const swaps = new Set(words.map((_, at) => [...words.slice(0, at), "*", ...words.slice(at + 1)].join(" ")));
+    if (whole.has(key)) pair(whole.get(key)!, place);
+    for (const earlier of shortened.get(key) ?? []) pair(earlier, place);
+    for (const cut of cuts) if (whole.has(cut)) pair(whole.get(cut)!, place);
+    for (const swap of swaps) if (changed.has(swap)) pair(changed.get(swap)!, place);
+    if (!whole.has(key)) whole.set(key, place);
+    for (const cut of cuts) shortened.set(cut, [...(shortened.get(cut) ?? []), place]);
+    for (const swap of swaps) if (!changed.has(swap)) changed.set(swap, place);
+  });
+  return [...pairs];
+}

@@ -559,8 +559,8 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
       "description": "雅思 中级词汇与阅读 · B1-B2",
       "goal": "ielts",
       "difficulty": "intermediate",
-      "wordCount": 90,
-      "exampleCount": 137,
+      "wordCount": 390,
+      "exampleCount": 513,
       "chunkSize": 15,
       "chunks": [
         {
@@ -610,6 +610,166 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "path": "books/ielts_intermediate/chunks/0005-f7c334c638fab18f.json",
           "bytes": 13521,
           "sha256": "f7c334c638fab18f20330ccbb2d0a355fd25e4be7365fd5141232f7ba108d8fc"
+        },
+        {
+          "index": 6,
+          "startIndex": 90,
+          "endIndex": 105,
+          "path": "books/ielts_intermediate/chunks/0006-32975814a4fac0cd.json",
+          "bytes": 13780,
+          "sha256": "32975814a4fac0cdc2ec6f32b27ef9f76ce270be2c2c162a3638e5cc1548e457"
+        },
+        {
+          "index": 7,
+          "startIndex": 105,
+          "endIndex": 120,
+          "path": "books/ielts_intermediate/chunks/0007-73b43a3ac6f41bb8.json",
+          "bytes": 12806,
+          "sha256": "73b43a3ac6f41bb85abc762275708f11ecf8e403f46311386ea4294f8ced5c80"
+        },
+        {
+          "index": 8,
+          "startIndex": 120,
+          "endIndex": 135,
+          "path": "books/ielts_intermediate/chunks/0008-8c2a90b428166d61.json",
+          "bytes": 12722,
+          "sha256": "8c2a90b428166d612bf1b6d71d4f37d282edaa0c8c6a2ed6dc74e0a509390619"
+        },
+        {
+          "index": 9,
+          "startIndex": 135,
+          "endIndex": 150,
+          "path": "books/ielts_intermediate/chunks/0009-83e47829b03df66b.json",
+          "bytes": 12981,
+          "sha256": "83e47829b03df66bd1fcaa5c692fdf85398830f9f77a200a119240a003268d3d"
+        },
+        {
+          "index": 10,
+          "startIndex": 150,
+          "endIndex": 165,
+          "path": "books/ielts_intermediate/chunks/0010-fbb2efd0b4a4d500.json",
+          "bytes": 12070,
+          "sha256": "fbb2efd0b4a4d5009eec11c5ae4ef272e411de566cebf33dba98f48ee06d5e44"
+        },
+        {
+          "index": 11,
+          "startIndex": 165,
+          "endIndex": 180,
+          "path": "books/ielts_intermediate/chunks/0011-06ca33c8ea3b973c.json",
+          "bytes": 12720,
+          "sha256": "06ca33c8ea3b973ccdfa6b4d8bdefb762e8c60ed58ff56ba0a75048a906789ee"
+        },
+        {
+          "index": 12,
+          "startIndex": 180,
+          "endIndex": 195,
+          "path": "books/ielts_intermediate/chunks/0012-c4b559bdf0cd9922.json",
+          "bytes": 12205,
+          "sha256": "c4b559bdf0cd99224eee34347905c2226d3d9051fc111d818a59ef98746512c7"
+        },
+        {
+          "index": 13,
+          "startIndex": 195,
+          "endIndex": 210,
+          "path": "books/ielts_intermediate/chunks/0013-f6f03ae3cf3520ca.json",
+          "bytes": 12493,
+          "sha256": "f6f03ae3cf3520caba06d8e32114a7b3812db6c5c5539f8a7533648e1f53416a"
+        },
+        {
+          "index": 14,
+          "startIndex": 210,
+          "endIndex": 225,
+          "path": "books/ielts_intermediate/chunks/0014-0ff55f15b68ed09d.json",
+          "bytes": 12068,
+          "sha256": "0ff55f15b68ed09dd6540a02fa7032bf5ed58f00dd149acba51a7a8eed2d802d"
+        },
+        {
+          "index": 15,
+          "startIndex": 225,
+          "endIndex": 240,
+          "path": "books/ielts_intermediate/chunks/0015-fff51c0f1af30150.json",
+          "bytes": 11772,
+          "sha256": "fff51c0f1af301509de6c4bcf76aa117e6e7995256aa1ac9feee7dbeb684f7f2"
+        },
+        {
+          "index": 16,
+          "startIndex": 240,
+          "endIndex": 255,
+          "path": "books/ielts_intermediate/chunks/0016-8e870ae6b68d6620.json",
+          "bytes": 12229,
+          "sha256": "8e870ae6b68d662036a14f220326d3be30939493f7d5751a82ca2d6576fc7208"
+        },
+        {
+          "index": 17,
+          "startIndex": 255,
+          "endIndex": 270,
+          "path": "books/ielts_intermediate/chunks/0017-b8ebf8d7e4b0022e.json",
+          "bytes": 12643,
+          "sha256": "b8ebf8d7e4b0022e88a7982cf082ac30fe939088501dc9c3d245066da76e70ab"
+        },
+        {
+          "index": 18,
+          "startIndex": 270,
+          "endIndex": 285,
+          "path": "books/ielts_intermediate/chunks/0018-56a8b8a206d327b7.json",
+          "bytes": 12181,
+          "sha256": "56a8b8a206d327b73f8142be436c57c0a4e2bde845b28a3094bb91e24e2aa01f"
+        },
+        {
+          "index": 19,
+          "startIndex": 285,
+          "endIndex": 300,
+          "path": "books/ielts_intermediate/chunks/0019-e8b3dfab86e3d0ef.json",
+          "bytes": 11850,
+          "sha256": "e8b3dfab86e3d0ef221c6a9c3eb90efb836f80bd410d3f1acf790997440303fb"
+        },
+        {
+          "index": 20,
+          "startIndex": 300,
+          "endIndex": 315,
+          "path": "books/ielts_intermediate/chunks/0020-7a6eb35b268efd45.json",
+          "bytes": 11532,
+          "sha256": "7a6eb35b268efd4516f96eff97b56eca523cd8ce6bb36acd9b7ea720cef8f9a5"
+        },
+        {
+          "index": 21,
+          "startIndex": 315,
+          "endIndex": 330,
+          "path": "books/ielts_intermediate/chunks/0021-cf61004e33776c44.json",
+          "bytes": 11602,
+          "sha256": "cf61004e33776c4454c7ad9c737c281e42dd3261f9ca1f91528b0e34912fc386"
+        },
+        {
+          "index": 22,
+          "startIndex": 330,
+          "endIndex": 345,
+          "path": "books/ielts_intermediate/chunks/0022-d8c59f59ab863bd9.json",
+          "bytes": 11396,
+          "sha256": "d8c59f59ab863bd9e3e4b0497b3f4445bc6e6cba3f1a47411278cf3718346048"
+        },
+        {
+          "index": 23,
+          "startIndex": 345,
+          "endIndex": 360,
+          "path": "books/ielts_intermediate/chunks/0023-c8066cf64ca1c9b6.json",
+          "bytes": 11374,
+          "sha256": "c8066cf64ca1c9b671182355a7d7c76d02e5730d5cda44f186082ae1c642f753"
+        },
+        {
+          "index": 24,
+          "startIndex": 360,
+          "endIndex": 375,
+          "path": "books/ielts_intermediate/chunks/0024-303c735b398317ec.json",
+          "bytes": 11381,
+          "sha256": "303c735b398317ec17bb05d367b4f68a28c6dd0024709c570868f51bed216e06"
+        },
+        {
+          "index": 25,
+          "startIndex": 375,
+          "endIndex": 390,
+          "path": "books/ielts_intermediate/chunks/0025-1d87333cb4e9379a.json",
+          "bytes": 11121,
+          "sha256": "1d87333cb4e9379a2601fcda42b6abc6b77579221d1a893bb6e14f0eda6dd332"
         }
       ]
     },

@@ -36,7 +36,14 @@ export const EMBEDDED_BOOK_SOURCES: readonly EmbeddedBookSource[] = [
     exampleCount: 165,
     later: { firstExampleId: 193073, wordCount: 1000, exampleCount: 1528 },
   },
-  { id: "ielts_intermediate", file: "ieltsIntermediate", firstWordId: 130577, exampleCount: 137 },
+  // Words 130577-132576; examples 191976-192112 in the opening, then from 194436.
+  {
+    id: "ielts_intermediate",
+    file: "ieltsIntermediate",
+    firstWordId: 130577,
+    exampleCount: 137,
+    later: { firstExampleId: 194436, wordCount: 2000, exampleCount: 2661 },
+  },
   { id: "ielts_advanced", file: "ieltsAdvanced", firstWordId: 132577, exampleCount: 137 },
   { id: "cet4_beginner", file: "cet4Beginner", firstWordId: 111577, exampleCount: 137 },
   { id: "cet4_intermediate", file: "cet4Intermediate", firstWordId: 112577, exampleCount: 137 },
