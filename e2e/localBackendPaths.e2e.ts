@@ -2,10 +2,9 @@ import { test } from "@playwright/test";
 import { mkdtempSync, rmSync } from "node:fs";
 import { request as httpRequest } from "node:http";
 import { tmpdir } from "node:os";
-import { join, resolve } from "node:path";
-import { startLocalBackend } from "./backend/local";
+import { join } from "node:path";
 import { expect, PHONE, routeToBackend } from "./fixtures";
-import { E2E_ORIGINS } from "./settings";
+import { startLocal } from "./localBackendFlow";
 
 // npm start's local development backend against paths that no decoder accepts: a page of any origin can
 // send one, and each port answers 400 and goes on serving.
@@ -39,14 +38,7 @@ function rawStatus(base: string, path: string): Promise<number> {
 test("every port answers 400 to paths that do not decode and then still serves the app", async ({ browser }) => {
   test.setTimeout(90_000);
   const stateDir = mkdtempSync(join(tmpdir(), "local-backend-paths-"));
-  const local = await startLocalBackend({
-    distDir: resolve(process.env.E2E_DIST ?? "e2e-out/dist"),
-    stateDir,
-    apiPort: 0,
-    appPort: 0,
-    origins: { ...E2E_ORIGINS },
-    print: () => {},
-  });
+  const { local } = await startLocal(stateDir);
   const context = await browser.newContext(PHONE);
   try {
     const ports = Object.entries(local.backend.urls);

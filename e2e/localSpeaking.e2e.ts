@@ -7,11 +7,11 @@ import { SPEAKING_ASSESSMENT_ITEMS } from "../content/speaking/assessmentItems";
 import { SPEECH_SETTINGS } from "../tools/speech";
 import { encodeWav, parseWav } from "../tools/wav";
 import { localSpeech } from "./backend/engines/speechCache";
-import { startLocalBackend, type LocalBackend } from "./backend/local";
+import type { LocalBackend } from "./backend/local";
 import { CANNED_NOTE } from "./backend/server";
 import { expect, PHONE, routeToBackend } from "./fixtures";
 import { openLoginFromMe, requestCode } from "./loginFlow";
-import { E2E_ORIGINS } from "./settings";
+import { startLocal } from "./localBackendFlow";
 import { enterSpeaking, fakeMicrophone } from "./speakingFlow";
 
 // npm start's backend with its real engines, and a microphone that says one sentence in the project's
@@ -46,16 +46,7 @@ let stateDir = "";
 
 test.beforeAll(async () => {
   stateDir = mkdtempSync(join(tmpdir(), "local-speaking-e2e-"));
-  const printed: string[] = [];
-  local = await startLocalBackend({
-    distDir: resolve(process.env.E2E_DIST ?? "e2e-out/dist"),
-    stateDir,
-    apiPort: 0,
-    appPort: 0,
-    origins: { ...E2E_ORIGINS },
-    print: (line) => printed.push(line),
-  });
-  code = local.banner().join("\n").match(/the SMS code (\d{6})/)![1]!;
+  ({ local, code } = await startLocal(stateDir));
 });
 
 test.afterAll(async () => {

@@ -1,17 +1,16 @@
-import { test, type BrowserContext } from "@playwright/test";
+import { test } from "@playwright/test";
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { join, resolve } from "node:path";
-import { startLocalBackend, type LocalBackend } from "./backend/local";
-import { expect, PHONE, routeToBackend } from "./fixtures";
+import { join } from "node:path";
+import type { LocalBackend } from "./backend/local";
+import { expect, PHONE } from "./fixtures";
+import { APP_ORIGIN, openLocalContext, startLocal } from "./localBackendFlow";
 import { openLoginFromMe, requestCode } from "./loginFlow";
-import { E2E_ORIGINS } from "./settings";
 import { chooseEssay, enterWriting, openNew, submit } from "./writingFlow";
 
 // npm start's backend restarted between submissions, its saved accounts reloaded each time: every correction
 // keeps an id of its own, so every home row opens its own correction.
 
-const APP_ORIGIN = "http://127.0.0.1:4173";
 const PROMPTS = [
   "Describe a teacher who has influenced you.",
   "Should schools teach cooking as a subject?",
@@ -19,32 +18,13 @@ const PROMPTS = [
 ];
 
 async function start(stateDir: string): Promise<{ local: LocalBackend; code: string }> {
-  const printed: string[] = [];
-  const local = await startLocalBackend({
-    distDir: resolve(process.env.E2E_DIST ?? "e2e-out/dist"),
-    stateDir,
-    apiPort: 0,
-    appPort: 0,
-    origins: { ...E2E_ORIGINS },
-    print: (line) => printed.push(line),
-  });
-  printed.push(...local.banner());
+  const started = await startLocal(stateDir);
   // The ids are what this test is about: the sample answers stand in for the engines, which would refuse
   // these photographs for holding no English text.
-  local.backend.writing.engines = false;
-  const code = printed.join("\n").match(/the SMS code (\d{6})/)?.[1];
-  if (!code) throw new Error(`No sign-in code printed:\n${printed.join("\n")}`);
-  return { local, code };
+  started.local.backend.writing.engines = false;
+  return started;
 }
 
-async function routeTo(context: BrowserContext, local: LocalBackend): Promise<void> {
-  await context.unrouteAll({ behavior: "ignoreErrors" });
-  await routeToBackend(context, local.backend);
-  await context.route(`${APP_ORIGIN}/**`, (route) => {
-    const url = new URL(route.request().url());
-    return route.continue({ url: local.backend.urls.app + url.pathname + url.search });
-  });
-}
 
 test("two restarts of the local backend between three submissions: three ids, each row opening its own correction", async ({ browser }) => {
   test.setTimeout(120_000);
@@ -53,7 +33,7 @@ test("two restarts of the local backend between three submissions: three ids, ea
   let local = first.local;
   const context = await browser.newContext(PHONE);
   try {
-    await routeTo(context, local);
+    await openLocalContext(context, local);
     const page = await context.newPage();
     await page.goto(APP_ORIGIN + "/");
     await openLoginFromMe(page);
@@ -67,7 +47,7 @@ test("two restarts of the local backend between three submissions: three ids, ea
       if (index > 0) {
         await local.stop();
         ({ local } = await start(stateDir));
-        await routeTo(context, local);
+        await openLocalContext(context, local);
       }
       await openNew(page);
       await chooseEssay(page, "相册", "essay-1200x900.jpg");
