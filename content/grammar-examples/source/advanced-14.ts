@@ -33,7 +33,7 @@ export const table: SourceTable<SourceRecord> = {
     { headword: "transcript", en: "Each interview transcript was checked by the participant for accuracy.", zh: "每份访谈记录都由受访者本人核对是否准确。", predicate: "was checked" },
     { headword: "coding", en: "Two researchers carried out the coding separately to reduce bias.", zh: "两名研究者分别进行编码，以减少偏差。", predicate: "carried", inf: true },
     { headword: "theme", en: "Three main themes emerged from the interviews with parents.", zh: "从对家长的访谈中归纳出了三个主要主题。", predicate: "emerged" },
-    { headword: "tendency", en: "A clear tendency appears when the results are grouped by age.", zh: "按年龄对结果分组后，可以看出明显的倾向。", predicate: "appears", cl: "when" },
+    { headword: "subgroup", en: "Each subgroup of the sample was examined separately by the team.", zh: "研究团队对样本中的每个子群体分别进行了考察。", predicate: "was examined" },
     { headword: "result", en: "This result supports earlier work on the benefits of outdoor play.", zh: "这一结果印证了此前关于户外游戏益处的研究。", predicate: "supports" },
     { headword: "item", en: "Each item on the questionnaire was tested with a small group first.", zh: "问卷中的每个题项都先在一小群人中进行了测试。", predicate: "was tested" },
     { headword: "scope", en: "The scope of the review was limited to studies published after 2010.", zh: "这次综述的范围仅限于2010年以后发表的研究。", predicate: "was limited" },
