@@ -118,7 +118,8 @@ export function NewSubmissionScreen(props: NewSubmissionScreenProps) {
   };
 
   async function handleSubmit() {
-    const input = formToInput(form);
+    // The form as last drawn: a press can arrive before the handler of that render is bound.
+    const input = formToInput(formRef.current);
     const invalid = getSubmissionValidationError(input);
     if (invalid) {
       setError(invalid);
