@@ -69,7 +69,7 @@ export default tseslint.config(
     files: [
       "app/summit/summitProtocol.test.ts",
       "modules/words/screens/reading/readingProtocol.test.ts",
-      "modules/grammar/mindmap/grammarMapPageScript.ts",
+      "modules/grammar/screens/mindmap/grammarMapPageScript.ts",
     ],
     rules: { "no-restricted-globals": "off", "no-restricted-properties": "off" },
   },

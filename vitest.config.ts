@@ -10,8 +10,8 @@ const ALL = "{app,platform,modules,content,tools,scripts,e2e/backend}/**/*.test.
 export const LONG_RUNS = [
   "modules/words/data/sync/syncRun.fault.test.ts",
   "modules/words/data/sync/syncInterleave.test.ts",
-  "modules/writing/accountDataService.interleaving.test.ts",
-  "modules/speaking/state/persistence.faults.test.ts",
+  "modules/writing/data/accountDataService.interleaving.test.ts",
+  "modules/speaking/data/state/persistence.faults.test.ts",
   "tools/speech.test.ts",
 ];
 

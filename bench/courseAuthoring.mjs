@@ -9,9 +9,9 @@ const root = new URL("..", import.meta.url).pathname;
 // One runner kept open: each table's specs arrive by a dynamic import after the first load.
 const runner = await openTsRunner(root);
 const load = (path) => runner.import(root + path);
-const { systemStudyTables } = await load("modules/grammar/course/systemStudyTables.ts");
-const { authorSystemCategory } = await load("modules/grammar/course/courseAuthoring.ts");
-const fixture = await load("modules/grammar/course/testing/courseFixture.ts");
+const { systemStudyTables } = await load("modules/grammar/data/course/systemStudyTables.ts");
+const { authorSystemCategory } = await load("modules/grammar/data/course/courseAuthoring.ts");
+const fixture = await load("modules/grammar/data/course/testing/courseFixture.ts");
 
 const ROUNDS = 7;
 const ROUND_MS = 150;

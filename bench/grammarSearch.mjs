@@ -6,7 +6,7 @@ import { bestTime } from "./bestTime.mjs";
 
 const root = new URL("..", import.meta.url).pathname;
 const { grammarMapFull, searchGrammarTree, flattenGrammarTree } = (
-  await runnerImport(root + "modules/grammar/map/index.ts", { configFile: false, logLevel: "silent" })
+  await runnerImport(root + "modules/grammar/data/map/index.ts", { configFile: false, logLevel: "silent" })
 ).module;
 
 const QUERIES = ["从句", "noun", "e", "(", "主谓", "语法", "zzz", "  五大基本句型  "];

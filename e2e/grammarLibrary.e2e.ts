@@ -2,7 +2,7 @@ import { test as base, expect, type Page } from "@playwright/test";
 import { existsSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import type { ReleasedExample } from "../content/grammar-examples/types";
-import { buildMarkedSentenceAccessibilityLabel } from "../modules/grammar/marks/markNotes";
+import { buildMarkedSentenceAccessibilityLabel } from "../modules/grammar/screens/marks/markNotes";
 import { startTestBackend, type TestBackend } from "./backend";
 import { PHONE, perWorkerBackend, routeToBackend } from "./fixtures";
 import { sounding, watchAudio } from "./soundingAudio";

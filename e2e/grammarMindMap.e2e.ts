@@ -1,5 +1,5 @@
 import type { FrameLocator, Page } from "@playwright/test";
-import { findGrammarNode, formatPointTitle, grammarMap, grammarMapFull, type GrammarNode } from "../modules/grammar/map";
+import { findGrammarNode, formatPointTitle, grammarMap, grammarMapFull, type GrammarNode } from "../modules/grammar/data/map";
 import { expect, test } from "./fixtures";
 
 const GUIDE = "拖动浏览 · 双指缩放 · 点圆点展开 · 点标题看详情";

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { loadSystemStudyData } from "../modules/grammar/course";
+import { loadSystemStudyData } from "../modules/grammar/data/course";
 import { expect, test } from "./fixtures";
 import { GRAMMAR_GUEST_KEY, grammarRecord, readStoredItem, writeStoredItem } from "./grammarFlow";
 

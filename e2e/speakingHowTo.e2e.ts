@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import type { TestBackend } from "./backend";
 import { HOW_TO_RENDERINGS } from "./backend/speakingHowTo";
-import { createInitialLearningState, type SpeakingLearningState } from "../modules/speaking/state/learningState";
+import { createInitialLearningState, type SpeakingLearningState } from "../modules/speaking/data/state/learningState";
 import { fakeMicrophone, dayKey, enterSpeaking, signInAndEnterSpeaking } from "./speakingFlow";
 
 // The speaking module's how-to tab, its favourites and the profile tab, on a phone with a fake microphone

@@ -3,7 +3,7 @@ import { existsSync, mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { getCachedFollowTrainingItems, getCachedIeltsQuestions, getCachedIeltsTestSets, getCachedShadowingItems, speakingAudioManifest } from "../content/speaking";
-import { buildIeltsDailyQueue } from "../modules/speaking/screens/ieltsQueue";
+import { buildIeltsDailyQueue } from "../modules/speaking/screens/ielts/ieltsQueue";
 import { getItemFollowDifficulty } from "../modules/speaking/screens/training/followRules";
 import { expect, PHONE } from "./fixtures";
 import { APP_ORIGIN, openLocalContext, signInWithCode, startLocal } from "./localBackendFlow";

@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import type { TestBackend } from "./backend";
 import { getCachedIeltsTestSets } from "../content/speaking";
-import { createInitialLearningState, type SpeakingLearningState } from "../modules/speaking/state/learningState";
+import { createInitialLearningState, type SpeakingLearningState } from "../modules/speaking/data/state/learningState";
 import { fakeMicrophone, dayKey, enterSpeaking, signInAndEnterSpeaking } from "./speakingFlow";
 
 // The IELTS mock test on a phone with a fake microphone: a test from its first answer to its report, a

@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import type { TestBackend } from "./backend";
 import { getCachedIeltsQuestions } from "../content/speaking";
-import { createInitialLearningState, type SpeakingLearningState } from "../modules/speaking/state/learningState";
+import { createInitialLearningState, type SpeakingLearningState } from "../modules/speaking/data/state/learningState";
 import { fakeMicrophone, dayKey, enterSpeaking, signInAndEnterSpeaking } from "./speakingFlow";
 
 // IELTS single-question practice in the speaking module, on a phone with a fake microphone that is granted

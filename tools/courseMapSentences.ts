@@ -1,5 +1,5 @@
 // Prints a category's map sentences as the course authoring reads them: what a content author annotates.
-import { getSystemCategoryAuthoringContexts } from "../modules/grammar/course/courseAuthoring";
+import { getSystemCategoryAuthoringContexts } from "../modules/grammar/data/course/courseAuthoring";
 
 export function courseMapSentencesText(categoryId: string): string {
   return getSystemCategoryAuthoringContexts(categoryId)

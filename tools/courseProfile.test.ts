@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { alphaSpecs, fixtureAuthoring } from "../modules/grammar/course/testing/courseFixture";
+import { alphaSpecs, fixtureAuthoring } from "../modules/grammar/data/course/testing/courseFixture";
 import { formatCourseProfile, profileCourseTable, spread } from "./courseProfile";
 import { courseMapSentencesText } from "./courseMapSentences";
 

@@ -1,10 +1,10 @@
 // The statistics a course content test prints beside the figures it is written to: segments by type, role, subtype,
 // connector and nesting, and the lengths of the written texts. It reads the converted specs, so it sees
 // every mark as written, role-less conjunctions included.
-import { mapSentenceLookup } from "../modules/grammar/course/contentForms";
-import { removeNestedPredicates } from "../modules/grammar/course/exampleList";
-import { findOccurrenceStart, seg } from "../modules/grammar/course/textChecks";
-import { CLAUSE_COORDINATOR_ROLE, type AuthoringContext, type BranchSpec, type SegmentSpec, type SentenceSegment } from "../modules/grammar/course/types";
+import { mapSentenceLookup } from "../modules/grammar/data/course/contentForms";
+import { removeNestedPredicates } from "../modules/grammar/data/course/exampleList";
+import { findOccurrenceStart, seg } from "../modules/grammar/data/course/textChecks";
+import { CLAUSE_COORDINATOR_ROLE, type AuthoringContext, type BranchSpec, type SegmentSpec, type SentenceSegment } from "../modules/grammar/data/course/types";
 
 export interface Spread {
   readonly min: number;

@@ -7,13 +7,13 @@ import { ModuleContainer } from "./ModuleContainer";
 
 // The writing root's code is offline on the first fetch and arrives on the next.
 const fetches = vi.hoisted(() => ({ count: 0 }));
-vi.mock("../../modules/writing/WritingRoot", () => {
+vi.mock("../../modules/writing/screens/WritingRoot", () => {
   fetches.count += 1;
   if (fetches.count === 1) throw new TypeError("Failed to fetch dynamically imported module");
   return { WritingRoot: () => <Text accessibilityRole="header">写作</Text> };
 });
 
-vi.mock("../../modules/speaking/SpeakingRoot", () => ({
+vi.mock("../../modules/speaking/screens/SpeakingRoot", () => ({
   SpeakingRoot: () => {
     throw new Error("broken root");
   },

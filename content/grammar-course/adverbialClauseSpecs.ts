@@ -1,7 +1,7 @@
 // Adverbial clauses of time, place, reason, purpose and result, condition, concession, comparison and
 // manner, each branch its three map sentences (marks written against the map's English) and seven additions.
-import { A, B, S, cl, nf, p, pp } from "../../modules/grammar/course/clausesVocabulary";
-import type { BranchSpec } from "../../modules/grammar/course/contentKit";
+import { A, B, S, cl, nf, p, pp } from "../../modules/grammar/data/course/clausesVocabulary";
+import type { BranchSpec } from "../../modules/grammar/data/course/contentKit";
 
 export const adverbialClauseSpecs: readonly BranchSpec[] = [
   B(

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { getSystemCategoryAuthoringContexts } from "../../modules/grammar/course/contentKit";
-import { joinSystemStudyExamples } from "../../modules/grammar/course/exampleList";
-import { countRawOccurrences } from "../../modules/grammar/course/textChecks";
+import { getSystemCategoryAuthoringContexts } from "../../modules/grammar/data/course/contentKit";
+import { joinSystemStudyExamples } from "../../modules/grammar/data/course/exampleList";
+import { countRawOccurrences } from "../../modules/grammar/data/course/textChecks";
 import { formatCourseProfile, profileCourseTable } from "../../tools/courseProfile";
 import { examples } from "./agreement";
 import { specs } from "./agreementSpecs";

@@ -1,8 +1,8 @@
 // The agreement category in builder form: per branch, the annotations of its three map sentences
 // (marks written against the map's English), then its added sentences.
 
-import { A, CL, makeBranchBuilder, NF, P, PP, S } from "../../modules/grammar/course/topicsVocabulary";
-import type { BranchSpec } from "../../modules/grammar/course/contentKit";
+import { A, CL, makeBranchBuilder, NF, P, PP, S } from "../../modules/grammar/data/course/topicsVocabulary";
+import type { BranchSpec } from "../../modules/grammar/data/course/contentKit";
 
 const branch = makeBranchBuilder("agreement");
 

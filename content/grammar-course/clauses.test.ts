@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { authorSystemCategory, getSystemCategoryAuthoringContexts } from "../../modules/grammar/course/contentKit";
-import type { BranchSpec, SegmentSpec, SystemStudyExample } from "../../modules/grammar/course/contentKit";
-import { joinSystemStudyExamples } from "../../modules/grammar/course/exampleList";
-import type { SentenceSegment } from "../../modules/grammar/course/types";
-import { normalizeComparable, seg } from "../../modules/grammar/course/textChecks";
+import { authorSystemCategory, getSystemCategoryAuthoringContexts } from "../../modules/grammar/data/course/contentKit";
+import type { BranchSpec, SegmentSpec, SystemStudyExample } from "../../modules/grammar/data/course/contentKit";
+import { joinSystemStudyExamples } from "../../modules/grammar/data/course/exampleList";
+import type { SentenceSegment } from "../../modules/grammar/data/course/types";
+import { normalizeComparable, seg } from "../../modules/grammar/data/course/textChecks";
 import { formatCourseProfile, profileCourseTable } from "../../tools/courseProfile";
 import { adverbialClauseSpecs } from "./adverbialClauseSpecs";
 import { examples } from "./clauses";

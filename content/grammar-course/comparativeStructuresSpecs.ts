@@ -1,8 +1,8 @@
 // The comparative-structures category: comparisons of equality, comparatives and superlatives, each branch
 // its three map sentences (marks written against the map's English) and its additions. Every comparison
 // after as or than is a clause, with or without a verb of its own.
-import type { BranchSpec } from "../../modules/grammar/course/contentKit";
-import { A, CL, P, PP, S, makeBranchBuilder } from "../../modules/grammar/course/topicsVocabulary";
+import type { BranchSpec } from "../../modules/grammar/data/course/contentKit";
+import { A, CL, P, PP, S, makeBranchBuilder } from "../../modules/grammar/data/course/topicsVocabulary";
 
 const branch = makeBranchBuilder("comparative-structures");
 const COMPARISON = "比较状语从句";

@@ -1,8 +1,8 @@
 // The determiners-quantifiers category: the order of determiners and the common determiners, each branch
 // its three map sentences (marks written against the map's English) and its additions. Only predicates and
 // prepositional phrases are marked; the determiners themselves are taught by the texts.
-import type { BranchSpec } from "../../modules/grammar/course/contentKit";
-import { A, P, PP, S, makeBranchBuilder } from "../../modules/grammar/course/topicsVocabulary";
+import type { BranchSpec } from "../../modules/grammar/data/course/contentKit";
+import { A, P, PP, S, makeBranchBuilder } from "../../modules/grammar/data/course/topicsVocabulary";
 
 const branch = makeBranchBuilder("determiners-quantifiers");
 

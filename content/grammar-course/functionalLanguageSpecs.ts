@@ -1,8 +1,8 @@
 // The functional-language category: formulas for requests, proposals and thanks, and fixed verb and
 // adjective patterns, each branch its three map sentences (marks written against the map's English) and
 // its additions. A fixed verb phrase is one predicate, its particles and preposition included.
-import type { BranchSpec } from "../../modules/grammar/course/contentKit";
-import { A, CL, NF, P, PP, S, makeBranchBuilder } from "../../modules/grammar/course/topicsVocabulary";
+import type { BranchSpec } from "../../modules/grammar/data/course/contentKit";
+import { A, CL, NF, P, PP, S, makeBranchBuilder } from "../../modules/grammar/data/course/topicsVocabulary";
 
 const branch = makeBranchBuilder("functional-language");
 

@@ -1,8 +1,8 @@
 // The it-uses category: it as a pronoun, as the formal subject or object, in clefts and in set patterns,
 // each branch its three map sentences (marks written against the map's English) and its additions. The
 // word it is never inside a mark: the real subject, object or clause that it stands for is marked instead.
-import type { BranchSpec } from "../../modules/grammar/course/contentKit";
-import { A, CC, CL, NF, P, PP, S, makeBranchBuilder } from "../../modules/grammar/course/topicsVocabulary";
+import type { BranchSpec } from "../../modules/grammar/data/course/contentKit";
+import { A, CC, CL, NF, P, PP, S, makeBranchBuilder } from "../../modules/grammar/data/course/topicsVocabulary";
 
 const branch = makeBranchBuilder("it-uses");
 const CLEFT = "强调句后部";

@@ -1,8 +1,8 @@
 // The other-modal category: modals of deduction, of obligation, permission and ability, and with a
 // perfect, each branch its three map sentences (marks written against the map's English) and its
 // additions. A modal and the verb group after it are one predicate, a slash pair of modals included.
-import type { BranchSpec } from "../../modules/grammar/course/contentKit";
-import { A, CC, CL, NF, P, PP, S, makeBranchBuilder } from "../../modules/grammar/course/topicsVocabulary";
+import type { BranchSpec } from "../../modules/grammar/data/course/contentKit";
+import { A, CC, CL, NF, P, PP, S, makeBranchBuilder } from "../../modules/grammar/data/course/topicsVocabulary";
 
 const branch = makeBranchBuilder("other-modal");
 

@@ -1,8 +1,8 @@
 // The punctuation-capitalization category: punctuation marks and capital letters, each branch its three
 // map sentences (marks written against the map's English) and its additions. The marks and capitals a
 // sentence teaches are never segments: the segments carry its grammar, the focus and analysis its punctuation.
-import type { BranchSpec } from "../../modules/grammar/course/contentKit";
-import { A, CL, NF, P, PP, S, makeBranchBuilder } from "../../modules/grammar/course/topicsVocabulary";
+import type { BranchSpec } from "../../modules/grammar/data/course/contentKit";
+import { A, CL, NF, P, PP, S, makeBranchBuilder } from "../../modules/grammar/data/course/topicsVocabulary";
 
 const branch = makeBranchBuilder("punctuation-capitalization");
 

@@ -1,8 +1,8 @@
 // The reported-speech category: the shifts of reporting and the changes of sentence type, each branch its
 // three map sentences (the direct half, which the map gives as English) and its additions, which hold
 // both halves. A reporting verb used in both halves is marked in each, by its first and second word.
-import type { BranchSpec } from "../../modules/grammar/course/contentKit";
-import { A, CL, NF, P, PP, S, makeBranchBuilder } from "../../modules/grammar/course/topicsVocabulary";
+import type { BranchSpec } from "../../modules/grammar/data/course/contentKit";
+import { A, CL, NF, P, PP, S, makeBranchBuilder } from "../../modules/grammar/data/course/topicsVocabulary";
 
 const branch = makeBranchBuilder("reported-speech");
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { getSystemCategoryAuthoringContexts } from "../../modules/grammar/course/contentKit";
-import { joinSystemStudyExamples } from "../../modules/grammar/course/exampleList";
+import { getSystemCategoryAuthoringContexts } from "../../modules/grammar/data/course/contentKit";
+import { joinSystemStudyExamples } from "../../modules/grammar/data/course/exampleList";
 import { formatCourseProfile, profileCourseTable } from "../../tools/courseProfile";
 import { examples } from "./specialPatterns";
 import { specialPatternsBranches, specs } from "./specialPatternsSpecs";

@@ -8,7 +8,7 @@ import {
   type BranchSpec,
   type ObjectAddition,
   type ObjectAnnotation,
-} from "../../modules/grammar/course/contentKit";
+} from "../../modules/grammar/data/course/contentKit";
 
 export interface SpecialPatternsBranch {
   readonly grammarPointId: string;

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { getSystemCategoryAuthoringContexts, textOccurrenceAtBoundary } from "../../modules/grammar/course/contentKit";
-import { joinSystemStudyExamples } from "../../modules/grammar/course/exampleList";
+import { getSystemCategoryAuthoringContexts, textOccurrenceAtBoundary } from "../../modules/grammar/data/course/contentKit";
+import { joinSystemStudyExamples } from "../../modules/grammar/data/course/exampleList";
 import { formatCourseProfile, profileCourseTable } from "../../tools/courseProfile";
-import { systemStudyTables } from "../../modules/grammar/course/systemStudyTables";
+import { systemStudyTables } from "../../modules/grammar/data/course/systemStudyTables";
 import { syntaxBranchTuples } from "./syntaxSpecs";
 import { checkCommonRules, checkTextBounds, printRows, shownMarks, tableRecords, tally, within } from "./tableChecks";
 

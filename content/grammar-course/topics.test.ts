@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { getSystemCategoryAuthoringContexts } from "../../modules/grammar/course/contentKit";
-import type { BranchSpec, SegmentSpec, SystemStudyExample } from "../../modules/grammar/course/contentKit";
-import { joinSystemStudyExamples } from "../../modules/grammar/course/exampleList";
-import { normalizeComparable, seg } from "../../modules/grammar/course/textChecks";
-import type { SentenceSegment } from "../../modules/grammar/course/types";
+import { getSystemCategoryAuthoringContexts } from "../../modules/grammar/data/course/contentKit";
+import type { BranchSpec, SegmentSpec, SystemStudyExample } from "../../modules/grammar/data/course/contentKit";
+import { joinSystemStudyExamples } from "../../modules/grammar/data/course/exampleList";
+import { normalizeComparable, seg } from "../../modules/grammar/data/course/textChecks";
+import type { SentenceSegment } from "../../modules/grammar/data/course/types";
 import { formatCourseProfile, profileCourseTable } from "../../tools/courseProfile";
 import * as commonConfusions from "./commonConfusions";
 import * as commonConfusionsSpecs from "./commonConfusionsSpecs";

@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { getSystemCategoryAuthoringContexts, makeTupleBranchConverter, textOccurrenceAtBoundary } from "../../modules/grammar/course/contentKit";
-import type { AdditionTuple, SegmentLiteral, SegmentSpec } from "../../modules/grammar/course/contentKit";
-import { authorSystemCategory } from "../../modules/grammar/course/courseAuthoring";
-import { joinSystemStudyExamples } from "../../modules/grammar/course/exampleList";
-import { normalizeComparable, seg } from "../../modules/grammar/course/textChecks";
+import { getSystemCategoryAuthoringContexts, makeTupleBranchConverter, textOccurrenceAtBoundary } from "../../modules/grammar/data/course/contentKit";
+import type { AdditionTuple, SegmentLiteral, SegmentSpec } from "../../modules/grammar/data/course/contentKit";
+import { authorSystemCategory } from "../../modules/grammar/data/course/courseAuthoring";
+import { joinSystemStudyExamples } from "../../modules/grammar/data/course/exampleList";
+import { normalizeComparable, seg } from "../../modules/grammar/data/course/textChecks";
 import { formatCourseProfile, profileCourseTable } from "../../tools/courseProfile";
-import { systemStudyTables } from "../../modules/grammar/course/systemStudyTables";
+import { systemStudyTables } from "../../modules/grammar/data/course/systemStudyTables";
 import { wordsBranchTuples } from "./wordsSpecs";
 
 const wordsTable = systemStudyTables.find((table) => table.categoryId === "words")!;

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { createGrammarApiClient } from "../../modules/grammar/ai/grammarApiClient";
+import { createGrammarApiClient } from "../../modules/grammar/data/api/grammarApiClient";
 import { installAuth } from "./auth";
 import { explainLocally, LOCAL_GRAMMAR_MARK } from "./engines/grammarExplainer";
 import { aiAnswers, answerFor, explanationFor, followUpFor, installGrammarAi, type GrammarAiBackend } from "./grammarAi";

@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { createGrammarAudioBookChains } from "../../modules/grammar/audio/grammarAudioBookChains";
-import { createGrammarAudioBufferService } from "../../modules/grammar/audio/grammarAudioBufferService";
-import { deviceGrammarAudioFiles, grammarAudioRootUri } from "../../modules/grammar/audio/grammarAudioFiles";
-import { createManifestIndex } from "../../modules/grammar/audio/grammarAudioManifest";
-import { createGrammarAudioRepository } from "../../modules/grammar/audio/grammarAudioRepository";
-import { createGrammarAudioVerdicts } from "../../modules/grammar/audio/grammarAudioVerdicts";
+import { createGrammarAudioBookChains } from "../../modules/grammar/data/audio/grammarAudioBookChains";
+import { createGrammarAudioBufferService } from "../../modules/grammar/data/audio/grammarAudioBufferService";
+import { deviceGrammarAudioFiles, grammarAudioRootUri } from "../../modules/grammar/data/audio/grammarAudioFiles";
+import { createManifestIndex } from "../../modules/grammar/data/audio/grammarAudioManifest";
+import { createGrammarAudioRepository } from "../../modules/grammar/data/audio/grammarAudioRepository";
+import { createGrammarAudioVerdicts } from "../../modules/grammar/data/audio/grammarAudioVerdicts";
 import { fixtureClipPool } from "../grammarFixture/clips";
 import { fixtureManifest } from "../grammarFixture/examples";
 import { installGrammarContent, type GrammarContentHost } from "./grammarContent";

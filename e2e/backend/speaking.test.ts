@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, expect, it } from "vitest";
-import { createSpeakingApiClient, SpeakingApiError } from "../../modules/speaking/api/speakingApi";
-import { createInitialLearningState, recordDailyCompletion } from "../../modules/speaking/state/learningState";
+import { createSpeakingApiClient, SpeakingApiError } from "../../modules/speaking/data/api/speakingApi";
+import { createInitialLearningState, recordDailyCompletion } from "../../modules/speaking/data/state/learningState";
 import { installAuth } from "./auth";
 import type { Backend } from "./server";
 import { installSpeaking, type SpeakingBackend } from "./speaking";

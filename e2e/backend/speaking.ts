@@ -10,7 +10,7 @@ import {
   isLearningState,
   mergeLearningStates,
   type SpeakingLearningState,
-} from "../../modules/speaking/state/learningState";
+} from "../../modules/speaking/data/state/learningState";
 
 // The signed-in account's side of the speaking API: its learning profile, the delete of its history, and
 // the downloads of its recordings from the speaking host tree (npm run content:host) by the manifest's

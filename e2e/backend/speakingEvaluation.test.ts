@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { SPEAKING_ASSESSMENT_ITEMS } from "../../content/speaking/assessmentItems";
-import { createSpeakingApiClient } from "../../modules/speaking/api/speakingApi";
+import { createSpeakingApiClient } from "../../modules/speaking/data/api/speakingApi";
 import { installAuth } from "./auth";
 import type { Backend } from "./server";
 import { installSpeakingEvaluation, sentenceWords, type SpeakingEvaluationBackend } from "./speakingEvaluation";

@@ -1,6 +1,6 @@
 import type { ServerResponse } from "node:http";
 import { SPEAKING_ASSESSMENT_ITEMS } from "../../content/speaking/assessmentItems";
-import type { ShadowingEvaluation } from "../../modules/speaking/api/types";
+import type { ShadowingEvaluation } from "../../modules/speaking/data/api/types";
 import type { AuthBackend } from "./auth";
 import { LOCAL_TAGS, tagged } from "./engines/answerAnalysis";
 import { scoreRecording } from "./engines/readAloudScore";

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { runVoiceHowTo } from "../../modules/speaking/api/runners";
-import { createSpeakingApiClient } from "../../modules/speaking/api/speakingApi";
+import { runVoiceHowTo } from "../../modules/speaking/data/api/runners";
+import { createSpeakingApiClient } from "../../modules/speaking/data/api/speakingApi";
 import { installAuth } from "./auth";
 import { startBackend, type Backend } from "./server";
 import { HOW_TO_RENDERINGS, installSpeakingHowTo, type SpeakingHowToBackend } from "./speakingHowTo";

@@ -4,7 +4,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { getCachedIeltsTestSets } from "../../content/speaking/ieltsBank";
-import { createSpeakingApiClient } from "../../modules/speaking/api/speakingApi";
+import { createSpeakingApiClient } from "../../modules/speaking/data/api/speakingApi";
 import { installAuth } from "./auth";
 import { createSpeechCache } from "./engines/speechCache";
 import { CANNED_NOTE, type Backend } from "./server";

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { runPracticeRecording } from "../../modules/speaking/api/runners";
-import { createSpeakingApiClient } from "../../modules/speaking/api/speakingApi";
+import { runPracticeRecording } from "../../modules/speaking/data/api/runners";
+import { createSpeakingApiClient } from "../../modules/speaking/data/api/speakingApi";
 import { installAuth } from "./auth";
 import type { Backend } from "./server";
 import { DEFAULT_TRANSCRIPT, installSpeakingTraining, type SpeakingTrainingBackend } from "./speakingTraining";

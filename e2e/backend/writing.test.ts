@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { createWritingApiClient, type WritingApiClient } from "../../modules/writing/writingApi";
-import { createIssueFavoriteId } from "../../modules/writing/writingStore";
+import { createWritingApiClient, type WritingApiClient } from "../../modules/writing/data/writingApi";
+import { createIssueFavoriteId } from "../../modules/writing/data/writingStore";
 import { installAuth } from "./auth";
 import { CANNED_NOTE, startBackend, type Backend } from "./server";
-import { createWritingCorrectionService } from "../../modules/writing/correctionService";
+import { createWritingCorrectionService } from "../../modules/writing/data/correctionService";
 import { photo } from "../writingPhotos";
 import {
   defaultCorrectionScript,

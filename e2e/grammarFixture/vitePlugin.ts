@@ -9,7 +9,7 @@ import { fixtureId, SHIPPED_PER_BOOK, fixtureClipIndex } from "./examples";
 const at = (path: string) => fileURLToPath(new URL(`../../${path}`, import.meta.url));
 const EXAMPLES_INDEX = at("content/grammar-examples/index.ts");
 const AUDIO_INDEX = at("content/grammar-audio/index.ts");
-const CLIP_TABLE = at("modules/grammar/audio/exampleAudioAssets.ts");
+const CLIP_TABLE = at("modules/grammar/data/audio/exampleAudioAssets.ts");
 const FIXTURE = at("e2e/grammarFixture/examples.ts");
 
 function clipTable(): string {

@@ -2,10 +2,10 @@
 // test of their lines and spoken form. It is built by that test only and never ships with the app.
 import { createRoot } from "react-dom/client";
 import { StyleSheet, View } from "react-native";
-import { GrammarMarkText } from "../../modules/grammar/marks/GrammarMarkText";
-import { GRAMMAR_MARK_LEGEND } from "../../modules/grammar/marks/legend";
-import type { SentenceSegment } from "../../modules/grammar/marks/segments";
-import { TaggedSentence } from "../../modules/grammar/marks/TaggedSentence";
+import { GrammarMarkText } from "../../modules/grammar/screens/marks/GrammarMarkText";
+import { GRAMMAR_MARK_LEGEND } from "../../modules/grammar/data/marks/legend";
+import type { SentenceSegment } from "../../modules/grammar/data/marks/segments";
+import { TaggedSentence } from "../../modules/grammar/screens/marks/TaggedSentence";
 
 const SENTENCES: Array<{ id: string; en: string; segments: SentenceSegment[] }> = [
   {

@@ -3,7 +3,7 @@ import { globalAudioArbiter, lazyModuleRoot, type ModuleDefinition } from "../..
 export const speakingModule: ModuleDefinition = Object.freeze({
   id: "speaking",
   title: "口语",
-  ...lazyModuleRoot(() => import("./SpeakingRoot").then((m) => m.SpeakingRoot)),
+  ...lazyModuleRoot(() => import("./screens/SpeakingRoot").then((m) => m.SpeakingRoot)),
   chrome: { button: "rgba(255,255,255,0.9)", text: "#3F7478" },
   onDeactivate: () => globalAudioArbiter.deactivate("speaking"),
 });

@@ -17,7 +17,7 @@ const moduleOf = (path) => /^modules\/([^/]+)\//.exec(path)?.[1] ?? null;
 const isTest = (path) => /\.test\.tsx?$/.test(path);
 const COURSE_BUILDER_TABLES =
   /^content\/grammar-course\/(clauses|nounClauseSpecs|relativeClauseSpecs|adverbialClauseSpecs|clausesSpecs|agreement|agreementSpecs|specialPatterns|specialPatternsSpecs|tableChecks|topicTables|reportedSpeech|determinersQuantifiers|comparativeStructures|otherModal|itUses|thereBe|functionalLanguage|punctuationCapitalization|commonConfusions)(Specs)?\.ts$/;
-const COURSE_VOCABULARIES = /^modules\/grammar\/course\/(contentKit|clausesVocabulary|topicsVocabulary|types|exampleList|textChecks)$/;
+const COURSE_VOCABULARIES = /^modules\/grammar\/data\/course\/(contentKit|clausesVocabulary|topicsVocabulary|types|exampleList|textChecks)$/;
 
 /**
  * Why an import from `file` of `target` (both relative to the root; the target without extension) crosses a line, or null.

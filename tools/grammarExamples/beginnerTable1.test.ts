@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
 import { table } from "../../content/grammar-examples/source/beginner-01";
-import { flattenGrammarTree, grammarMapFull, isMapExampleNode } from "../../modules/grammar/map";
+import { flattenGrammarTree, grammarMapFull, isMapExampleNode } from "../../modules/grammar/data/map";
 import { words } from "../../modules/words/data/embedded/ieltsBeginner";
 import { normalizePublishedSegments } from "./ruleA";
 import { buildTable, validateBook, validateRepeats } from "./tables";

@@ -1,4 +1,4 @@
-import { removeNestedPredicates } from "../../modules/grammar/course/exampleList";
+import { removeNestedPredicates } from "../../modules/grammar/data/course/exampleList";
 import { FIRST_FORM, findPrepPhrases, orderSegments } from "./prepPhrases";
 import type { ReleasedSegment } from "./types";
 

@@ -1,9 +1,9 @@
 import { releasedExamples } from "../../../content/grammar-examples";
-import { allExamples } from "../../../modules/grammar/annotated/annotatedSentences";
-import type { SentenceSegment } from "../../../modules/grammar/marks/segments";
-import { grammarMapFull } from "../../../modules/grammar/map/fullMap";
-import type { GrammarNode } from "../../../modules/grammar/map/grammarNode";
-import { grammarMap } from "../../../modules/grammar/map/simpleMap";
+import { allExamples } from "../../../modules/grammar/data/annotated/annotatedSentences";
+import type { SentenceSegment } from "../../../modules/grammar/data/marks/segments";
+import { grammarMapFull } from "../../../modules/grammar/data/map/fullMap";
+import type { GrammarNode } from "../../../modules/grammar/data/map/grammarNode";
+import { grammarMap } from "../../../modules/grammar/data/map/simpleMap";
 
 // The local backend's grammar teacher: it answers only from the example's own record, the spans the
 // content marks (predicate, clauses, non-finite forms, prepositional phrases with their roles), its

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import type { IeltsQuestion, IeltsTestSet } from "../speakingContent";
-import type { PracticeFeedback } from "./resultRules";
-import { buildIeltsDailyQueue, createIeltsLearningQueue, getIeltsSetSections, moveIeltsQueue, questionToPrompt } from "./ieltsQueue";
-import { getPromptAudioButtonState, getPromptTextToggleLabel, getRecorderActionLabel, getRecorderStatusText, recordingSeconds, resolveRecordingStop } from "./recorderLabels";
+import type { IeltsQuestion, IeltsTestSet } from "../data/speakingContent";
+import type { PracticeFeedback } from "./practice/resultRules";
+import { buildIeltsDailyQueue, createIeltsLearningQueue, getIeltsSetSections, moveIeltsQueue, questionToPrompt } from "./ielts/ieltsQueue";
+import { getPromptAudioButtonState, getPromptTextToggleLabel, getRecorderActionLabel, getRecorderStatusText, recordingSeconds, resolveRecordingStop } from "./practice/recorderLabels";
 import {
   getAnalysisSectionState,
   getExpressionOptimizationItems,
@@ -13,7 +13,7 @@ import {
   hasCompletedTextAnalysis,
   hasPendingResultWork,
   settleTimedOutFeedback,
-} from "./resultRules";
+} from "./practice/resultRules";
 
 const question = (id: string, part: 1 | 2 | 3 = 1, extra: Partial<IeltsQuestion> = {}): IeltsQuestion => ({
   id,

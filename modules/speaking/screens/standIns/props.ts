@@ -1,6 +1,6 @@
-import type { SpeakingApiClient } from "../../api/speakingApi";
-import type { TextAskSession } from "../../api/types";
-import type { SpeakingLearningState } from "../../state/learningState";
+import type { SpeakingApiClient } from "../../data/api/speakingApi";
+import type { TextAskSession } from "../../data/api/types";
+import type { SpeakingLearningState } from "../../data/state/learningState";
 
 // What the root gives the screens that other work builds; the stand-ins take the same props.
 

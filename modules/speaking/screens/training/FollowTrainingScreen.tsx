@@ -1,17 +1,17 @@
 import { useEffect, useMemo, useRef, useState } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
-import type { FollowTrainingItem } from "../../speakingContent";
+import type { FollowTrainingItem } from "../../data/speakingContent";
 import { alert } from "../../../../platform/alert";
 import { audio, type AudioPlayer } from "../../../../platform/audio";
-import { speakingAudioLifecycle } from "../../audio/audioController";
-import { useSpeakingAudio } from "../../audio/SpeakingAudioProvider";
-import { applySpeakingCompletion, localDayKey, setDailyTarget, type LearningGoalKey } from "../../state/learningState";
-import { AppButton } from "../../ui/AppButton";
-import { CelebrationBurst } from "../../ui/CelebrationBurst";
-import { CompletionCard } from "../../ui/CompletionCard";
-import { DailyGoalPanel } from "../../ui/DailyGoalPanel";
-import { usePressGuard } from "../../ui/pressGuard";
-import { colors, radii, spacing } from "../../ui/theme";
+import { speakingAudioLifecycle } from "../../data/audio/audioController";
+import { useSpeakingAudio } from "../../data/audio/SpeakingAudioProvider";
+import { applySpeakingCompletion, localDayKey, setDailyTarget, type LearningGoalKey } from "../../data/state/learningState";
+import { AppButton } from "../ui/AppButton";
+import { CelebrationBurst } from "../ui/CelebrationBurst";
+import { CompletionCard } from "../ui/CompletionCard";
+import { DailyGoalPanel } from "../ui/DailyGoalPanel";
+import { usePressGuard } from "../ui/pressGuard";
+import { colors, radii, spacing } from "../ui/theme";
 import {
   buildFollowDailyQueue,
   FOLLOW_FULL_TAIL_MS,

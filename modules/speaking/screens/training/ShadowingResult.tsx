@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from "react-native";
-import type { ShadowingEvaluation } from "../../api/types";
-import { colors, radii, spacing } from "../../ui/theme";
+import type { ShadowingEvaluation } from "../../data/api/types";
+import { colors, radii, spacing } from "../ui/theme";
 import {
   formatOverallScore,
   formatRatioAsPercent,

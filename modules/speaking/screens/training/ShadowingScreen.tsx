@@ -1,20 +1,20 @@
 import { useEffect, useMemo, useRef, useState } from "react";
 import { ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
 import { useAccountAccess } from "../../../../app/moduleKit";
-import type { SpeakingAssessmentItem } from "../../speakingContent";
+import type { SpeakingAssessmentItem } from "../../data/speakingContent";
 import { alert } from "../../../../platform/alert";
 import { audio, type AudioPlayer } from "../../../../platform/audio";
 import { fileSystem } from "../../../../platform/fileSystem";
 import { IDLE_RECORDER_STATE, recorder, type AudioRecorder, type RecorderState } from "../../../../platform/recorder";
-import type { ShadowingEvaluation } from "../../api/types";
-import { speakingAudioLifecycle } from "../../audio/audioController";
-import { useSpeakingAudio } from "../../audio/SpeakingAudioProvider";
-import { applySpeakingCompletion, localDayKey, setAssessmentPassingScore, setDailyTarget, type LearningGoalKey } from "../../state/learningState";
-import { AppButton } from "../../ui/AppButton";
-import { CelebrationBurst } from "../../ui/CelebrationBurst";
-import { CompletionCard } from "../../ui/CompletionCard";
-import { DailyGoalPanel } from "../../ui/DailyGoalPanel";
-import { colors, radii, spacing } from "../../ui/theme";
+import type { ShadowingEvaluation } from "../../data/api/types";
+import { speakingAudioLifecycle } from "../../data/audio/audioController";
+import { useSpeakingAudio } from "../../data/audio/SpeakingAudioProvider";
+import { applySpeakingCompletion, localDayKey, setAssessmentPassingScore, setDailyTarget, type LearningGoalKey } from "../../data/state/learningState";
+import { AppButton } from "../ui/AppButton";
+import { CelebrationBurst } from "../ui/CelebrationBurst";
+import { CompletionCard } from "../ui/CompletionCard";
+import { DailyGoalPanel } from "../ui/DailyGoalPanel";
+import { colors, radii, spacing } from "../ui/theme";
 import { buildAssessmentQueue, createAttemptId, getAssessmentOutcome, getNextAssessmentItem } from "./assessmentRules";
 import {
   getTrainingGroupProgress,
@@ -26,8 +26,8 @@ import {
 } from "./followRules";
 import { ShadowingResult } from "./ShadowingResult";
 import { getShadowingRecorderLabel, getShadowingReferenceAudioButtonState, getShadowingUserRecordingButtonLabel } from "./shadowingTexts";
-import { messageOf } from "../../ui/errorMessage";
-import { usePressGuard } from "../../ui/pressGuard";
+import { messageOf } from "../ui/errorMessage";
+import { usePressGuard } from "../ui/pressGuard";
 import { BackLink, DIFFICULTY_OPTIONS, Switch, todayList, trainingStyles, useTrainingContent, type TrainingScreenProps } from "./trainingParts";
 
 // Read aloud and be scored. One evaluation at a time: the submission generation and its abort handle

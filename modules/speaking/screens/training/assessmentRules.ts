@@ -1,4 +1,4 @@
-import type { SpeakingAssessmentItem } from "../../speakingContent";
+import type { SpeakingAssessmentItem } from "../../data/speakingContent";
 import type { TrainingDifficulty } from "./followRules";
 
 // The read-aloud rules: the two pools, the cyclic queue, the pass judgement and the attempt ids that a

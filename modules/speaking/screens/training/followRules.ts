@@ -1,4 +1,4 @@
-import type { FollowTrainingItem, FollowTrainingSegment } from "../../speakingContent";
+import type { FollowTrainingItem, FollowTrainingSegment } from "../../data/speakingContent";
 
 // The listen-and-repeat rules: difficulty, the daily queue, the chunk windows and pauses, and the
 // training-group steps that the read-aloud screen shares.

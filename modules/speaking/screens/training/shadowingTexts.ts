@@ -1,4 +1,4 @@
-import type { ShadowingEvaluation } from "../../api/types";
+import type { ShadowingEvaluation } from "../../data/api/types";
 
 // The texts of a read-aloud result and of the read-aloud screen's buttons; all pure.
 

@@ -1,9 +1,9 @@
 import { useEffect, useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
-import { loadSpeakingContent, type SpeakingContent } from "../../speakingContent";
-import type { SpeakingApiClient } from "../../api/speakingApi";
-import type { LearningGoalKey, SpeakingLearningState } from "../../state/learningState";
-import { colors, radii, spacing } from "../../ui/theme";
+import { loadSpeakingContent, type SpeakingContent } from "../../data/speakingContent";
+import type { SpeakingApiClient } from "../../data/api/speakingApi";
+import type { LearningGoalKey, SpeakingLearningState } from "../../data/state/learningState";
+import { colors, radii, spacing } from "../ui/theme";
 import type { TrainingDifficulty } from "./followRules";
 
 // What both training screens share: their props, the content tables, today's lists and the two-sided switch.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { FollowTrainingItem } from "../../speakingContent";
+import type { FollowTrainingItem } from "../../data/speakingContent";
 import { buildAssessmentQueue, createAttemptId, getAssessmentOutcome, getNextAssessmentItem } from "./assessmentRules";
 import {
   buildFollowDailyQueue,

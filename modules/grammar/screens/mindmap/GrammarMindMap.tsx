@@ -1,0 +1,155 @@
+import { useCallback, useMemo, useRef, useState } from "react";
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from "react-native";
+import { WebPageHost } from "../../../../app/moduleKit";
+import type { WebViewHandle, WebViewSource } from "../../../../platform/webView";
+import { GrammarIcon, type GrammarGlyph } from "../controls/GrammarIcon";
+import type { GrammarNode } from "../../data/map";
+import { colors, shadows } from "../theme";
+import {
+  buildGrammarMapHtml,
+  GRAMMAR_MAP_BASE_URL,
+  GRAMMAR_MAP_CALLS,
+  isAllowedGrammarMapNavigation,
+  isGrammarMapPointId,
+  parseGrammarMapMessage,
+  type CollapseStrategy,
+} from "./grammarMapPage";
+
+export interface GrammarMindMapProps {
+  map: GrammarNode;
+  collapseStrategy: CollapseStrategy;
+  onOpenPoint(pointId: string): void;
+}
+
+const ZOOM_BUTTONS: ReadonlyArray<{ label: string; glyph: GrammarGlyph; call: string }> = [
+  { label: "缩小", glyph: "remove", call: GRAMMAR_MAP_CALLS.zoomOut },
+  { label: "适应屏幕", glyph: "scan-outline", call: GRAMMAR_MAP_CALLS.fit },
+  { label: "放大", glyph: "add", call: GRAMMAR_MAP_CALLS.zoomIn },
+];
+
+/** The mind map: the generated page in a web view, with its loading and failure overlays and a zoom bar. */
+export function GrammarMindMap({ map, collapseStrategy, onOpenPoint }: GrammarMindMapProps) {
+  const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const [reloads, setReloads] = useState(0);
+  const handle = useRef<WebViewHandle | null>(null);
+
+  const source = useMemo<WebViewSource>(
+    () => ({ baseUrl: GRAMMAR_MAP_BASE_URL, html: buildGrammarMapHtml(map, { collapseStrategy }), generated: true }),
+    [map, collapseStrategy],
+  );
+  // A new page text loads again in the same web view.
+  const [shownSource, setShownSource] = useState(source);
+  if (shownSource !== source) {
+    setShownSource(source);
+    setLoading(true);
+    setFailed(false);
+  }
+
+  const latest = useRef({ map, onOpenPoint });
+  latest.current = { map, onOpenPoint };
+  const onMessage = useCallback((text: string) => {
+    const message = parseGrammarMapMessage(text);
+    const current = latest.current;
+    if (message && isGrammarMapPointId(current.map, message.id)) current.onOpenPoint(message.id);
+  }, []);
+  const onHandle = useCallback((next: WebViewHandle | null) => {
+    handle.current = next;
+  }, []);
+  const onLoadEnd = useCallback(() => setLoading(false), []);
+  const onPageFailed = useCallback(() => {
+    setLoading(false);
+    setFailed(true);
+  }, []);
+  const reload = () => {
+    setFailed(false);
+    setLoading(true);
+    setReloads((count) => count + 1);
+  };
+
+  return (
+    <View style={styles.host}>
+      <WebPageHost
+        key={reloads}
+        source={source}
+        onShouldStartLoad={isAllowedGrammarMapNavigation}
+        onMessage={onMessage}
+        onLoadEnd={onLoadEnd}
+        onPageFailed={onPageFailed}
+        onHandle={onHandle}
+        style={styles.page}
+      />
+      {loading && !failed ? (
+        <View style={[styles.overlay, styles.passThrough]}>
+          <ActivityIndicator color={colors.primary} />
+          <Text style={styles.loadingText}>正在展开语法地图…</Text>
+        </View>
+      ) : null}
+      {failed ? (
+        <View style={styles.overlay}>
+          <GrammarIcon name="map-outline" size={32} color={colors.primary} />
+          <Text style={styles.failedText}>导图暂时没有加载出来</Text>
+          <Pressable accessibilityRole="button" onPress={reload} style={styles.reload}>
+            <Text style={styles.reloadText}>重新加载</Text>
+          </Pressable>
+        </View>
+      ) : (
+        <View style={styles.zoomBar}>
+          {ZOOM_BUTTONS.map((button) => (
+            <Pressable
+              key={button.label}
+              accessibilityRole="button"
+              accessibilityLabel={button.label}
+              onPress={() => handle.current?.injectJavaScript(button.call)}
+              style={({ pressed }) => [styles.zoomButton, pressed && styles.pressed]}
+            >
+              <GrammarIcon name={button.glyph} size={19} color={colors.primaryDark} />
+            </Pressable>
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  host: {
+    flex: 1,
+    overflow: "hidden",
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.background,
+    ...shadows.card,
+  },
+  page: { flex: 1 },
+  overlay: {
+    position: "absolute",
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: "center",
+    justifyContent: "center",
+    gap: 10,
+    backgroundColor: colors.background,
+  },
+  passThrough: { pointerEvents: "none" },
+  loadingText: { color: colors.inkSoft, fontSize: 12, fontWeight: "700" },
+  failedText: { color: colors.ink, fontSize: 14, fontWeight: "900" },
+  reload: { paddingHorizontal: 18, paddingVertical: 10, borderRadius: 12, backgroundColor: colors.primary },
+  reloadText: { color: colors.white, fontSize: 14, fontWeight: "800" },
+  zoomBar: {
+    position: "absolute",
+    top: 10,
+    right: 10,
+    flexDirection: "row",
+    gap: 6,
+    padding: 6,
+    borderRadius: 14,
+    backgroundColor: "rgba(255, 255, 255, 0.94)",
+    ...shadows.card,
+  },
+  zoomButton: { width: 38, height: 38, borderRadius: 10, alignItems: "center", justifyContent: "center", backgroundColor: colors.surfaceMuted },
+  pressed: { opacity: 0.65 },
+});
