@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 
-const MANIFEST = "../../../content/grammar-audio";
+const MANIFEST = "../../../../content/grammar-audio";
 
 describe("the manifest, imported at first need", () => {
   afterEach(() => {
