@@ -52,6 +52,10 @@ function tupleTable(categoryId: string, loadTable: () => Promise<CourseTableModu
 export const systemStudyTables: readonly SystemStudyTable[] = [
   tupleTable("words", () => import("../../../content/grammar-course/words")),
   tupleTable("syntax", () => import("../../../content/grammar-course/syntax")),
+  tupleTable("verb-system", () => import("../../../content/grammar-course/verbSystem"), {
+    occurrence: (kit) => kit.verbSystemTextOccurrenceAtBoundary,
+    keepApostropheOccurrence: true,
+  }),
   // Tables in the builder and object forms call the course's vocabularies as they load.
   {
     categoryId: "clauses",
