@@ -264,7 +264,7 @@ const tense: readonly VerbSystemBranchTuples[] = [
         { type: "predicate", text: "get" },
         { type: "prep-phrase", text: "to the cinema" },
       ]],
-      ["By 2030, scientists will have found a cure for this disease.", "到2030年，科学家们将已找到治疗这种疾病的方法。", "by 加将来年份", "By 2030 是将来的年份，will have found 预测到那时治疗方法已经找到，for this disease 修饰 a cure", "by 加将来的时间点时，谓语常用将来完成时。", [
+      ["By 2030, scientists will have found a cure for this disease.", "到2030年，科学家们应该已经找到治疗这种疾病的方法了。", "by 加将来年份", "By 2030 是将来的年份，will have found 预测到那时治疗方法已经找到，for this disease 修饰 a cure", "by 加将来的时间点时，谓语常用将来完成时。", [
         { type: "prep-phrase", text: "By 2030" },
         { type: "predicate", text: "will have found" },
         { type: "prep-phrase", text: "for this disease" },
@@ -361,7 +361,7 @@ const voice: readonly VerbSystemBranchTuples[] = [
         { type: "conjunction", text: "but", role: "并列分句" },
         { type: "predicate", text: "arrived" },
       ]],
-      ["The visitors were offered tea and were told to wait in the hall.", "来访者被请喝茶，并被告知在大厅等候。", "offer 与 tell 的被动", "were offered 后保留直接宾语 tea，and 连接第二个被动谓语 were told，to wait in the hall 说明被告知的内容", "tell 的被动句后常接不定式，说明被要求做的事。", [
+      ["The visitors were offered tea and were told to wait in the hall.", "来访者被请用茶，并被告知在大厅等候。", "offer 与 tell 的被动", "were offered 后保留直接宾语 tea，and 连接第二个被动谓语 were told，to wait in the hall 说明被告知的内容", "tell 的被动句后常接不定式，说明被要求做的事。", [
         { type: "predicate", text: "were offered" },
         { type: "conjunction", text: "and" },
         { type: "predicate", text: "were told" },
@@ -632,10 +632,10 @@ const mood: readonly VerbSystemBranchTuples[] = [
         { type: "prep-phrase", text: "of local workers" },
         { type: "predicate", text: "would lose" },
       ]],
-      ["If you were to visit us next summer, we would show you the lakes.", "要是你明年夏天来看我们，我们就带你去看那些湖。", "were to 表委婉的邀请", "If 从句用 were to visit 把来访说成将来的假设，语气委婉，主句 would show 说明到时的安排", "were to 加动词原形可用来委婉地谈将来的可能。", [
+      ["If you were to visit us next summer, we would be delighted.", "要是你明年夏天能来看我们，我们会非常高兴。", "were to 表委婉的邀请", "If 从句用 were to visit 把来访说成将来的假设，语气委婉，主句 would be 接 delighted 说明对来访的期待", "were to 加动词原形可用来委婉地谈将来的可能。", [
         { type: "clause", text: "If you were to visit us next summer", role: "条件状语从句", connectorText: "If" },
         { type: "predicate", text: "were to visit" },
-        { type: "predicate", text: "would show" },
+        { type: "predicate", text: "would be" },
       ]],
       ["If the price of petrol were to rise again next year, more people would take the bus.", "万一明年油价再涨，就会有更多人坐公交车。", "were to 推测将来的变化", "If 从句中 were to rise 假设明年油价再涨，of petrol 修饰 the price，主句 would take 推测人们的选择", "对将来不太可能的情况作假设时，从句用 were to 加动词原形。", [
         { type: "clause", text: "If the price of petrol were to rise again next year", role: "条件状语从句", connectorText: "If" },
