@@ -629,7 +629,6 @@ const mood: readonly VerbSystemBranchTuples[] = [
         { type: "clause", text: "Were the company to move abroad", role: "倒装条件状语从句" },
         { type: "predicate", text: "Were" },
         { type: "non-finite", text: "to move", subtype: "to-infinitive" },
-        { type: "prep-phrase", text: "of local workers" },
         { type: "predicate", text: "would lose" },
       ]],
       ["If you were to visit us next summer, we would be delighted.", "要是你明年夏天能来看我们，我们会非常高兴。", "were to 表委婉的邀请", "If 从句用 were to visit 把来访说成将来的假设，语气委婉，主句 would be 接 delighted 说明对来访的期待", "were to 加动词原形可用来委婉地谈将来的可能。", [
@@ -753,6 +752,7 @@ const mood: readonly VerbSystemBranchTuples[] = [
         { type: "predicate", text: "is" },
         { type: "clause", text: "that we (should) take the train instead of driving", role: "表语从句", connectorText: "that" },
         { type: "predicate", text: "(should) take" },
+        { type: "prep-phrase", text: "instead of driving" },
       ]],
       ["It is essential that every passenger wear a seat belt during the flight.", "每位乘客在飞行中都必须系好安全带。", "It is essential that 句型", "It is essential 后的 that 从句是真正的主语，every passenger 后用原形 wear 表示必须做到的要求", "it is essential that 句型中，从句用 (should) 加原形。", [
         { type: "predicate", text: "is" },
@@ -1160,7 +1160,7 @@ const gerund: readonly VerbSystemBranchTuples[] = [
         { type: "non-finite", text: "having taken the money from the drawer", subtype: "gerund" },
         { type: "prep-phrase", text: "from the drawer" },
       ]],
-      ["She is interested in joining the school drama club.", "她想参加学校的戏剧社。", "介词后接动名词", "be interested in 的介词 in 后面接动名词 joining the school drama club 作宾语，说明感兴趣的事", "介词后面的动词要用动名词形式。", [
+      ["She is interested in joining the school drama club.", "她有兴趣加入学校的戏剧社。", "介词后接动名词", "be interested in 的介词 in 后面接动名词 joining the school drama club 作宾语，说明感兴趣的事", "介词后面的动词要用动名词形式。", [
         { type: "predicate", text: "is" },
         { type: "prep-phrase", text: "in joining the school drama club" },
         { type: "non-finite", text: "joining the school drama club", subtype: "gerund" },
