@@ -215,16 +215,16 @@ const tense: readonly VerbSystemBranchTuples[] = [
         { type: "prep-phrase", text: "for you" },
         { type: "prep-phrase", text: "at the gate" },
       ]],
-      ["At ten tomorrow morning, the students will be taking their final exam.", "明天上午十点，学生们将正在参加期末考试。", "将来具体时刻正在进行", "At ten tomorrow morning 给出将来的具体时刻，will be taking 表示那时学生们正在考试", "将来进行时常与表示将来某一时刻的状语连用。", [
+      ["At ten tomorrow morning, the students will be taking their final exam.", "明天上午十点，学生们将在参加期末考试。", "将来具体时刻正在进行", "At ten tomorrow morning 给出将来的具体时刻，will be taking 表示那时学生们正在考试", "将来进行时常与表示将来某一时刻的状语连用。", [
         { type: "prep-phrase", text: "At ten" },
         { type: "predicate", text: "will be taking" },
       ]],
-      ["I will be working late tonight, so please don't wait for me before dinner.", "我今晚要加班到很晚，所以晚饭前别等我了。", "将来进行时说明安排", "will be working 说明今晚那段时间会一直在加班，so 引出结果，don't wait 是否定祈使句", "将来进行时可以说明将来一段时间里按计划要做的事。", [
+      ["I will be working late tonight, so please don't wait for me for dinner.", "我今晚要加班到很晚，所以别等我吃晚饭了。", "将来进行时说明安排", "will be working 说明今晚那段时间会一直在加班，so 引出结果，don't wait 是否定祈使句", "将来进行时可以说明将来一段时间里按计划要做的事。", [
         { type: "predicate", text: "will be working" },
         { type: "conjunction", text: "so", role: "并列分句" },
         { type: "predicate", text: "don't wait" },
         { type: "prep-phrase", text: "for me" },
-        { type: "prep-phrase", text: "before dinner" },
+        { type: "prep-phrase", text: "for dinner" },
       ]],
       ["Before you wake up tomorrow, I will already be flying over the Atlantic.", "明天你醒来之前，我就已经在大西洋上空飞行了。", "Before 从句与将来进行时", "Before you wake up tomorrow 给出将来的时间，will already be flying 表示那时飞行早已在进行中", "将来进行时中的副词可以放在 will 和 be 之间。", [
         { type: "clause", text: "Before you wake up tomorrow", role: "时间状语从句", connectorText: "Before" },
@@ -275,7 +275,7 @@ const tense: readonly VerbSystemBranchTuples[] = [
         { type: "predicate", text: "begins" },
         { type: "prep-phrase", text: "on Monday" },
       ]],
-      ["By the time she retires, she will have taught at this school for thirty years.", "到她退休时，她将已在这所学校教了三十年书。", "By the time 与持续的将来完成时", "By the time she retires 给出将来的时间，will have taught 与 for thirty years 说明届时已教满三十年", "by the time 从句用一般现在时，主句用将来完成时表示到那时的累计。", [
+      ["By the time she retires, she will have taught at this school for thirty years.", "到她退休时，她就已经在这所学校教了三十年书了。", "By the time 与持续的将来完成时", "By the time she retires 给出将来的时间，will have taught 与 for thirty years 说明届时已教满三十年", "by the time 从句用一般现在时，主句用将来完成时表示到那时的累计。", [
         { type: "clause", text: "By the time she retires", role: "时间状语从句", connectorText: "By the time" },
         { type: "predicate", text: "retires" },
         { type: "predicate", text: "will have taught" },
@@ -355,13 +355,13 @@ const voice: readonly VerbSystemBranchTuples[] = [
         { type: "predicate", text: "was awarded" },
         { type: "prep-phrase", text: "to a student from a small mountain village in Yunnan" },
       ]],
-      ["We were promised a full refund within a week, but the money never arrived.", "我们被承诺一周内全额退款，可钱一直没到。", "promise 的双宾语被动", "We 是被承诺的人，were promised 后保留 a full refund，but 引出转折，never 放在 arrived 前", "promise 的间接宾语作主语时，直接宾语留在 be 加过去分词之后。", [
+      ["We were promised a full refund within a week, but the money never arrived.", "对方答应一周内给我们全额退款，可钱一直没到。", "promise 的双宾语被动", "We 是被承诺的人，were promised 后保留 a full refund，but 引出转折，never 放在 arrived 前", "promise 的间接宾语作主语时，直接宾语留在 be 加过去分词之后。", [
         { type: "predicate", text: "were promised" },
         { type: "prep-phrase", text: "within a week" },
         { type: "conjunction", text: "but", role: "并列分句" },
         { type: "predicate", text: "arrived" },
       ]],
-      ["The visitors were offered tea and were told to wait in the hall.", "来访者被请用茶，并被告知在大厅等候。", "offer 与 tell 的被动", "were offered 后保留直接宾语 tea，and 连接第二个被动谓语 were told，to wait in the hall 说明被告知的内容", "tell 的被动句后常接不定式，说明被要求做的事。", [
+      ["The visitors were offered tea and were told to wait in the hall.", "有人请来访者用茶，并告诉他们在大厅等候。", "offer 与 tell 的被动", "were offered 后保留直接宾语 tea，and 连接第二个被动谓语 were told，to wait in the hall 说明被告知的内容", "tell 的被动句后常接不定式，说明被要求做的事。", [
         { type: "predicate", text: "were offered" },
         { type: "conjunction", text: "and" },
         { type: "predicate", text: "were told" },
@@ -374,7 +374,7 @@ const voice: readonly VerbSystemBranchTuples[] = [
         { type: "prep-phrase", text: "to every tourist" },
         { type: "prep-phrase", text: "at the station" },
       ]],
-      ["Have all the candidates been told the results of the interview yet?", "所有应聘者都被告知面试结果了吗？", "现在完成时的双宾语被动疑问", "Have 提到主语 all the candidates 前，been told 留在后面，后接保留的直接宾语 the results", "完成时被动疑问句把 have 提前，been 加过去分词留在主语后。", [
+      ["Have all the candidates been told the results of the interview yet?", "面试结果已经通知所有应聘者了吗？", "现在完成时的双宾语被动疑问", "Have 提到主语 all the candidates 前，been told 留在后面，后接保留的直接宾语 the results", "完成时被动疑问句把 have 提前，been 加过去分词留在主语后。", [
         { type: "predicate", text: "Have" },
         { type: "predicate", text: "been told" },
         { type: "prep-phrase", text: "of the interview" },
@@ -430,9 +430,10 @@ const voice: readonly VerbSystemBranchTuples[] = [
         { type: "predicate", text: "is sent" },
         { type: "prep-phrase", text: "to the manager" },
       ]],
-      ["The soup tastes a bit salty, but the fresh bread smells wonderful this morning.", "今天早上的汤尝起来有点咸，不过新鲜面包闻着很香。", "感官系动词主动表被动", "tastes 和 smells 是感官系动词，主动形式说明汤和面包给人的感受，后面的 salty 与 wonderful 作表语", "感官系动词不用被动语态，主动形式本身就有被动意味。", [
+      ["The soup tastes a bit salty, but the bread fresh from the oven smells wonderful.", "汤尝起来有点咸，不过刚出炉的面包闻着很香。", "感官系动词主动表被动", "tastes 和 smells 是感官系动词，主动形式说明汤和面包给人的感受，后面的 salty 与 wonderful 作表语", "感官系动词不用被动语态，主动形式本身就有被动意味。", [
         { type: "predicate", text: "tastes" },
         { type: "conjunction", text: "but", role: "并列分句" },
+        { type: "prep-phrase", text: "from the oven" },
         { type: "predicate", text: "smells" },
       ]],
       ["The front door won't lock properly, so my father is fixing it this afternoon.", "前门锁不好，所以我父亲今天下午要修它。", "won't lock 主动表被动", "won't lock 主动形式表示门锁不上，so 引出结果，is fixing 表示父亲今天下午安排好的修理", "lock、open、shut 等动词可用主动形式说明主语能否被操作。", [
@@ -903,7 +904,7 @@ const infinitive: readonly VerbSystemBranchTuples[] = [
         { type: "non-finite", text: "to visit", subtype: "to-infinitive" },
         { type: "prep-phrase", text: "in this old city" },
       ]],
-      ["He was the last person to leave the office and the first to arrive.", "他总是最后一个离开办公室，也是第一个到的。", "the last 与 the first 后的不定式", "the last person 后接 to leave the office，and 后的 the first 接 to arrive，两个不定式都作定语", "名词前有序数词或 last 时，后面常用不定式作定语。", [
+      ["He was the last person to leave the office and the first to arrive.", "他是最后一个离开办公室的人，也是第一个到的人。", "the last 与 the first 后的不定式", "the last person 后接 to leave the office，and 后的 the first 接 to arrive，两个不定式都作定语", "名词前有序数词或 last 时，后面常用不定式作定语。", [
         { type: "predicate", text: "was" },
         { type: "non-finite", text: "to leave the office", subtype: "to-infinitive" },
         { type: "conjunction", text: "and" },
