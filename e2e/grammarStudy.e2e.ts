@@ -93,6 +93,23 @@ test("the study tab: legend, rail, branch detail, marks, hearts and the walk to 
   await expect(next).toHaveAttribute("aria-disabled", "true");
 });
 
+test("the verb-system category studies its branches: a contracted progressive and its participle complement, marked and spoken", async ({ app }) => {
+  await openStudy(app);
+  await expect(app.getByTestId("study-category-verb-system").getByText("33 个分支")).toBeVisible();
+  await branch(app, "现在分词作宾补").click();
+  const detail = app.getByTestId("study-detail");
+  await expect(detail.getByText("7 句精讲")).toBeVisible();
+  await expect(cards(app)).toHaveCount(7);
+
+  const card = app.getByTestId("study-example-full-node-102__v2-example-2");
+  await expect(card.getByText("She's keeping the whole class waiting.")).toBeVisible();
+  await card.getByRole("button", { name: "显示标记" }).click();
+  await expect(card.getByLabel("She's keeping the whole class waiting（分词）.", { exact: true })).toBeVisible();
+  await expect(markLines(card)).toHaveCount(1);
+  await expect(card.getByTestId("mark-line-wavy")).toBeVisible();
+  await expect(app.getByTestId("study-example-full-node-102__system-example-7")).toBeVisible();
+});
+
 test("at 390×844 the lesson's first example is on the first screen, each rail card is as tall as its buttons, and the legend's lines lie below their labels", async ({ app }) => {
   await openStudy(app);
   await expect(cards(app)).toHaveCount(10);

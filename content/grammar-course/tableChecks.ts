@@ -63,6 +63,8 @@ export interface Vocabulary {
   readonly subtypes: readonly string[];
   /** Absent: non-finite marks carry no role. */
   readonly nonFiniteRoles?: readonly string[];
+  /** The one role a non-finite mark may carry instead of a subtype. */
+  readonly bareInfinitiveRole?: string;
 }
 
 const END_MARKS: Readonly<Record<string, string>> = { ".": "。", "?": "？", "!": "！" };
@@ -80,7 +82,9 @@ export function checkCommonRules(records: readonly TableRecord[], vocabulary: Vo
       }
       const { spec } = a;
       if (a.type === "clause") expect(vocabulary.clauseRoles, `${label} ${spec.text}`).toContain(spec.role);
-      if (a.type === "non-finite") {
+      if (a.type === "non-finite" && vocabulary.bareInfinitiveRole !== undefined && spec.role === vocabulary.bareInfinitiveRole) {
+        expect(spec.subtype, `${label} ${spec.text}`).toBeUndefined();
+      } else if (a.type === "non-finite") {
         expect(vocabulary.subtypes, `${label} ${spec.text}`).toContain(spec.subtype);
         if (vocabulary.nonFiniteRoles) expect(vocabulary.nonFiniteRoles, `${label} ${spec.text}`).toContain(spec.role);
         else expect(spec.role, `${label} ${spec.text}`).toBeUndefined();

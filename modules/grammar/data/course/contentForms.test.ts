@@ -1,13 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { A as clauseAddition, S as clauseAnnotation, cc, cj, cl, makeClauseBranchBuilder, nf, p, pp } from "./clausesVocabulary";
 import { makeObjectBranchConverter, makeTupleBranchConverter } from "./contentForms";
-import { countBefore, makeWholeWordConverter, rawOccurrenceForBoundedText, textOccurrenceAtBoundary } from "./occurrence";
+import { countBefore, rawOccurrenceForBoundedText, textOccurrenceAtBoundary, verbSystemTextOccurrenceAtBoundary } from "./occurrence";
 import { alphaSpecs, fixtureAuthoring } from "./testing/courseFixture";
 import { A, CC, CL, NF, P, PP, S, branchBuilderOver } from "./topicsVocabulary";
 import type { SegmentSpec } from "./types";
 
 const contexts = () => fixtureAuthoring.getSystemCategoryAuthoringContexts("alpha");
-const verbSystemOccurrence = (sentence: string, text: string, n = 1) => makeWholeWordConverter("°")(sentence, text, n);
+const verbSystemOccurrence = verbSystemTextOccurrenceAtBoundary;
 
 function messageOf(run: () => unknown): string {
   try {

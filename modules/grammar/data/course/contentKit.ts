@@ -3,6 +3,6 @@
 export { authorSystemCategory, getSystemCategoryAuthoringContexts } from "./courseAuthoring";
 export { makeObjectBranchConverter, makeTupleBranchConverter, mapSentenceLookup } from "./contentForms";
 export type { AdditionTuple, AnnotationTuple, ObjectAddition, ObjectAnnotation, SegmentLiteral } from "./contentForms";
-export { countBefore, makeWholeWordConverter, rawOccurrenceForBoundedText, textOccurrenceAtBoundary } from "./occurrence";
+export { countBefore, makeWholeWordConverter, rawOccurrenceForBoundedText, textOccurrenceAtBoundary, verbSystemTextOccurrenceAtBoundary } from "./occurrence";
 export { CLAUSE_COORDINATOR_ROLE } from "./types";
 export type { BranchSpec, ExampleAddition, SegmentSpec, SourceAnnotation, SystemStudyExample } from "./types";

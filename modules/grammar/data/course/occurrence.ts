@@ -29,10 +29,16 @@ export function makeWholeWordConverter(extraWordCharacters = ""): OccurrenceConv
 
 const standard = makeWholeWordConverter();
 const withParentheses = makeWholeWordConverter("()");
+const withDegree = makeWholeWordConverter("°");
 
 /** The tuple tables' converter; an absent n means the first whole word. */
 export function textOccurrenceAtBoundary(sentence: string, text: string, n = 1): number {
   return standard(sentence, text, n);
+}
+
+/** The verb-system table's converter: a number written before "°" belongs to its word ("100°C"). */
+export function verbSystemTextOccurrenceAtBoundary(sentence: string, text: string, n = 1): number {
+  return withDegree(sentence, text, n);
 }
 
 /** The object form's and the topics vocabulary's converter; callers always pass n. */

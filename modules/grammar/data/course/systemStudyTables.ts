@@ -12,14 +12,26 @@ function once<T>(start: () => Promise<T>): () => Promise<T> {
     }));
 }
 
+type ContentKit = typeof import("./contentKit");
+
+/** How a tuple table counts whole words, where it differs from the standard count. */
+interface TupleReading {
+  readonly occurrence?: (kit: ContentKit) => ContentKit["textOccurrenceAtBoundary"];
+  /** A mark opening with an apostrophe keeps the occurrence it gives. */
+  readonly keepApostropheOccurrence?: boolean;
+}
+
 /**
  * A table written as plain tuples in content/grammar-course/: converted to specs and authored once, when it
  * is first loaded. The authoring (and the map it reads) loads with the first table, never with the module.
  */
-function tupleTable(categoryId: string, loadTable: () => Promise<CourseTableModule>): SystemStudyTable {
+function tupleTable(categoryId: string, loadTable: () => Promise<CourseTableModule>, reading: TupleReading = {}): SystemStudyTable {
   const loadSpecs = once(async (): Promise<{ readonly specs: readonly BranchSpec[] }> => {
     const [table, kit] = await Promise.all([loadTable(), import("./contentKit")]);
-    const convert = kit.makeTupleBranchConverter(kit.getSystemCategoryAuthoringContexts(categoryId), kit.textOccurrenceAtBoundary);
+    const occurrence = reading.occurrence?.(kit) ?? kit.textOccurrenceAtBoundary;
+    const convert = kit.makeTupleBranchConverter(kit.getSystemCategoryAuthoringContexts(categoryId), occurrence, {
+      keepApostropheOccurrence: reading.keepApostropheOccurrence === true,
+    });
     return { specs: table.branches.map((branch) => convert(branch.grammarPointId, branch.annotations, branch.additions)) };
   });
   const load = once(async (): Promise<{ readonly examples: readonly SystemStudyExample[] }> => {
@@ -40,6 +52,10 @@ function tupleTable(categoryId: string, loadTable: () => Promise<CourseTableModu
 export const systemStudyTables: readonly SystemStudyTable[] = [
   tupleTable("words", () => import("../../../../content/grammar-course/words")),
   tupleTable("syntax", () => import("../../../../content/grammar-course/syntax")),
+  tupleTable("verb-system", () => import("../../../../content/grammar-course/verbSystem"), {
+    occurrence: (kit) => kit.verbSystemTextOccurrenceAtBoundary,
+    keepApostropheOccurrence: true,
+  }),
   // Tables in the builder and object forms call the course's vocabularies as they load.
   {
     categoryId: "clauses",

@@ -133,7 +133,7 @@ export const verbSystemRows: MapExampleRows = {
   ],
   "full-node-102": [
     ["I saw a young man running across the street.", "我看见一个年轻人跑过马路。", "running across the street 作宾语 a young man 的补足语，表示动作正在进行。"],
-    ["Sorry to keep you waiting.", "抱歉，让你久等了。", "waiting 作宾语 you 的补足语，keep 表示让某人一直处于某种状态。"],
+    ["She's keeping the whole class waiting.", "她让全班同学一直等着。", "waiting 作宾语 the whole class 的补足语，keep 表示让某人一直处于某种状态。"],
     ["We found him lying on the floor.", "我们发现他躺在地板上。", "lying on the floor 补充说明宾语 him 的状态。"],
   ],
   "full-node-103": [
