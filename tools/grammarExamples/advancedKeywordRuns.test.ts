@@ -120,6 +120,14 @@ describe("the advanced tables from order 901", () => {
     expect(alphabeticalFaults(table)).toEqual([]);
   });
 
+  it("orders 2201-2300: a keyword over 24 characters stands in its explanation as its first 24 and the cut mark", () => {
+    const table = tableFrom(2201);
+    if (table === undefined) return;
+    const long = buildTable(table).filter((e) => (table.records[e.order - table.first]!.headword ?? "").length > 24);
+    expect(long.length).toBeGreaterThan(0);
+    for (const e of long) expect(e.aiExplanation, e.id).toContain(`本句围绕“${table.records[e.order - table.first]!.headword!.slice(0, 24)}…”的语境展开`);
+  });
+
   it("orders 1701-1800: a curly quotation mark is one unit in every offset after it, and each cited word is quoted alike in the translation", () => {
     const table = tableFrom(1701);
     if (table === undefined) return;

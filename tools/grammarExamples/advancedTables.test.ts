@@ -58,11 +58,15 @@ function translationFaults({ en, zh }: ReleasedExample): string[] {
   return out;
 }
 
-/** The headword as written, or with -s, -es or -ed (-d after a final e) on its last word. */
+// A keyword's leading "be" stands for the verb in any of its forms: "be aware of" in "are aware of".
+const BE_FORMS = "(?:be|am|is|are|was|were|been|being)";
+
+/** The headword as written, or with -s, -es or -ed (-d after a final e) on its last word; a leading "be" in any form. */
 function headwordFits(headword: string, en: string): boolean {
-  const stem = headword.replace(/\s+/g, "\\s+");
+  const be = /^be\s/.test(headword);
+  const stem = (be ? headword.replace(/^be\s+/, "") : headword).replace(/\s+/g, "\\s+");
   const ending = headword.endsWith("e") ? "s|d" : "s|es|ed";
-  return new RegExp(`(?<![A-Za-z0-9])${stem}(?:${ending})?(?![A-Za-z0-9])`, "i").test(en);
+  return new RegExp(`(?<![A-Za-z0-9])${be ? `${BE_FORMS}\\s+` : ""}${stem}(?:${ending})?(?![A-Za-z0-9])`, "i").test(en);
 }
 
 /** Headword form in the generated records, and runs of one or two that never come back in the book. */
@@ -80,7 +84,7 @@ function headwordFaults(rows: readonly Row[]): string[] {
     if (headword === previous && rows[i - 2]?.headword === headword) out.push(`${id}: 中心词“${headword}”连续超过两句`);
     if (!first.has(headword)) first.set(headword, example.order);
     if (example.order <= 100) return;
-    if (!/^[a-z]+(?:[ -][a-z]+){0,2}$/.test(headword)) out.push(`${id}: 中心词“${headword}”应为一到三个小写词`);
+    if (!/^[a-z]+(?:[ -][a-z]+){0,3}$/.test(headword)) out.push(`${id}: 中心词“${headword}”应为一到四个小写词`);
     if (!headwordFits(headword, example.en)) out.push(`${id}: 句中找不到中心词“${headword}”或其 -s、-es、-ed 形式`);
   });
   return out;
@@ -121,15 +125,24 @@ describe("the generated advanced tables", () => {
       { headword: "claim", en: "Claimed a.", zh: "", predicate: "a" },
       { headword: "claim", en: "Claiming a.", zh: "", predicate: "a" },
       { headword: "Big Data", en: "Big data a.", zh: "", predicate: "a" },
+      { headword: "keep to the set topic", en: "Keep to the set topic a.", zh: "", predicate: "a" },
     ]);
     expect(headwordFaults(runs)).toEqual([
       "advanced-example-0101: 句中找不到中心词“trend”或其 -s、-es、-ed 形式",
       "advanced-example-0104: 中心词“claim”连续超过两句",
       "advanced-example-0104: 句中找不到中心词“claim”或其 -s、-es、-ed 形式",
-      "advanced-example-0105: 中心词“Big Data”应为一到三个小写词",
+      "advanced-example-0105: 中心词“Big Data”应为一到四个小写词",
+      "advanced-example-0106: 中心词“keep to the set topic”应为一到四个小写词",
     ]);
     expect(headwordFits("propose", "It was proposed.")).toBe(true);
     expect(headwordFits("level off", "Sales levelled off.")).toBe(false);
+    const be = (en: string) => headwordFits("be aware of", en);
+    expect(["Most readers are aware of the risk.", "She was aware of it.", "Being aware of bias helps.", "Be aware of it.", "Few have been aware of it."].map(be)).toEqual([true, true, true, true, true]);
+    expect(["They are aware that it fails.", "Rebe aware of it.", "Are they aware of it?", "We are not aware of it."].map(be)).toEqual([false, false, false, false]);
+    expect(headwordFits("be", "It is.")).toBe(false);
+    // The explanation keeps the keyword's dictionary form, whatever form of "be" the sentence takes.
+    const [aware] = fixture([{ headword: "be aware of", en: "Most readers are aware of the risks.", zh: "大多数读者都意识到其中的风险。", predicate: "are" }]);
+    expect(aware!.example.aiExplanation).toMatch(/^本句围绕“be aware of”的语境展开，核心谓语是“are”/);
   });
 
   it("sentences: one statement of 7-19 words and 49-123 characters, British forms, figures in digits, the exam's one name", () => {
@@ -141,7 +154,7 @@ describe("the generated advanced tables", () => {
     expect(listed(translationFaults)).toEqual([]);
   });
 
-  it("headwords: lower case, one to three words, in the sentence, runs of one or two that never return in the book", () => {
+  it("headwords: lower case, one to four words, in the sentence, runs of one or two that never return in the book", () => {
     expect(headwordFaults(book)).toEqual([]);
   });
 
