@@ -38,10 +38,11 @@ import { examples as advanced18 } from "./advanced-18";
 import { examples as advanced25 } from "./advanced-25";
 import { examples as advanced26 } from "./advanced-26";
 import { examples as advanced27 } from "./advanced-27";
+import { examples as advanced28 } from "./advanced-28";
 
 export type { ReleasedBookId, ReleasedExample, ReleasedSegment } from "./types";
 
-const tables: ReadonlyArray<readonly ReleasedExample[]> = [beginner01, beginner02, beginner03, beginner04, beginner05, beginner06, beginner07, beginner08, beginner09, beginner10, beginner11, beginner12, beginner13, beginner14, beginner15, beginner16, advanced01, advanced02, advanced03, advanced04, advanced05, advanced06, advanced07, advanced08, advanced09, advanced10, advanced11, advanced12, advanced13, advanced14, advanced15, advanced16, advanced17, advanced18, advanced25, advanced26, advanced27];
+const tables: ReadonlyArray<readonly ReleasedExample[]> = [beginner01, beginner02, beginner03, beginner04, beginner05, beginner06, beginner07, beginner08, beginner09, beginner10, beginner11, beginner12, beginner13, beginner14, beginner15, beginner16, advanced01, advanced02, advanced03, advanced04, advanced05, advanced06, advanced07, advanced08, advanced09, advanced10, advanced11, advanced12, advanced13, advanced14, advanced15, advanced16, advanced17, advanced18, advanced25, advanced26, advanced27, advanced28];
 
 /** Every released example: beginner 1 onwards, then advanced 1 onwards; the records are shared, never copied. */
 export const releasedExamples: readonly ReleasedExample[] = Object.freeze(tables.flat());
