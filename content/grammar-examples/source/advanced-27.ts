@@ -9,7 +9,7 @@ export const table: SourceTable<SourceRecord> = {
   records: [
     { headword: "weight of evidence", en: "The weight of evidence now clearly favours earlier screening for the most common cancers.", zh: "现有证据总体上明确支持对最常见的癌症进行更早的筛查。", predicate: "favours" },
     { headword: "weight of evidence", en: "Candidates should compare the weight of evidence on each side before they decide.", zh: "考生在作出决定之前，应当比较双方证据的分量。", predicate: "should compare", cl: "before" },
-    { headword: "strength of argument", en: "Strength of argument matters more to examiners than the number of ideas included.", zh: "对考官来说，论证的力度比观点的数量更重要。", predicate: "matters" },
+    { headword: "strength of argument", en: "Strength of argument matters more to most examiners than sheer quantity of ideas.", zh: "对大多数考官来说，论证的力度比观点的数量更重要。", predicate: "matters" },
     { headword: "internal consistency", en: "A report loses internal consistency when its tables contradict its written summary.", zh: "报告中的表格与文字总结相互矛盾时，报告就失去了内在一致性。", predicate: "loses", cl: "when" },
     { headword: "clarity of expression", en: "Clarity of expression usually earns more credit than showy vocabulary does in a long essay.", zh: "表达清晰通常比堆砌华丽的词汇更能得分。", predicate: "earns" },
     { headword: "precision of language", en: "Precision of language is essential in any report on public spending and its effects.", zh: "任何关于公共开支及其影响的报告，都必须做到用语精确。", predicate: "is" },
