@@ -9,9 +9,10 @@ import type { ReleasedExample, SourceRecord, SourceTable } from "./types";
 // checks, the modifier table's keyword pairs, the verb table's alphabetical run and the cited words
 // of the table from order 1701.
 
+// From order 2401 the tables keep the last range's own form, checked beside the book-wide one.
 const advanced = sourceFiles()
   .map((file) => file.table)
-  .filter((table): table is SourceTable<SourceRecord> => table.bookId === "advanced" && table.first > 900);
+  .filter((table): table is SourceTable<SourceRecord> => table.bookId === "advanced" && table.first > 900 && table.first < 2401);
 const tableFrom = (first: number) => advanced.find((table) => table.first === first);
 
 const wordCount = (en: string) => (en.match(/[A-Za-z0-9][A-Za-z0-9']*/g) ?? []).length;

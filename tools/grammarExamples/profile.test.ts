@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
 import { formatProfile, profileExamples } from "./profile";
+import { COUNTED_LAST_RANGE, countedReport } from "./profileReport";
 import { buildTable } from "./tables";
 
 describe("the example profile", () => {
@@ -27,5 +28,25 @@ describe("the example profile", () => {
     expect(text).toContain("  records: 2 (stated 900)");
     expect(text).toContain("    conjunction: 0 (stated 1)");
     expect(text).toContain("    predicate: 2\n");
+  });
+
+  it("the last range's counted openings: 376 records, shares, runs of one focus term and phrase terms", () => {
+    expect(COUNTED_LAST_RANGE.reduce((sum, [from, to]) => sum + to - from + 1, 0)).toBe(376);
+    const examples = buildTable({
+      bookId: "advanced",
+      first: 2428,
+      records: [
+        { headword: "weigh up", en: "Good candidates weigh up both sides before they answer.", zh: "优秀的考生作答前会权衡双方观点。", predicate: "weigh", cl: "before" },
+        { headword: "weigh up", en: "Weighing up the costs of each option takes time.", zh: "权衡每个方案的代价需要时间。", predicate: "takes" },
+        { headword: "concede", en: "The author concedes the point in the final paragraph.", zh: "作者在最后一段承认了这一点。", predicate: "concedes" },
+      ],
+    });
+    expect(countedReport(examples)?.split("\n")).toEqual([
+      "advanced counted openings of 2401-3541: 2 of 376 present",
+      "  points: pos-verb 50 % (stated about 69 %), clause-adverbial 50 % (stated about 15 %), clause-noun 0 % (stated about 8 %), non-finite-infinitive 0 % (stated about 4 %), clause-adjective 0 % (stated about 3 %)",
+      "  secondSentences: prep-phrase 0 % (stated about 50 %), clause 50 % (stated about 25 %), non-finite 0 % (stated about 4 %), fixed 50 % (stated about 20 %)",
+      "  runs: 0 alone, 1 pairs (stated 318 alone and 29 pairs of 376, 85 % of records alone)",
+      "  terms of two or more words: 100 % (stated about 80 %)",
+    ]);
   });
 });

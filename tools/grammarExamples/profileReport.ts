@@ -11,12 +11,57 @@ export const PROFILE_RANGES: ReadonlyArray<{ bookId: ReleasedBookId; from: numbe
   { bookId: "advanced", from: 2401, to: 3541, stated: {} },
 ];
 
+/** The opening records of each last-range table that the descriptions count: 376 records in all. */
+export const COUNTED_LAST_RANGE: ReadonlyArray<readonly [from: number, to: number]> = [
+  [2401, 2429], [2501, 2533], [2601, 2629], [2701, 2731], [2801, 2830], [2901, 2928],
+  [3001, 3032], [3101, 3130], [3201, 3231], [3301, 3331], [3401, 3431], [3501, 3541],
+];
+
+/** Their stated shares, in per cent of the records counted. */
+const COUNTED_SHARES = {
+  points: { "pos-verb": 69, "clause-adverbial": 15, "clause-noun": 8, "non-finite-infinitive": 4, "clause-adjective": 3 },
+  secondSentences: { "prep-phrase": 50, clause: 25, "non-finite": 4, fixed: 20 },
+} as const;
+
+/** The focus term a generated explanation opens with, as it stands there (cut after 24 units). */
+export const focusOf = (example: Pick<ReleasedExample, "aiExplanation">) => /^本句围绕“([^”]*)”/.exec(example.aiExplanation)?.[1];
+
+const percent = (n: number, of: number) => (of === 0 ? 0 : Math.round((n * 100) / of));
+
+/** The counted records present: point and second-sentence shares, runs and phrase terms, beside the stated figures. */
+export function countedReport(examples: readonly ReleasedExample[]): string | undefined {
+  const counted = examples.filter((e) => e.bookId === "advanced" && COUNTED_LAST_RANGE.some(([from, to]) => e.order >= from && e.order <= to));
+  if (counted.length === 0) return undefined;
+  const profile = profileExamples(counted);
+  const lines = [`advanced counted openings of 2401-3541: ${counted.length} of 376 present`];
+  for (const key of ["points", "secondSentences"] as const) {
+    const stated: Record<string, number> = COUNTED_SHARES[key];
+    const ours = profile[key];
+    const keys = [...new Set([...Object.keys(stated), ...Object.keys(ours)])];
+    lines.push(`  ${key}: ${keys.map((k) => `${k} ${percent(ours[k] ?? 0, counted.length)} %${stated[k] === undefined ? "" : ` (stated about ${stated[k]} %)`}`).join(", ")}`);
+  }
+  let alone = 0;
+  let pairs = 0;
+  counted.forEach((e, i) => {
+    const same = (other: ReleasedExample | undefined) => other !== undefined && Math.abs(other.order - e.order) === 1 && focusOf(other) === focusOf(e);
+    if (same(counted[i - 1])) return;
+    if (same(counted[i + 1])) pairs += 1;
+    else alone += 1;
+  });
+  lines.push(`  runs: ${alone} alone, ${pairs} pairs (stated 318 alone and 29 pairs of 376, ${percent(318, 376)} % of records alone)`);
+  const terms = [...new Set(counted.map((e) => focusOf(e) ?? ""))];
+  lines.push(`  terms of two or more words: ${percent(terms.filter((t) => /\s/.test(t)).length, terms.length)} % (stated about 80 %)`);
+  return lines.join("\n");
+}
+
 /** Our figures of every range that holds records, beside the stated ones. */
 export function profileReport(examples: readonly ReleasedExample[]): string {
   const parts = PROFILE_RANGES.flatMap(({ bookId, from, to, stated }) => {
     const range = examples.filter((e) => e.bookId === bookId && e.order >= from && e.order <= to);
     return range.length === 0 ? [] : [formatProfile(`${bookId} ${from}-${to}`, profileExamples(range), stated)];
   });
+  const counted = countedReport(examples);
+  if (counted !== undefined) parts.push(counted);
   return parts.length === 0 ? "grammar examples: no table is built yet" : parts.join("\n");
 }
 

@@ -79,6 +79,18 @@ describe("the advanced book's last rule", () => {
       cl("who plan carefully", "定语从句", "who"), P("make")]],
     ["a clause and a listed infinitive give the clause", "Use a chart when you want to illustrate a trend.", { predicate: "Use" }, "clause-adverbial", [
       P("Use"), cl("when you want to illustrate a trend", "状语从句", "when")]],
+    ["an indirect which clause takes noun", "Candidates must decide which view they support.", { predicate: "must decide", noun: true }, "clause-noun", [
+      P("must decide"), cl("which view they support", "名词性从句", "which")]],
+    ["a who clause without noun modifies the noun before it", "The panel chose a judge who knew the rules.", { predicate: "chose" }, "clause-adjective", [
+      P("chose"), cl("who knew the rules", "定语从句", "who")]],
+    ["a skipped because before of opens nothing, and of opens a phrase", "Many firms hired fewer staff because of rising costs.", { predicate: "hired", skip: ["because"] }, "pos-verb", [
+      P("hired"), ["prep-phrase", "of rising costs", OF]]],
+    ["a listed to before a noun and a connector before a noun phrase, both skipped", "Few parents return to work before the age of three.", { predicate: "return", skip: ["to", "before"] }, "pos-verb", [
+      P("return"), ["prep-phrase", "of three", OF]]],
+    ["the first connector wins over a later adverbial one", "Readers expect that a writer who disagrees will say so.", { predicate: "expect" }, "clause-noun", [
+      P("expect"), cl("that a writer who disagrees will say so", "名词性从句", "that")]],
+    ["a phrase reaching into the clause is dropped", "Interest in the scheme grew when fees fell.", { predicate: "grew" }, "clause-adverbial", [
+      P("grew"), cl("when fees fell", "状语从句", "when")]],
     ["by with a year keeps its preposition's role", "The policy was introduced by 2020.", { predicate: "was introduced" }, "pos-verb", [
       P("was introduced"), ["prep-phrase", "by 2020", OBJ]]],
     ["a hyphenated preposition opens nothing", "They wrote an in-depth study of cities.", { predicate: "wrote" }, "pos-verb", [

@@ -87,6 +87,17 @@ describe("validators", () => {
     expect(validateGenerated(advanced, withoutInf).map((f) => f.message)).toEqual(["来源标了 inf，但规则未标出不定式"]);
   });
 
+  it.each<[string, SourceRecord, string[]]>([
+    ["rel on a who clause", { headword: "panel", en: "The panel chose a judge who knew the rules.", zh: "评审组选了一位懂规则的裁判。", predicate: "chose", cl: "who", rel: true }, ["rel 只用于 that 开启的从句"]],
+    ["noun on a that clause", { headword: "claim", en: "The writer claims that the data are wrong.", zh: "作者声称数据有误。", predicate: "claims", cl: "that", noun: true }, ["noun 只用于 which 或 who 开启的从句"]],
+    ["noun with no clause", { headword: "claim", en: "The writer questions the data.", zh: "作者质疑这些数据。", predicate: "questions", noun: true }, ["noun 只用于 which 或 who 开启的从句"]],
+    ["a clause end of its own", { headword: "reader", en: "Readers who skim the text miss its point.", zh: "略读的读者会错过要点。", predicate: "miss", cl: "who", clEnd: "skim" }, ["从第 2401 句起从句止于谓语之前，不设 clEnd"]],
+    ["noun on an indirect which", { headword: "decide", en: "Candidates must decide which view they support.", zh: "考生必须决定支持哪种观点。", predicate: "must decide", cl: "which", noun: true }, []],
+  ])("connectors from order 2401: %s", (_name, source, messages) => {
+    const record = buildGenerated("advanced", 2402, source);
+    expect(validateGenerated(record, source).filter((f) => f.rule === "connectors").map((f) => f.message)).toEqual(messages);
+  });
+
   it("points and frame: a wrong point and a changed explanation", () => {
     const [record, source] = built[1]!;
     expect(validateGenerated({ ...record, grammarPointId: "pos-verb" }, source)).toEqual([

@@ -86,6 +86,20 @@ export function phraseFaults(en: string, segments: readonly ReleasedSegment[], h
   return out;
 }
 
+/**
+ * The last range's role flags say something only about the clause they stand with: `rel` about a "that",
+ * `noun` about a "which" or "who"; a flag anywhere else, or a clause end of the source's own, is a slip
+ * the rule would silently pass over.
+ */
+function roleFlagFaults(en: string, source: SourceRecord, opened: { start: number; end: number } | undefined): string[] {
+  const word = opened === undefined ? undefined : en.slice(opened.start, opened.end).toLowerCase();
+  const out: string[] = [];
+  if (source.rel && word !== "that") out.push("rel 只用于 that 开启的从句");
+  if (source.noun && word !== "which" && word !== "who") out.push("noun 只用于 which 或 who 开启的从句");
+  if (source.clEnd !== undefined) out.push("从第 2401 句起从句止于谓语之前，不设 clEnd");
+  return out;
+}
+
 /** Where a source's connector and infinitive flags disagree with what its rule opens. */
 function connectorFaults(rule: RuleName, en: string, source: SourceRecord, fresh?: readonly ReleasedSegment[]): string[] {
   const out: string[] = [];
@@ -102,7 +116,7 @@ function connectorFaults(rule: RuleName, en: string, source: SourceRecord, fresh
   } catch (error) {
     return [...out, (error as Error).message];
   }
-  let opened: { start: number } | undefined;
+  let opened: { start: number; end: number } | undefined;
   if (rule === "C" || rule === "D") {
     // A record just built by the rule from this source already holds what the rule opens.
     const ruled =
@@ -119,6 +133,7 @@ function connectorFaults(rule: RuleName, en: string, source: SourceRecord, fresh
     const word = opened === undefined ? "" : en.slice(opened.start).split(/\s/)[0];
     out.push(opened === undefined ? "来源标了 cl，但规则不从这里开启从句" : `引导词“${word}”开启从句，却既不是 cl 也不在 skip 中`);
   }
+  if (rule === "D") out.push(...roleFlagFaults(en, source, opened));
   return out;
 }
 
