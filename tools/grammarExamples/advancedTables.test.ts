@@ -51,7 +51,7 @@ function sentenceFaults({ en, order }: ReleasedExample): string[] {
   const american = (en.match(AMERICAN) ?? []).filter((w) => !NOT_AMERICAN.has(w.toLowerCase()));
   if (american.length > 0) out.push(`美式拼写：${american.join("、")}`);
   if (WORDED_YEAR.test(en)) out.push("年份应写成数字");
-  if (!lastRange(order) && /(?<![\d,.])\d{5,}(?![\d,.])/.test(en) || /(?<![\d,.])\d{4}(?![\d,.%])/.test(en.replace(/\b(?:1[5-9]|20)\d\d(?:s\b)?/g, ""))) out.push("千位以上的数字应带逗号");
+  if (!lastRange(order) && (/(?<![\d,.])\d{5,}(?![\d,.])/.test(en) || /(?<![\d,.])\d{4}(?![\d,.%])/.test(en.replace(/\b(?:1[5-9]|20)\d\d(?:s\b)?/g, "")))) out.push("千位以上的数字应带逗号");
   if (/\b\d+ ?per ?cent\b|\bpercent\b/i.test(en)) out.push("百分数应写作数字加 %");
   if (EXAM.test(en) && !NAMED_EXAM.test(en)) out.push("考试只能称作 English exam");
   return out;
