@@ -35,10 +35,14 @@ import { examples as advanced15 } from "./advanced-15";
 import { examples as advanced16 } from "./advanced-16";
 import { examples as advanced17 } from "./advanced-17";
 import { examples as advanced18 } from "./advanced-18";
+import { examples as advanced33 } from "./advanced-33";
+import { examples as advanced34 } from "./advanced-34";
+import { examples as advanced35 } from "./advanced-35";
+import { examples as advanced36 } from "./advanced-36";
 
 export type { ReleasedBookId, ReleasedExample, ReleasedSegment } from "./types";
 
-const tables: ReadonlyArray<readonly ReleasedExample[]> = [beginner01, beginner02, beginner03, beginner04, beginner05, beginner06, beginner07, beginner08, beginner09, beginner10, beginner11, beginner12, beginner13, beginner14, beginner15, beginner16, advanced01, advanced02, advanced03, advanced04, advanced05, advanced06, advanced07, advanced08, advanced09, advanced10, advanced11, advanced12, advanced13, advanced14, advanced15, advanced16, advanced17, advanced18];
+const tables: ReadonlyArray<readonly ReleasedExample[]> = [beginner01, beginner02, beginner03, beginner04, beginner05, beginner06, beginner07, beginner08, beginner09, beginner10, beginner11, beginner12, beginner13, beginner14, beginner15, beginner16, advanced01, advanced02, advanced03, advanced04, advanced05, advanced06, advanced07, advanced08, advanced09, advanced10, advanced11, advanced12, advanced13, advanced14, advanced15, advanced16, advanced17, advanced18, advanced33, advanced34, advanced35, advanced36];
 
 /** Every released example: beginner 1 onwards, then advanced 1 onwards; the records are shared, never copied. */
 export const releasedExamples: readonly ReleasedExample[] = Object.freeze(tables.flat());
