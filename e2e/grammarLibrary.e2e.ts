@@ -1,5 +1,5 @@
 import { test as base, expect, type Page } from "@playwright/test";
-import { existsSync, readFileSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import type { ReleasedExample } from "../content/grammar-examples/types";
 import { buildMarkedSentenceAccessibilityLabel } from "../modules/grammar/screens/marks/markNotes";
@@ -21,6 +21,15 @@ function firstRecord(bookId: keyof typeof TABLES): ReleasedExample {
   const line = readFileSync(TABLES[bookId], "utf8").split("\n")[4]!;
   return JSON.parse(line.trim().replace(/,$/, "")) as ReleasedExample;
 }
+
+/** How many records a book's committed tables hold (one record a line); the whole books hold 1,528 and 3,541. */
+function recordsInBook(bookId: keyof typeof TABLES): number {
+  const folder = "content/grammar-examples";
+  return readdirSync(folder)
+    .filter((name) => new RegExp(`^${bookId}-\\d{2}\\.ts$`).test(name))
+    .reduce((sum, name) => sum + readFileSync(`${folder}/${name}`, "utf8").split("\n").filter((line) => line.startsWith(`  {"id":"${bookId}-example-`)).length, 0);
+}
+const WHOLE_BOOKS = { beginner: 1528, advanced: 3541 } as const;
 
 /** The paths the app asked of the grammar content host in the current test. */
 const asked: string[] = [];
@@ -84,4 +93,21 @@ test("the library: 初级 and 高级 open on record 1 with its explanation and m
   // No recording that ships with the app, of either book, is asked of the grammar content host.
   expect(asked.filter((path) => Number(/-example-(\d{4})\.mp3$/.exec(path)?.[1] ?? 9999) <= 100)).toEqual([]);
   expect(backend.grammarContent.requests).toEqual([]);
+});
+
+test("the library: 练习 counts each book's records, 初级 then 高级, with none learned yet", async ({ page, backend }) => {
+  await page.goto(backend.urls.app + "/");
+  await page.getByRole("button", { name: "语法 Grammar" }).click();
+  await page.getByRole("tablist").getByRole("tab", { name: "练习", exact: true }).click();
+  await expect(page.getByRole("heading", { name: "语法练习" })).toBeVisible();
+  const advancedTables = readdirSync("content/grammar-examples").filter((name) => /^advanced-\d{2}\.ts$/.test(name)).length;
+  // With all 36 advanced tables in place the count is the whole book's.
+  if (advancedTables === 36) expect(recordsInBook("advanced")).toBe(WHOLE_BOOKS.advanced);
+  expect(recordsInBook("beginner")).toBe(WHOLE_BOOKS.beginner);
+  const learned = (total: number) => page.getByText(new RegExp(` · 已学 0/${total}$`));
+  await expect(learned(recordsInBook("beginner"))).toBeVisible();
+  await text(page, "高级").click();
+  await expect(learned(recordsInBook("advanced"))).toBeVisible();
+  await text(page, "初级").click();
+  await expect(learned(WHOLE_BOOKS.beginner)).toBeVisible();
 });

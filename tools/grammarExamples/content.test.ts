@@ -3,10 +3,14 @@ import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { grammarAudioManifest } from "../../content/grammar-audio";
+import { entries as part1 } from "../../content/grammar-audio/part-1.generated";
+import { entries as part2 } from "../../content/grammar-audio/part-2.generated";
+import { entries as part3 } from "../../content/grammar-audio/part-3.generated";
+import { entries as part4 } from "../../content/grammar-audio/part-4.generated";
 import { releasedExamples } from "../../content/grammar-examples";
 import { ledgerFaults, readLedger } from "./audio";
 import { EXAMPLES_INDEX, exampleTexts, generateFrom, grammarInputs } from "./contentStep";
-import { manifestEntry, manifestPartTexts, wholeTables } from "./generate";
+import { BOOKS, BOOK_SIZES, manifestEntry, manifestPartTexts, wholeTables } from "./generate";
 import { manifestReport, profileReport } from "./profileReport";
 import type { Fault, Family } from "./validate";
 
@@ -65,5 +69,35 @@ describe("the grammar example content", () => {
     expect(grammarAudioManifest.map((e) => [e.id, e.bookId, e.order, e.url])).toEqual(releasedExamples.map((e) => [e.id, e.bookId, e.order, `/audio/library/${e.bookId}/${e.id}.mp3`]));
     expect(new Set(grammarAudioManifest.map((e) => e.sha256)).size).toBe(grammarAudioManifest.length);
     console.log(`${profileReport(examples)}\n${manifestReport(examples.flatMap((e) => (ledger.clips[e.id] ? [{ bookId: e.bookId, bytes: ledger.clips[e.id]!.bytes }] : [])))}`);
+  });
+
+  // The totals hold once both books are whole; until the last tables land each book counts what it has.
+  const present = (bookId: string) => releasedExamples.filter((e) => e.bookId === bookId).length;
+  const whole = BOOKS.every((bookId) => present(bookId) === BOOK_SIZES[bookId]);
+
+  it.skipIf(!whole)("totals: both books whole, the library and the manifest in book order and in their four parts", () => {
+    const ids = (bookId: string, size: number) => Array.from({ length: size }, (_, i) => `${bookId}-example-${String(i + 1).padStart(4, "0")}`);
+    const advancedTables = wholeTables(generation).filter((t) => t.bookId === "advanced");
+    expect([advancedTables.length, advancedTables.at(-1)!.examples.length, advancedTables.at(-1)!.examples.at(-1)!.order]).toEqual([36, 41, 3541]);
+    expect(advancedTables.reduce((sum, t) => sum + t.examples.length, 0)).toBe(3541);
+    const inOrder = [...ids("beginner", 1528), ...ids("advanced", 3541)];
+    expect(releasedExamples.length).toBe(5069);
+    expect(releasedExamples.map((e) => e.id)).toEqual(inOrder);
+    expect(grammarAudioManifest.map((e) => e.id)).toEqual(inOrder);
+    expect(grammarAudioManifest[1528]!.id).toBe("advanced-example-0001");
+    expect([part1, part2, part3, part4].map((part) => part.length)).toEqual([1360, 1465, 1248, 996]);
+    for (const key of ["id", "url", "sha256"] as const) expect(new Set(grammarAudioManifest.map((e) => e[key])).size).toBe(5069);
+    expect(grammarAudioManifest.filter((e) => !/^[0-9a-f]{64}$/.test(e.sha256)).map((e) => e.id)).toEqual([]);
+    expect(releasedExamples.filter((e, i) => e.audioUrl !== grammarAudioManifest[i]!.url).map((e) => e.id)).toEqual([]);
+  });
+
+  it("totals before the books are whole: each book's records in rising order, none past its size, one entry each", () => {
+    for (const bookId of BOOKS) {
+      const orders = releasedExamples.filter((e) => e.bookId === bookId).map((e) => e.order);
+      expect(orders.every((order, i) => i === 0 || order > orders[i - 1]!)).toBe(true);
+      expect(orders.at(-1) ?? 0).toBeLessThanOrEqual(BOOK_SIZES[bookId]);
+    }
+    expect(grammarAudioManifest.length).toBe(releasedExamples.length);
+    console.log(`books: beginner ${present("beginner")} of 1528, advanced ${present("advanced")} of 3541; totals ${whole ? "checked" : "wait for the whole books"}`);
   });
 });
