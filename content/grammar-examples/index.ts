@@ -38,10 +38,22 @@ import { examples as advanced18 } from "./advanced-18";
 import { examples as advanced22 } from "./advanced-22";
 import { examples as advanced23 } from "./advanced-23";
 import { examples as advanced24 } from "./advanced-24";
+import { examples as advanced25 } from "./advanced-25";
+import { examples as advanced26 } from "./advanced-26";
+import { examples as advanced27 } from "./advanced-27";
+import { examples as advanced28 } from "./advanced-28";
+import { examples as advanced29 } from "./advanced-29";
+import { examples as advanced30 } from "./advanced-30";
+import { examples as advanced31 } from "./advanced-31";
+import { examples as advanced32 } from "./advanced-32";
+import { examples as advanced33 } from "./advanced-33";
+import { examples as advanced34 } from "./advanced-34";
+import { examples as advanced35 } from "./advanced-35";
+import { examples as advanced36 } from "./advanced-36";
 
 export type { ReleasedBookId, ReleasedExample, ReleasedSegment } from "./types";
 
-const tables: ReadonlyArray<readonly ReleasedExample[]> = [beginner01, beginner02, beginner03, beginner04, beginner05, beginner06, beginner07, beginner08, beginner09, beginner10, beginner11, beginner12, beginner13, beginner14, beginner15, beginner16, advanced01, advanced02, advanced03, advanced04, advanced05, advanced06, advanced07, advanced08, advanced09, advanced10, advanced11, advanced12, advanced13, advanced14, advanced15, advanced16, advanced17, advanced18, advanced22, advanced23, advanced24];
+const tables: ReadonlyArray<readonly ReleasedExample[]> = [beginner01, beginner02, beginner03, beginner04, beginner05, beginner06, beginner07, beginner08, beginner09, beginner10, beginner11, beginner12, beginner13, beginner14, beginner15, beginner16, advanced01, advanced02, advanced03, advanced04, advanced05, advanced06, advanced07, advanced08, advanced09, advanced10, advanced11, advanced12, advanced13, advanced14, advanced15, advanced16, advanced17, advanced18, advanced22, advanced23, advanced24, advanced25, advanced26, advanced27, advanced28, advanced29, advanced30, advanced31, advanced32, advanced33, advanced34, advanced35, advanced36];
 
 /** Every released example: beginner 1 onwards, then advanced 1 onwards; the records are shared, never copied. */
 export const releasedExamples: readonly ReleasedExample[] = Object.freeze(tables.flat());
