@@ -3,6 +3,7 @@ import { AccessibilityInfo, Animated } from "react-native";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { memoryPlatform } from "../../../platform/installMemory";
 import { BeanHomeScreen } from "./BeanHomeScreen";
+import { BEAN_MODULES } from "./beanModules";
 
 type MotionListener = (enabled: boolean) => void;
 
@@ -101,19 +102,19 @@ describe("BeanHomeScreen", () => {
     const running = () => starts().filter((loop) => loop.stop.mock.calls.length === 0);
     // The first render floats until the platform has answered; the answer stops every loop.
     expect(running()).toHaveLength(0);
-    for (const id of ["orvella", "speaking", "grammar", "writing"]) expect(bean(id).style.transform).toContain(rest);
+    for (const { id } of BEAN_MODULES) expect(bean(id).style.transform).toContain(rest);
 
     const before = starts().length;
     timing.mockClear();
     act(() => motionListeners.forEach((listener) => listener(false)));
-    expect(starts().length - before).toBe(4);
-    expect(running()).toHaveLength(4);
+    expect(starts().length - before).toBe(BEAN_MODULES.length);
+    expect(running()).toHaveLength(BEAN_MODULES.length);
     expect(timing.mock.calls.map(([, config]) => [config.toValue, config.duration])).toContainEqual([1, 7100]);
     expect(timing.mock.calls.map(([, config]) => [config.toValue, config.duration])).toContainEqual([0, 7100]);
 
     act(() => motionListeners.forEach((listener) => listener(true)));
     expect(running()).toHaveLength(0);
-    for (const id of ["orvella", "speaking", "grammar", "writing"]) expect(bean(id).style.transform).toContain(rest);
+    for (const { id } of BEAN_MODULES) expect(bean(id).style.transform).toContain(rest);
   });
 
   it("draws the speaking name card from the row's geometry", async () => {
