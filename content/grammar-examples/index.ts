@@ -35,10 +35,13 @@ import { examples as advanced15 } from "./advanced-15";
 import { examples as advanced16 } from "./advanced-16";
 import { examples as advanced17 } from "./advanced-17";
 import { examples as advanced18 } from "./advanced-18";
+import { examples as advanced19 } from "./advanced-19";
+import { examples as advanced20 } from "./advanced-20";
+import { examples as advanced21 } from "./advanced-21";
 
 export type { ReleasedBookId, ReleasedExample, ReleasedSegment } from "./types";
 
-const tables: ReadonlyArray<readonly ReleasedExample[]> = [beginner01, beginner02, beginner03, beginner04, beginner05, beginner06, beginner07, beginner08, beginner09, beginner10, beginner11, beginner12, beginner13, beginner14, beginner15, beginner16, advanced01, advanced02, advanced03, advanced04, advanced05, advanced06, advanced07, advanced08, advanced09, advanced10, advanced11, advanced12, advanced13, advanced14, advanced15, advanced16, advanced17, advanced18];
+const tables: ReadonlyArray<readonly ReleasedExample[]> = [beginner01, beginner02, beginner03, beginner04, beginner05, beginner06, beginner07, beginner08, beginner09, beginner10, beginner11, beginner12, beginner13, beginner14, beginner15, beginner16, advanced01, advanced02, advanced03, advanced04, advanced05, advanced06, advanced07, advanced08, advanced09, advanced10, advanced11, advanced12, advanced13, advanced14, advanced15, advanced16, advanced17, advanced18, advanced19, advanced20, advanced21];
 
 /** Every released example: beginner 1 onwards, then advanced 1 onwards; the records are shared, never copied. */
 export const releasedExamples: readonly ReleasedExample[] = Object.freeze(tables.flat());
