@@ -11,7 +11,7 @@ export const table: SourceTable<SourceRecord> = {
     { headword: "linking device", en: "Each linking device in an essay should express a genuine relationship between two ideas.", zh: "文章中的每个衔接手段都应体现两个观点之间的真实关系。", predicate: "should express" },
     { headword: "logical connector", en: "Choose a logical connector only after deciding how the two sentences are related.", zh: "先判断两个句子之间的关系，再选择合适的逻辑连接词。", predicate: "Choose" },
     { headword: "sequencing word", en: "Sequencing words help the reader follow each stage of a process described in the task.", zh: "顺序词能帮助读者理清题目所述流程的每个步骤。", predicate: "help" },
-    { headword: "new paragraph", en: "Starting a new paragraph shows the examiner where one main idea ends and the next begins.", zh: "另起一段能让考官看出一个中心思想在哪里结束、下一个从哪里开始。", predicate: "shows" },
+    { headword: "paragraph boundary", en: "A clear paragraph boundary shows the examiner where one main idea ends and the next begins.", zh: "清晰的段落界限能让考官看出一个中心思想在哪里结束、下一个从哪里开始。", predicate: "shows" },
     { headword: "pronoun choice", en: "Accurate pronoun choice lets a writer avoid repeating the same noun phrase.", zh: "准确选用代词，可以让作者避免重复同一个名词短语。", predicate: "lets" },
     { headword: "mechanical linking", en: "Mechanical linking, with a connector opening every sentence, can lower a cohesion score.", zh: "机械地在每个句子开头都加连接词，反而可能拉低衔接方面的得分。", predicate: "can lower" },
     { headword: "grammatical variety", en: "Grammatical variety refers to the range of structures used accurately in a response.", zh: "语法多样性指答题中准确运用的句型种类。", predicate: "refers" },
