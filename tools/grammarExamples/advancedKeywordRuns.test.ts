@@ -129,6 +129,31 @@ describe("the advanced tables from order 901", () => {
     for (const e of long) expect(e.aiExplanation, e.id).toContain(`本句围绕“${table.records[e.order - table.first]!.headword!.slice(0, 24)}…”的语境展开`);
   });
 
+  it("orders 1801-1900 and 2001-2100: every keyword serves one record; a keyword over 24 characters is cut with “…”", () => {
+    for (const first of [1801, 2001]) {
+      const table = tableFrom(first);
+      if (table === undefined) continue;
+      expect(table.records).toHaveLength(100);
+      expect(repeatFaults(table.records, first)).toEqual([]);
+    }
+    const exam = tableFrom(1801);
+    if (exam === undefined) return;
+    const long = buildTable(exam).filter((_, i) => (exam.records[i]!.headword ?? "").length > 24);
+    expect(long.length).toBeGreaterThan(0);
+    for (const e of long) {
+      const headword = exam.records[e.order - 1801]!.headword!;
+      expect(e.aiExplanation, e.id).toContain(`本句围绕“${headword.slice(0, 24)}…”的语境展开`);
+    }
+  });
+
+  it("orders 1901-2000: seven keyword pairs in 1901-1914, then one record a keyword", () => {
+    const table = tableFrom(1901);
+    if (table === undefined) return;
+    expect(table.records).toHaveLength(100);
+    expect(pairFaults({ bookId: table.bookId, first: 1901, records: table.records.slice(0, 14) })).toEqual([]);
+    expect(repeatFaults(table.records.slice(13), 1914)).toEqual([]);
+  });
+
   it("orders 1701-1800: a curly quotation mark is one unit in every offset after it, and each cited word is quoted alike in the translation", () => {
     const table = tableFrom(1701);
     if (table === undefined) return;

@@ -218,6 +218,13 @@ describe("the generated advanced tables", () => {
     expect(ids.filter((id) => !inPart2.has(id))).toEqual([]);
   });
 
+  it("orders 1-2400: once tables 1-24 all stand, each order once and in order", () => {
+    const firsts = new Set(advanced.map((table) => table.first));
+    if (!Array.from({ length: 24 }, (_, i) => i * 100 + 1).every((first) => firsts.has(first))) return;
+    const orders = book.map((row) => row.example.order).filter((order) => order <= 2400);
+    expect(orders).toEqual(Array.from({ length: 2400 }, (_, i) => i + 1));
+  });
+
   it("explanations: a translation over 42 characters is quoted cut, one of exactly 42 whole", () => {
     const long = generated.filter(({ example }) => example.zh.length > 42).map((row) => row.example);
     const at42 = generated.filter(({ example }) => example.zh.length === 42).map((row) => row.example);
