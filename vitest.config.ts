@@ -1,7 +1,7 @@
 import { defineConfig, mergeConfig } from "vitest/config";
 import viteConfig from "./vite.config";
 
-const ALL = "{app,platform,modules,content,tools,scripts,e2e/backend}/**/*.test.{ts,tsx}";
+const ROOTS = "{app,platform,modules,content,tools,scripts,e2e/backend}";
 
 /**
  * The long runs: thousands of seeded random steps, and fresh synthesis of shipped clips. `npm test` runs them as
@@ -23,9 +23,12 @@ export default defineConfig((env) =>
       restoreMocks: true,
       // Screen tests render whole flows; a loaded machine running every file at once needs the room.
       testTimeout: 30_000,
+      hookTimeout: 60_000,
       pool: "threads",
       projects: [
-        { extends: true, test: { name: "unit", include: [ALL], exclude: LONG_RUNS } },
+        // Logic tests run without a DOM (a file that needs one says so in its first line); views and hooks get one.
+        { extends: true, test: { name: "unit", environment: "node", include: [`${ROOTS}/**/*.test.ts`], exclude: LONG_RUNS } },
+        { extends: true, test: { name: "components", include: [`${ROOTS}/**/*.test.tsx`], exclude: LONG_RUNS } },
         { extends: true, test: { name: "long", include: LONG_RUNS } },
       ],
     },

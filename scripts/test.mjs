@@ -35,12 +35,13 @@ step("lint", "npx", ["eslint", "."]);
 step("content-host tree", "node", ["tools/run.mjs", "host", "--grammar"]);
 
 // The unit and component tests first, then the long runs (seeded random runs, fresh synthesis) as a phase of
-// their own: the vitest config's two projects.
-function vitestPhase(label, project) {
-  const report = `e2e-out/vitest-${project}.json`;
+// their own: the vitest config's projects.
+function vitestPhase(label, projects) {
+  const report = `e2e-out/vitest-${projects.join("-")}.json`;
   rmSync(report, { force: true });
   const ok = run(label, "npx", [
-    "vitest", "run", "--project", project, "--reporter=default", "--reporter=json", `--outputFile.json=${report}`,
+    "vitest", "run", ...projects.flatMap((project) => ["--project", project]), "--reporter=default", "--reporter=json",
+    `--outputFile.json=${report}`,
   ]);
   const unit = readJson(report);
   if (unit) {
@@ -50,8 +51,8 @@ function vitestPhase(label, project) {
   } else if (!ok) failed += 1;
 }
 
-vitestPhase("unit and component tests", "unit");
-vitestPhase("long runs", "long");
+vitestPhase("unit and component tests", ["unit", "components"]);
+vitestPhase("long runs", ["long"]);
 
 step("release build", "npm", ["run", "--silent", "build"]);
 step("npm start's build is React's production build", "node", ["scripts/startBuildCheck.mjs"]);
