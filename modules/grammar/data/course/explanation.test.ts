@@ -75,6 +75,8 @@ describe("prepositional phrases", () => {
     ["for the picnic", "说明用途、目的、原因或受益对象"],
     ["By Friday", "说明动作完成的截止时间"],
     ["by 2030", "说明动作完成的截止时间"],
+    ["By next June", "说明动作完成的截止时间"],
+    ["By the end of this month", "说明动作完成的截止时间"],
     ["by the police", "说明动作的发出者、依据、方式或经过位置"],
     ["by 12345 votes", "说明动作的发出者、依据、方式或经过位置"],
     ["in winter", "说明动作发生的时间或时间范围"],

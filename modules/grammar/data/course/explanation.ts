@@ -53,7 +53,7 @@ const PHRASE_RULES: readonly ((phrase: string) => string | undefined)[] = [
       : undefined,
   (t) =>
     startsWith("by").test(t)
-      ? hasWord(`noon|midnight|then|tomorrow|${WEEKDAYS}|${MONTHS}|six|seven|eight|nine|ten|eleven|twelve|\\d{1,4}`).test(t)
+      ? hasWord(`noon|midnight|then|today|tonight|tomorrow|end|week|weekend|month|year|term|deadline|${WEEKDAYS}|${MONTHS}|six|seven|eight|nine|ten|eleven|twelve|\\d{1,4}`).test(t)
         ? "说明动作完成的截止时间"
         : "说明动作的发出者、依据、方式或经过位置"
       : undefined,
