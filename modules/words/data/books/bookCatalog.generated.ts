@@ -559,8 +559,8 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
       "description": "雅思 中级词汇与阅读 · B1-B2",
       "goal": "ielts",
       "difficulty": "intermediate",
-      "wordCount": 390,
-      "exampleCount": 513,
+      "wordCount": 465,
+      "exampleCount": 614,
       "chunkSize": 15,
       "chunks": [
         {
@@ -770,6 +770,46 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "path": "books/ielts_intermediate/chunks/0025-1d87333cb4e9379a.json",
           "bytes": 11121,
           "sha256": "1d87333cb4e9379a2601fcda42b6abc6b77579221d1a893bb6e14f0eda6dd332"
+        },
+        {
+          "index": 26,
+          "startIndex": 390,
+          "endIndex": 405,
+          "path": "books/ielts_intermediate/chunks/0026-031b35a3301ac655.json",
+          "bytes": 13337,
+          "sha256": "031b35a3301ac655e2581561922bc029c3adcef69b308b7015552d34c31f7757"
+        },
+        {
+          "index": 27,
+          "startIndex": 405,
+          "endIndex": 420,
+          "path": "books/ielts_intermediate/chunks/0027-d4917471e7cc8efe.json",
+          "bytes": 12324,
+          "sha256": "d4917471e7cc8efe175fd1091a792d0fad46d1fd0c79d75a7788ebdd3f2cc8e2"
+        },
+        {
+          "index": 28,
+          "startIndex": 420,
+          "endIndex": 435,
+          "path": "books/ielts_intermediate/chunks/0028-0f00475c3f57b625.json",
+          "bytes": 12262,
+          "sha256": "0f00475c3f57b625a04eb0f8791728d6d68fef51ec22a7a29a5103b0b0ea6508"
+        },
+        {
+          "index": 29,
+          "startIndex": 435,
+          "endIndex": 450,
+          "path": "books/ielts_intermediate/chunks/0029-461c38872864dac5.json",
+          "bytes": 13467,
+          "sha256": "461c38872864dac50222fc9874354183de4cfd07d2e6a2571640a77c292032a8"
+        },
+        {
+          "index": 30,
+          "startIndex": 450,
+          "endIndex": 465,
+          "path": "books/ielts_intermediate/chunks/0030-e4d4424fab1d9303.json",
+          "bytes": 12669,
+          "sha256": "e4d4424fab1d9303f77df0941efbc711c085cf4fb358933ae9687347da0507e4"
         }
       ]
     },
