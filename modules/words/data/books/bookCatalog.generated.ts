@@ -559,8 +559,8 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
       "description": "雅思 中级词汇与阅读 · B1-B2",
       "goal": "ielts",
       "difficulty": "intermediate",
-      "wordCount": 465,
-      "exampleCount": 614,
+      "wordCount": 540,
+      "exampleCount": 715,
       "chunkSize": 15,
       "chunks": [
         {
@@ -810,6 +810,46 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "path": "books/ielts_intermediate/chunks/0030-e4d4424fab1d9303.json",
           "bytes": 12669,
           "sha256": "e4d4424fab1d9303f77df0941efbc711c085cf4fb358933ae9687347da0507e4"
+        },
+        {
+          "index": 31,
+          "startIndex": 465,
+          "endIndex": 480,
+          "path": "books/ielts_intermediate/chunks/0031-c60d9212aefc0569.json",
+          "bytes": 13668,
+          "sha256": "c60d9212aefc0569126e85a65cf7980945764afe99462a0884b6e73ab2239412"
+        },
+        {
+          "index": 32,
+          "startIndex": 480,
+          "endIndex": 495,
+          "path": "books/ielts_intermediate/chunks/0032-3a051cd3e64563d7.json",
+          "bytes": 12646,
+          "sha256": "3a051cd3e64563d7d6989720a289f89d7d856a8090234df07fd8098f8509eb99"
+        },
+        {
+          "index": 33,
+          "startIndex": 495,
+          "endIndex": 510,
+          "path": "books/ielts_intermediate/chunks/0033-905207911f975280.json",
+          "bytes": 12301,
+          "sha256": "905207911f975280faf200974fa049d00ec6bc54e37882f035e803530acd0681"
+        },
+        {
+          "index": 34,
+          "startIndex": 510,
+          "endIndex": 525,
+          "path": "books/ielts_intermediate/chunks/0034-86071ab181348f0d.json",
+          "bytes": 12517,
+          "sha256": "86071ab181348f0d914f4740c23e1eb1d953c3d90fc4dc179ae07e50b7df6b34"
+        },
+        {
+          "index": 35,
+          "startIndex": 525,
+          "endIndex": 540,
+          "path": "books/ielts_intermediate/chunks/0035-367b75b2ffa2c194.json",
+          "bytes": 12239,
+          "sha256": "367b75b2ffa2c19417d95209e8b27ff6da415962717e9e59ba5d2a183e01d57a"
         }
       ]
     },
