@@ -559,8 +559,8 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
       "description": "雅思 中级词汇与阅读 · B1-B2",
       "goal": "ielts",
       "difficulty": "intermediate",
-      "wordCount": 540,
-      "exampleCount": 715,
+      "wordCount": 615,
+      "exampleCount": 816,
       "chunkSize": 15,
       "chunks": [
         {
@@ -850,6 +850,46 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "path": "books/ielts_intermediate/chunks/0035-367b75b2ffa2c194.json",
           "bytes": 12239,
           "sha256": "367b75b2ffa2c19417d95209e8b27ff6da415962717e9e59ba5d2a183e01d57a"
+        },
+        {
+          "index": 36,
+          "startIndex": 540,
+          "endIndex": 555,
+          "path": "books/ielts_intermediate/chunks/0036-ae99968787d4f8ca.json",
+          "bytes": 13982,
+          "sha256": "ae99968787d4f8caa5c8586f5f85d649b6c57278fb5f06357e9348e8814fda16"
+        },
+        {
+          "index": 37,
+          "startIndex": 555,
+          "endIndex": 570,
+          "path": "books/ielts_intermediate/chunks/0037-e3cf6addf817b896.json",
+          "bytes": 12739,
+          "sha256": "e3cf6addf817b896186ad527d956238d908c7f0c2d49fa9801480bbc4378da55"
+        },
+        {
+          "index": 38,
+          "startIndex": 570,
+          "endIndex": 585,
+          "path": "books/ielts_intermediate/chunks/0038-3b1d32589f70974d.json",
+          "bytes": 13077,
+          "sha256": "3b1d32589f70974d0cfa23e19f6931c7ea6b2994bed0a51d118e0732d65e8f41"
+        },
+        {
+          "index": 39,
+          "startIndex": 585,
+          "endIndex": 600,
+          "path": "books/ielts_intermediate/chunks/0039-4e83fb36740613c6.json",
+          "bytes": 12337,
+          "sha256": "4e83fb36740613c6802a6dc09d1b6ce1d50cd7fa00ed7be50af938a17a99384b"
+        },
+        {
+          "index": 40,
+          "startIndex": 600,
+          "endIndex": 615,
+          "path": "books/ielts_intermediate/chunks/0040-c9e5a07b443ac0ad.json",
+          "bytes": 11616,
+          "sha256": "c9e5a07b443ac0addb0cc117128b8a3292b696ec46ba9fdca65c85adbfcea269"
         }
       ]
     },
