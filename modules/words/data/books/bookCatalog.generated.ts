@@ -559,8 +559,8 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
       "description": "雅思 中级词汇与阅读 · B1-B2",
       "goal": "ielts",
       "difficulty": "intermediate",
-      "wordCount": 615,
-      "exampleCount": 816,
+      "wordCount": 690,
+      "exampleCount": 917,
       "chunkSize": 15,
       "chunks": [
         {
@@ -890,6 +890,46 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "path": "books/ielts_intermediate/chunks/0040-c9e5a07b443ac0ad.json",
           "bytes": 11616,
           "sha256": "c9e5a07b443ac0addb0cc117128b8a3292b696ec46ba9fdca65c85adbfcea269"
+        },
+        {
+          "index": 41,
+          "startIndex": 615,
+          "endIndex": 630,
+          "path": "books/ielts_intermediate/chunks/0041-da27914f56a471fa.json",
+          "bytes": 13803,
+          "sha256": "da27914f56a471fa3006b16c0a365f369725a4125f51c1e2a71fc7063adce14c"
+        },
+        {
+          "index": 42,
+          "startIndex": 630,
+          "endIndex": 645,
+          "path": "books/ielts_intermediate/chunks/0042-4a791710da8bcd99.json",
+          "bytes": 12895,
+          "sha256": "4a791710da8bcd999ad0b5a61400d4fe3b54b6340266ab8884af73eb62643c87"
+        },
+        {
+          "index": 43,
+          "startIndex": 645,
+          "endIndex": 660,
+          "path": "books/ielts_intermediate/chunks/0043-de2e0580bc24a5f8.json",
+          "bytes": 12673,
+          "sha256": "de2e0580bc24a5f8cbf76de024331a95c55ea6443b579859f4f26f2b0e041b49"
+        },
+        {
+          "index": 44,
+          "startIndex": 660,
+          "endIndex": 675,
+          "path": "books/ielts_intermediate/chunks/0044-74f213f8848eea8d.json",
+          "bytes": 11926,
+          "sha256": "74f213f8848eea8d9451401543ef44bb183c6eb8d21925cbd92fba0b594efcd6"
+        },
+        {
+          "index": 45,
+          "startIndex": 675,
+          "endIndex": 690,
+          "path": "books/ielts_intermediate/chunks/0045-71490b7119edbcd0.json",
+          "bytes": 12179,
+          "sha256": "71490b7119edbcd05271903c0132b3c7f032e32380fb74be30524f8ed0af9ea0"
         }
       ]
     },
