@@ -70,12 +70,12 @@ export const words: AuthoredBookWords = [
     ],
   },
   {
-    word: "convict",
-    phonetic: "/kənˈvɪkt/",
-    meaning: "v. 定罪；宣判有罪",
+    word: "conviction",
+    phonetic: "/kənˈvɪkʃn/",
+    meaning: "n. 定罪；坚定的信念",
     meaningTag: "社会生活",
     examples: [
-      { en: "She was convicted of fraud and ordered to pay back every penny.", zh: "她被判犯有欺诈罪，并被责令退还每一分钱。" },
+      { en: "Her conviction for fraud meant she could no longer work in a bank.", zh: "她因欺诈罪被定罪，这意味着她不能再在银行工作了。" },
     ],
   },
   {

@@ -598,7 +598,7 @@ export const words: AuthoredBookWords = [
     meaning: "adj. 繁荣的；富裕的",
     meaningTag: "商业经济",
     examples: [
-      { en: "Two centuries ago, the port was the most prosperous town on the coast.", zh: "两百年前，这个港口是沿海最繁荣的城镇。" },
+      { en: "Two centuries ago, the port was the most prosperous town on the coast.", zh: "200年前，这个港口是沿海最繁荣的城镇。" },
     ],
   },
   {

@@ -56,7 +56,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 繁荣；激增",
     meaningTag: "商业经济",
     examples: [
-      { en: "During the building boom of the nineties, the town grew quickly.", zh: "在九十年代的建筑热潮中，这座小镇发展迅速。" },
+      { en: "During the building boom of the nineties, the town grew quickly.", zh: "在90年代的建筑热潮中，这座小镇发展迅速。" },
       { en: "There has been a boom in online courses since more people started working from home.", zh: "自从更多人开始居家办公，网络课程迅速兴起。" },
     ],
   },

@@ -559,8 +559,8 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
       "description": "雅思 中级词汇与阅读 · B1-B2",
       "goal": "ielts",
       "difficulty": "intermediate",
-      "wordCount": 690,
-      "exampleCount": 917,
+      "wordCount": 765,
+      "exampleCount": 1018,
       "chunkSize": 15,
       "chunks": [
         {
@@ -815,9 +815,9 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 31,
           "startIndex": 465,
           "endIndex": 480,
-          "path": "books/ielts_intermediate/chunks/0031-c60d9212aefc0569.json",
-          "bytes": 13668,
-          "sha256": "c60d9212aefc0569126e85a65cf7980945764afe99462a0884b6e73ab2239412"
+          "path": "books/ielts_intermediate/chunks/0031-02038b115ddfbf7e.json",
+          "bytes": 13691,
+          "sha256": "02038b115ddfbf7ef435bfc7ee6720a89667e284df07279375f1aff88514cb52"
         },
         {
           "index": 32,
@@ -887,17 +887,17 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 40,
           "startIndex": 600,
           "endIndex": 615,
-          "path": "books/ielts_intermediate/chunks/0040-c9e5a07b443ac0ad.json",
-          "bytes": 11616,
-          "sha256": "c9e5a07b443ac0addb0cc117128b8a3292b696ec46ba9fdca65c85adbfcea269"
+          "path": "books/ielts_intermediate/chunks/0040-a7e7ab704096a749.json",
+          "bytes": 11613,
+          "sha256": "a7e7ab704096a7490e30ccfab5a4e684e79f0fa4d3faa6a01cbdaea2e39b41e9"
         },
         {
           "index": 41,
           "startIndex": 615,
           "endIndex": 630,
-          "path": "books/ielts_intermediate/chunks/0041-da27914f56a471fa.json",
-          "bytes": 13803,
-          "sha256": "da27914f56a471fa3006b16c0a365f369725a4125f51c1e2a71fc7063adce14c"
+          "path": "books/ielts_intermediate/chunks/0041-9bba97353a4a435c.json",
+          "bytes": 13799,
+          "sha256": "9bba97353a4a435c0bfbb112fb895def12c0632dcb31c3589c626d1c5585c186"
         },
         {
           "index": 42,
@@ -930,6 +930,46 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "path": "books/ielts_intermediate/chunks/0045-71490b7119edbcd0.json",
           "bytes": 12179,
           "sha256": "71490b7119edbcd05271903c0132b3c7f032e32380fb74be30524f8ed0af9ea0"
+        },
+        {
+          "index": 46,
+          "startIndex": 690,
+          "endIndex": 705,
+          "path": "books/ielts_intermediate/chunks/0046-3a2a5d325f026ee7.json",
+          "bytes": 12821,
+          "sha256": "3a2a5d325f026ee72258ffda0e6e65cccd7fefb3848b1cdb8b8ed6932f20c302"
+        },
+        {
+          "index": 47,
+          "startIndex": 705,
+          "endIndex": 720,
+          "path": "books/ielts_intermediate/chunks/0047-28b27f979fd5eaa2.json",
+          "bytes": 13055,
+          "sha256": "28b27f979fd5eaa29eda1080d7fc014d31a153ac6c2f061e8f6e8ee5746ffeac"
+        },
+        {
+          "index": 48,
+          "startIndex": 720,
+          "endIndex": 735,
+          "path": "books/ielts_intermediate/chunks/0048-a2e82824a9648094.json",
+          "bytes": 12615,
+          "sha256": "a2e82824a964809479ae81bf8e923283fe0d33e31982b224bfd53321f3aa0ea6"
+        },
+        {
+          "index": 49,
+          "startIndex": 735,
+          "endIndex": 750,
+          "path": "books/ielts_intermediate/chunks/0049-6e6a82d1043fc2b9.json",
+          "bytes": 12071,
+          "sha256": "6e6a82d1043fc2b9688cbb785bad8c72b2b03caa063bdd8e56cfba86a1e20d22"
+        },
+        {
+          "index": 50,
+          "startIndex": 750,
+          "endIndex": 765,
+          "path": "books/ielts_intermediate/chunks/0050-a4464c1cbec56da6.json",
+          "bytes": 12768,
+          "sha256": "a4464c1cbec56da6a87bc1478a2e82f49655ea681ff2a5a7a5a5bf27b33be0c6"
         }
       ]
     },
