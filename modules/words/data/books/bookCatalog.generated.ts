@@ -559,8 +559,8 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
       "description": "雅思 中级词汇与阅读 · B1-B2",
       "goal": "ielts",
       "difficulty": "intermediate",
-      "wordCount": 765,
-      "exampleCount": 1018,
+      "wordCount": 840,
+      "exampleCount": 1119,
       "chunkSize": 15,
       "chunks": [
         {
@@ -970,6 +970,46 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "path": "books/ielts_intermediate/chunks/0050-a4464c1cbec56da6.json",
           "bytes": 12768,
           "sha256": "a4464c1cbec56da6a87bc1478a2e82f49655ea681ff2a5a7a5a5bf27b33be0c6"
+        },
+        {
+          "index": 51,
+          "startIndex": 765,
+          "endIndex": 780,
+          "path": "books/ielts_intermediate/chunks/0051-38ba3341b6d415b5.json",
+          "bytes": 13064,
+          "sha256": "38ba3341b6d415b56938a15d9994a3bf22c38464952598e68373d87319f7851b"
+        },
+        {
+          "index": 52,
+          "startIndex": 780,
+          "endIndex": 795,
+          "path": "books/ielts_intermediate/chunks/0052-2674752c5202ea9d.json",
+          "bytes": 13114,
+          "sha256": "2674752c5202ea9d3316bd1c38465ae71b14e37bda6227addc4d6ca593270e6a"
+        },
+        {
+          "index": 53,
+          "startIndex": 795,
+          "endIndex": 810,
+          "path": "books/ielts_intermediate/chunks/0053-241c13c0717fd96a.json",
+          "bytes": 12480,
+          "sha256": "241c13c0717fd96ab92bf3744b568c20df57240ef5f5f06255ce93b7b3fbbcdd"
+        },
+        {
+          "index": 54,
+          "startIndex": 810,
+          "endIndex": 825,
+          "path": "books/ielts_intermediate/chunks/0054-b53772074b53a06d.json",
+          "bytes": 12329,
+          "sha256": "b53772074b53a06d71d04dd17cc3ca8daf9436c267249179a5bd754d00834195"
+        },
+        {
+          "index": 55,
+          "startIndex": 825,
+          "endIndex": 840,
+          "path": "books/ielts_intermediate/chunks/0055-ff1cfb8af1421c54.json",
+          "bytes": 12240,
+          "sha256": "ff1cfb8af1421c54486756f9ec8bafcd936c39e53308f261c9aadbce3e65eaf4"
         }
       ]
     },
