@@ -559,8 +559,8 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
       "description": "雅思 中级词汇与阅读 · B1-B2",
       "goal": "ielts",
       "difficulty": "intermediate",
-      "wordCount": 840,
-      "exampleCount": 1119,
+      "wordCount": 915,
+      "exampleCount": 1220,
       "chunkSize": 15,
       "chunks": [
         {
@@ -1010,6 +1010,46 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "path": "books/ielts_intermediate/chunks/0055-ff1cfb8af1421c54.json",
           "bytes": 12240,
           "sha256": "ff1cfb8af1421c54486756f9ec8bafcd936c39e53308f261c9aadbce3e65eaf4"
+        },
+        {
+          "index": 56,
+          "startIndex": 840,
+          "endIndex": 855,
+          "path": "books/ielts_intermediate/chunks/0056-7e762ee4e9e7bfff.json",
+          "bytes": 13402,
+          "sha256": "7e762ee4e9e7bfff2f8056fc5e425c32385a89b38dc2fbf5c6477f0ee141e616"
+        },
+        {
+          "index": 57,
+          "startIndex": 855,
+          "endIndex": 870,
+          "path": "books/ielts_intermediate/chunks/0057-2a86dcc37914f7e7.json",
+          "bytes": 13689,
+          "sha256": "2a86dcc37914f7e72e706a4324aab0051229860af69635e4dd8e03021e67c011"
+        },
+        {
+          "index": 58,
+          "startIndex": 870,
+          "endIndex": 885,
+          "path": "books/ielts_intermediate/chunks/0058-a5d4391cce9b206c.json",
+          "bytes": 11906,
+          "sha256": "a5d4391cce9b206c86612860ff5e380dc4bb8d6486e66b5cdc4153edd6374579"
+        },
+        {
+          "index": 59,
+          "startIndex": 885,
+          "endIndex": 900,
+          "path": "books/ielts_intermediate/chunks/0059-e07b43623c6d039c.json",
+          "bytes": 12235,
+          "sha256": "e07b43623c6d039c9e59247dca7fa5f961fa5897f88f6f17cc75c49f65c517ae"
+        },
+        {
+          "index": 60,
+          "startIndex": 900,
+          "endIndex": 915,
+          "path": "books/ielts_intermediate/chunks/0060-8f25674dd7027b75.json",
+          "bytes": 12103,
+          "sha256": "8f25674dd7027b75146196c315e3ebee321305f574382866a57c757668a41df2"
         }
       ]
     },
