@@ -559,8 +559,8 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
       "description": "雅思 中级词汇与阅读 · B1-B2",
       "goal": "ielts",
       "difficulty": "intermediate",
-      "wordCount": 915,
-      "exampleCount": 1220,
+      "wordCount": 990,
+      "exampleCount": 1321,
       "chunkSize": 15,
       "chunks": [
         {
@@ -1050,6 +1050,46 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "path": "books/ielts_intermediate/chunks/0060-8f25674dd7027b75.json",
           "bytes": 12103,
           "sha256": "8f25674dd7027b75146196c315e3ebee321305f574382866a57c757668a41df2"
+        },
+        {
+          "index": 61,
+          "startIndex": 915,
+          "endIndex": 930,
+          "path": "books/ielts_intermediate/chunks/0061-8c435b22daf8c94c.json",
+          "bytes": 13290,
+          "sha256": "8c435b22daf8c94ceb0230649851ad465eb38e8b551c431be8084ebeeed308aa"
+        },
+        {
+          "index": 62,
+          "startIndex": 930,
+          "endIndex": 945,
+          "path": "books/ielts_intermediate/chunks/0062-3ea2ad89514d1d93.json",
+          "bytes": 12202,
+          "sha256": "3ea2ad89514d1d934051751cecac6fa2447aa4740a0e80ae9fdfc2c48871f110"
+        },
+        {
+          "index": 63,
+          "startIndex": 945,
+          "endIndex": 960,
+          "path": "books/ielts_intermediate/chunks/0063-4379c30611146014.json",
+          "bytes": 13268,
+          "sha256": "4379c3061114601460ed12e2c811a11439a6e973f72bbc4021883c2ea3e28877"
+        },
+        {
+          "index": 64,
+          "startIndex": 960,
+          "endIndex": 975,
+          "path": "books/ielts_intermediate/chunks/0064-20f6c881b78ed068.json",
+          "bytes": 12348,
+          "sha256": "20f6c881b78ed068390da8b87f2ea98c7450993aae703296eba67eddcf445383"
+        },
+        {
+          "index": 65,
+          "startIndex": 975,
+          "endIndex": 990,
+          "path": "books/ielts_intermediate/chunks/0065-4fa273938fa988dc.json",
+          "bytes": 11650,
+          "sha256": "4fa273938fa988dcbe807ba5b3c74033acac37f795e87e9547e75f64475bf7a3"
         }
       ]
     },
