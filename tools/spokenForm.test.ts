@@ -15,6 +15,21 @@ describe("spoken forms", () => {
     expect(spokenForm("The word “cohesion” is the writer’s key term.")).toBe('The word "cohesion" is the writer\'s key term.');
   });
 
+  it("read figures as British English reads them, each figure one token", () => {
+    expect(
+      [
+        "250", "3,500", "2,000", "1,000,005", "98", "100th", "90th", "21st", "6.5", "40%,", "12.5%", "2008.", "2010", "2024", "1890.", "2000,", "1990s.", "Terminal 2,",
+      ].map((text) => spokenForm(text)),
+    ).toEqual([
+      "two-hundred-and-fifty", "three-thousand-five-hundred", "two-thousand", "one-million-and-five", "ninety-eight", "one-hundredth", "ninetieth",
+      "twenty-first", "six-point-five", "forty-per-cent,", "twelve-point-five-per-cent", "two-thousand-and-eight.", "twenty-ten", "twenty-twenty-four",
+      "eighteen-ninety.", "two-thousand,", "nineteen-nineties.", "Terminal two,",
+    ]);
+    expect(() => spokenForm("Call 555-0123 now.")).toThrow('No British reading for the figure in "555-0123"');
+    // Said as the British word, not as the American "math".
+    expect(spokenForm("Maths and maths.")).toBe("Maths and maths.");
+  });
+
   it("leave no word of any recording, words or speaking, to the voice's guesswork", async () => {
     const texts = [...clipJobs(EMBEDDED_CONTENT).map((job) => job.text), ...speakingJobs().map((job) => spokenForm(job.text))];
     expect(await lexiconMisses(texts)).toEqual([]);
