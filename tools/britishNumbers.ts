@@ -67,9 +67,22 @@ const isYear = (digits: string) => /^\d{4}$/.test(digits) && Number(digits) >= 1
 
 const FIGURE = /^([^\d]*?)(\d{1,3}(?:,\d{3})+|\d+)(\.\d+)?(st|nd|rd|th|s|%)?([^\w]*)$/;
 
-/** One blank-separated token with its figure in words, or the token as it is when it holds none. */
+/** A time of day: "five thirty", "nine oh five", "ten o'clock". */
+function timeWords(hours: number, minutes: number): string[] {
+  if (minutes === 0) return [...cardinalWords(hours), "o'clock"];
+  return [...cardinalWords(hours), ...(minutes < 10 ? ["oh", ONES[minutes]!] : belowHundred(minutes))];
+}
+
+const TIME = /^([^\w]*)(\d{1,2}):(\d{2})([^\w]*)$/;
+
+/**
+ * One blank-separated token with its figure in words, or the token as it is when it holds none or is a
+ * name made of letters and figures ("A4", "CO2"), which the voice reads as it is written.
+ */
 export function britishNumberToken(token: string): string {
-  if (!/\d/.test(token)) return token;
+  if (!/\d/.test(token) || /[A-Za-z]\d|\d[A-Za-z]/.test(token.replace(/(\d)(st|nd|rd|th|s)\b/g, "$1"))) return token;
+  const time = TIME.exec(token);
+  if (time) return time[1]! + timeWords(Number(time[2]), Number(time[3])).join("-") + time[4]!;
   const match = FIGURE.exec(token);
   if (!match || /[\w£$€]/.test(match[1]!)) throw new Error(`No British reading for the figure in "${token}"`);
   const [, before, digits, decimals, suffix, after] = match as unknown as [string, string, string, string | undefined, string | undefined, string];

@@ -28,6 +28,11 @@ describe("every recording's ledger entry", () => {
     expect(unphoned.map(([key]) => key)).toEqual([]);
   });
 
+  it("of the speaking recordings keeps the spoken form its text has now", () => {
+    const stale = Object.entries(readLedgerClips(ROOT, LEDGER_PATHS.speaking)).filter(([, clip]) => clip.spoken !== spokenForm(clip.text!));
+    expect(stale.map(([id]) => id)).toEqual([]);
+  });
+
   it("prints the loudness of every family and the homographs spoken", () => {
     const lines = [...loudnessLines(ROOT), ...homographLines(spokenTexts(ROOT))];
     console.log(lines.join("\n"));
