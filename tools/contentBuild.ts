@@ -6,10 +6,13 @@ import { BOOK_META, CHUNK_SIZE } from "./bookMeta";
 import { buildHostTree, catalogModuleText, hostAudioPath, sha256Hex, type HostCopy, type HostTree, type TreeBook } from "./hostTree";
 import { loadHostBooks, publishedWords, type HostBook } from "./wordBooks";
 import { mapLimited, measureClip, SPEECH_SETTINGS_ID, synthesizeClip, synthesizeMeasuredClip, type ClipLoudness } from "./speech";
-import { checkLexicon, spokenForm } from "./spokenForm";
+import { checkLexicon, namesAddedWord, spokenForm, spokenPhones } from "./spokenForm";
+import { cardKey, cardSpokenText, cardWords, ipaWordPhones, readingsDiffer, writeCardPhones, type CardPhones } from "./cardPhones";
+import { cardPhones, useCardPhones } from "./voiceLexicon";
 import { speakingAudioManifest } from "../content/speaking/speakingAudioManifest.generated";
 import { buildSpeaking, buildSpeakingHost, speakingJobs } from "./speakingBuild";
 import { buildGrammarHost } from "./grammarExamples/audio";
+import { checkHomographs, homographLines, loudnessLines, spokenTexts } from "./recordingReport";
 import { buildGrammarContent, grammarInputs } from "./grammarExamples/contentStep";
 
 // The content build: synthesises the recordings that are missing or whose text changed (the shipped
@@ -36,11 +39,12 @@ export interface ClipJob {
   readonly text: string;
 }
 
-/** A clip as the manifest records it, with its loudness as the synthesis measured it. */
+/** A clip as the manifest records it, with its loudness as the synthesis measured it and the phones the voice spoke. */
 export interface ManifestEntry extends ClipLoudness {
   readonly text: string;
   readonly sha256: string;
   readonly bytes: number;
+  readonly phones: string;
 }
 
 /** An entry written before its figures were recorded has none. */
@@ -51,12 +55,16 @@ export interface AudioManifest {
   readonly clips: Readonly<Record<string, ManifestEntry>>;
 }
 
+/** A word clip's spoken text: its spelling as spoken, read as its card reads it. */
+export const wordClipText = (word: { readonly word: string; readonly phonetic: string }, table: CardPhones = cardPhones()) =>
+  cardSpokenText(spokenForm(word.word), word.phonetic, table);
+
 /** Every shipped recording of the books: each word's spelling, then its examples' sentences, as spoken. */
 export function clipJobs(books: readonly EmbeddedBookContent[]): ClipJob[] {
   const jobs: ClipJob[] = [];
   for (const book of books) {
     for (const word of book.words) {
-      jobs.push({ path: embeddedClipPath(book.id, word.wordAudioKey), text: spokenForm(word.word) });
+      jobs.push({ path: embeddedClipPath(book.id, word.wordAudioKey), text: wordClipText(word) });
       for (const example of word.examples) {
         jobs.push({ path: embeddedClipPath(book.id, example.audioKey), text: spokenForm(example.en) });
       }
@@ -73,7 +81,7 @@ export function hostClipJobs(books: readonly HostBook[]): ClipJob[] {
   const jobs: ClipJob[] = [];
   for (const book of books) {
     for (const word of publishedWords(book, CHUNK_SIZE).slice(book.openingLength)) {
-      jobs.push({ path: hostAudioPath(book.id, word.wordAudioKey), text: spokenForm(word.word) });
+      jobs.push({ path: hostAudioPath(book.id, word.wordAudioKey), text: wordClipText(word) });
       for (const example of word.examples) jobs.push({ path: hostAudioPath(book.id, example.audioKey), text: spokenForm(example.en) });
     }
   }
@@ -108,14 +116,16 @@ export async function synthesizeClips(
   jobs: readonly ClipJob[],
   outDir: string | ((path: string) => string),
   concurrency = Math.max(1, cpus().length - 1),
+  phones?: ReadonlyMap<string, string>,
 ): Promise<Record<string, ManifestEntry>> {
   const entries: Record<string, ManifestEntry> = {};
+  const spoken = phones ?? (await spokenPhones(jobs.map((job) => job.text)));
   await mapLimited(jobs, concurrency, async (job) => {
     const { mp3, loudness } = await synthesizeMeasuredClip(job.text);
     const file = typeof outDir === "string" ? join(outDir, job.path) : outDir(job.path);
     mkdirSync(dirname(file), { recursive: true });
     writeFileSync(file, mp3);
-    entries[job.path] = { text: job.text, sha256: sha256Hex(mp3), bytes: mp3.length, ...loudness };
+    entries[job.path] = { text: job.text, sha256: sha256Hex(mp3), bytes: mp3.length, ...loudness, phones: spoken.get(job.text)! };
   });
   return entries;
 }
@@ -159,14 +169,29 @@ export interface SynthesisReport {
 
 /**
  * Brings the clips up to date with the books: a clip is kept when its file still has the digest
- * recorded for the same text and settings (a host-only clip also when its file is absent: the
+ * recorded for the same text, settings and phones (a host-only clip also when its file is absent: the
  * manifest vouches for it and the host makes it), copied from another clip of the same text when
  * one exists, and synthesised otherwise. Shipped clips no book names any more are removed.
  */
-export async function updateClips(root: string, jobs: readonly ClipJob[], hostDir = DEFAULT_HOST_DIR): Promise<SynthesisReport> {
+export async function updateClips(
+  root: string,
+  jobs: readonly ClipJob[],
+  hostDir = DEFAULT_HOST_DIR,
+  phones?: ReadonlyMap<string, string>,
+): Promise<SynthesisReport> {
   const previous = readManifest(root);
   const sameSettings = previous.settings === SPEECH_SETTINGS_ID;
-  const known = sameSettings ? previous.clips : {};
+  const spoken = phones ?? (await spokenPhones(jobs.map((job) => job.text)));
+  // A change to the voice's lexicon changes the phones of the texts it touches, and only theirs. An entry
+  // from before phones were recorded stands unless the lexicon's additions name one of its words.
+  const known = Object.fromEntries(
+    Object.entries(sameSettings ? previous.clips : {}).flatMap(([path, entry]): Array<[string, ManifestEntry]> => {
+      const now = spoken.get(entry.text);
+      if (now === undefined) return [];
+      if (entry.phones === now) return [[path, entry]];
+      return entry.phones === undefined && !namesAddedWord(entry.text) ? [[path, { ...entry, phones: now }]] : [];
+    }),
+  );
   const fileOf = (path: string) => clipFile(root, hostDir, path);
   const byText = new Map<string, string>();
   for (const [path, entry] of Object.entries(known)) {
@@ -193,7 +218,7 @@ export async function updateClips(root: string, jobs: readonly ClipJob[], hostDi
     }
     missing.push(job);
   }
-  Object.assign(clips, await synthesizeClips(missing, fileOf));
+  Object.assign(clips, await synthesizeClips(missing, fileOf, undefined, spoken));
   const measured = await recordLoudness(clips, fileOf);
 
   let removed = 0;
@@ -325,6 +350,23 @@ function megabytes(bytes: number): string {
   return (bytes / (1024 * 1024)).toFixed(2);
 }
 
+/**
+ * The card words the voice reads otherwise than their card's IPA (stress or consonants), each with the
+ * phones made from that IPA; a card whose IPA has no phones here keeps the voice's reading, and the
+ * content check names it.
+ */
+export async function deriveCardPhones(cards: ReadonlyArray<{ readonly word: string; readonly phonetic: string }>): Promise<Record<string, string>> {
+  const pairs = cards.flatMap((card) => cardWords(spokenForm(card.word, undefined, false), card.phonetic) ?? []);
+  const voice = await spokenPhones([...new Set(pairs.map((pair) => pair.token))]);
+  const table: Record<string, string> = {};
+  for (const { token, ipa } of pairs) {
+    const own = voice.get(token);
+    const card = ipaWordPhones(ipa);
+    if (own !== undefined && card !== null && !own.includes("|") && readingsDiffer(own, card)) table[cardKey(token, ipa)] = card;
+  }
+  return table;
+}
+
 export async function main(root: string, argv: readonly string[]): Promise<void> {
   const hostOnly = argv.includes("host");
   const hostDirIndex = argv.indexOf("--host-dir");
@@ -334,13 +376,22 @@ export async function main(root: string, argv: readonly string[]): Promise<void>
   for (const book of books) {
     for (const seam of book.seams) console.log(`note: ${seam}; ${book.id} is published up to position ${book.words.length}`);
   }
+  if (!hostOnly) {
+    const cards = [...EMBEDDED_CONTENT.flatMap((book) => book.words), ...books.flatMap((book) => publishedWords(book, CHUNK_SIZE))];
+    const table = await deriveCardPhones(cards);
+    writeCardPhones(root, table);
+    useCardPhones(table);
+    console.log(`word cards spoken from their IPA: ${Object.keys(table).length}`);
+  }
   const jobs = clipJobs(EMBEDDED_CONTENT);
   const hostJobs = hostClipJobs(books);
 
   let manifest = readManifest(root);
   if (!hostOnly) {
     const allJobs = [...jobs, ...hostJobs];
-    await checkLexicon([...allJobs.map((job) => job.text), ...speakingJobs().map((job) => spokenForm(job.text))]);
+    const spoken = [...allJobs.map((job) => job.text), ...speakingJobs().map((job) => spokenForm(job.text))];
+    checkHomographs(spoken);
+    await checkLexicon(spoken);
     const report = await updateClips(root, allJobs, hostDir);
     manifest = report.manifest;
     console.log(
@@ -382,4 +433,5 @@ export async function main(root: string, argv: readonly string[]): Promise<void>
   // (the shipped recordings and a sample, or with --all every one).
   if (!hostOnly) for (const line of await buildGrammarContent(root, grammarInputs())) console.log(line);
   else if (argv.includes("--grammar")) console.log(await buildGrammarHost(root, { all: argv.includes("--all") }));
+  if (!hostOnly) for (const line of [...loudnessLines(root), ...homographLines(spokenTexts(root))]) console.log(line);
 }

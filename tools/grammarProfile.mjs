@@ -1,5 +1,6 @@
 // npm run content:profile: the grammar examples' figures beside those their descriptions state, over every
-// source table present (whole or not), and the count of faults the validators find.
+// source table present (whole or not), the count of faults the validators find, then the loudness of every
+// family of recordings and the homographs they speak.
 import { resolve } from "node:path";
 import { openTsRunner } from "../scripts/tsRunner.mjs";
 
@@ -16,6 +17,10 @@ try {
   console.log(manifestReport(examples.flatMap((e) => (ledger.clips[e.id] ? [{ bookId: e.bookId, bytes: ledger.clips[e.id].bytes }] : []))));
   console.log(`faults: ${generation.faults.length}`);
   for (const line of faultLines(generation.faults, 20)) console.log(line);
+  // Every family of recordings, as their ledgers record them.
+  const { homographLines, homographOccurrenceLines, loudnessLines, spokenTexts } = await runner.import(resolve(root, "tools/recordingReport.ts"));
+  const texts = spokenTexts(root);
+  for (const line of [...loudnessLines(root), ...homographLines(texts), ...homographOccurrenceLines(texts)]) console.log(line);
 } finally {
   await runner.close();
 }

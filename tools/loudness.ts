@@ -101,12 +101,18 @@ export function truePeak(clip: PcmClip): number {
 }
 
 function truePeakOf(x: Float64Array): number {
+  // The signal between zero pads, so the inner loop reads no index out of range; the sums keep the
+  // taps' order, so the figures are those of the plain form.
+  const lead = TAPS / 2 - 1;
+  const padded = new Float64Array(x.length + TAPS);
+  padded.set(x, lead);
   let peak = 0;
-  for (let n = 0; n < x.length; n++) {
-    for (const taps of PHASES) {
+  for (const taps of PHASES) {
+    for (let n = 0; n < x.length; n++) {
       let sum = 0;
-      for (let k = 0; k < TAPS; k++) sum += taps[k]! * (x[n + k - TAPS / 2 + 1] ?? 0);
-      peak = Math.max(peak, Math.abs(sum));
+      for (let k = 0; k < TAPS; k++) sum += taps[k]! * padded[n + k]!;
+      const magnitude = Math.abs(sum);
+      if (magnitude > peak) peak = magnitude;
     }
   }
   return peak;
@@ -123,13 +129,14 @@ export interface LoudnessTarget {
  * The clip at the target loudness. Where that gain would lift the true peak over the ceiling, the
  * loud stretches are bent down smoothly (a gain curve that follows the peaks with a 5 ms attack and
  * 50 ms release, looking 5 ms ahead) and the clip is levelled again, at most four times; the
- * encoder's own overshoot is left to the ceiling's margin.
+ * encoder's own overshoot is left to the ceiling's margin. `measured` is the clip's own loudness, when
+ * already known.
  */
-export function normalizeLoudness(clip: PcmClip, target: LoudnessTarget): PcmClip {
+export function normalizeLoudness(clip: PcmClip, target: LoudnessTarget, measured = integratedLoudness(clip)): PcmClip {
   const rate = clip.sampleRate;
   const ceiling = 10 ** (target.peakDb / 20);
   let signal: Float64Array = toFloat(clip.samples);
-  let loudness = integratedLoudness(clip);
+  let loudness = measured;
   if (!Number.isFinite(loudness)) return clip;
   for (let pass = 0; ; pass++) {
     // Loudness scales with the gain exactly, so the levelled clip needs no new measurement.

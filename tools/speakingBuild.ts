@@ -7,8 +7,9 @@ import { FOLLOW_SOURCES, type FollowSource } from "./followSource";
 import { IELTS_QUESTIONS } from "../content/speaking/ieltsBank";
 import type { SpeakingAudioManifestEntry } from "../content/speaking/types";
 import { sha256Hex } from "./hostTree";
-import { mapLimited, speechText } from "./speech";
-import { decodeSpoken, placeCuts, SPEAKING_SPEECH_SETTINGS_ID, synthesizeSpoken } from "./speakingSpeech";
+import { mapLimited, speechText, type ClipLoudness } from "./speech";
+import { decodeSpoken, placeCuts, SPEAKING_SPEECH_SETTINGS_ID, spokenForm, synthesizeSpoken } from "./speakingSpeech";
+import { spokenPhones } from "./spokenForm";
 
 // The speaking recordings: every clip the speaking screens play, synthesised into the host tree
 // that the backend serves by id, the manifest and listen-and-repeat timings generated from those
@@ -37,13 +38,25 @@ export interface SpeakingClip {
   readonly id: string;
   readonly bytes: Buffer;
   readonly sha256: string;
+  readonly loudness: ClipLoudness;
   /** Listen-and-repeat items only. */
   readonly cutsMs?: readonly number[];
 }
 
-interface SpeakingRecord {
+/** A recording as the record keeps it: the shown and the spoken text, the file's digest, its figures and phones. */
+export interface SpeakingRecordClip extends ClipLoudness {
+  readonly text: string;
+  readonly spoken: string;
+  readonly sha256: string;
+  readonly phones: string;
+  /** Listen-and-repeat items only: the chunks and the cuts placed for them in this very file. */
+  readonly chunkWords?: readonly number[];
+  readonly cutsMs?: readonly number[];
+}
+
+export interface SpeakingRecord {
   readonly settings: string;
-  readonly clips: Readonly<Record<string, { readonly text: string; readonly sha256: string }>>;
+  readonly clips: Readonly<Record<string, Partial<SpeakingRecordClip>>>;
 }
 
 /** Every recording, in manifest order: daily prompts and listen-and-repeat items by id, then the bank, then read-aloud. */
@@ -78,7 +91,7 @@ export function hostPath(job: Pick<SpeakingJob, "id" | "family">, sha256: string
 /** Synthesises one recording; a listen-and-repeat item also gets its cuts. */
 export async function synthesizeJob(job: SpeakingJob): Promise<SpeakingClip> {
   const spoken = await synthesizeSpoken(job.text);
-  const clip = { id: job.id, bytes: spoken.mp3, sha256: sha256Hex(spoken.mp3) };
+  const clip = { id: job.id, bytes: spoken.mp3, sha256: sha256Hex(spoken.mp3), loudness: spoken.loudness };
   if (!job.chunkWords) return clip;
   const pcm = await decodeSpoken(spoken.mp3);
   return { ...clip, cutsMs: placeCuts(pcm, spoken.tokens, job.chunkWords, spoken.durationMs) };
@@ -115,7 +128,7 @@ function pruneTree(hostDir: string, keep: ReadonlySet<string>): number {
   return removed;
 }
 
-function readRecord(root: string): SpeakingRecord {
+export function readRecord(root: string): SpeakingRecord {
   const file = join(root, SPEAKING_RECORD_PATH);
   return existsSync(file) ? (JSON.parse(readFileSync(file, "utf8")) as SpeakingRecord) : { settings: SPEAKING_SPEECH_SETTINGS_ID, clips: {} };
 }
@@ -206,12 +219,28 @@ export async function buildSpeaking(root: string, hostDir = SPEAKING_HOST_DIR): 
   const jobs = speakingJobs();
   const record = readRecord(root);
   const known = record.settings === SPEAKING_SPEECH_SETTINGS_ID ? record.clips : {};
+  const phones = await spokenPhones(jobs.map((job) => spokenForm(job.text)));
+  const sameCuts = (a: readonly number[] | undefined, b: readonly number[] | undefined) => JSON.stringify(a) === JSON.stringify(b);
   let synthesised = 0;
+  // A recording is kept while its text, settings and phones are those it was made with and its file is
+  // the one recorded; a listen-and-repeat item also while its chunks are those its cuts were placed for.
   const clips = await mapLimited(jobs, concurrency(), async (job): Promise<SpeakingClip> => {
     const previous = known[job.id];
-    if (job.family !== "follow" && previous?.text === job.text) {
+    const spoken = spokenForm(job.text);
+    if (
+      previous?.text === job.text &&
+      previous.spoken === spoken &&
+      previous.phones === phones.get(spoken) &&
+      previous.sha256 !== undefined &&
+      typeof previous.lufs === "number" &&
+      typeof previous.truePeak === "number" &&
+      (job.family !== "follow" || (sameCuts(previous.chunkWords, job.chunkWords) && previous.cutsMs !== undefined))
+    ) {
       const file = join(tree, hostPath(job, previous.sha256));
-      if (fileMatches(file, null, previous.sha256)) return { id: job.id, bytes: readFileSync(file), sha256: previous.sha256 };
+      if (fileMatches(file, null, previous.sha256)) {
+        const kept = { id: job.id, bytes: readFileSync(file), sha256: previous.sha256, loudness: { lufs: previous.lufs, truePeak: previous.truePeak } };
+        return job.family === "follow" ? { ...kept, cutsMs: previous.cutsMs! } : kept;
+      }
     }
     synthesised += 1;
     const clip = await synthesizeJob(job);
@@ -237,8 +266,19 @@ export async function buildSpeaking(root: string, hostDir = SPEAKING_HOST_DIR): 
       }),
     ),
   );
-  const recordClips: Record<string, { text: string; sha256: string }> = {};
-  for (const [i, job] of jobs.entries()) recordClips[job.id] = { text: job.text, sha256: clips[i]!.sha256 };
+  const recordClips: Record<string, SpeakingRecordClip> = {};
+  for (const [i, job] of jobs.entries()) {
+    const clip = clips[i]!;
+    const spoken = spokenForm(job.text);
+    recordClips[job.id] = {
+      text: job.text,
+      spoken,
+      sha256: clip.sha256,
+      ...clip.loudness,
+      phones: phones.get(spoken)!,
+      ...(job.chunkWords ? { chunkWords: job.chunkWords, cutsMs: clip.cutsMs! } : {}),
+    };
+  }
   writeFileSync(join(root, SPEAKING_RECORD_PATH), JSON.stringify({ settings: SPEAKING_SPEECH_SETTINGS_ID, clips: recordClips }, null, 1) + "\n");
   for (const id of STARTER_IDS) writeFile(join(root, STARTER_DIR, `${id}.mp3`), byId.get(id)!.bytes);
 

@@ -1,7 +1,7 @@
 import { mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { run, SPEECH_SETTINGS } from "./speech";
+import { levelAndEncode, run, SPEECH_SETTINGS, voiceScheme, type ClipLoudness } from "./speech";
 import { SPOKEN_SPELLINGS, spokenForm } from "./spokenForm";
 import { encodeWav, parseWav, trimSilenceAt, type PcmClip } from "./wav";
 
@@ -13,6 +13,8 @@ import { encodeWav, parseWav, trimSilenceAt, type PcmClip } from "./wav";
 export const SPEAKING_SPEECH_SETTINGS = {
   voice: SPEECH_SETTINGS.voice,
   trim: SPEECH_SETTINGS.trim,
+  // Levelled as the words are, so a learner moving between the modules keeps one volume.
+  loudness: SPEECH_SETTINGS.loudness,
   lame: ["--quiet", "--noreplaygain", "-m", "m", "--resample", "24", "-b", "64", "--cbr", "-t"],
   cut: { windowMs: 10, reachMs: 40 },
   spokenSpellings: SPOKEN_SPELLINGS,
@@ -46,6 +48,7 @@ export interface TokenTime {
 
 export interface SpokenClip {
   readonly mp3: Buffer;
+  readonly loudness: ClipLoudness;
   readonly durationMs: number;
   /** One per blank-separated token of the text, on the file's time line. */
   readonly tokens: readonly TokenTime[];
@@ -76,7 +79,7 @@ async function festival(text: string): Promise<{ wav: Buffer; tokens: Array<{ st
   try {
     const wavFile = join(folder, "clip.wav");
     const script = [
-      `(${SPEAKING_SPEECH_SETTINGS.voice})`,
+      voiceScheme(),
       `(set! utt (SynthText ${schemeString(text)}))`,
       `(utt.save.wave utt ${schemeString(wavFile)} 'riff)`,
       "(set! prev nil)",
@@ -95,20 +98,29 @@ async function festival(text: string): Promise<{ wav: Buffer; tokens: Array<{ st
 
 export { spokenForm };
 
-/** The synthesiser's samples trimmed and encoded into the speaking format; `start` is where the trimmed clip began. */
-async function encodeSpoken(pcm: PcmClip, spoken: string): Promise<{ mp3: Buffer; start: number }> {
+/** The synthesiser's samples trimmed, levelled and encoded into the speaking format; `start` is where the trimmed clip began. */
+async function encodeSpoken(pcm: PcmClip, spoken: string): Promise<{ mp3: Buffer; loudness: ClipLoudness; start: number }> {
   const trimmed = trimSilenceAt(pcm, SPEAKING_SPEECH_SETTINGS.trim);
-  const frames = await run("lame", [...SPEAKING_SPEECH_SETTINGS.lame, "-", "-"], encodeWav(trimmed.clip));
-  if (frames.length === 0 || frames.length % FRAME_BYTES !== 0) throw new Error(`Unexpected encoder output of ${frames.length} bytes for: ${spoken}`);
-  return { mp3: Buffer.concat([ID3_TAG, frames]), start: trimmed.start };
+  const { mp3, loudness } = await levelAndEncode(trimmed.clip, async (levelled) => {
+    const frames = await run("lame", [...SPEAKING_SPEECH_SETTINGS.lame, "-", "-"], encodeWav(levelled));
+    if (frames.length === 0 || frames.length % FRAME_BYTES !== 0) throw new Error(`Unexpected encoder output of ${frames.length} bytes for: ${spoken}`);
+    return Buffer.concat([ID3_TAG, frames]);
+  });
+  return { mp3, loudness, start: trimmed.start };
 }
 
 /** Synthesises a text into the speaking format alone, however the synthesiser groups its words. */
 export async function synthesizeSpokenMp3(text: string): Promise<Buffer> {
+  return (await synthesizeMeasuredSpoken(text)).mp3;
+}
+
+/** Synthesises a text into the speaking format with its figures as a player hears it. */
+export async function synthesizeMeasuredSpoken(text: string): Promise<{ mp3: Buffer; loudness: ClipLoudness }> {
   const spoken = spokenForm(text);
   if (spoken === "") throw new Error("Nothing to speak");
   const { wav } = await festival(spoken);
-  return (await encodeSpoken(parseWav(wav), spoken)).mp3;
+  const { mp3, loudness } = await encodeSpoken(parseWav(wav), spoken);
+  return { mp3, loudness };
 }
 
 /** Synthesises a text into the speaking format, with the times of its tokens. */
@@ -117,12 +129,13 @@ export async function synthesizeSpoken(text: string): Promise<SpokenClip> {
   if (spoken === "") throw new Error("Nothing to speak");
   const { wav, tokens } = await festival(spoken);
   const pcm = parseWav(wav);
-  const { mp3, start } = await encodeSpoken(pcm, spoken);
+  const { mp3, loudness, start } = await encodeSpoken(pcm, spoken);
   const shift = ((ENCODER_DELAY + DECODER_DELAY) / RATE) * 1000 - (start / pcm.sampleRate) * 1000;
   const words = spoken.split(" ");
   if (tokens.length !== words.length) throw new Error(`The synthesiser read ${tokens.length} tokens in ${words.length}: ${spoken}`);
   return {
     mp3,
+    loudness,
     durationMs: durationOfBytes(mp3.length),
     tokens: tokens.map((token, i) => {
       if (!Number.isFinite(token.start)) throw new Error(`No time for "${words[i]}" in: ${spoken}`);

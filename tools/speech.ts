@@ -1,6 +1,12 @@
 import { spawn } from "node:child_process";
-import { integratedLoudness, normalizeLoudness, truePeak } from "./loudness";
-import { encodeWav, parseWav, trimSilence } from "./wav";
+import { createHash } from "node:crypto";
+import { renameSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { levelOnPool, measureOnPool } from "./levelPool";
+import { integratedLoudness, truePeak } from "./loudness";
+import { lexiconScheme, voiceWords } from "./voiceLexicon";
+import { encodeWav, parseWav, trimSilence, type PcmClip } from "./wav";
 
 // Of the Debian voices tried (espeak-ng's formant voices, festival's kal diphone voice and the
 // HTS voice below), the HTS voice sounds the most natural, and all gave byte-identical output
@@ -14,6 +20,28 @@ export const SPEECH_SETTINGS = {
   loudness: { lufs: -18, peakDb: -2, tries: 3 },
   lame: ["--quiet", "--noreplaygain", "-m", "m", "--resample", "16", "-b", "32"],
 } as const;
+
+/**
+ * The voice with the lexicon's additions, as every synthesis and analysis starts. An addition changes
+ * only the words it names, and those show in the recorded phones, so it is not part of the settings.
+ */
+export const voiceScheme = () => `(${SPEECH_SETTINGS.voice})\n${lexiconScheme(voiceWords())}`;
+
+// The additions outgrow what one command-line argument may hold, so the synthesiser loads them from a file.
+const schemeFiles = new Map<string, string>();
+function voiceSchemeFile(): string {
+  const scheme = voiceScheme();
+  let file = schemeFiles.get(scheme);
+  if (file === undefined) {
+    file = join(tmpdir(), `voice-${createHash("sha256").update(scheme).digest("hex").slice(0, 16)}.scm`);
+    // Written aside and renamed, so another process making the same file never reads half of it.
+    const partial = `${file}.${process.pid}`;
+    writeFileSync(partial, scheme + "\n");
+    renameSync(partial, file);
+    schemeFiles.set(scheme, file);
+  }
+  return file;
+}
 
 /** Identifies everything besides the text that shapes a clip, so a change re-synthesises all. */
 export const SPEECH_SETTINGS_ID = JSON.stringify(SPEECH_SETTINGS);
@@ -107,22 +135,34 @@ export async function synthesizeClip(text: string, signal?: AbortSignal): Promis
 export async function synthesizeMeasuredClip(text: string, signal?: AbortSignal): Promise<{ mp3: Buffer; loudness: ClipLoudness }> {
   const spoken = speechText(text);
   if (spoken === "") throw new Error("Nothing to speak");
-  const wav = await run("text2wave", ["-eval", `(${SPEECH_SETTINGS.voice})`], Buffer.from(spoken + "\n", "utf8"), signal);
+  const wav = await run("text2wave", ["-eval", voiceSchemeFile()], Buffer.from(spoken + "\n", "utf8"), signal);
   const trimmed = trimSilence(parseWav(wav), SPEECH_SETTINGS.trim);
+  return levelAndEncode(trimmed, (pcm) => run("lame", [...SPEECH_SETTINGS.lame, "-", "-"], encodeWav(pcm), signal), signal);
+}
+
+/**
+ * Levels a clip to the aimed loudness under the peak ceiling and encodes it. The encoder's resampling
+ * and its padding shift the loudness a little, most in short words, so each try is measured as a
+ * player decodes it and levelled again by what it missed; the closest try is kept, with its figures.
+ */
+export async function levelAndEncode(
+  pcm: PcmClip,
+  encode: (levelled: PcmClip) => Promise<Buffer>,
+  signal?: AbortSignal,
+): Promise<{ mp3: Buffer; loudness: ClipLoudness }> {
   const target = SPEECH_SETTINGS.loudness;
-  const encode = (lufs: number) => run("lame", [...SPEECH_SETTINGS.lame, "-", "-"], encodeWav(normalizeLoudness(trimmed, { ...target, lufs })), signal);
-  // The encoder's resampling and its padding shift the loudness a little, most in short words, so
-  // each try is measured as a player decodes it and levelled again by what it missed; the closest
-  // try is kept.
   let aim: number = target.lufs;
+  let own: number | undefined;
   let best: { mp3: Buffer; miss: number; heard: { lufs: number; truePeak: number } } = {
     mp3: Buffer.alloc(0),
     miss: Infinity,
     heard: { lufs: NaN, truePeak: NaN },
   };
   for (let attempt = 0; attempt < target.tries && best.miss > 0.1; attempt++) {
-    const mp3 = await encode(aim);
-    const heard = loudnessOf(parseWav(await run("lame", ["--quiet", "--decode", "--mp3input", "-", "-"], mp3, signal)));
+    const levelled = await levelOnPool(pcm, { ...target, lufs: aim }, own);
+    own = levelled.measured;
+    const mp3 = await encode(levelled.clip);
+    const heard = await measureOnPool(parseWav(await run("lame", ["--quiet", "--decode", "--mp3input", "-", "-"], mp3, signal)));
     if (Math.abs(heard.lufs - target.lufs) < best.miss) best = { mp3, miss: Math.abs(heard.lufs - target.lufs), heard };
     aim += target.lufs - heard.lufs;
   }

@@ -10,7 +10,7 @@ const hostDir = mkdtempSync(join(tmpdir(), "grammar-host-files-"));
 afterAll(() => rmSync(hostDir, { recursive: true, force: true }));
 
 const voice = (text: string) => Buffer.from(`mp3:${text}`);
-const clip = (text: string) => ({ text, bytes: voice(text).length, sha256: createHash("sha256").update(voice(text)).digest("hex") });
+const clip = (text: string) => ({ text, bytes: voice(text).length, sha256: createHash("sha256").update(voice(text)).digest("hex"), lufs: -18, truePeak: -3, phones: "" });
 const ledger = { settings: "", tools: {}, clips: { "beginner-example-0101": clip("We plan our trip."), "advanced-example-0901": clip("Data matter.") } };
 const PATH = "/audio/library/beginner/beginner-example-0101.mp3";
 

@@ -126,7 +126,7 @@ describe("the local words content host", () => {
     }));
     const made = await synthesizeClip("garden");
     const clips: AudioManifest["clips"] = Object.fromEntries(
-      words.map((word, i) => [hostAudioPath("ielts_beginner", word.wordAudioKey), i === 0 ? { text: "garden", sha256: sha256Hex(made), bytes: made.length, lufs: -18, truePeak: -3 } : { text: word.word, sha256: "0".repeat(64), bytes: 9, lufs: -18, truePeak: -3 }]),
+      words.map((word, i) => [hostAudioPath("ielts_beginner", word.wordAudioKey), i === 0 ? { text: "garden", sha256: sha256Hex(made), bytes: made.length, lufs: -18, truePeak: -3, phones: "g aa1 r d ax n" } : { text: word.word, sha256: "0".repeat(64), bytes: 9, lufs: -18, truePeak: -3, phones: "" }]),
     );
     const manifest: AudioManifest = { settings: "fixture", clips };
     writeFileSync(join(root, MANIFEST_PATH), JSON.stringify(manifest));

@@ -21,15 +21,18 @@ function freshRoot(): string {
   return root;
 }
 
-/** A stand-in voice: the same text always gives the same bytes, and each call is counted. */
+/** A stand-in voice: the same text always gives the same bytes and phones, and each call is counted. */
 function fakeVoice() {
   const heard: string[] = [];
+  const bytesOf = (text: string) => Buffer.concat([Buffer.from(ID3_TAG), Buffer.from(text, "utf8")]);
   return {
     heard,
+    bytesOf: async (text: string) => bytesOf(text),
     synthesize: async (text: string) => {
       heard.push(text);
-      return Buffer.concat([Buffer.from(ID3_TAG), Buffer.from(text, "utf8")]);
+      return { mp3: bytesOf(text), loudness: { lufs: -18, truePeak: -3 } };
     },
+    phones: async (texts: readonly string[]) => new Map(texts.map((text) => [text, text.toLowerCase()])),
   };
 }
 
@@ -41,7 +44,7 @@ describe("the grammar recordings", () => {
     const root = freshRoot();
     const voice = fakeVoice();
     const examples = fixtureExamples();
-    const first = await buildGrammarAudio(root, examples, { synthesize: voice.synthesize, tools: TOOLS });
+    const first = await buildGrammarAudio(root, examples, { synthesize: voice.synthesize, phones: voice.phones, tools: TOOLS });
     expect([first.synthesised, voice.heard.length]).toEqual([examples.length, examples.length]);
     expect(ledgerFaults(examples, first.ledger)).toEqual([]);
     const shipped = examples.filter((e) => e.order <= 100).map((e) => assetFile(e));
@@ -51,11 +54,11 @@ describe("the grammar recordings", () => {
     const filesBefore = examples.map((e) => read(root, `grammar-host/${hostFile(e)}`));
 
     // Nothing changed: nothing is read again and the ledger is byte-identical.
-    const again = await buildGrammarAudio(root, examples, { synthesize: voice.synthesize, tools: TOOLS });
+    const again = await buildGrammarAudio(root, examples, { synthesize: voice.synthesize, phones: voice.phones, tools: TOOLS });
     expect([again.synthesised, readFileSync(join(root, GRAMMAR_LEDGER_PATH), "utf8")]).toEqual([0, ledgerBefore]);
 
     const changed = examples.map((e) => (e.id === "advanced-example-0902" ? { ...e, en: "The survey asked nurses to describe their jobs." } : e));
-    const next = await buildGrammarAudio(root, changed, { synthesize: voice.synthesize, tools: TOOLS });
+    const next = await buildGrammarAudio(root, changed, { synthesize: voice.synthesize, phones: voice.phones, tools: TOOLS });
     expect(next.synthesised).toBe(1);
     const differ = <T,>(a: readonly T[], b: readonly T[]) => a.flatMap((x, i) => (JSON.stringify(x) === JSON.stringify(b[i]) ? [] : [i]));
     expect(differ(first.manifest, next.manifest).map((i) => first.manifest[i]!.id)).toEqual(["advanced-example-0902"]);
@@ -70,31 +73,49 @@ describe("the grammar recordings", () => {
     const root = freshRoot();
     const voice = fakeVoice();
     const examples = fixtureExamples();
-    await buildGrammarAudio(root, examples, { synthesize: voice.synthesize, tools: TOOLS });
+    await buildGrammarAudio(root, examples, { synthesize: voice.synthesize, phones: voice.phones, tools: TOOLS });
     const twin = { ...examples.at(-1)!, id: "advanced-example-0903", order: 903, audioUrl: "/audio/library/advanced/advanced-example-0903.mp3" };
-    const copied = await buildGrammarAudio(root, [...examples, twin], { synthesize: voice.synthesize, tools: TOOLS });
+    const copied = await buildGrammarAudio(root, [...examples, twin], { synthesize: voice.synthesize, phones: voice.phones, tools: TOOLS });
     expect([copied.synthesised, copied.copied]).toEqual([0, 1]);
-    const upgraded = await buildGrammarAudio(root, examples, { synthesize: voice.synthesize, tools: { ...TOOLS, lame: "newer" } });
+    const upgraded = await buildGrammarAudio(root, examples, { synthesize: voice.synthesize, phones: voice.phones, tools: { ...TOOLS, lame: "newer" } });
     expect([upgraded.synthesised, upgraded.removed]).toEqual([examples.length, 1]);
     // A fresh clone has no host tree: unchanged texts keep their recordings, only the shipped ones must be on disk.
     rmSync(join(root, "grammar-host"), { recursive: true });
     rmSync(join(root, assetFile(examples[0]!)));
     const ledger = readFileSync(join(root, GRAMMAR_LEDGER_PATH), "utf8");
-    const clone = await buildGrammarAudio(root, examples, { synthesize: voice.synthesize, tools: { ...TOOLS, lame: "newer" } });
+    const clone = await buildGrammarAudio(root, examples, { synthesize: voice.synthesize, phones: voice.phones, tools: { ...TOOLS, lame: "newer" } });
     expect([clone.synthesised, readFileSync(join(root, GRAMMAR_LEDGER_PATH), "utf8")]).toEqual([1, ledger]);
+  });
+
+  it("make again a recording whose phones changed or whose entry has no figures, and record both for every entry", async () => {
+    const root = freshRoot();
+    const voice = fakeVoice();
+    const examples = fixtureExamples();
+    await buildGrammarAudio(root, examples, { synthesize: voice.synthesize, phones: voice.phones, tools: TOOLS });
+    // One text the lexicon now reads otherwise, and one entry made before figures were recorded (a branch merged in).
+    const [first, second] = [spokenText(examples[0]!), examples[1]!.id];
+    const ledger = JSON.parse(readFileSync(join(root, GRAMMAR_LEDGER_PATH), "utf8"));
+    delete ledger.clips[second].lufs;
+    writeFileSync(join(root, GRAMMAR_LEDGER_PATH), JSON.stringify(ledger));
+    voice.heard.length = 0;
+    const phones = async (texts: readonly string[]) => new Map(texts.map((text) => [text, text === first ? "other" : text.toLowerCase()]));
+    const next = await buildGrammarAudio(root, examples, { synthesize: voice.synthesize, phones, tools: TOOLS });
+    expect([next.synthesised, voice.heard]).toEqual([2, [first, spokenText(examples[1]!)]]);
+    for (const clip of Object.values(next.ledger.clips)) expect([clip.lufs, clip.truePeak, typeof clip.phones]).toEqual([-18, -3, "string"]);
+    expect(next.ledger.clips[examples[0]!.id]!.phones).toBe("other");
   });
 
   it("fill the host tree from the ledger, keeping what matches and naming the id of a recording that differs", async () => {
     const root = freshRoot();
     const voice = fakeVoice();
     const examples = fixtureExamples();
-    await buildGrammarAudio(root, examples, { synthesize: voice.synthesize, tools: TOOLS, hostDir: "built" });
+    await buildGrammarAudio(root, examples, { synthesize: voice.synthesize, phones: voice.phones, tools: TOOLS, hostDir: "built" });
     voice.heard.length = 0;
     const host = join(root, "grammar-host");
     const stale = join(host, hostFile(examples[2]!));
     mkdirSync(dirname(stale), { recursive: true });
     writeFileSync(stale, "stale");
-    const line = await buildGrammarHost(root, { synthesize: voice.synthesize, all: true });
+    const line = await buildGrammarHost(root, { synthesize: async (text) => (voice.heard.push(text), voice.bytesOf(text)), all: true });
     // The shipped three come from the assets; the rest are read again, the stale file included.
     expect(line).toBe(`grammar host recordings: ${examples.length} of ${examples.length} (${examples.length - 3} synthesised, 0 stale removed) in grammar-host/`);
     for (const e of examples) expect(read(root, `grammar-host/${hostFile(e)}`)).toEqual(read(root, `built/${hostFile(e)}`));
@@ -107,7 +128,8 @@ describe("the grammar recordings", () => {
 
   it("find a ledger entry missing, left over or of another text", () => {
     const examples = fixtureExamples().slice(0, 2);
-    const ledger = { settings: "", tools: {}, clips: { [examples[0]!.id]: { text: "Other words.", bytes: 1, sha256: "" }, "beginner-example-0999": { text: "x", bytes: 1, sha256: "" } } };
+    const entry = (text: string) => ({ text, bytes: 1, sha256: "", lufs: -18, truePeak: -3, phones: "" });
+    const ledger = { settings: "", tools: {}, clips: { [examples[0]!.id]: entry("Other words."), "beginner-example-0999": entry("x") } };
     expect(ledgerFaults(examples, ledger).map((f) => [f.id, f.message])).toEqual([
       ["beginner-example-0001", "录音账本的文本与例句的朗读形式不同"],
       ["beginner-example-0002", "录音账本中没有此句"],

@@ -4,9 +4,9 @@ import { cpus } from "node:os";
 import { dirname, join, relative, resolve } from "node:path";
 import type { GrammarAudioManifestEntry } from "../../content/grammar-audio/types";
 import { sha256Hex } from "../hostTree";
-import { mapLimited } from "../speech";
-import { SPEAKING_SPEECH_SETTINGS_ID, synthesizeSpokenMp3 } from "../speakingSpeech";
-import { spokenForm } from "../spokenForm";
+import { mapLimited, type ClipLoudness } from "../speech";
+import { SPEAKING_SPEECH_SETTINGS_ID, synthesizeMeasuredSpoken, synthesizeSpokenMp3 } from "../speakingSpeech";
+import { spokenForm, spokenPhones } from "../spokenForm";
 import { BOOKS, SHIPPED_PER_BOOK, manifestEntry } from "./generate";
 import type { ReleasedExample } from "./types";
 import type { Fault } from "./validate";
@@ -20,10 +20,12 @@ export const GRAMMAR_LEDGER_PATH = "tools/grammarAudio.json";
 export const GRAMMAR_HOST_DIR = "grammar-host";
 export const GRAMMAR_ASSET_DIR = "assets/grammar/audio";
 
-export interface LedgerClip {
+export interface LedgerClip extends ClipLoudness {
   readonly text: string;
   readonly bytes: number;
   readonly sha256: string;
+  /** The words' phones as the voice spoke them. */
+  readonly phones: string;
 }
 
 export interface GrammarLedger {
@@ -34,10 +36,14 @@ export interface GrammarLedger {
 }
 
 export type Synthesize = (spokenText: string) => Promise<Uint8Array>;
+/** A synthesis with the figures of its clip as a player hears it. */
+export type SynthesizeMeasured = (spokenText: string) => Promise<{ mp3: Uint8Array; loudness: ClipLoudness }>;
+export type PhonesOf = (spokenTexts: readonly string[]) => Promise<ReadonlyMap<string, string>>;
 
 export interface GrammarAudioOptions {
   readonly hostDir?: string;
-  readonly synthesize?: Synthesize;
+  readonly synthesize?: SynthesizeMeasured;
+  readonly phones?: PhonesOf;
   /** The versions of the speech tools; read from the tools when not given. */
   readonly tools?: Readonly<Record<string, string>>;
   readonly concurrency?: number;
@@ -98,6 +104,7 @@ function prune(base: string, folder: string, keep: ReadonlySet<string>): number 
 }
 
 const defaultSynthesize: Synthesize = (text) => synthesizeSpokenMp3(text);
+const defaultMeasured: SynthesizeMeasured = (text) => synthesizeMeasuredSpoken(text);
 const concurrency = () => Math.max(1, cpus().length - 1);
 
 export interface GrammarAudioReport {
@@ -109,19 +116,24 @@ export interface GrammarAudioReport {
 }
 
 /**
- * Brings the recordings up to date with the examples: a recording of the same text, settings and tools is
- * kept (for a shipped one, its file must still have the ledger's digest), copied from another recording of
+ * Brings the recordings up to date with the examples: a recording of the same text, settings, tools and
+ * phones, with its figures recorded, is kept (for a shipped one, its file must still have the ledger's
+ * digest), copied from another recording of
  * the same text when one exists, and synthesised otherwise. Files of no example any more are removed.
  * Writes the ledger; returns the manifest in book order.
  */
 export async function buildGrammarAudio(root: string, examples: readonly ReleasedExample[], options: GrammarAudioOptions = {}): Promise<GrammarAudioReport> {
   const host = resolve(root, options.hostDir ?? GRAMMAR_HOST_DIR);
-  const synthesize = options.synthesize ?? defaultSynthesize;
+  const synthesize = options.synthesize ?? defaultMeasured;
   const tools = options.tools ?? speechToolVersions();
   const previous = readLedger(root);
   const same = previous.settings === SPEAKING_SPEECH_SETTINGS_ID && JSON.stringify(previous.tools) === JSON.stringify(tools);
-  const known = same ? previous.clips : {};
   const ordered = [...examples].sort((a, b) => BOOKS.indexOf(a.bookId) - BOOKS.indexOf(b.bookId) || a.order - b.order);
+  const phones = await (options.phones ?? spokenPhones)(ordered.map(spokenText));
+  // Only recordings made as this build would make them count: figures recorded, the same phones.
+  const current = (clip: Partial<LedgerClip>): clip is LedgerClip =>
+    typeof clip.lufs === "number" && typeof clip.truePeak === "number" && clip.text !== undefined && clip.phones === phones.get(clip.text);
+  const known: Record<string, LedgerClip> = same ? Object.fromEntries(Object.entries(previous.clips).filter(([, clip]) => current(clip))) : {};
 
   /** A file holding the ledger's recording of an example, if one is on disk. */
   const present = (example: ReleasedExample, clip: LedgerClip) =>
@@ -148,15 +160,15 @@ export async function buildGrammarAudio(root: string, examples: readonly Release
         copyFileSync(source.file, target);
       }
       if (source.clip !== own) copied += 1;
-      return { text, bytes: source.clip.bytes, sha256: source.clip.sha256 };
+      return { ...source.clip, text };
     }
     // An unchanged text keeps its recording though the ignored host tree lacks it (a fresh clone):
     // `npm run content:host -- --grammar --all` or the local backend makes it again from the ledger.
     if (own?.text === text && !isShipped(example)) return own;
     synthesised += 1;
-    const mp3 = await synthesize(text);
+    const { mp3, loudness } = await synthesize(text);
     for (const target of targets) put(target, mp3);
-    return { text, bytes: mp3.length, sha256: sha256Hex(mp3) };
+    return { text, bytes: mp3.length, sha256: sha256Hex(mp3), ...loudness, phones: phones.get(text)! };
   });
 
   const ledgerClips: Record<string, LedgerClip> = {};

@@ -1,6 +1,7 @@
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { EMBEDDED_CONTENT } from "../../modules/words/data/books/embeddedContent";
+import { checkHomographs } from "../recordingReport";
 import { checkLexicon } from "../spokenForm";
 import { type GrammarAudioOptions, buildGrammarAudio, spokenText } from "./audio";
 import { type Generation, type OtherSentence, examplesIndexText, generate, manifestPartTexts, wholeTables } from "./generate";
@@ -65,7 +66,10 @@ export async function buildGrammarContent(root: string, inputs: GrammarInputs, o
     if (/^(beginner|advanced)-\d{2}\.ts$/.test(name) && !texts.has(path)) rmSync(join(root, path));
   }
   const examples = wholeTables(generation).flatMap((t) => t.examples);
-  if (options.synthesize === undefined) await checkLexicon(examples.map(spokenText));
+  if (options.synthesize === undefined) {
+    checkHomographs(examples.map(spokenText));
+    await checkLexicon(examples.map(spokenText));
+  }
   const report = await buildGrammarAudio(root, examples, options);
   for (const [path, text] of manifestPartTexts(report.manifest)) if (writeIfChanged(root, path, text)) written += 1;
   const partial = generation.tables.filter((t) => !t.whole).map((t) => `${t.bookId}-${String(t.k).padStart(2, "0")} (${t.examples.length})`);

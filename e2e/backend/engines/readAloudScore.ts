@@ -54,7 +54,7 @@ export function referenceWords(sentence: string): string[] {
 }
 
 /** How a word is compared: its spoken (American) spelling, lower case, letters, digits and apostrophes only. */
-export const comparable = (word: string) => spokenForm(word).toLowerCase().replace(/[^\p{L}\p{N}']/gu, "");
+export const comparable = (word: string) => spokenForm(word, undefined, false).toLowerCase().replace(/[^\p{L}\p{N}']/gu, "");
 
 type Step = { kind: "match" | "misread"; ref: number; heard: number } | { kind: "omitted"; ref: number } | { kind: "extra"; heard: number };
 

@@ -1,0 +1,324 @@
+// Words whose reading depends on their use. Each occurrence in a recording's text is given one
+// reading, by a reviewed sentence below or else by the word's rule over its neighbours, and spoken
+// under a spelling whose only reading in the voice's lexicon is that one; the shown text never
+// changes. An occurrence neither settles stops the build.
+
+/** The voice's phones of each reading, syllables separated by ".", "1" after the stressed vowel. */
+type Readings = Readonly<Record<string, string>>;
+
+export interface Neighbours {
+  /** The words before it in its sentence, lower case, nearest last. */
+  readonly before: readonly string[];
+  /** The words after it in its sentence, lower case, nearest first. */
+  readonly after: readonly string[];
+  /** The word as the text shows it. */
+  readonly shown: string;
+}
+
+export interface Homograph {
+  readonly readings: Readings;
+  /** The reading the neighbours settle, if they do. */
+  readonly decide: (neighbours: Neighbours) => string | undefined;
+}
+
+const set = (words: string) => new Set(words.split(" "));
+const DETERMINERS = set("a an the my your his her its our their this these those every each any no some such another one");
+const MODALS = set("to will would can cannot could should must may might shall do does did don't doesn't didn't won't can't couldn't shouldn't please");
+const SUBJECTS = set("i you we they who that people students children teachers");
+const THIRD_PERSON = set("he she it who which");
+const ADVERBS = set("not never always often also still only rarely usually sometimes actually widely really just even first then generally");
+const HAVE_BE = set("have has had having 've be been being is are was were");
+const OBJECTS = set("a an the your their our my his her its every each this these those any some them it him me us all more");
+
+/** The nearest word before it that is not an adverb. */
+const head = (words: readonly string[]) => [...words].reverse().find((word) => !ADVERBS.has(word));
+
+/** A noun or a verb by the words around it; "s" forms take he/she/it as the verb's subject. */
+function nounOrVerb(noun: string, verb: string, { third = false } = {}) {
+  return ({ before, after }: Neighbours): string | undefined => {
+    const previous = before.at(-1);
+    const next = after[0];
+    if (next === "of" || (previous !== undefined && DETERMINERS.has(previous))) return noun;
+    const subject = head(before);
+    if (subject !== undefined && (MODALS.has(subject) || (third ? THIRD_PERSON : SUBJECTS).has(subject))) return verb;
+    if (before.length === 0 && next !== undefined && OBJECTS.has(next)) return verb;
+    if (next !== undefined && OBJECTS.has(next) && previous !== undefined && !DETERMINERS.has(previous)) return verb;
+    return undefined;
+  };
+}
+
+/**
+ * A word stressed on its first syllable as a noun and on its second as a verb, with its "s" form. Where
+ * the neighbours settle nothing it is read as the noun, the use every such word of the content has
+ * there unless a reviewed sentence says otherwise.
+ */
+const shift = (word: string, nounPhones: string, verbPhones: string, ending = "z") => {
+  const readings = (suffix: string) => ({ noun: `${nounPhones}${suffix}`, verb: `${verbPhones}${suffix}` });
+  return {
+    [word]: { readings: readings(""), decide: (n: Neighbours) => nounOrVerb("noun", "verb")(n) ?? "noun" },
+    [`${word}s`]: { readings: readings(` ${ending}`), decide: (n: Neighbours) => nounOrVerb("noun", "verb", { third: true })(n) ?? "noun" },
+  } satisfies Record<string, Homograph>;
+};
+
+const always = (reading: string, phones: string): Homograph => ({ readings: { [reading]: phones }, decide: () => reading });
+
+export const HOMOGRAPHS: Readonly<Record<string, Homograph>> = {
+  read: {
+    readings: { present: "r iy1 d", past: "r eh1 d" },
+    decide: ({ before }) => {
+      const previous = head(before);
+      if (previous !== undefined && HAVE_BE.has(previous)) return "past";
+      if (before.length === 0 || (previous !== undefined && (MODALS.has(previous) || previous === "and"))) return "present";
+      return undefined;
+    },
+  },
+  // Only the English town is said with the vowel of "red"; a mid-sentence capital is left to a review.
+  reading: {
+    readings: { reading: "r iy1 . d ih ng" },
+    decide: ({ before, shown }) => (before.length > 0 && /^R/.test(shown) ? undefined : "reading"),
+  },
+  ...shift("record", "r eh1 . k er d", "r ih . k ao1 r d"),
+  use: {
+    readings: { noun: "y uw1 s", verb: "y uw1 z" },
+    decide: (neighbours) => {
+      const previous = neighbours.before.at(-1);
+      // A thing's use ("car use", "heavy use", "in use").
+      if (previous !== undefined && /^(car|water|energy|screen|bicycle|heavy|in|internet|phone|land)$/.test(previous)) return "noun";
+      // A sentence that opens with it tells the reader what to do.
+      if (neighbours.before.length === 0 && neighbours.after[0] !== "of") return "verb";
+      return nounOrVerb("noun", "verb")(neighbours);
+    },
+  },
+  // The content's "uses" are all the verb but "the uses of".
+  uses: {
+    readings: { noun: "y uw1 . s ih z", verb: "y uw1 . z ih z" },
+    decide: (neighbours) => nounOrVerb("noun", "verb", { third: true })(neighbours) ?? "verb",
+  },
+  ...shift("present", "p r eh1 . z ax n t", "p r ih . z eh1 n t"),
+  live: {
+    readings: { verb: "l ih1 v", adjective: "l ay1 v" },
+    decide: ({ before, after }) => {
+      const previous = head(before);
+      if (after[0] !== undefined && /^(entertainment|pictures|music|broadcast|performance|show)$/.test(after[0])) return "adjective";
+      if (before.at(-1) === "broadcast" || before.at(-1) === "performed") return "adjective";
+      if (previous !== undefined && (MODALS.has(previous) || SUBJECTS.has(previous) || previous === "now" || previous === "still")) return "verb";
+      if (after[0] !== undefined && /^(in|on|with|together|alone|far|longer|independently|near|abroad)$/.test(after[0])) return "verb";
+      return undefined;
+    },
+  },
+  lives: {
+    readings: { verb: "l ih1 v z", noun: "l ay1 v z" },
+    decide: ({ before, after }) => {
+      if (before.at(-1) !== undefined && (DETERMINERS.has(before.at(-1)!) || before.at(-1) === "private")) return "noun";
+      if (after[0] !== undefined && /^(in|on|at|below|with|alone|near)$/.test(after[0])) return "verb";
+      return undefined;
+    },
+  },
+  lead: {
+    readings: { verb: "l iy1 d", metal: "l eh1 d" },
+    decide: ({ after }) => (after[0] === "to" || OBJECTS.has(after[0] ?? "") ? "verb" : undefined),
+  },
+  leads: {
+    readings: { verb: "l iy1 d z", noun: "l iy1 d z" },
+    decide: () => "verb",
+  },
+  close: {
+    readings: { verb: "k l ow1 z", adjective: "k l ow1 s" },
+    decide: ({ before, after }) => {
+      const previous = head(before);
+      if (previous !== undefined && (previous === "to" || MODALS.has(previous)) && after[0] !== "to") return "verb";
+      if (after[0] === "to" || (before.at(-1) !== undefined && /^(a|is|too|under|with|pays|falls|very|so)$/.test(before.at(-1)!))) return "adjective";
+      return undefined;
+    },
+  },
+  closer: always("adjective", "k l ow1 . s er"),
+  ...shift("object", "aa1 b . jh eh k t", "ax b . jh eh1 k t", "s"),
+  ...shift("permit", "p er1 . m ih t", "p er . m ih1 t", "s"),
+  content: {
+    readings: { noun: "k aa1 n . t eh n t", adjective: "k ax n . t eh1 n t" },
+    decide: ({ before, after }) => (before.at(-1) === "feel" || before.at(-1) === "is" || after[0] === "with" ? "adjective" : "noun"),
+  },
+  ...shift("produce", "p r ow1 . d uw s", "p r ax . d uw1 s", "ax z"),
+  ...shift("increase", "ih1 n . k r iy s", "ih n . k r iy1 s", "ax z"),
+  ...shift("decrease", "d iy1 . k r iy s", "d ih . k r iy1 s", "ax z"),
+  ...shift("desert", "d eh1 . z er t", "d ih . z er1 t", "s"),
+  ...shift("refuse", "r eh1 . f y uw s", "r ih . f y uw1 z", "ax z"),
+  ...shift("conduct", "k aa1 n . d ax k t", "k ax n . d ah1 k t", "s"),
+  ...shift("contract", "k aa1 n . t r ae k t", "k ax n . t r ae1 k t", "s"),
+  ...shift("subject", "s ah1 b . jh ih k t", "s ax b . jh eh1 k t", "s"),
+  ...shift("project", "p r aa1 . jh eh k t", "p r ax . jh eh1 k t", "s"),
+  ...shift("progress", "p r aa1 . g r eh s", "p r ax . g r eh1 s", "ax z"),
+  ...shift("export", "eh1 k . s p ao r t", "ih k . s p ao1 r t", "s"),
+  ...shift("import", "ih1 m . p ao r t", "ih m . p ao1 r t", "s"),
+  ...shift("contrast", "k aa1 n . t r ae s t", "k ax n . t r ae1 s t", "s"),
+  ...shift("conflict", "k aa1 n . f l ih k t", "k ax n . f l ih1 k t", "s"),
+  ...shift("insult", "ih1 n . s ah l t", "ih n . s ah1 l t", "s"),
+  ...shift("protest", "p r ow1 . t eh s t", "p r ax . t eh1 s t", "s"),
+  ...shift("survey", "s er1 . v ey", "s er . v ey1", "z"),
+  estimate: {
+    readings: { noun: "eh1 s . t ax . m ax t", verb: "eh1 s . t ax . m ey t" },
+    decide: (neighbours) => nounOrVerb("noun", "verb")(neighbours) ?? "noun",
+  },
+  separate: {
+    readings: { adjective: "s eh1 . p r ax t", verb: "s eh1 . p er . ey t" },
+    decide: (neighbours) => (nounOrVerb("adjective", "verb")(neighbours) ?? (neighbours.after[0] !== undefined ? "adjective" : undefined)),
+  },
+  graduate: {
+    readings: { noun: "g r ae1 . jh uw . ax t", verb: "g r ae1 . jh uw . ey t" },
+    decide: (neighbours) => nounOrVerb("noun", "verb")(neighbours) ?? "noun",
+  },
+  perfect: {
+    readings: { adjective: "p er1 . f ih k t", verb: "p er . f eh1 k t" },
+    decide: ({ before }) => (before.at(-1) === "to" ? "verb" : "adjective"),
+  },
+  minute: {
+    readings: { time: "m ih1 . n ax t", tiny: "m ay . n uw1 t" },
+    decide: ({ before }) => (before.at(-1) === "one" || before.at(-1) === "a" || before.at(-1) === "last" ? "time" : undefined),
+  },
+  minutes: always("time", "m ih1 . n ax t s"),
+  wind: {
+    readings: { air: "w ih1 n d", turn: "w ay1 n d" },
+    decide: ({ before }) => (before.at(-1) === "to" ? undefined : "air"),
+  },
+  tear: {
+    readings: { crying: "t ih1 r", rip: "t eh1 r" },
+    decide: () => undefined,
+  },
+  tears: {
+    readings: { crying: "t ih1 r z", rip: "t eh1 r z" },
+    decide: ({ before }) => (before.at(-1) === "to" || before.at(-1) === "in" ? "crying" : undefined),
+  },
+  wound: {
+    readings: { injury: "w uw1 n d", turned: "w aw1 n d" },
+    decide: ({ before }) => (before.at(-1) === "the" || before.at(-1) === "a" ? "injury" : undefined),
+  },
+  row: {
+    readings: { line: "r ow1", quarrel: "r aw1" },
+    decide: ({ before }) => (before.at(-1) === "a" || before.at(-1) === "top" ? "line" : undefined),
+  },
+  does: {
+    readings: { verb: "d ah1 z", deer: "d ow1 z" },
+    decide: () => "verb",
+  },
+  // Said with its first syllable stressed wherever it is written.
+  email: always("email", "iy1 . m ey l"),
+  emails: always("email", "iy1 . m ey l z"),
+};
+
+/**
+ * Occurrences the rules leave open or would read wrong, each reviewed: a stretch of the shown text
+ * around the word, and its reading there.
+ */
+export const REVIEWED_OCCURRENCES: ReadonlyArray<{ readonly text: string; readonly word: string; readonly reading: string }> = [
+  { text: "Children who read at home", word: "read", reading: "present" },
+  { text: "before you read the comments", word: "read", reading: "present" },
+  { text: "Did you read the article", word: "read", reading: "present" },
+  { text: "Do you actually read every page", word: "read", reading: "present" },
+  { text: "while the examiner read out the rules", word: "read", reading: "past" },
+  { text: "Have you read any good novels", word: "read", reading: "past" },
+  { text: "before you read it again", word: "read", reading: "present" },
+  { text: "I read an interesting article about sleep in yesterday's paper", word: "read", reading: "past" },
+  { text: "I read the whole passage once before I looked", word: "read", reading: "past" },
+  { text: "very few students read every page", word: "read", reading: "present" },
+  { text: "because they read it too quickly", word: "read", reading: "past" },
+  { text: "many people read the news", word: "read", reading: "present" },
+  { text: "Students who read widely", word: "read", reading: "present" },
+  { text: "but read the question again", word: "read", reading: "present" },
+  { text: "few teenagers read books for pleasure", word: "read", reading: "present" },
+  { text: "Experts estimate that", word: "estimate", reading: "verb" },
+  { text: "choose which projects to accept", word: "projects", reading: "noun" },
+  { text: "textbooks present events", word: "present", reading: "verb" },
+  { text: "but presents only one side", word: "presents", reading: "verb" },
+  { text: "questions produce unreliable answers", word: "produce", reading: "verb" },
+  { text: "Analysts use spending", word: "use", reading: "verb" },
+  { text: "leaflets often use loaded language", word: "use", reading: "verb" },
+  { text: "Farmers use chemicals", word: "use", reading: "verb" },
+  { text: "appliances use much less energy", word: "use", reading: "verb" },
+  { text: "schools use peer pressure", word: "use", reading: "verb" },
+  { text: "pilots use computers", word: "use", reading: "verb" },
+  { text: "Writers often use short case studies", word: "use", reading: "verb" },
+  { text: "in particular use social media", word: "use", reading: "verb" },
+];
+
+/** A spelling no English word has, under which the voice finds one reading of a word. */
+export const readingSpelling = (word: string, reading: string) => `${word}zq${reading}`;
+
+export interface Occurrence {
+  readonly word: string;
+  readonly text: string;
+  /** Undefined when neither a reviewed sentence nor the word's rule settles it. */
+  readonly reading: string | undefined;
+  readonly phones: string | undefined;
+}
+
+const bare = (token: string) => token.toLowerCase().replace(/^[^a-z']+|[^a-z']+$/g, "").replace(/'s$/, "");
+const endsSentence = (token: string) => /[.?!;:]["')]*$/.test(token);
+
+/** Every homograph of a text with the reading each gets. A text of one word is a word card's and left to its card. */
+export function homographOccurrences(text: string): Occurrence[] {
+  const tokens = text.split(" ");
+  if (tokens.length < 2) return [];
+  const occurrences: Occurrence[] = [];
+  let start = 0;
+  tokens.forEach((token, i) => {
+    const word = bare(token);
+    const homograph = HOMOGRAPHS[word];
+    if (homograph !== undefined && token.toLowerCase().includes(word)) {
+      const sentence = tokens.slice(start).join(" ");
+      const reviewed = REVIEWED_OCCURRENCES.find((entry) => entry.word === word && sentence.includes(entry.text) && covers(tokens, i, entry.text));
+      const neighbours = {
+        before: tokens.slice(start, i).map(bare),
+        // A comma after it ends what could be its object.
+        after: /[,;:]$/.test(token) ? [] : tokens.slice(i + 1, nextEnd(tokens, i) + 1).map(bare),
+        shown: token.replace(/^[^A-Za-z]+/, ""),
+      };
+      const reading = reviewed?.reading ?? homograph.decide(neighbours);
+      occurrences.push({ word, text, reading, phones: reading === undefined ? undefined : homograph.readings[reading] });
+    }
+    if (endsSentence(token)) start = i + 1;
+  });
+  return occurrences;
+}
+
+/** Whether a reviewed stretch of text holds the token at `index`. */
+function covers(tokens: readonly string[], index: number, stretch: string): boolean {
+  const words = stretch.split(" ");
+  const plain = (token: string) => token.replace(/[.,;:?!]+$/, "");
+  for (let first = Math.max(0, index - words.length + 1); first <= index; first++) {
+    if (words.every((word, i) => plain(tokens[first + i] ?? "") === plain(word))) return true;
+  }
+  return false;
+}
+
+function nextEnd(tokens: readonly string[], index: number): number {
+  if (endsSentence(tokens[index]!)) return index;
+  for (let i = index + 1; i < tokens.length; i++) if (endsSentence(tokens[i]!)) return i;
+  return tokens.length - 1;
+}
+
+/** The text with each settled homograph under its reading's spelling; an unsettled one stays as it is. */
+export function withReadings(text: string): string {
+  const tokens = text.split(" ");
+  const occurrences = homographOccurrences(text);
+  if (occurrences.length === 0) return text;
+  let next = 0;
+  return tokens
+    .map((token) => {
+      const word = bare(token);
+      if (HOMOGRAPHS[word] === undefined || !token.toLowerCase().includes(word)) return token;
+      const { reading } = occurrences[next++]!;
+      if (reading === undefined) return token;
+      const at = token.toLowerCase().indexOf(word);
+      const spelled = readingSpelling(word, reading);
+      const first = token[at] === token[at]!.toUpperCase() ? spelled[0]!.toUpperCase() + spelled.slice(1) : spelled;
+      return token.slice(0, at) + first + token.slice(at + word.length);
+    })
+    .join(" ");
+}
+
+/** The lexicon entries of every reading's spelling. */
+export function readingWords(): Array<{ word: string; phones: string }> {
+  return Object.entries(HOMOGRAPHS).flatMap(([word, homograph]) =>
+    Object.entries(homograph.readings).map(([reading, phones]) => ({ word: readingSpelling(word, reading), phones })),
+  );
+}
