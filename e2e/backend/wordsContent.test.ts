@@ -32,7 +32,7 @@ function setup(book: SyntheticBook) {
   host.serveBook(book);
   const root = bookContentRootUri();
   // Each run gets a repository of its own, as the provider has one, with a real start pacer; each start is
-  // timed as the pacer releases it (timed later, the steps before the request would add their jitter).
+  // noted as the pacer releases it.
   const startedAt: number[] = [];
   const released = createStartPacer();
   const pacer: Pacer = () => released().then(() => void startedAt.push(Date.now()));
@@ -66,11 +66,9 @@ describe("a buffer run against the words content host", () => {
     expect(files().filter((path) => path.endsWith(".part"))).toEqual([]);
     expect(files()).toHaveLength(2 + recordingsOf(book, [1, 2]).length);
 
-    // Every request was released by the pacer. The clock is read in whole milliseconds just after each
-    // release, so one tick of slack; the pacer's exact spacing is checked against a fake clock beside it.
+    // Every request was released by the pacer. Its spacing is checked against a fake clock beside it: the
+    // event loop's cached time lets a real timer fire early by as long as a busy turn lasts.
     expect(startedAt).toHaveLength(host.requests.length);
-    const gaps = startedAt.slice(1).map((at, index) => at - startedAt[index]!);
-    expect(Math.min(...gaps)).toBeGreaterThanOrEqual(124);
 
     // A second run, and a longer one over the same files, ask the host only for what is new.
     await repository.ensureBuffer(params({ dailyGoal: 3, translationDailyGoal: 3, bufferDays: 3, state: result.state }));
