@@ -1,15 +1,7 @@
 import { useEffect, useRef } from "react";
 import { Animated } from "react-native";
-import { BeanFigure, beanFrame } from "./BeanFigure";
-import type { BeanModule } from "./beanModules";
+import { BeanFigure, beanFrame, type BeanPlanetProps } from "./BeanFigure";
 import { USE_NATIVE_DRIVER } from "../../../platform/nativeDriver";
-
-export interface BeanPlanetProps {
-  bean: BeanModule;
-  selected: boolean;
-  reduceMotion: boolean;
-  onPress(id: string): void;
-}
 
 /** A bean that floats in the animation system unless motion is reduced. */
 export function BeanPlanet({ bean, selected, reduceMotion, onPress }: BeanPlanetProps) {
