@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
-import { idle } from "../platform/idle";
 import { NoticeLayer } from "../platform/NoticeLayer";
 import { systemBars } from "../platform/systemBars";
 import { useRequiredAccount } from "./account/useRequiredAccount";
@@ -15,7 +14,7 @@ const login = lazyView(
 );
 const LoginSheet = login.View;
 
-/** The root view: restores the session once, then shows the shell and keeps the login dialog ready. */
+/** The root view: restores the session once, then shows the shell and, on request, the login dialog, whose code is fetched then. */
 export function App() {
   const account = useRequiredAccount();
   const { user, status } = account.state;
@@ -44,11 +43,6 @@ export function App() {
     timer = setTimeout(next, 0);
     return () => clearTimeout(timer);
   }, [restoring]);
-
-  // A guest may ask to sign in at any moment, and a user after signing out, perhaps offline by then:
-  // have the dialog's code ready once the shell is up and idle.
-  const restored = status !== "restoring";
-  useEffect(() => (restored ? idle.whenIdle(() => void login.preload()) : undefined), [restored]);
 
   const requestLogin = useCallback(() => setLoginRequested(true), []);
   const closeLogin = useCallback(() => {

@@ -1,4 +1,5 @@
 import { expect, test } from "./fixtures";
+import { signInThroughDialog } from "./loginFlow";
 
 const ME_PAGE_CODE = /\/assets\/MeScreen-[^/]+\.js$/;
 
@@ -74,4 +75,38 @@ test("a guest's first start fetches no code but the start-up file until the home
   const insertedAt = await page.evaluate(() => (globalThis as unknown as { homeInsertedAt: number }).homeInsertedAt);
   const before = (await scriptsAt()).filter((script) => script.startTime < insertedAt).map((script) => script.path);
   expect(before).toEqual([expect.stringMatching(/^\/assets\/index-[^/]+\.js$/)]);
+});
+
+test("an untouched start fetches no page's code; a press on each page brings it", async ({ page, backend }) => {
+  backend.auth.switches.nextUser = { ...backend.auth.switches.nextUser, id: "1001" };
+  const fetchedScripts = () =>
+    page.evaluate(() =>
+      globalThis.performance
+        .getEntriesByType("resource")
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => path.endsWith(".js")),
+    );
+  const fetched = async (name: string) => (await fetchedScripts()).some((path) => path.startsWith(`/assets/${name}-`));
+  await page.goto(backend.urls.app + "/");
+  await expect(page.getByText("开始2分钟，学习停不下来！")).toBeVisible();
+  await expect.poll(() => fetched("BeanPlanet")).toBe(true);
+  // Two idle periods of the page's own after the float code: whatever the start leaves for idle time has begun.
+  for (let round = 0; round < 2; round += 1) await page.evaluate(() => new Promise((done) => globalThis.requestIdleCallback(() => done(null))));
+  const PAGES = ["MeScreen", "LoginSheet", "AppNewsPanel", "FeedbackPanel", "SummitScreen", "Animated"];
+  for (const name of PAGES) expect(await fetched(name), name).toBe(false);
+
+  await page.getByRole("tab", { name: "我的", exact: true }).click();
+  await expect(page.getByRole("button", { name: "检查更新" })).toBeVisible();
+  await page.getByRole("button", { name: "检查更新" }).click();
+  await expect(page.getByRole("heading", { name: "检查更新" })).toBeVisible();
+  await page.keyboard.press("Escape");
+  await page.getByRole("button", { name: "登录" }).click();
+  await signInThroughDialog(page);
+  await page.getByRole("tab", { name: "我的", exact: true }).click();
+  await page.getByRole("button", { name: "我要反馈意见" }).click();
+  await expect(page.getByText("还没有反馈，欢迎分享你的想法。")).toBeVisible();
+  await page.keyboard.press("Escape");
+  await page.getByRole("tab", { name: "vu", exact: true }).click();
+  await expect(page.getByRole("heading", { name: "我的vu" })).toBeVisible();
+  for (const name of PAGES.slice(0, 5)) expect(await fetched(name), name).toBe(true);
 });

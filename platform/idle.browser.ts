@@ -15,5 +15,16 @@ export function createBrowserIdle(): Idle {
       const handle = window.setTimeout(task, FALLBACK_DELAY_MS);
       return () => window.clearTimeout(handle);
     },
+    afterPaint(task) {
+      // A frame callback runs just before its paint; a task queued from it runs once that paint is done.
+      let timer: number | undefined;
+      const frame = window.requestAnimationFrame(() => {
+        timer = window.setTimeout(task, 0);
+      });
+      return () => {
+        window.cancelAnimationFrame(frame);
+        window.clearTimeout(timer);
+      };
+    },
   };
 }

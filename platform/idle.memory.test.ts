@@ -20,4 +20,20 @@ describe("memory idle", () => {
     idle.runIdle();
     expect(ran).toEqual(["soon", "held"]);
   });
+
+  it("runs an after-paint task once the current work is done, or on request while held", async () => {
+    const idle = createMemoryIdle();
+    const ran: string[] = [];
+    idle.afterPaint(() => ran.push("painted"));
+    expect(ran).toEqual([]);
+    await Promise.resolve();
+    expect(ran).toEqual(["painted"]);
+
+    idle.hold = true;
+    idle.afterPaint(() => ran.push("held"));
+    idle.afterPaint(() => ran.push("cancelled"))();
+    await Promise.resolve();
+    idle.runIdle();
+    expect(ran).toEqual(["painted", "held"]);
+  });
 });

@@ -1,7 +1,7 @@
 import type { Idle } from "./idle";
 
 export interface MemoryIdle extends Idle {
-  /** When set, tasks wait for `runIdle` instead of running after the current work. */
+  /** When set, tasks (idle and after-paint alike) wait for `runIdle` instead of running after the current work. */
   hold: boolean;
   /** Tasks waiting to run. */
   readonly pending: number;
@@ -27,6 +27,13 @@ export function createMemoryIdle(): MemoryIdle {
       const entry = () => task();
       waiting.add(entry);
       if (!memory.hold) setTimeout(() => run(entry), 0);
+      return () => void waiting.delete(entry);
+    },
+    // Nothing is painted here: the task runs once the current work and its promises are done.
+    afterPaint(task) {
+      const entry = () => task();
+      waiting.add(entry);
+      if (!memory.hold) queueMicrotask(() => run(entry));
       return () => void waiting.delete(entry);
     },
   };

@@ -11,13 +11,12 @@ import { useAppNews } from "../news/useAppNews";
 import { BottomTabBar } from "./BottomTabBar";
 import { GuestSummitCard } from "./GuestSummitCard";
 import { BeanHomeScreen } from "./home/BeanHomeScreen";
-import { AppNewsPanel, FeedbackPanel, MeScreen, preloadShellPages, SummitScreen } from "./lazyPages";
+import { AppNewsPanel, FeedbackPanel, MeScreen, SummitScreen } from "./lazyPages";
 import { shellColors } from "../ui/shellColors";
 import { createShellState, enterModule, returnHome, selectOuterTab, type OuterTab, type ShellState } from "./shellState";
 import { UpdateBanner } from "./UpdateBanner";
 import { useOrvellaSync } from "./wordsSync";
 import { useLatest } from "../moduleKit/useLatest";
-import { idle } from "../../platform/idle";
 
 export interface AccountShellProps {
   user: VerifiedUser | null;
@@ -36,8 +35,6 @@ export function AccountShell({ user, userId, onSignOut }: AccountShellProps) {
   const [newsPanel, setNewsPanel] = useState<NewsPanelKind | null>(null);
   const [feedbackOpen, setFeedbackOpen] = useState(false);
   const [dismissedRelease, setDismissedRelease] = useState(0);
-  // The pages behind the tabs load once the first screen is drawn, never competing with it.
-  useEffect(() => idle.whenIdle(() => void preloadShellPages()), []);
   // The state of the last redraw: a tab press reads which tab was shown when it came.
   const current = useLatest(state);
   // Set when the user or the automatic switch opens "vu"; read only by that switch.

@@ -1,4 +1,5 @@
-// What the first screen does not show, loaded apart from the start-up bundle.
+// What the first screen does not show, loaded apart from the start-up bundle when first shown: an untouched
+// start fetches none of it.
 import { lazyView } from "../lazyView";
 
 const me = lazyView(() => import("./MeScreen").then((m) => m.MeScreen));
@@ -17,7 +18,7 @@ export const SummitScreen = summit.View;
 export const AppNewsPanel = news.View;
 export const FeedbackPanel = feedback.View;
 
-/** Fetched once the shell is up, so that a tab or panel seldom waits for its code. */
+/** Fetches every page's code at once, for a caller that must not see a loading view. */
 export async function preloadShellPages(): Promise<void> {
   await Promise.all([me, summit, news, feedback].map((page) => page.preload()));
 }

@@ -9,6 +9,11 @@ export interface BeanFigureProps {
   onPress(id: string): void;
 }
 
+/** A bean that floats unless motion is reduced. */
+export interface BeanPlanetProps extends BeanFigureProps {
+  reduceMotion: boolean;
+}
+
 const RING_GAP = 8;
 
 /** The bean's place and size in the field, at its row's stacking order. */

@@ -1,5 +1,5 @@
 import { act, render, screen } from "@testing-library/react";
-import { AccessibilityInfo, Animated } from "react-native";
+import { AccessibilityInfo } from "react-native";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { memoryPlatform } from "../../../platform/installMemory";
 import { BeanHomeScreen } from "./BeanHomeScreen";
@@ -84,37 +84,23 @@ describe("BeanHomeScreen", () => {
   });
 
   it("rests every bean at the start pose under reduced motion, and floats while it is off", async () => {
-    // Tests run on the animation system's stand-in, so the loops are watched rather than timed.
-    const loops: Array<{ start: ReturnType<typeof vi.fn>; stop: ReturnType<typeof vi.fn> }> = [];
-    vi.spyOn(Animated, "loop").mockImplementation(() => {
-      const loop = { start: vi.fn(), stop: vi.fn(), reset: vi.fn() };
-      loops.push(loop);
-      return loop;
-    });
-    const timing = vi.spyOn(Animated, "timing");
     fakeReduceMotion(true);
     await show();
     // The float code comes once the page is idle after the first draw.
-    expect(loops).toHaveLength(0);
+    expect(bean("orvella").firstElementChild?.getAttribute("style") ?? "").not.toContain("animation");
     await act(async () => memoryPlatform().idle.runIdle());
-    const rest = "translateY(5px) translateX(-3px) rotate(-2.5deg)";
-    const starts = () => loops.filter((loop) => loop.start.mock.calls.length > 0);
-    const running = () => starts().filter((loop) => loop.stop.mock.calls.length === 0);
-    // The first render floats until the platform has answered; the answer stops every loop.
-    expect(running()).toHaveLength(0);
-    for (const { id } of BEAN_MODULES) expect(bean(id).style.transform).toContain(rest);
+    const ids = BEAN_MODULES.map((module) => module.id);
+    // The float's wrapper inside each bean carries the animation's length while it runs.
+    const floatLength = (id: string) => (bean(id).firstElementChild as HTMLElement).style.animationDuration;
+    for (const id of ids) expect(floatLength(id)).toBe("");
+    expect(bean("orvella").style.transform).toContain("scale(1.08)");
 
-    const before = starts().length;
-    timing.mockClear();
     act(() => motionListeners.forEach((listener) => listener(false)));
-    expect(starts().length - before).toBe(BEAN_MODULES.length);
-    expect(running()).toHaveLength(BEAN_MODULES.length);
-    expect(timing.mock.calls.map(([, config]) => [config.toValue, config.duration])).toContainEqual([1, 7100]);
-    expect(timing.mock.calls.map(([, config]) => [config.toValue, config.duration])).toContainEqual([0, 7100]);
+    expect(ids.map(floatLength)).toEqual(BEAN_MODULES.map((module) => `${module.floatDuration}ms`));
+    expect(ids.map(floatLength)).toContain("7100ms");
 
     act(() => motionListeners.forEach((listener) => listener(true)));
-    expect(running()).toHaveLength(0);
-    for (const { id } of BEAN_MODULES) expect(bean(id).style.transform).toContain(rest);
+    for (const id of ids) expect(floatLength(id)).toBe("");
   });
 
   it("draws the speaking name card from the row's geometry", async () => {

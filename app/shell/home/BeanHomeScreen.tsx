@@ -54,6 +54,9 @@ export const BeanHomeScreen = memo(function BeanHomeScreen({ onEnterModule, onPr
   const prepare = useLatest(onPrepareModule);
   const [floating, setFloating] = useState(false);
   useEffect(() => idle.whenIdle(() => setFloating(true)), []);
+  // The first frame holds the words and the beans; the still art and the cards follow in the next one.
+  const [decorated, setDecorated] = useState(false);
+  useEffect(() => idle.afterPaint(() => setDecorated(true)), []);
 
   useEffect(
     () => () => {
@@ -82,8 +85,8 @@ export const BeanHomeScreen = memo(function BeanHomeScreen({ onEnterModule, onPr
       contentContainerStyle={[styles.content, insets.ios ? { paddingTop: insets.top + 12 } : null]}
       showsVerticalScrollIndicator={false}
     >
-      <View pointerEvents="none" style={[styles.cloud, styles.cloudTop]} />
-      <View pointerEvents="none" style={[styles.cloud, styles.cloudSide]} />
+      {decorated ? <View pointerEvents="none" style={[styles.cloud, styles.cloudTop]} /> : null}
+      {decorated ? <View pointerEvents="none" style={[styles.cloud, styles.cloudSide]} /> : null}
 
       <View style={styles.header}>
         <Text style={styles.brand}>ORVELLA ENGLISH</Text>
@@ -94,7 +97,7 @@ export const BeanHomeScreen = memo(function BeanHomeScreen({ onEnterModule, onPr
       </View>
 
       <View style={styles.field}>
-        <OrbitArtwork />
+        {decorated ? <OrbitArtwork /> : null}
         {BEAN_MODULES.map((bean) => {
           const selected = bean.id === focused.id;
           const resting = <RestingBean key={bean.id} bean={bean} selected={selected} onPress={press} />;
@@ -106,30 +109,34 @@ export const BeanHomeScreen = memo(function BeanHomeScreen({ onEnterModule, onPr
             resting
           );
         })}
-        <View pointerEvents="none" style={styles.nameLayer}>
-          {BEAN_MODULES.map((bean) => (
-            <View key={bean.id} testID={`name-card-${bean.id}`} style={[styles.nameCard, nameCardOrigin(bean)]}>
-              <Text style={styles.nameTitle}>{bean.title}</Text>
-              <Text style={styles.nameEnglish}>{bean.english}</Text>
-            </View>
-          ))}
-        </View>
+        {decorated ? (
+          <View pointerEvents="none" style={styles.nameLayer}>
+            {BEAN_MODULES.map((bean) => (
+              <View key={bean.id} testID={`name-card-${bean.id}`} style={[styles.nameCard, nameCardOrigin(bean)]}>
+                <Text style={styles.nameTitle}>{bean.title}</Text>
+                <Text style={styles.nameEnglish}>{bean.english}</Text>
+              </View>
+            ))}
+          </View>
+        ) : null}
       </View>
 
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`进入${focused.title}`}
-        onPress={() => press(focused.id)}
-        style={styles.focusCard}
-      >
-        <View style={styles.focusText}>
-          <Text style={styles.focusHeading}>当前伙伴</Text>
-          <Text style={styles.focusDetail}>{focused.detail}</Text>
-        </View>
-        <View style={styles.badge}>
-          <Text style={styles.badgeText}>→</Text>
-        </View>
-      </Pressable>
+      {decorated ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`进入${focused.title}`}
+          onPress={() => press(focused.id)}
+          style={styles.focusCard}
+        >
+          <View style={styles.focusText}>
+            <Text style={styles.focusHeading}>当前伙伴</Text>
+            <Text style={styles.focusDetail}>{focused.detail}</Text>
+          </View>
+          <View style={styles.badge}>
+            <Text style={styles.badgeText}>→</Text>
+          </View>
+        </Pressable>
+      ) : null}
     </ScrollView>
   );
 });

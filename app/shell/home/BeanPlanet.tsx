@@ -1,43 +1,37 @@
-import { useEffect, useRef } from "react";
-import { Animated } from "react-native";
-import { BeanFigure, beanFrame } from "./BeanFigure";
-import type { BeanModule } from "./beanModules";
-import { USE_NATIVE_DRIVER } from "../../../platform/nativeDriver";
+import { View, type ViewStyle } from "react-native";
+import { BeanFigure, beanFrame, restingTransform, type BeanPlanetProps } from "./BeanFigure";
+import { lazyStyleSheet } from "../../../platform/lazyStyleSheet";
 
-export interface BeanPlanetProps {
-  bean: BeanModule;
-  selected: boolean;
-  reduceMotion: boolean;
-  onPress(id: string): void;
-}
-
-/** A bean that floats in the animation system unless motion is reduced. */
+/**
+ * A bean that floats unless motion is reduced. In the browser the float is a CSS animation: the same pose
+ * at each end, eased both ways, so the page never fetches the animation system for the home.
+ */
 export function BeanPlanet({ bean, selected, reduceMotion, onPress }: BeanPlanetProps) {
-  // The float phase lives as long as the bean; 0 is also the resting pose under reduced motion.
-  const phase = useRef(new Animated.Value(0)).current;
-
-  useEffect(() => {
-    if (reduceMotion) {
-      phase.setValue(0);
-      return;
-    }
-    const half = (toValue: number) =>
-      Animated.timing(phase, { toValue, duration: bean.floatDuration, useNativeDriver: USE_NATIVE_DRIVER });
-    const loop = Animated.loop(Animated.sequence([half(1), half(0)]));
-    loop.start();
-    return () => loop.stop();
-  }, [phase, reduceMotion, bean.floatDuration]);
-
-  const transform = [
-    { translateY: phase.interpolate({ inputRange: [0, 1], outputRange: [5, -8] }) },
-    { translateX: phase.interpolate({ inputRange: [0, 1], outputRange: [-3, 5] }) },
-    { rotate: phase.interpolate({ inputRange: [0, 1], outputRange: ["-2.5deg", "2.5deg"] }) },
-    { scale: selected ? 1.08 : 1 },
-  ];
-
+  const styles = floatSheet();
   return (
-    <Animated.View testID={`bean-${bean.id}`} style={[beanFrame(bean), { transform }]}>
-      <BeanFigure bean={bean} selected={selected} onPress={onPress} />
-    </Animated.View>
+    <View testID={`bean-${bean.id}`} style={[beanFrame(bean), { transform: [{ scale: selected ? 1.08 : 1 }] }]}>
+      <View style={reduceMotion ? styles.rest : [styles.float, { animationDuration: `${bean.floatDuration}ms` } as ViewStyle]}>
+        <BeanFigure bean={bean} selected={selected} onPress={onPress} />
+      </View>
+    </View>
   );
 }
+
+const REST_POSE = restingTransform(false).slice(0, 3);
+
+const floatSheet = lazyStyleSheet({
+  rest: { flex: 1, transform: REST_POSE },
+  float: {
+    flex: 1,
+    transform: REST_POSE,
+    animationKeyframes: [
+      {
+        "0%": { transform: REST_POSE },
+        "100%": { transform: [{ translateY: -8 }, { translateX: 5 }, { rotate: "2.5deg" }] },
+      },
+    ],
+    animationTimingFunction: "ease-in-out",
+    animationDirection: "alternate",
+    animationIterationCount: "infinite",
+  } as ViewStyle,
+});
