@@ -1,6 +1,7 @@
 // Every user's sync envelope lives in a folder of its own: an archive written once (the pre-sync backup
 // and its import parts) and a state file per change. A write is committed only when the manifest naming
-// both files with their digests is stored; every file is checked against its digest when written and read.
+// both files with their digests is stored; every file is checked against its digest when read, and when
+// written unless the store itself confirms its writes.
 import { createKeyedChain } from "../../../../app/moduleKit";
 import { orvellaStorageKey } from "../appState";
 import { srsMapJson } from "../study/srsMap";
@@ -37,6 +38,11 @@ export interface SyncFiles {
   /** Names of the folder's entries. */
   list(uri: string): Promise<string[]>;
   move(from: string, to: string): Promise<void>;
+  /**
+   * A settled write stored exactly the text given and files change only by being written: what this
+   * persistence wrote is neither read back nor compared again before the next commit.
+   */
+  readonly writesConfirmed?: boolean;
 }
 
 export interface FileSyncPersistenceOptions {
@@ -186,6 +192,7 @@ export function createFileSyncPersistence(options: FileSyncPersistenceOptions): 
     const reference = { file: `${prefix}-${options.uuid()}.json`, sha256 };
     if (!validReference(reference)) throw unreadable();
     await files.writeText(`${folder}/${reference.file}`, text);
+    if (files.writesConfirmed === true) return reference;
     const written = await files.readText(`${folder}/${reference.file}`);
     if ((await digest(written)) !== reference.sha256) throw unreadable();
     return reference;
@@ -233,10 +240,11 @@ export function createFileSyncPersistence(options: FileSyncPersistenceOptions): 
         old !== null &&
         last !== undefined &&
         last.manifestText === manifestText &&
-        (await files.readText(`${folder}/${old.current.file}`).then(
-          (text) => text === last.stateText,
-          () => false,
-        ));
+        (files.writesConfirmed === true ||
+          (await files.readText(`${folder}/${old.current.file}`).then(
+            (text) => text === last.stateText,
+            () => false,
+          )));
       const committed: PriorCommit | null = !old ? null : unchanged ? last!.committed : await readCommitted(folder, old, userId);
       if (committed) {
         const { envelope: stored } = committed;
