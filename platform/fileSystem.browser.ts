@@ -75,6 +75,8 @@ export function createBrowserFileSystem(databaseName = "app-files", open?: Datab
 
   return {
     documentDirectory: BROWSER_DOCUMENT_DIRECTORY,
+    // Each write is one IndexedDB transaction whose completion is the commit of exactly the bytes put.
+    writesConfirmed: true,
     async getInfo(raw) {
       const uri = normalizeFileUri(raw);
       await ready();

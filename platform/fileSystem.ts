@@ -30,6 +30,11 @@ export interface DownloadResult {
 export interface FileSystem {
   /** The document folder as a file URI ending in "/". */
   readonly documentDirectory: string;
+  /**
+   * True where a write that settles has stored exactly its bytes and a stored file changes only by being
+   * written again (a transactional store): a caller need not read back what it just wrote.
+   */
+  readonly writesConfirmed?: boolean;
   getInfo(uri: string): Promise<FileInfo>;
   /** Creates the folder and every missing parent; an existing folder is no error. */
   makeDirectory(uri: string): Promise<void>;

@@ -274,6 +274,15 @@ describe("sync controller: changes of the record", () => {
     expect(made.getView().goalFeedback).toEqual({ status: "pending", message: "目标修改待同步确认；联网后由网站确认。" });
   });
 
+  it("a goal change stored in the queue without its receipt is pending after a restart, and stays so over ratings", async () => {
+    const goal = { id: "op-goal", occurredAt: "2026-12-01T08:00:00.000Z", type: "goal", module: "words", value: 20 } as const;
+    const made = await hydrated({ persistence: memoryPersistence(syncEnvelope({ operations: [goal] })) });
+    const pending = { status: "pending", message: "目标修改待同步确认；联网后由网站确认。" };
+    expect(made.getView().goalFeedback).toEqual(pending);
+    made.setState(rate("w1"));
+    expect(made.getView().goalFeedback).toEqual(pending);
+  });
+
   it("reviews carry their source: the caller's for words, translation for exercises", async () => {
     const made = await hydrated();
     made.setState(rate("w1"), "immersion");

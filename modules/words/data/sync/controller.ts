@@ -210,7 +210,10 @@ export class OrvellaSyncController {
       ...envelope,
       state: this.liveState,
       operations,
-      goalReceipts: latestGoalReceipts(envelope.goalReceipts ?? {}, operations),
+      // Only the new operations can add a pending goal: the receipts already cover the rest of the queue.
+      ...(queued.some((operation) => operation.type === "goal")
+        ? { goalReceipts: latestGoalReceipts(envelope.goalReceipts ?? {}, queued) }
+        : {}),
     };
     this.revision += 1;
     if (queued.length > 0 && this.currentStatus !== "storage-error") this.currentStatus = "pending";
@@ -377,6 +380,10 @@ export class OrvellaSyncController {
         envelope = built;
       }
       if (localOnly) envelope = { ...envelope, operations: [], importDone: true, profile: null };
+      // Receipts stored before they followed the queue are brought up to it once, so that no later step walks it.
+      if (envelope.operations.some((operation) => operation.type === "goal")) {
+        envelope = { ...envelope, goalReceipts: latestGoalReceipts(envelope.goalReceipts ?? {}, envelope.operations) };
+      }
 
       this.currentEnvelope = envelope;
       this.liveState = envelope.state;
@@ -463,7 +470,7 @@ export class OrvellaSyncController {
         diagnostics: envelope?.diagnostics ?? "",
       }),
       remoteResets: this.resets,
-      goalFeedback: goalFeedback(envelope?.goalReceipts ?? {}, envelope?.operations ?? [], this.currentStatus),
+      goalFeedback: goalFeedback(envelope?.goalReceipts ?? {}, this.currentStatus),
       saveFailed: this.lastWriteFailed,
     };
   }

@@ -7,7 +7,8 @@ import { withSrsRecord } from "../study/srsMap";
 import { createFileSyncPersistence, fileManifestKey, stateFileText, SYNC_FILES_UNREADABLE, SYNC_OTHER_INSTANCE, type SyncFileManifest } from "./filePersistence";
 import { createLegacyParts } from "./legacyParts";
 import { orvellaFilePersistence } from "./orvellaFilePersistence";
-import { syncEnvelope } from "./syncFixtures";
+import { srsRecord as srsRecordFixture, syncEnvelope } from "./syncFixtures";
+import storedFiles from "./storedFilesV2.fixture.json";
 
 const USER = "7";
 const ROOT = `${MEMORY_DOCUMENT_DIRECTORY}orvella-sync`;
@@ -327,3 +328,84 @@ describe("file sync persistence: one operation per folder at a time", () => {
     expect(await orvellaFilePersistence.read(USER)).toEqual(changed(2));
   });
 });
+
+describe("file sync persistence: folders written by earlier builds", () => {
+  // A folder as an earlier build left it after two commits: manifest, archive, current and previous state.
+  const stored = storedFiles as { manifest: string; files: Record<string, string>; envelope: SyncEnvelope };
+
+  async function lay() {
+    const { kvStore, fileSystem } = memoryPlatform();
+    kvStore.data.set(fileManifestKey(USER), stored.manifest);
+    await fileSystem.makeDirectory(FOLDER);
+    for (const [name, text] of Object.entries(stored.files)) fileSystem.entries.set(`${FOLDER}/${name}`, new TextEncoder().encode(text));
+  }
+
+  it.each([
+    ["reading back what it writes", false],
+    ["on a store that confirms its writes", true],
+  ])("load and take new commits, %s", async (_name, writesConfirmed) => {
+    await lay();
+    const persistence = confirmedPersistence(writesConfirmed);
+    const loaded = await persistence.read(USER);
+    expect(loaded).toEqual(stored.envelope);
+    const old = manifest();
+
+    const next = { ...loaded!, state: { ...loaded!.state, wordSrsById: withSrsRecord(loaded!.state.wordSrsById, "w3", srsRecordFixture("easy")) } };
+    await persistence.write(USER, next);
+    const after = manifest();
+    expect(after.archive).toEqual(old.archive);
+    expect(after.previous).toEqual(old.current);
+    expect(folderFiles()).toEqual([old.archive.file, old.current.file, after.current.file].sort());
+    expect(await orvellaFilePersistence.read(USER)).toEqual(next);
+  });
+});
+
+describe("file sync persistence: a store that confirms its writes", () => {
+  it("reads nothing back between its own commits, and still verifies every file it reads", async () => {
+    const { fileSystem } = memoryPlatform();
+    const persistence = confirmedPersistence(true);
+    await persistence.write(USER, changed(1));
+    fileSystem.faults.arm("read", { mode: "fail" });
+    await persistence.write(USER, changed(2));
+    await persistence.write(USER, changed(3));
+    fileSystem.faults.clear();
+    expect(await persistence.read(USER)).toEqual(changed(3));
+
+    overwrite(manifest().current.file, "garbage");
+    expect(await persistence.read(USER)).toEqual(changed(2));
+  });
+
+  it("a commit by another persistence is read and checked before the next write", async () => {
+    const persistence = confirmedPersistence(true);
+    await persistence.write(USER, changed(1));
+    await orvellaFilePersistence.write(USER, changed(2));
+    const theirs = manifest();
+    overwrite(theirs.current.file, "garbage");
+    await persistence.write(USER, changed(3));
+    expect(manifest().previous).toEqual(theirs.previous);
+    expect(folderFiles()).toContain(`damaged-${theirs.current.file}`);
+    expect(await orvellaFilePersistence.read(USER)).toEqual(changed(3));
+  });
+});
+
+/** The app's persistence over the in-memory platform, its files marked as confirming their writes or not. */
+function confirmedPersistence(writesConfirmed: boolean) {
+  const { fileSystem, kvStore, textDigest } = memoryPlatform();
+  let serial = 0;
+  return createFileSyncPersistence({
+    rootUri: ROOT,
+    legacyStorage: kvStore,
+    uuid: () => `00000000-0000-4000-9000-${(++serial).toString(16).padStart(12, "0")}`,
+    digest: (text) => textDigest.sha256Hex(text),
+    files: {
+      writesConfirmed,
+      ensureDirectory: (uri) => fileSystem.makeDirectory(uri),
+      exists: async (uri) => (await fileSystem.getInfo(uri)).exists,
+      readText: (uri) => fileSystem.readAsString(uri, "utf8"),
+      writeText: (uri, text) => fileSystem.writeAsString(uri, text, "utf8"),
+      remove: (uri) => fileSystem.delete(uri, { idempotent: true }),
+      list: (uri) => fileSystem.readDirectory(uri),
+      move: (from, to) => fileSystem.move(from, to),
+    },
+  });
+}

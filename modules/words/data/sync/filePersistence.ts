@@ -1,6 +1,7 @@
 // Every user's sync envelope lives in a folder of its own: an archive written once (the pre-sync backup
 // and its import parts) and a state file per change. A write is committed only when the manifest naming
-// both files with their digests is stored; every file is checked against its digest when written and read.
+// both files with their digests is stored; every file is checked against its digest when read, and when
+// written unless the store itself confirms its writes.
 import { createKeyedChain } from "../../../../app/moduleKit";
 import { orvellaStorageKey } from "../appState";
 import { srsMapJson } from "../study/srsMap";
@@ -37,6 +38,11 @@ export interface SyncFiles {
   /** Names of the folder's entries. */
   list(uri: string): Promise<string[]>;
   move(from: string, to: string): Promise<void>;
+  /**
+   * A settled write stored exactly the text given and files change only by being written: what this
+   * persistence wrote is neither read back nor compared again before the next commit.
+   */
+  readonly writesConfirmed?: boolean;
 }
 
 export interface FileSyncPersistenceOptions {
@@ -122,7 +128,7 @@ export function createFileSyncPersistence(options: FileSyncPersistenceOptions): 
   const root = options.rootUri.replace(/\/+$/, "");
   const folderOf = (userId: string) => `${root}/${encodeURIComponent(orvellaStorageKey(userId))}`;
   /** Per folder: the manifest this persistence last stored, and the commit it names. */
-  const lastCommits = new Map<string, { manifestText: string; stateText: string; committed: PriorCommit }>();
+  const lastCommits = new Map<string, { manifestText: string; stateText: string; committed: PriorCommit; tidy: boolean }>();
 
   async function readVerified(folder: string, reference: SyncFileReference): Promise<unknown> {
     const uri = `${folder}/${reference.file}`;
@@ -186,6 +192,7 @@ export function createFileSyncPersistence(options: FileSyncPersistenceOptions): 
     const reference = { file: `${prefix}-${options.uuid()}.json`, sha256 };
     if (!validReference(reference)) throw unreadable();
     await files.writeText(`${folder}/${reference.file}`, text);
+    if (files.writesConfirmed === true) return reference;
     const written = await files.readText(`${folder}/${reference.file}`);
     if ((await digest(written)) !== reference.sha256) throw unreadable();
     return reference;
@@ -196,12 +203,20 @@ export function createFileSyncPersistence(options: FileSyncPersistenceOptions): 
     return { text, sha256: await digest(text) };
   };
 
-  async function removeStrays(folder: string, manifest: SyncFileManifest, keep: string | undefined): Promise<void> {
+  /** Removes the folder's files the manifest does not name (of `candidates` alone when given); true when all went. */
+  async function removeStrays(folder: string, manifest: SyncFileManifest, keep: string | undefined, candidates?: readonly string[]): Promise<boolean> {
     const named = new Set([manifest.archive.file, manifest.current.file, manifest.previous?.file, keep]);
-    const entries = await files.list(folder).catch(() => [] as string[]);
+    let listed = true;
+    const entries = candidates ?? (await files.list(folder).catch(() => ((listed = false), [] as string[])));
+    let removed = listed;
     for (const name of entries) {
-      if (FILE_NAME.test(name) && !named.has(name)) await files.remove(`${folder}/${name}`).catch(() => undefined);
+      if (FILE_NAME.test(name) && !named.has(name)) {
+        await files.remove(`${folder}/${name}`).catch(() => {
+          removed = false;
+        });
+      }
     }
+    return removed;
   }
 
   async function read(userId: string): Promise<SyncEnvelope | null> {
@@ -221,66 +236,79 @@ export function createFileSyncPersistence(options: FileSyncPersistenceOptions): 
 
   async function write(userId: string, envelope: SyncEnvelope): Promise<void> {
     const folder = folderOf(userId);
-    return folderChain.run(folder, async () => {
-      if (!validateEnvelope(envelope, userId)) throw unreadable();
-      await files.ensureDirectory(folder);
-      const manifestText = await legacyStorage.getItem(fileManifestKey(userId));
-      const old = manifestText === null ? null : decodeManifest(manifestText, userId);
-      const last = lastCommits.get(folder);
-      // The manifest is still the one stored here last and its state file still holds what was written:
-      // that commit was verified when it was written and needs no second parse.
-      const unchanged =
-        old !== null &&
-        last !== undefined &&
-        last.manifestText === manifestText &&
+    return folderChain.run(folder, () =>
+      commit(userId, folder, envelope).catch((error: unknown) => {
+        // After any failure the next write checks the folder whole again.
+        lastCommits.delete(folder);
+        throw error;
+      }),
+    );
+  }
+
+  async function commit(userId: string, folder: string, envelope: SyncEnvelope): Promise<void> {
+    if (!validateEnvelope(envelope, userId)) throw unreadable();
+    await files.ensureDirectory(folder);
+    const manifestText = await legacyStorage.getItem(fileManifestKey(userId));
+    const old = manifestText === null ? null : decodeManifest(manifestText, userId);
+    const last = lastCommits.get(folder);
+    // The manifest is still the one stored here last and its state file still holds what was written:
+    // that commit was verified when it was written and needs no second parse.
+    const unchanged =
+      old !== null &&
+      last !== undefined &&
+      last.manifestText === manifestText &&
+      (files.writesConfirmed === true ||
         (await files.readText(`${folder}/${old.current.file}`).then(
           (text) => text === last.stateText,
           () => false,
-        ));
-      const committed: PriorCommit | null = !old ? null : unchanged ? last!.committed : await readCommitted(folder, old, userId);
-      if (committed) {
-        const { envelope: stored } = committed;
-        if (stored.legacyImport.id !== envelope.legacyImport.id || stored.deviceId !== envelope.deviceId) {
-          throw new Error(SYNC_OTHER_INSTANCE);
-        }
+        )));
+    // A folder this persistence committed to and left as its manifest names is not listed again.
+    const known = unchanged ? last! : undefined;
+    const committed: PriorCommit | null = !old ? null : unchanged ? last!.committed : await readCommitted(folder, old, userId);
+    if (committed) {
+      const { envelope: stored } = committed;
+      if (stored.legacyImport.id !== envelope.legacyImport.id || stored.deviceId !== envelope.deviceId) {
+        throw new Error(SYNC_OTHER_INSTANCE);
       }
+    }
 
-      const { legacyBackup, legacyRawBackup, legacyParts, legacyImport, ...rest } = envelope;
-      let archive = old?.archive;
-      if (!archive) {
-        const record = { version: 1, userId, legacyBackup, ...(legacyRawBackup === undefined ? {} : { legacyRawBackup }), legacyParts };
-        const { text, sha256 } = await withDigest(record);
-        archive = await writeFile(folder, "archive", text, sha256);
-      }
-      const stateText = stateFileText({ ...rest, legacyPartIndex: legacyImport.part });
-      const state = { text: stateText, sha256: await digest(stateText) };
-      if (committed && !committed.damaged && state.sha256 === committed.stateFile.sha256) return;
+    const { legacyBackup, legacyRawBackup, legacyParts, legacyImport, ...rest } = envelope;
+    let archive = old?.archive;
+    if (!archive) {
+      const record = { version: 1, userId, legacyBackup, ...(legacyRawBackup === undefined ? {} : { legacyRawBackup }), legacyParts };
+      const { text, sha256 } = await withDigest(record);
+      archive = await writeFile(folder, "archive", text, sha256);
+    }
+    const stateText = stateFileText({ ...rest, legacyPartIndex: legacyImport.part });
+    const state = { text: stateText, sha256: await digest(stateText) };
+    if (committed && !committed.damaged && state.sha256 === committed.stateFile.sha256) return;
 
-      const current = await writeFile(folder, "state", state.text, state.sha256);
-      const manifest: SyncFileManifest = {
-        version: 2,
-        userId,
-        archive,
-        current,
-        ...(committed ? { previous: committed.stateFile } : {}),
-      };
-      const text = JSON.stringify(manifest);
-      if (text.length > MAX_MANIFEST_LENGTH) throw unreadable();
-      lastCommits.delete(folder);
-      await legacyStorage.setItem(fileManifestKey(userId), text);
-      lastCommits.set(folder, { manifestText: text, stateText: state.text, committed: { envelope: { deviceId: envelope.deviceId, legacyImport }, stateFile: current } });
+    const current = await writeFile(folder, "state", state.text, state.sha256);
+    const manifest: SyncFileManifest = {
+      version: 2,
+      userId,
+      archive,
+      current,
+      ...(committed ? { previous: committed.stateFile } : {}),
+    };
+    const text = JSON.stringify(manifest);
+    if (text.length > MAX_MANIFEST_LENGTH) throw unreadable();
+    lastCommits.delete(folder);
+    await legacyStorage.setItem(fileManifestKey(userId), text);
+    const made = { manifestText: text, stateText: state.text, committed: { envelope: { deviceId: envelope.deviceId, legacyImport }, stateFile: current }, tidy: false };
+    lastCommits.set(folder, made);
 
-      // Keep a damaged file for support under a name that no cleanup touches; drop the files of
-      // failed attempts and the state file two commits old.
-      let unmoved: string | undefined;
-      if (committed?.damaged) {
-        const name = committed.damaged.file;
-        await files.move(`${folder}/${name}`, `${folder}/${DAMAGED_PREFIX}${name}`).catch(() => {
-          unmoved = name;
-        });
-      }
-      await removeStrays(folder, manifest, unmoved);
-    });
+    // Keep a damaged file for support under a name that no cleanup touches; drop the files of
+    // failed attempts and the state file two commits old.
+    let unmoved: string | undefined;
+    if (committed?.damaged) {
+      const name = committed.damaged.file;
+      await files.move(`${folder}/${name}`, `${folder}/${DAMAGED_PREFIX}${name}`).catch(() => {
+        unmoved = name;
+      });
+    }
+    const candidates = known?.tidy && old?.previous ? [old.previous.file] : known?.tidy ? [] : undefined;
+    made.tidy = (await removeStrays(folder, manifest, unmoved, candidates)) && unmoved === undefined;
   }
 
   return { read, write };

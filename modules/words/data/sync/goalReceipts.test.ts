@@ -43,6 +43,6 @@ describe("goal feedback", () => {
       { status: "failed", message: "目标修改未通过网站确认或已由其他设备更新，已采用网站目标。另有目标修改仍待同步确认。" },
     ],
   ])("%s", (_name, receipts, ops, status, expected) => {
-    expect(goalFeedback(receipts, ops, status)).toEqual(expected);
+    expect(goalFeedback(latestGoalReceipts(receipts, ops), status)).toEqual(expected);
   });
 });

@@ -9,12 +9,9 @@ export function latestGoalReceipts(receipts: GoalReceipts, operations: readonly 
   return next;
 }
 
-export function goalFeedback(
-  receipts: GoalReceipts,
-  operations: readonly SyncOperation[],
-  status: string,
-): GoalFeedback {
-  const entries = Object.values(latestGoalReceipts(receipts, operations));
+/** Feedback from receipts kept current with the queue (every queued goal change already pending in them). */
+export function goalFeedback(receipts: GoalReceipts, status: string): GoalFeedback {
+  const entries = Object.values(receipts);
   if (entries.length === 0) return { status: "idle", message: "" };
   if (status === "storage-error") {
     return { status: "failed", message: "本机保存失败，当前目标修改尚未可靠保存，请检查存储空间并点击同步重试。" };

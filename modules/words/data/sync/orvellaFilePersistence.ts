@@ -8,6 +8,9 @@ import { createFileSyncPersistence, type SyncFiles } from "./filePersistence";
 import type { SyncPersistence } from "./envelope";
 
 const platformFiles: SyncFiles = {
+  get writesConfirmed() {
+    return fileSystemFacility.installed().writesConfirmed === true;
+  },
   ensureDirectory: (uri) => fileSystem.makeDirectory(uri),
   exists: async (uri) => (await fileSystem.getInfo(uri)).exists,
   readText: (uri) => fileSystem.readAsString(uri, "utf8"),
