@@ -126,6 +126,8 @@ export const HOMOGRAPHS: Readonly<Record<string, Homograph>> = {
     readings: { verb: "k l ow1 z", adjective: "k l ow1 s" },
     decide: ({ before, after }) => {
       const previous = head(before);
+      // "close reading": careful reading, whatever its spoken respelling.
+      if (after[0] !== undefined && after[0].startsWith("reading")) return "adjective";
       if (previous !== undefined && (previous === "to" || MODALS.has(previous)) && after[0] !== "to") return "verb";
       if (after[0] === "to" || (before.at(-1) !== undefined && /^(a|is|too|under|with|pays|falls|very|so)$/.test(before.at(-1)!))) return "adjective";
       return undefined;
@@ -238,6 +240,34 @@ export const REVIEWED_OCCURRENCES: ReadonlyArray<{ readonly text: string; readon
   { text: "pilots use computers", word: "use", reading: "verb" },
   { text: "Writers often use short case studies", word: "use", reading: "verb" },
   { text: "in particular use social media", word: "use", reading: "verb" },
+  { text: "Abstract paintings use shape and colour", word: "use", reading: "verb" },
+  { text: "The poet read three short pieces", word: "read", reading: "past" },
+  { text: "most adults read less than they used to", word: "read", reading: "present" },
+  { text: "show every match of the tournament live", word: "live", reading: "adjective" },
+  { text: "has saved more lives than", word: "lives", reading: "noun" },
+  { text: "so we always read food labels", word: "read", reading: "present" },
+  { text: "Video calls use much more bandwidth", word: "use", reading: "verb" },
+  { text: "Physicists use huge machines", word: "use", reading: "verb" },
+  { text: "kitchen window read minus five", word: "read", reading: "past" },
+  { text: "pupils live away from home", word: "live", reading: "verb" },
+  { text: "Our landlady lives downstairs", word: "lives", reading: "verb" },
+  { text: "struggle with article use", word: "use", reading: "noun" },
+  { text: "Simple word matching can lead you", word: "lead", reading: "verb" },
+  { text: "read its first and last sentences closely", word: "read", reading: "present" },
+  { text: "before they begin live marking", word: "live", reading: "adjective" },
+  { text: "empty buildings back into use", word: "use", reading: "noun" },
+  { text: "connect with learners' own lives", word: "lives", reading: "noun" },
+  { text: "let anyone read research", word: "read", reading: "present" },
+  { text: "for a full minute with little repetition", word: "minute", reading: "time" },
+  { text: "as they read at their own pace", word: "read", reading: "present" },
+  { text: "shop tears at the social fabric", word: "tears", reading: "rip" },
+  { text: "the wording of a question can lead candidates", word: "lead", reading: "verb" },
+  { text: "examiners read hundreds of scripts", word: "read", reading: "present" },
+  { text: "said they read news on their phones", word: "read", reading: "present" },
+  { text: "Always read through the whole essay", word: "read", reading: "present" },
+  { text: "books each child read during the summer", word: "read", reading: "past" },
+  { text: "Electricity use reached its peak", word: "use", reading: "noun" },
+  { text: "the cost of longer lives", word: "lives", reading: "noun" },
 ];
 
 /** A spelling no English word has, under which the voice finds one reading of a word. */

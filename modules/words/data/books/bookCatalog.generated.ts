@@ -19,25 +19,25 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 0,
           "startIndex": 0,
           "endIndex": 15,
-          "path": "books/ielts_beginner/chunks/0000-a1f0cda5bc802ba2.json",
+          "path": "books/ielts_beginner/chunks/0000-837ece67e1894a2c.json",
           "bytes": 14688,
-          "sha256": "a1f0cda5bc802ba272e99d4abb8f56a8fe0da9808b0870d86f826d6b5d33beda"
+          "sha256": "837ece67e1894a2cce9fefac0fb2667342a65b264070fef6fec095abf3d4c954"
         },
         {
           "index": 1,
           "startIndex": 15,
           "endIndex": 30,
-          "path": "books/ielts_beginner/chunks/0001-de1419e6b6c97d2d.json",
+          "path": "books/ielts_beginner/chunks/0001-6b2ceca4d6d6b034.json",
           "bytes": 14674,
-          "sha256": "de1419e6b6c97d2df1acf67c629acc3b8a01e7e4819f1c35f395a1af3c60985d"
+          "sha256": "6b2ceca4d6d6b0348ffb053f522a4465a2fb87d0f80a973358bda8e03042d7f7"
         },
         {
           "index": 2,
           "startIndex": 30,
           "endIndex": 45,
-          "path": "books/ielts_beginner/chunks/0002-dd1ad2dd266fa1ab.json",
+          "path": "books/ielts_beginner/chunks/0002-c363a872d0aaaef8.json",
           "bytes": 14624,
-          "sha256": "dd1ad2dd266fa1ab1ba34691e6fe5bb08459de2fdfd49b77429668b1c52b8af2"
+          "sha256": "c363a872d0aaaef8d50a06334b9a82ff5e494efc5c822af8e2872bdc37589933"
         },
         {
           "index": 3,
@@ -51,9 +51,9 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 4,
           "startIndex": 60,
           "endIndex": 75,
-          "path": "books/ielts_beginner/chunks/0004-5919343e19234c05.json",
+          "path": "books/ielts_beginner/chunks/0004-384425672b22f27d.json",
           "bytes": 12890,
-          "sha256": "5919343e19234c05ce7ca6ddbe86a246fcd9dde5fc954fe6354a2ca3897c50ac"
+          "sha256": "384425672b22f27d7b53d1c327dbb24ec9e7f6c319f1d606639e3913474807a7"
         },
         {
           "index": 5,
@@ -67,9 +67,9 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 6,
           "startIndex": 90,
           "endIndex": 105,
-          "path": "books/ielts_beginner/chunks/0006-f2fcaa633ae69646.json",
+          "path": "books/ielts_beginner/chunks/0006-de1a708160bc9323.json",
           "bytes": 13710,
-          "sha256": "f2fcaa633ae6964601df579b1305db49d3b94fdc06bb389dd8ba6ab04406241d"
+          "sha256": "de1a708160bc93236fa0769b05755778e21080dbbd746ee6b56d813a6fd4bb37"
         },
         {
           "index": 7,
@@ -91,33 +91,33 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 9,
           "startIndex": 135,
           "endIndex": 150,
-          "path": "books/ielts_beginner/chunks/0009-892b0397e54f9ea1.json",
+          "path": "books/ielts_beginner/chunks/0009-e596633c50265333.json",
           "bytes": 12878,
-          "sha256": "892b0397e54f9ea1c9a6e1c5881745ecc6820b65ce3fbe33a08d2c16204f67a9"
+          "sha256": "e596633c50265333ed7acf33674d0d58e93c3274365513fa4107d7bbd9b8c336"
         },
         {
           "index": 10,
           "startIndex": 150,
           "endIndex": 165,
-          "path": "books/ielts_beginner/chunks/0010-35bede36d5829d5d.json",
+          "path": "books/ielts_beginner/chunks/0010-645ce902049da271.json",
           "bytes": 12390,
-          "sha256": "35bede36d5829d5d533d889205c5280a316851b183658c546cd703690b171e0b"
+          "sha256": "645ce902049da27184326a6297d692ab08e0e53ba5fd11db736ae341e6a3f837"
         },
         {
           "index": 11,
           "startIndex": 165,
           "endIndex": 180,
-          "path": "books/ielts_beginner/chunks/0011-8eaaf7ae0503e237.json",
+          "path": "books/ielts_beginner/chunks/0011-a53f3d2a37f28bb6.json",
           "bytes": 12865,
-          "sha256": "8eaaf7ae0503e23711e942c0de500fa49791b790b3f1937bce9b987c8647871a"
+          "sha256": "a53f3d2a37f28bb61c7ee0c23f47f3d02700e0651acabdda70b3ffdc7af0318f"
         },
         {
           "index": 12,
           "startIndex": 180,
           "endIndex": 195,
-          "path": "books/ielts_beginner/chunks/0012-13ec95f62843f6d7.json",
+          "path": "books/ielts_beginner/chunks/0012-26e1cee234053671.json",
           "bytes": 12944,
-          "sha256": "13ec95f62843f6d7229dfb140de987317700647cde13e05bed28d2cbbfc849c1"
+          "sha256": "26e1cee234053671235664b3568eff1a3b435e99f178cb065ab04895ee6fe8e3"
         },
         {
           "index": 13,
@@ -131,9 +131,9 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 14,
           "startIndex": 210,
           "endIndex": 225,
-          "path": "books/ielts_beginner/chunks/0014-0974f3b30e060e95.json",
+          "path": "books/ielts_beginner/chunks/0014-eac448ac8d623c83.json",
           "bytes": 12481,
-          "sha256": "0974f3b30e060e95856d6bf4fe19b5b8eaef51f5b278a8373d63f99e1a8171de"
+          "sha256": "eac448ac8d623c83c807eb45c7f929d1b24fcd2754a21a7cf049fa1bf944a5ec"
         },
         {
           "index": 15,
@@ -195,9 +195,9 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 22,
           "startIndex": 330,
           "endIndex": 345,
-          "path": "books/ielts_beginner/chunks/0022-dd754b6374facfdb.json",
+          "path": "books/ielts_beginner/chunks/0022-9d227a209ff5b548.json",
           "bytes": 11818,
-          "sha256": "dd754b6374facfdbd27a4ce2e3a4b43725aaf83524425ffa7483a849631d5811"
+          "sha256": "9d227a209ff5b54800eec2802a622ceb4ccc8a76ee0fd3b2e05470d521d38cfe"
         },
         {
           "index": 23,
@@ -227,113 +227,113 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 26,
           "startIndex": 390,
           "endIndex": 405,
-          "path": "books/ielts_beginner/chunks/0026-c9797988b698f5c4.json",
+          "path": "books/ielts_beginner/chunks/0026-e180314df62c1f60.json",
           "bytes": 13014,
-          "sha256": "c9797988b698f5c41de7e86b091f442112eb196bda110a42f3c1cc2ac0461a6f"
+          "sha256": "e180314df62c1f60fdef4ede25f064368be4d58cffa8083a243d9e2355f9dd96"
         },
         {
           "index": 27,
           "startIndex": 405,
           "endIndex": 420,
-          "path": "books/ielts_beginner/chunks/0027-30f215d86ba653c1.json",
+          "path": "books/ielts_beginner/chunks/0027-605e9d5e5d0eb594.json",
           "bytes": 12749,
-          "sha256": "30f215d86ba653c1e6a6c4f1d46b3ae315fb22472daf45c25c8907797a87c0e3"
+          "sha256": "605e9d5e5d0eb594cb6033d24548e3a01d6454b7524c446c94834a6a66393f29"
         },
         {
           "index": 28,
           "startIndex": 420,
           "endIndex": 435,
-          "path": "books/ielts_beginner/chunks/0028-85a5e1b8aff23b5f.json",
+          "path": "books/ielts_beginner/chunks/0028-8a913955b18cbe61.json",
           "bytes": 13626,
-          "sha256": "85a5e1b8aff23b5fb8507c06d936c23f12ca41ec9ad23ed8d6ac50bbb23cc54a"
+          "sha256": "8a913955b18cbe61864ff9114fa84d931b922c4c1ea67a65311a2e48cb92d22d"
         },
         {
           "index": 29,
           "startIndex": 435,
           "endIndex": 450,
-          "path": "books/ielts_beginner/chunks/0029-0f1ee4f30552aebe.json",
+          "path": "books/ielts_beginner/chunks/0029-89d57f6032007c7b.json",
           "bytes": 12390,
-          "sha256": "0f1ee4f30552aebe7ee1d90943c8720e03d1aef22cc9e246114c1e8b93717b59"
+          "sha256": "89d57f6032007c7bff3883b186adf5ead01a6d72ceb1a38bc79fa37eab1ab8b7"
         },
         {
           "index": 30,
           "startIndex": 450,
           "endIndex": 465,
-          "path": "books/ielts_beginner/chunks/0030-3c446a9f813ff892.json",
+          "path": "books/ielts_beginner/chunks/0030-a95967b4c15bade3.json",
           "bytes": 12691,
-          "sha256": "3c446a9f813ff8927e1205196f0da2692b39c1e7e331c167c305e93efc5241a1"
+          "sha256": "a95967b4c15bade3cb4f9613770ecc5d66b92f097ee83d034cedd76b8617938f"
         },
         {
           "index": 31,
           "startIndex": 465,
           "endIndex": 480,
-          "path": "books/ielts_beginner/chunks/0031-6b4953e4e9cb1db2.json",
+          "path": "books/ielts_beginner/chunks/0031-995bbe47af590512.json",
           "bytes": 12592,
-          "sha256": "6b4953e4e9cb1db26a5ad398fb9f9bc20aa4da002b3b6b5944ae1b544f91714b"
+          "sha256": "995bbe47af5905121d89b219284491bb908218d3a0a606a8cf71c21d3d38a8f6"
         },
         {
           "index": 32,
           "startIndex": 480,
           "endIndex": 495,
-          "path": "books/ielts_beginner/chunks/0032-3f41c1d3cdf8b639.json",
+          "path": "books/ielts_beginner/chunks/0032-cf071d2d75dd65da.json",
           "bytes": 12836,
-          "sha256": "3f41c1d3cdf8b639ca421c2e07ef2de34cc7a076a9e5afebda5036c895001099"
+          "sha256": "cf071d2d75dd65daf0715458122f1c27797e607a63e12f43bf1b4988871a9c69"
         },
         {
           "index": 33,
           "startIndex": 495,
           "endIndex": 510,
-          "path": "books/ielts_beginner/chunks/0033-9bc2fbf0fd7282ab.json",
+          "path": "books/ielts_beginner/chunks/0033-f8fa1324488f6fcc.json",
           "bytes": 13209,
-          "sha256": "9bc2fbf0fd7282ab9c22a01f25aa87d26f3a6310b09aed6eafdecf62e0f947f4"
+          "sha256": "f8fa1324488f6fcce440619be13ab97fb813d17e33c866201d3602c0a2da3cde"
         },
         {
           "index": 34,
           "startIndex": 510,
           "endIndex": 525,
-          "path": "books/ielts_beginner/chunks/0034-98bf4d0c8a0e3c8b.json",
+          "path": "books/ielts_beginner/chunks/0034-d73848bd8c436344.json",
           "bytes": 12225,
-          "sha256": "98bf4d0c8a0e3c8b6126b41dd8c74361a9799cdb09698130271d900d93d47adf"
+          "sha256": "d73848bd8c43634428617431be33bc5e04a560a31b9353204ebf537fa49d9435"
         },
         {
           "index": 35,
           "startIndex": 525,
           "endIndex": 540,
-          "path": "books/ielts_beginner/chunks/0035-bba9d6b27e1c88a0.json",
+          "path": "books/ielts_beginner/chunks/0035-9320b77cc1e1e515.json",
           "bytes": 12493,
-          "sha256": "bba9d6b27e1c88a0c7006fd098e05cc19a20dff6efc04c3d43ff207aa013e8d6"
+          "sha256": "9320b77cc1e1e5152542a39cbb340fd3074598602f4c565cf46107f0caa84d59"
         },
         {
           "index": 36,
           "startIndex": 540,
           "endIndex": 555,
-          "path": "books/ielts_beginner/chunks/0036-74ee477f1828dfcd.json",
+          "path": "books/ielts_beginner/chunks/0036-5a9998f6eafca612.json",
           "bytes": 13678,
-          "sha256": "74ee477f1828dfcd2561c4f968b019b6a6849a7ab0c9d3e7efb852271e072df0"
+          "sha256": "5a9998f6eafca612f0e57b0bf0070220d4be2c6dffdc8455e49bbd6f76f2139f"
         },
         {
           "index": 37,
           "startIndex": 555,
           "endIndex": 570,
-          "path": "books/ielts_beginner/chunks/0037-1e43b655643ff955.json",
+          "path": "books/ielts_beginner/chunks/0037-9579c4a39b2b90f7.json",
           "bytes": 13350,
-          "sha256": "1e43b655643ff955565b95be0046bfb2bee568e9cb4f144f56c5d8f163aab13a"
+          "sha256": "9579c4a39b2b90f797e37487a76b92f26de5063bf04f457aa551ea727a375438"
         },
         {
           "index": 38,
           "startIndex": 570,
           "endIndex": 585,
-          "path": "books/ielts_beginner/chunks/0038-92fd0aad3a7b9ccc.json",
+          "path": "books/ielts_beginner/chunks/0038-37e1d4aea285fb12.json",
           "bytes": 13389,
-          "sha256": "92fd0aad3a7b9ccc81f02948233bb192e46d3b625b103d1d10717959f9e09bde"
+          "sha256": "37e1d4aea285fb129b24a3c71326664c42f46ceebb4fbdbb9c705026db0b2af7"
         },
         {
           "index": 39,
           "startIndex": 585,
           "endIndex": 600,
-          "path": "books/ielts_beginner/chunks/0039-37110b542920cafd.json",
+          "path": "books/ielts_beginner/chunks/0039-81555c9b39a250f4.json",
           "bytes": 11862,
-          "sha256": "37110b542920cafda32e6b854629b35122cf1d9f8623a796ea360ecad420db39"
+          "sha256": "81555c9b39a250f4c35ff7b0702a60dc9b0e523019a5d479165954fc25ad2147"
         },
         {
           "index": 40,
@@ -347,33 +347,33 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 41,
           "startIndex": 615,
           "endIndex": 630,
-          "path": "books/ielts_beginner/chunks/0041-e3a4bb61415d8a5f.json",
+          "path": "books/ielts_beginner/chunks/0041-8647158255794e5b.json",
           "bytes": 14398,
-          "sha256": "e3a4bb61415d8a5fad5c35d591ee5fa885a149ca835eb8b8fba9d7cdd495ea20"
+          "sha256": "8647158255794e5beb09276be7610a70dc6c33ddca510bcc3de4de4ec312c9f2"
         },
         {
           "index": 42,
           "startIndex": 630,
           "endIndex": 645,
-          "path": "books/ielts_beginner/chunks/0042-793b00a155cb57a0.json",
+          "path": "books/ielts_beginner/chunks/0042-342b7fdf13505857.json",
           "bytes": 14290,
-          "sha256": "793b00a155cb57a0d402132446ac87699a93df816e8522727cb99f2ff4309921"
+          "sha256": "342b7fdf135058576849c5bf2bbe7d891f78092efc5032c1ea02473e060cb4f0"
         },
         {
           "index": 43,
           "startIndex": 645,
           "endIndex": 660,
-          "path": "books/ielts_beginner/chunks/0043-84c1ffa231dc8485.json",
+          "path": "books/ielts_beginner/chunks/0043-5b9a869fec1839b8.json",
           "bytes": 12574,
-          "sha256": "84c1ffa231dc8485d19b359ea42a6ed1a751c2b0b42daf88162b497efa96b908"
+          "sha256": "5b9a869fec1839b886b06536950ab2cda182f761d824447ca0e28583b7c0710f"
         },
         {
           "index": 44,
           "startIndex": 660,
           "endIndex": 675,
-          "path": "books/ielts_beginner/chunks/0044-c8abf7e84203008a.json",
+          "path": "books/ielts_beginner/chunks/0044-07739fb3cea66451.json",
           "bytes": 10893,
-          "sha256": "c8abf7e84203008adda2e438bf9a4ef482ea0732ff063e9d4b869b7cb98ba977"
+          "sha256": "07739fb3cea66451097e9c235e43297f53f1c56fcc07242631c51449ea1e00f2"
         },
         {
           "index": 45,
@@ -387,33 +387,33 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 46,
           "startIndex": 690,
           "endIndex": 705,
-          "path": "books/ielts_beginner/chunks/0046-617921a1cdd212a5.json",
+          "path": "books/ielts_beginner/chunks/0046-78df25987578d127.json",
           "bytes": 13988,
-          "sha256": "617921a1cdd212a51d4f2e70a68ccd3a0fbf4959ee1c956afe0ee17a01c8b671"
+          "sha256": "78df25987578d127d41795be55d9cb4e1bbeeb8028f109f1ee50e60df736dc29"
         },
         {
           "index": 47,
           "startIndex": 705,
           "endIndex": 720,
-          "path": "books/ielts_beginner/chunks/0047-6f7f3edd3d2fd894.json",
+          "path": "books/ielts_beginner/chunks/0047-65023972e5652d7d.json",
           "bytes": 12969,
-          "sha256": "6f7f3edd3d2fd8943a02a9a95d234339e968ba000203396cc18bb137b3e43bfe"
+          "sha256": "65023972e5652d7d0c7dbdb0d5d141cb14a572b9e2b76642b0b11edfe12a0a21"
         },
         {
           "index": 48,
           "startIndex": 720,
           "endIndex": 735,
-          "path": "books/ielts_beginner/chunks/0048-7c96921f8a50d564.json",
+          "path": "books/ielts_beginner/chunks/0048-d7271345a20f6c31.json",
           "bytes": 12932,
-          "sha256": "7c96921f8a50d5642c83a91a5f267f6ceddff85ed521c602411378246e996960"
+          "sha256": "d7271345a20f6c31af20ae89e68ca43435419cf36165884ba585e2ae71b79c27"
         },
         {
           "index": 49,
           "startIndex": 735,
           "endIndex": 750,
-          "path": "books/ielts_beginner/chunks/0049-399a938090294b1a.json",
+          "path": "books/ielts_beginner/chunks/0049-0a451b8ac8e528d3.json",
           "bytes": 12326,
-          "sha256": "399a938090294b1a7362c43a6e4398cbdc1a508ef09d28b45d83ec9596046f3d"
+          "sha256": "0a451b8ac8e528d334a47f3b1b00d85b150fff76de8de27e0d9d7b5e06b4cb6a"
         },
         {
           "index": 50,
@@ -427,9 +427,9 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 51,
           "startIndex": 765,
           "endIndex": 780,
-          "path": "books/ielts_beginner/chunks/0051-1e2962a792b91711.json",
+          "path": "books/ielts_beginner/chunks/0051-8a919d71b00d17ae.json",
           "bytes": 13337,
-          "sha256": "1e2962a792b917113fa6d1da8d7e6ff5823614c0e3a4974e2e31fe66af17e4de"
+          "sha256": "8a919d71b00d17ae81ac0963b2253c2d0a15eda653149ade04bf267aa194e4fb"
         },
         {
           "index": 52,
@@ -443,25 +443,25 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 53,
           "startIndex": 795,
           "endIndex": 810,
-          "path": "books/ielts_beginner/chunks/0053-b7c2034120ce656f.json",
+          "path": "books/ielts_beginner/chunks/0053-71227594b79f3393.json",
           "bytes": 12765,
-          "sha256": "b7c2034120ce656f2b542a3f74f81582537b452a87e1b0c4021109df1bc44cb7"
+          "sha256": "71227594b79f3393dc7ff19132f9f0ba730dd1cde099257dabcd69df5b49ff6d"
         },
         {
           "index": 54,
           "startIndex": 810,
           "endIndex": 825,
-          "path": "books/ielts_beginner/chunks/0054-24598f24f962cbb5.json",
+          "path": "books/ielts_beginner/chunks/0054-7fb788a0e66efbf4.json",
           "bytes": 11670,
-          "sha256": "24598f24f962cbb5243119db0bd10a207c66fb071e2e51ef86b1b776039c9403"
+          "sha256": "7fb788a0e66efbf4d307c3cc0ef209449e8f8742fc0f87c7df3aabcb987657f2"
         },
         {
           "index": 55,
           "startIndex": 825,
           "endIndex": 840,
-          "path": "books/ielts_beginner/chunks/0055-4cb8bc1acbe49f91.json",
+          "path": "books/ielts_beginner/chunks/0055-4e288ebe4ee9c851.json",
           "bytes": 12066,
-          "sha256": "4cb8bc1acbe49f913dac77ac86322edb324339f75027c0b53e8cc898ae19d512"
+          "sha256": "4e288ebe4ee9c851320d5c536b06712311fc323fc51ea3e132ce3a508e739fe7"
         },
         {
           "index": 56,
@@ -475,9 +475,9 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 57,
           "startIndex": 855,
           "endIndex": 870,
-          "path": "books/ielts_beginner/chunks/0057-d51277be8748ccef.json",
+          "path": "books/ielts_beginner/chunks/0057-0ac1016c4c29500d.json",
           "bytes": 13991,
-          "sha256": "d51277be8748ccef548711eb6379898a1ddd5739285916174914cf6c2b050b72"
+          "sha256": "0ac1016c4c29500d17e119d3c6a5e854f39ea72c87068f168257015f9c7d014b"
         },
         {
           "index": 58,
@@ -491,25 +491,25 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 59,
           "startIndex": 885,
           "endIndex": 900,
-          "path": "books/ielts_beginner/chunks/0059-723d94b44d30a39e.json",
+          "path": "books/ielts_beginner/chunks/0059-9de5bb271bb2b923.json",
           "bytes": 12469,
-          "sha256": "723d94b44d30a39e426ebbf5c11b1d5e313adf1d7a74a6c6c99303844d303a9e"
+          "sha256": "9de5bb271bb2b9230dd1357af27acd23164ad2a9d89d097383a25ed8614e3b89"
         },
         {
           "index": 60,
           "startIndex": 900,
           "endIndex": 915,
-          "path": "books/ielts_beginner/chunks/0060-754e193e1a0f8c72.json",
+          "path": "books/ielts_beginner/chunks/0060-c2d410df8742fb8f.json",
           "bytes": 12719,
-          "sha256": "754e193e1a0f8c7266c0d447a20a763da390501a931eef1e10777b8c302be545"
+          "sha256": "c2d410df8742fb8f8fe0b7d103a808395f874d28b4957fe4bdfc69af59b56c59"
         },
         {
           "index": 61,
           "startIndex": 915,
           "endIndex": 930,
-          "path": "books/ielts_beginner/chunks/0061-63fbda94fecb6642.json",
+          "path": "books/ielts_beginner/chunks/0061-a2bff8f8b49702b3.json",
           "bytes": 12680,
-          "sha256": "63fbda94fecb66421ef4db0f2439e678fe702a0a13d7b3a32f9bcbd563d7d73d"
+          "sha256": "a2bff8f8b49702b34efbbe85b9983c9891cf4bc5334d75e86ea40659f8ef0ff8"
         },
         {
           "index": 62,
@@ -531,17 +531,17 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 64,
           "startIndex": 960,
           "endIndex": 975,
-          "path": "books/ielts_beginner/chunks/0064-b12730b387d1eb15.json",
+          "path": "books/ielts_beginner/chunks/0064-01ac27a01e59d7f7.json",
           "bytes": 12408,
-          "sha256": "b12730b387d1eb15c104404497290ef945a94081df63b3d3f5f6bdd594ea459b"
+          "sha256": "01ac27a01e59d7f7aed645ced6d02f3032138b2e8a62358f9a08214de619f024"
         },
         {
           "index": 65,
           "startIndex": 975,
           "endIndex": 990,
-          "path": "books/ielts_beginner/chunks/0065-9898ee72b4e5a5f8.json",
+          "path": "books/ielts_beginner/chunks/0065-c49f9c7e90114de2.json",
           "bytes": 12317,
-          "sha256": "9898ee72b4e5a5f8675a1bfee5ae972a1bd848ed3a3832340428ea544a0caa28"
+          "sha256": "c49f9c7e90114de29a3590321cab952a7d098f74ae6625a3c10b4930d5659abe"
         },
         {
           "index": 66,
@@ -567,25 +567,25 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 0,
           "startIndex": 0,
           "endIndex": 15,
-          "path": "books/ielts_intermediate/chunks/0000-58fd8c74a87c119b.json",
+          "path": "books/ielts_intermediate/chunks/0000-9392c2b7c0f17be2.json",
           "bytes": 14007,
-          "sha256": "58fd8c74a87c119ba911f4d75071c6cb2a9c4ccf6a2ba08e3013b12a04052755"
+          "sha256": "9392c2b7c0f17be203e30a254ab758b7baaa62b2e84162537820ace6fc5958f8"
         },
         {
           "index": 1,
           "startIndex": 15,
           "endIndex": 30,
-          "path": "books/ielts_intermediate/chunks/0001-bd7cbd0c99bf3b92.json",
+          "path": "books/ielts_intermediate/chunks/0001-a74185c6fe88b4ac.json",
           "bytes": 13196,
-          "sha256": "bd7cbd0c99bf3b9204fa68d250763769157cca8104008c6ccd04fbe09737d080"
+          "sha256": "a74185c6fe88b4acc3e465b6720f7c19d2069edbe96799e1eb951f01492afc32"
         },
         {
           "index": 2,
           "startIndex": 30,
           "endIndex": 45,
-          "path": "books/ielts_intermediate/chunks/0002-53268d50b5d2202d.json",
+          "path": "books/ielts_intermediate/chunks/0002-7ae1f7930ca85eb7.json",
           "bytes": 13538,
-          "sha256": "53268d50b5d2202dd590061c9184c0cd0cec10fbe611b7cdfb418888e5a0e90e"
+          "sha256": "7ae1f7930ca85eb78ab20190b2529584113f8d7484393878a62e51a54fc70d57"
         },
         {
           "index": 3,
@@ -599,17 +599,17 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 4,
           "startIndex": 60,
           "endIndex": 75,
-          "path": "books/ielts_intermediate/chunks/0004-474dc2e4c0c239a9.json",
+          "path": "books/ielts_intermediate/chunks/0004-73be5cbabe0349de.json",
           "bytes": 13670,
-          "sha256": "474dc2e4c0c239a95aafa7ab4b3814e4cacaf3c0a72a9abc57fa6aabfecf6d73"
+          "sha256": "73be5cbabe0349dea2c68485e7532b296a6a4ba98d8cba976138db9963bd798b"
         },
         {
           "index": 5,
           "startIndex": 75,
           "endIndex": 90,
-          "path": "books/ielts_intermediate/chunks/0005-f7c334c638fab18f.json",
+          "path": "books/ielts_intermediate/chunks/0005-41b20bc33644777e.json",
           "bytes": 13521,
-          "sha256": "f7c334c638fab18f20330ccbb2d0a355fd25e4be7365fd5141232f7ba108d8fc"
+          "sha256": "41b20bc33644777e8e9ef6afaf3816f7a4a4353f463e7c8f3451134b3b065c62"
         },
         {
           "index": 6,
@@ -631,17 +631,17 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 8,
           "startIndex": 120,
           "endIndex": 135,
-          "path": "books/ielts_intermediate/chunks/0008-8c2a90b428166d61.json",
+          "path": "books/ielts_intermediate/chunks/0008-cc097d5e8d1e7188.json",
           "bytes": 12722,
-          "sha256": "8c2a90b428166d612bf1b6d71d4f37d282edaa0c8c6a2ed6dc74e0a509390619"
+          "sha256": "cc097d5e8d1e7188e3617d98a6204596f6746adc3295584a96c233d9a24aab3d"
         },
         {
           "index": 9,
           "startIndex": 135,
           "endIndex": 150,
-          "path": "books/ielts_intermediate/chunks/0009-83e47829b03df66b.json",
+          "path": "books/ielts_intermediate/chunks/0009-82c42c0bd41f77a4.json",
           "bytes": 12981,
-          "sha256": "83e47829b03df66bd1fcaa5c692fdf85398830f9f77a200a119240a003268d3d"
+          "sha256": "82c42c0bd41f77a4e22046c1641884a2c84164c7c71af5f907a523ef4c7dba01"
         },
         {
           "index": 10,
@@ -655,17 +655,17 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 11,
           "startIndex": 165,
           "endIndex": 180,
-          "path": "books/ielts_intermediate/chunks/0011-06ca33c8ea3b973c.json",
+          "path": "books/ielts_intermediate/chunks/0011-573c65b0763808c8.json",
           "bytes": 12720,
-          "sha256": "06ca33c8ea3b973ccdfa6b4d8bdefb762e8c60ed58ff56ba0a75048a906789ee"
+          "sha256": "573c65b0763808c820cb1d61adc1223e374fb30a3c9d4595116b678249879a8a"
         },
         {
           "index": 12,
           "startIndex": 180,
           "endIndex": 195,
-          "path": "books/ielts_intermediate/chunks/0012-c4b559bdf0cd9922.json",
+          "path": "books/ielts_intermediate/chunks/0012-0023ac4abacb7a64.json",
           "bytes": 12205,
-          "sha256": "c4b559bdf0cd99224eee34347905c2226d3d9051fc111d818a59ef98746512c7"
+          "sha256": "0023ac4abacb7a64317471c8a5d56671cefedaa79eca0ef9bf2393f8fd31b199"
         },
         {
           "index": 13,
@@ -687,73 +687,73 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 15,
           "startIndex": 225,
           "endIndex": 240,
-          "path": "books/ielts_intermediate/chunks/0015-fff51c0f1af30150.json",
+          "path": "books/ielts_intermediate/chunks/0015-d144bc7b179736f3.json",
           "bytes": 11772,
-          "sha256": "fff51c0f1af301509de6c4bcf76aa117e6e7995256aa1ac9feee7dbeb684f7f2"
+          "sha256": "d144bc7b179736f3a924028973dd72c3e5887e9972296431783ab3feb5b9581c"
         },
         {
           "index": 16,
           "startIndex": 240,
           "endIndex": 255,
-          "path": "books/ielts_intermediate/chunks/0016-8e870ae6b68d6620.json",
+          "path": "books/ielts_intermediate/chunks/0016-29d424660d0e7cdb.json",
           "bytes": 12229,
-          "sha256": "8e870ae6b68d662036a14f220326d3be30939493f7d5751a82ca2d6576fc7208"
+          "sha256": "29d424660d0e7cdb9ade5044da07452888d855ab90b0d3b024d421a517e77b7d"
         },
         {
           "index": 17,
           "startIndex": 255,
           "endIndex": 270,
-          "path": "books/ielts_intermediate/chunks/0017-b8ebf8d7e4b0022e.json",
+          "path": "books/ielts_intermediate/chunks/0017-e822512d121b6efd.json",
           "bytes": 12643,
-          "sha256": "b8ebf8d7e4b0022e88a7982cf082ac30fe939088501dc9c3d245066da76e70ab"
+          "sha256": "e822512d121b6efd52b4ea495745decf8bd1297d0acac93648a63d7391f2d951"
         },
         {
           "index": 18,
           "startIndex": 270,
           "endIndex": 285,
-          "path": "books/ielts_intermediate/chunks/0018-56a8b8a206d327b7.json",
+          "path": "books/ielts_intermediate/chunks/0018-9ee225f0e1882e4e.json",
           "bytes": 12181,
-          "sha256": "56a8b8a206d327b73f8142be436c57c0a4e2bde845b28a3094bb91e24e2aa01f"
+          "sha256": "9ee225f0e1882e4efdadf8825da1e295f18752f9a003cfb7b18e060022913f72"
         },
         {
           "index": 19,
           "startIndex": 285,
           "endIndex": 300,
-          "path": "books/ielts_intermediate/chunks/0019-e8b3dfab86e3d0ef.json",
+          "path": "books/ielts_intermediate/chunks/0019-12ca31852f2b2d1d.json",
           "bytes": 11850,
-          "sha256": "e8b3dfab86e3d0ef221c6a9c3eb90efb836f80bd410d3f1acf790997440303fb"
+          "sha256": "12ca31852f2b2d1d7de90fb3b49b94d60083b8718cb9ba28b3b8cf79d4055977"
         },
         {
           "index": 20,
           "startIndex": 300,
           "endIndex": 315,
-          "path": "books/ielts_intermediate/chunks/0020-7a6eb35b268efd45.json",
+          "path": "books/ielts_intermediate/chunks/0020-5f8ae6d09a84ac4b.json",
           "bytes": 11532,
-          "sha256": "7a6eb35b268efd4516f96eff97b56eca523cd8ce6bb36acd9b7ea720cef8f9a5"
+          "sha256": "5f8ae6d09a84ac4b64701f028c47d54009048057803ab18126688cbef47228bd"
         },
         {
           "index": 21,
           "startIndex": 315,
           "endIndex": 330,
-          "path": "books/ielts_intermediate/chunks/0021-cf61004e33776c44.json",
+          "path": "books/ielts_intermediate/chunks/0021-e576c15d61d68e56.json",
           "bytes": 11602,
-          "sha256": "cf61004e33776c4454c7ad9c737c281e42dd3261f9ca1f91528b0e34912fc386"
+          "sha256": "e576c15d61d68e5664e971fd1447b1b0d48d1491a6701ffb7bae15c3cfae898b"
         },
         {
           "index": 22,
           "startIndex": 330,
           "endIndex": 345,
-          "path": "books/ielts_intermediate/chunks/0022-d8c59f59ab863bd9.json",
+          "path": "books/ielts_intermediate/chunks/0022-6ded9b4f3fed5565.json",
           "bytes": 11396,
-          "sha256": "d8c59f59ab863bd9e3e4b0497b3f4445bc6e6cba3f1a47411278cf3718346048"
+          "sha256": "6ded9b4f3fed5565972c3dc0701d9190295feb62f9f89bb622c9279a6a513e18"
         },
         {
           "index": 23,
           "startIndex": 345,
           "endIndex": 360,
-          "path": "books/ielts_intermediate/chunks/0023-c8066cf64ca1c9b6.json",
+          "path": "books/ielts_intermediate/chunks/0023-a419d311848aff03.json",
           "bytes": 11374,
-          "sha256": "c8066cf64ca1c9b671182355a7d7c76d02e5730d5cda44f186082ae1c642f753"
+          "sha256": "a419d311848aff03fd87677ed921d30a3d7da968871326483e98e3caafb5dfa5"
         },
         {
           "index": 24,
@@ -767,9 +767,9 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 25,
           "startIndex": 375,
           "endIndex": 390,
-          "path": "books/ielts_intermediate/chunks/0025-1d87333cb4e9379a.json",
+          "path": "books/ielts_intermediate/chunks/0025-6eb739e6708fb465.json",
           "bytes": 11121,
-          "sha256": "1d87333cb4e9379a2601fcda42b6abc6b77579221d1a893bb6e14f0eda6dd332"
+          "sha256": "6eb739e6708fb465990c56bff0c8bdf6b63119bb3e7675fa583445b76f3427c3"
         },
         {
           "index": 26,
@@ -783,17 +783,17 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 27,
           "startIndex": 405,
           "endIndex": 420,
-          "path": "books/ielts_intermediate/chunks/0027-d4917471e7cc8efe.json",
+          "path": "books/ielts_intermediate/chunks/0027-14eb6ad3ed30f01f.json",
           "bytes": 12324,
-          "sha256": "d4917471e7cc8efe175fd1091a792d0fad46d1fd0c79d75a7788ebdd3f2cc8e2"
+          "sha256": "14eb6ad3ed30f01f9560688f99d0a2a685ebbd40f3bc28f0723a41fb3ac3ead5"
         },
         {
           "index": 28,
           "startIndex": 420,
           "endIndex": 435,
-          "path": "books/ielts_intermediate/chunks/0028-0f00475c3f57b625.json",
+          "path": "books/ielts_intermediate/chunks/0028-c83708d1054ef1bd.json",
           "bytes": 12262,
-          "sha256": "0f00475c3f57b625a04eb0f8791728d6d68fef51ec22a7a29a5103b0b0ea6508"
+          "sha256": "c83708d1054ef1bd20ec9a9160fb21200bb440db7e0d58e64d4b947674bb2358"
         },
         {
           "index": 29,
@@ -807,17 +807,17 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 30,
           "startIndex": 450,
           "endIndex": 465,
-          "path": "books/ielts_intermediate/chunks/0030-e4d4424fab1d9303.json",
+          "path": "books/ielts_intermediate/chunks/0030-87fc5e5776ce54d1.json",
           "bytes": 12669,
-          "sha256": "e4d4424fab1d9303f77df0941efbc711c085cf4fb358933ae9687347da0507e4"
+          "sha256": "87fc5e5776ce54d16e152985120d49f01d01a5c83d900c15dc60e5103f38eee8"
         },
         {
           "index": 31,
           "startIndex": 465,
           "endIndex": 480,
-          "path": "books/ielts_intermediate/chunks/0031-02038b115ddfbf7e.json",
+          "path": "books/ielts_intermediate/chunks/0031-2423ebbeb835c060.json",
           "bytes": 13691,
-          "sha256": "02038b115ddfbf7ef435bfc7ee6720a89667e284df07279375f1aff88514cb52"
+          "sha256": "2423ebbeb835c06085c2fc58f2a6fca97dae6aaefcee2b4b23de7c5897d7b213"
         },
         {
           "index": 32,
@@ -831,17 +831,17 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 33,
           "startIndex": 495,
           "endIndex": 510,
-          "path": "books/ielts_intermediate/chunks/0033-905207911f975280.json",
+          "path": "books/ielts_intermediate/chunks/0033-b7c8a61ba751c379.json",
           "bytes": 12301,
-          "sha256": "905207911f975280faf200974fa049d00ec6bc54e37882f035e803530acd0681"
+          "sha256": "b7c8a61ba751c379a95e6f0da57ddb0e3730515c4be77fab984fdaa6d58eea58"
         },
         {
           "index": 34,
           "startIndex": 510,
           "endIndex": 525,
-          "path": "books/ielts_intermediate/chunks/0034-86071ab181348f0d.json",
+          "path": "books/ielts_intermediate/chunks/0034-483cfaa0d39d0068.json",
           "bytes": 12517,
-          "sha256": "86071ab181348f0d914f4740c23e1eb1d953c3d90fc4dc179ae07e50b7df6b34"
+          "sha256": "483cfaa0d39d00682621c542f882ca483f191be654a500b1b6cc68c237eecd40"
         },
         {
           "index": 35,
@@ -863,9 +863,9 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 37,
           "startIndex": 555,
           "endIndex": 570,
-          "path": "books/ielts_intermediate/chunks/0037-e3cf6addf817b896.json",
+          "path": "books/ielts_intermediate/chunks/0037-e8b396cbf51b1aae.json",
           "bytes": 12739,
-          "sha256": "e3cf6addf817b896186ad527d956238d908c7f0c2d49fa9801480bbc4378da55"
+          "sha256": "e8b396cbf51b1aaecf52107643318e83d0092afbda59e3064cda5429843787c8"
         },
         {
           "index": 38,
@@ -887,9 +887,9 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 40,
           "startIndex": 600,
           "endIndex": 615,
-          "path": "books/ielts_intermediate/chunks/0040-a7e7ab704096a749.json",
+          "path": "books/ielts_intermediate/chunks/0040-88633d929111a3ac.json",
           "bytes": 11613,
-          "sha256": "a7e7ab704096a7490e30ccfab5a4e684e79f0fa4d3faa6a01cbdaea2e39b41e9"
+          "sha256": "88633d929111a3ac9539a8459a95de2b301fd91bbbd6f820ff0abcd740de45e9"
         },
         {
           "index": 41,
@@ -903,17 +903,17 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 42,
           "startIndex": 630,
           "endIndex": 645,
-          "path": "books/ielts_intermediate/chunks/0042-4a791710da8bcd99.json",
+          "path": "books/ielts_intermediate/chunks/0042-d201875bff05117b.json",
           "bytes": 12895,
-          "sha256": "4a791710da8bcd999ad0b5a61400d4fe3b54b6340266ab8884af73eb62643c87"
+          "sha256": "d201875bff05117b42e15686e12a551cc0c4f8a0de46d9605a100321252649e7"
         },
         {
           "index": 43,
           "startIndex": 645,
           "endIndex": 660,
-          "path": "books/ielts_intermediate/chunks/0043-de2e0580bc24a5f8.json",
+          "path": "books/ielts_intermediate/chunks/0043-fd97be4db59549da.json",
           "bytes": 12673,
-          "sha256": "de2e0580bc24a5f8cbf76de024331a95c55ea6443b579859f4f26f2b0e041b49"
+          "sha256": "fd97be4db59549da29ac9dc426450e529166bbcb5f790547d19bc3afb43b9d4f"
         },
         {
           "index": 44,
@@ -943,41 +943,41 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 47,
           "startIndex": 705,
           "endIndex": 720,
-          "path": "books/ielts_intermediate/chunks/0047-28b27f979fd5eaa2.json",
+          "path": "books/ielts_intermediate/chunks/0047-1512df7db9b41d9d.json",
           "bytes": 13055,
-          "sha256": "28b27f979fd5eaa29eda1080d7fc014d31a153ac6c2f061e8f6e8ee5746ffeac"
+          "sha256": "1512df7db9b41d9db859e5248256e7e788f070523e26814d49791e173ac30dbf"
         },
         {
           "index": 48,
           "startIndex": 720,
           "endIndex": 735,
-          "path": "books/ielts_intermediate/chunks/0048-a2e82824a9648094.json",
+          "path": "books/ielts_intermediate/chunks/0048-9914898a45f63fbb.json",
           "bytes": 12615,
-          "sha256": "a2e82824a964809479ae81bf8e923283fe0d33e31982b224bfd53321f3aa0ea6"
+          "sha256": "9914898a45f63fbb4920d9cc830b9772d395537ca144fa5f24ccfd3aef9688a4"
         },
         {
           "index": 49,
           "startIndex": 735,
           "endIndex": 750,
-          "path": "books/ielts_intermediate/chunks/0049-6e6a82d1043fc2b9.json",
+          "path": "books/ielts_intermediate/chunks/0049-a02bcbeff4dde424.json",
           "bytes": 12071,
-          "sha256": "6e6a82d1043fc2b9688cbb785bad8c72b2b03caa063bdd8e56cfba86a1e20d22"
+          "sha256": "a02bcbeff4dde4245e28a79125943df141449ffab5a7f7fe4a5e3107e16bcc0e"
         },
         {
           "index": 50,
           "startIndex": 750,
           "endIndex": 765,
-          "path": "books/ielts_intermediate/chunks/0050-a4464c1cbec56da6.json",
+          "path": "books/ielts_intermediate/chunks/0050-f2caf9eca7026d26.json",
           "bytes": 12768,
-          "sha256": "a4464c1cbec56da6a87bc1478a2e82f49655ea681ff2a5a7a5a5bf27b33be0c6"
+          "sha256": "f2caf9eca7026d2607eec340d22934fef0a239696cefb847ab687c5601082990"
         },
         {
           "index": 51,
           "startIndex": 765,
           "endIndex": 780,
-          "path": "books/ielts_intermediate/chunks/0051-38ba3341b6d415b5.json",
+          "path": "books/ielts_intermediate/chunks/0051-6ae2cc6d529b0781.json",
           "bytes": 13064,
-          "sha256": "38ba3341b6d415b56938a15d9994a3bf22c38464952598e68373d87319f7851b"
+          "sha256": "6ae2cc6d529b0781855b213cc0a43a1d6b217adb8aa0fb49ebdda45fd26beffa"
         },
         {
           "index": 52,
@@ -1015,9 +1015,9 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 56,
           "startIndex": 840,
           "endIndex": 855,
-          "path": "books/ielts_intermediate/chunks/0056-7e762ee4e9e7bfff.json",
+          "path": "books/ielts_intermediate/chunks/0056-58876c1fc19bb427.json",
           "bytes": 13402,
-          "sha256": "7e762ee4e9e7bfff2f8056fc5e425c32385a89b38dc2fbf5c6477f0ee141e616"
+          "sha256": "58876c1fc19bb4277eea9e940eeac18456e91b86c436e9d540ffa9b860eb7dec"
         },
         {
           "index": 57,
@@ -1031,65 +1031,65 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 58,
           "startIndex": 870,
           "endIndex": 885,
-          "path": "books/ielts_intermediate/chunks/0058-a5d4391cce9b206c.json",
+          "path": "books/ielts_intermediate/chunks/0058-1c954bb6e67d2065.json",
           "bytes": 11906,
-          "sha256": "a5d4391cce9b206c86612860ff5e380dc4bb8d6486e66b5cdc4153edd6374579"
+          "sha256": "1c954bb6e67d206549369a203f9b461f4b234a4411ab863f912a4633fa020de1"
         },
         {
           "index": 59,
           "startIndex": 885,
           "endIndex": 900,
-          "path": "books/ielts_intermediate/chunks/0059-e07b43623c6d039c.json",
+          "path": "books/ielts_intermediate/chunks/0059-11b8e165fabbd5d0.json",
           "bytes": 12235,
-          "sha256": "e07b43623c6d039c9e59247dca7fa5f961fa5897f88f6f17cc75c49f65c517ae"
+          "sha256": "11b8e165fabbd5d081db194d1972da7ad50a77c698ea6db4ea9cb6916c7faa41"
         },
         {
           "index": 60,
           "startIndex": 900,
           "endIndex": 915,
-          "path": "books/ielts_intermediate/chunks/0060-8f25674dd7027b75.json",
+          "path": "books/ielts_intermediate/chunks/0060-1283f5ba4fc19fe4.json",
           "bytes": 12103,
-          "sha256": "8f25674dd7027b75146196c315e3ebee321305f574382866a57c757668a41df2"
+          "sha256": "1283f5ba4fc19fe48be4cfc89e59a8c6d7302760b6826746895f3a1652395511"
         },
         {
           "index": 61,
           "startIndex": 915,
           "endIndex": 930,
-          "path": "books/ielts_intermediate/chunks/0061-8c435b22daf8c94c.json",
+          "path": "books/ielts_intermediate/chunks/0061-a9290bf4d5794ff0.json",
           "bytes": 13290,
-          "sha256": "8c435b22daf8c94ceb0230649851ad465eb38e8b551c431be8084ebeeed308aa"
+          "sha256": "a9290bf4d5794ff0e6667e53aff040d724a413cd06bd178185a5874ebd99fc70"
         },
         {
           "index": 62,
           "startIndex": 930,
           "endIndex": 945,
-          "path": "books/ielts_intermediate/chunks/0062-3ea2ad89514d1d93.json",
+          "path": "books/ielts_intermediate/chunks/0062-cc1a5b4b2d9339f0.json",
           "bytes": 12202,
-          "sha256": "3ea2ad89514d1d934051751cecac6fa2447aa4740a0e80ae9fdfc2c48871f110"
+          "sha256": "cc1a5b4b2d9339f03a9397583ab34fc54e172b1d61a28b24649a730da1ba5ecb"
         },
         {
           "index": 63,
           "startIndex": 945,
           "endIndex": 960,
-          "path": "books/ielts_intermediate/chunks/0063-4379c30611146014.json",
+          "path": "books/ielts_intermediate/chunks/0063-f4dff1fd18d45f0f.json",
           "bytes": 13268,
-          "sha256": "4379c3061114601460ed12e2c811a11439a6e973f72bbc4021883c2ea3e28877"
+          "sha256": "f4dff1fd18d45f0f64a53fcaef18f681692dcaf8f49d24788b628188b610a790"
         },
         {
           "index": 64,
           "startIndex": 960,
           "endIndex": 975,
-          "path": "books/ielts_intermediate/chunks/0064-20f6c881b78ed068.json",
+          "path": "books/ielts_intermediate/chunks/0064-f50e222a0c6a8375.json",
           "bytes": 12348,
-          "sha256": "20f6c881b78ed068390da8b87f2ea98c7450993aae703296eba67eddcf445383"
+          "sha256": "f50e222a0c6a8375a965a220206dce4922fd99fa01cb2ec44e385cfcb79b3c02"
         },
         {
           "index": 65,
           "startIndex": 975,
           "endIndex": 990,
-          "path": "books/ielts_intermediate/chunks/0065-4fa273938fa988dc.json",
+          "path": "books/ielts_intermediate/chunks/0065-886c7490f85b33e9.json",
           "bytes": 11650,
-          "sha256": "4fa273938fa988dcbe807ba5b3c74033acac37f795e87e9547e75f64475bf7a3"
+          "sha256": "886c7490f85b33e95f6d52f5271be189aefc060467719e4035f57a346f37d204"
         }
       ]
     },
@@ -1107,49 +1107,49 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 0,
           "startIndex": 0,
           "endIndex": 15,
-          "path": "books/ielts_advanced/chunks/0000-eb6b24b4e02ca8fe.json",
+          "path": "books/ielts_advanced/chunks/0000-bb60ac86ee14b98a.json",
           "bytes": 15207,
-          "sha256": "eb6b24b4e02ca8fe28d689e3488aefcd2af5689379fa919928ccf12c30c66a9c"
+          "sha256": "bb60ac86ee14b98a4a22e19f37a59c64aa1cef0e79ca0df5a6b470eb2e99cec7"
         },
         {
           "index": 1,
           "startIndex": 15,
           "endIndex": 30,
-          "path": "books/ielts_advanced/chunks/0001-fedd051f9b755bc4.json",
+          "path": "books/ielts_advanced/chunks/0001-be58e26d5011f638.json",
           "bytes": 14344,
-          "sha256": "fedd051f9b755bc4a614e067a993a42fe49729b2fc6e0db582f95ed91afadc51"
+          "sha256": "be58e26d5011f6384ccfa645aa00bcdebc9662537d1e5a9c73bc095ab97e0d2b"
         },
         {
           "index": 2,
           "startIndex": 30,
           "endIndex": 45,
-          "path": "books/ielts_advanced/chunks/0002-35b8d8780d5cc4a9.json",
+          "path": "books/ielts_advanced/chunks/0002-a0478eb6ebf7a883.json",
           "bytes": 14599,
-          "sha256": "35b8d8780d5cc4a97db5e305647c00e59c566291d36dc3be8524fb6ba3e46957"
+          "sha256": "a0478eb6ebf7a8834f95de51098d0bf2fea3ebfd38c2301913710029990a208c"
         },
         {
           "index": 3,
           "startIndex": 45,
           "endIndex": 60,
-          "path": "books/ielts_advanced/chunks/0003-fc7a20352d316484.json",
+          "path": "books/ielts_advanced/chunks/0003-05539fe6ba456803.json",
           "bytes": 14374,
-          "sha256": "fc7a20352d316484ede21d31789a24f473a8d9516912b6f88999e23131305afd"
+          "sha256": "05539fe6ba456803fa20d4612a9203e1121bfe797ffa58497171e24e7508df98"
         },
         {
           "index": 4,
           "startIndex": 60,
           "endIndex": 75,
-          "path": "books/ielts_advanced/chunks/0004-1176b7e39e7c528e.json",
+          "path": "books/ielts_advanced/chunks/0004-48bd5521f4ccabc6.json",
           "bytes": 14581,
-          "sha256": "1176b7e39e7c528ee39bdc8c869277f9aa5a11c007ca134cc13f7bfceec02e28"
+          "sha256": "48bd5521f4ccabc65a7bbbb8e9ca17860ad1fe2035a9f6308cf63c776dfbfae9"
         },
         {
           "index": 5,
           "startIndex": 75,
           "endIndex": 90,
-          "path": "books/ielts_advanced/chunks/0005-1e8b7a7940661676.json",
+          "path": "books/ielts_advanced/chunks/0005-e3ff564f5c9484b6.json",
           "bytes": 14539,
-          "sha256": "1e8b7a794066167655be633c10e368f4edd208e27dfc57779dad142854856782"
+          "sha256": "e3ff564f5c9484b6643d9b3f7001ae2789bc59d19b6f7176ad78742aa9bd1e0d"
         }
       ]
     },
@@ -1167,9 +1167,9 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 0,
           "startIndex": 0,
           "endIndex": 15,
-          "path": "books/cet4_beginner/chunks/0000-d5c9d971014ce9ba.json",
+          "path": "books/cet4_beginner/chunks/0000-0a8d52f97204c53a.json",
           "bytes": 12609,
-          "sha256": "d5c9d971014ce9ba23ded1c1399b6ac65bfbb54a839900ba50c0165121c6ba60"
+          "sha256": "0a8d52f97204c53a010dbab82db16595939f23f9c5ef75cf8c193fd6d58fe923"
         },
         {
           "index": 1,
@@ -1183,9 +1183,9 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 2,
           "startIndex": 30,
           "endIndex": 45,
-          "path": "books/cet4_beginner/chunks/0002-1cb89bba7427ec41.json",
+          "path": "books/cet4_beginner/chunks/0002-b7fe220082db5d92.json",
           "bytes": 12644,
-          "sha256": "1cb89bba7427ec41eed07bb6c261891e24ad7f5a7ee1623b88e75242f6280bb8"
+          "sha256": "b7fe220082db5d920e2d935b89706d0b19fa1746224c7e20623e8fb09d5f4f38"
         },
         {
           "index": 3,
@@ -1207,9 +1207,9 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 5,
           "startIndex": 75,
           "endIndex": 90,
-          "path": "books/cet4_beginner/chunks/0005-98eaf4f683677087.json",
+          "path": "books/cet4_beginner/chunks/0005-bd80bfd69da142ae.json",
           "bytes": 12676,
-          "sha256": "98eaf4f6836770872c013e3c9cdf26305c1d67a7fbd35625538c70d878e46787"
+          "sha256": "bd80bfd69da142aee160ce0a67569089ac84040e3252a278707f512799763065"
         }
       ]
     },
@@ -1235,41 +1235,41 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 1,
           "startIndex": 15,
           "endIndex": 30,
-          "path": "books/cet4_intermediate/chunks/0001-c5ba09bc57e4f327.json",
+          "path": "books/cet4_intermediate/chunks/0001-8d737197342861da.json",
           "bytes": 13291,
-          "sha256": "c5ba09bc57e4f3277faaf00b824a6595e773172ab26bfea74e9e2cb4eea25ea2"
+          "sha256": "8d737197342861dab82091edbc647034eae1d5eb04486e055b489f02c13f1333"
         },
         {
           "index": 2,
           "startIndex": 30,
           "endIndex": 45,
-          "path": "books/cet4_intermediate/chunks/0002-c769a0bb964dfe34.json",
+          "path": "books/cet4_intermediate/chunks/0002-b6250f14e432f699.json",
           "bytes": 13011,
-          "sha256": "c769a0bb964dfe348e1c8cdd4db29e0f3a0fcc54ab1db192bdca096c097fc29f"
+          "sha256": "b6250f14e432f6999ecfc4406f1926ad59442f07f6f39d3482ae612944734201"
         },
         {
           "index": 3,
           "startIndex": 45,
           "endIndex": 60,
-          "path": "books/cet4_intermediate/chunks/0003-be3c83412d54da8c.json",
+          "path": "books/cet4_intermediate/chunks/0003-524c2f9143d929aa.json",
           "bytes": 13029,
-          "sha256": "be3c83412d54da8cfba2be3c3630f013f46afedba9cea2d32aa62a6413b1d87e"
+          "sha256": "524c2f9143d929aa2f97f8d940173e1efded2769863a544d8064d24387737f06"
         },
         {
           "index": 4,
           "startIndex": 60,
           "endIndex": 75,
-          "path": "books/cet4_intermediate/chunks/0004-4545e478f4dd9288.json",
+          "path": "books/cet4_intermediate/chunks/0004-bc1beb07d4d1caba.json",
           "bytes": 12973,
-          "sha256": "4545e478f4dd92884ca0e9e82f57d5027f077e07501c5ae667598d3f1bed0e47"
+          "sha256": "bc1beb07d4d1caba5cd78ba98ade4a55389f4915ee9dbb0cf09cb66063eaecbe"
         },
         {
           "index": 5,
           "startIndex": 75,
           "endIndex": 90,
-          "path": "books/cet4_intermediate/chunks/0005-d1638189548e040b.json",
+          "path": "books/cet4_intermediate/chunks/0005-e27b889c97d5d86a.json",
           "bytes": 13545,
-          "sha256": "d1638189548e040b99677401c119f583c97b5be49a391a7248b5f29a72d463b1"
+          "sha256": "e27b889c97d5d86a724199bb42c425eac1ef49e4caefa0b9508fae10d487b826"
         }
       ]
     },
@@ -1287,49 +1287,49 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 0,
           "startIndex": 0,
           "endIndex": 15,
-          "path": "books/cet4_advanced/chunks/0000-69cec2325c9a1a59.json",
+          "path": "books/cet4_advanced/chunks/0000-b5b22f44dfa7967b.json",
           "bytes": 15271,
-          "sha256": "69cec2325c9a1a59a865b3d33b8f936e4cc20959a75dfdb08cf2e5f894e868b4"
+          "sha256": "b5b22f44dfa7967b0443aa8ebb230f299b33f18d1aeae7629877724dc6e37810"
         },
         {
           "index": 1,
           "startIndex": 15,
           "endIndex": 30,
-          "path": "books/cet4_advanced/chunks/0001-ab1e8b7186378e66.json",
+          "path": "books/cet4_advanced/chunks/0001-17eead4e4808e535.json",
           "bytes": 13771,
-          "sha256": "ab1e8b7186378e66cee5fba0f754f65ffa0d6def1b0510a33f4c779dcde5ef65"
+          "sha256": "17eead4e4808e5358d6b7aed9c7a0695b874e7bc7f64b09bd902c1053544d769"
         },
         {
           "index": 2,
           "startIndex": 30,
           "endIndex": 45,
-          "path": "books/cet4_advanced/chunks/0002-6e6ddb5b74895a5f.json",
+          "path": "books/cet4_advanced/chunks/0002-6d029acf82efb57e.json",
           "bytes": 14052,
-          "sha256": "6e6ddb5b74895a5f9fc9d855b663b71abc961572eb79c2fcc10feb32d2d5842e"
+          "sha256": "6d029acf82efb57edfca6a688291f8642b33a624a3e5df2347c9e2783815178a"
         },
         {
           "index": 3,
           "startIndex": 45,
           "endIndex": 60,
-          "path": "books/cet4_advanced/chunks/0003-0ea4b86e968ffda1.json",
+          "path": "books/cet4_advanced/chunks/0003-18ac8d1f2718a5b2.json",
           "bytes": 14235,
-          "sha256": "0ea4b86e968ffda15e159c0dfa3e6d8550f536f90c79d3f67fe25fff8971ced3"
+          "sha256": "18ac8d1f2718a5b23e7c89a2d82f66f9687f881b718b54c1750ec1be165664db"
         },
         {
           "index": 4,
           "startIndex": 60,
           "endIndex": 75,
-          "path": "books/cet4_advanced/chunks/0004-6c92510389e3fe37.json",
+          "path": "books/cet4_advanced/chunks/0004-23d79a67bd81a5f6.json",
           "bytes": 14521,
-          "sha256": "6c92510389e3fe37a5136be8a917633874b9a8ebad9c6bcbe03f16d61c81fd37"
+          "sha256": "23d79a67bd81a5f660a9641a52cc3c282367321a24fed8c8bd91d8a57c14f7a1"
         },
         {
           "index": 5,
           "startIndex": 75,
           "endIndex": 90,
-          "path": "books/cet4_advanced/chunks/0005-463d7fc86c4a4bf1.json",
+          "path": "books/cet4_advanced/chunks/0005-60eb6dc678b7ca35.json",
           "bytes": 14941,
-          "sha256": "463d7fc86c4a4bf163c5f4764ddebeb4d7fb2cc0f6345d3649cfc357df4deea6"
+          "sha256": "60eb6dc678b7ca35bd9c1bc1098f361df0c95a806fa4dddfd50ec4bc7f865dea"
         }
       ]
     },
@@ -1347,49 +1347,49 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 0,
           "startIndex": 0,
           "endIndex": 15,
-          "path": "books/cet6_beginner/chunks/0000-499082a5f4349f4b.json",
+          "path": "books/cet6_beginner/chunks/0000-8cf89055506437ae.json",
           "bytes": 12869,
-          "sha256": "499082a5f4349f4b66e2a1382b1d9bd9174ae236d2a4ce61a3418fbe680817f0"
+          "sha256": "8cf89055506437aed311e4912c7c2847ae21ba4a9a1640275490cdb9def42eee"
         },
         {
           "index": 1,
           "startIndex": 15,
           "endIndex": 30,
-          "path": "books/cet6_beginner/chunks/0001-71e7c07d0eef0c4b.json",
+          "path": "books/cet6_beginner/chunks/0001-05f710463f9265e2.json",
           "bytes": 13236,
-          "sha256": "71e7c07d0eef0c4bbb43a927d5fa4078174b0b2529e140e8045528769d27dce4"
+          "sha256": "05f710463f9265e27ec14672444c89ca7207e795fe1ee342de0143b4859812cd"
         },
         {
           "index": 2,
           "startIndex": 30,
           "endIndex": 45,
-          "path": "books/cet6_beginner/chunks/0002-c6c428aaf9aa0da6.json",
+          "path": "books/cet6_beginner/chunks/0002-723a690cb741d6e4.json",
           "bytes": 12998,
-          "sha256": "c6c428aaf9aa0da6066fc3e9999c5cc72e7aa19c3856801a18d8484f00e47c49"
+          "sha256": "723a690cb741d6e494ea350c9119e3965b16e36eaf1f5845ec9b298819761200"
         },
         {
           "index": 3,
           "startIndex": 45,
           "endIndex": 60,
-          "path": "books/cet6_beginner/chunks/0003-7c6290a3c977824f.json",
+          "path": "books/cet6_beginner/chunks/0003-bd7b623ab1012d16.json",
           "bytes": 11388,
-          "sha256": "7c6290a3c977824f7f020499a7065998b9c13553c1fd8a94c08fb9065af743ec"
+          "sha256": "bd7b623ab1012d1678c5d235a7793235eb8afb624e87c3c11aad26a3c688897a"
         },
         {
           "index": 4,
           "startIndex": 60,
           "endIndex": 75,
-          "path": "books/cet6_beginner/chunks/0004-1268dd868bf47d26.json",
+          "path": "books/cet6_beginner/chunks/0004-9fddefbf2b1e030c.json",
           "bytes": 13273,
-          "sha256": "1268dd868bf47d268b3700554fa6ecff65ddc6160caac69b3ffd9e870925e177"
+          "sha256": "9fddefbf2b1e030c2d9fcbd5f1f5e8ba23ad793d0dad6c4661598135e1040fbc"
         },
         {
           "index": 5,
           "startIndex": 75,
           "endIndex": 90,
-          "path": "books/cet6_beginner/chunks/0005-9fea8a7ab1e30412.json",
+          "path": "books/cet6_beginner/chunks/0005-a88c559b5e6943d3.json",
           "bytes": 12437,
-          "sha256": "9fea8a7ab1e304126146ed91b07dcbafda954dc3ba38af1a63cfc252edb85b7b"
+          "sha256": "a88c559b5e6943d394c8d118d14d348b83b710f7a8929add03dc1282dc4ae386"
         }
       ]
     },
@@ -1407,49 +1407,49 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 0,
           "startIndex": 0,
           "endIndex": 15,
-          "path": "books/cet6_intermediate/chunks/0000-735877b8e466cf24.json",
+          "path": "books/cet6_intermediate/chunks/0000-98f0a6871105fca5.json",
           "bytes": 13768,
-          "sha256": "735877b8e466cf24bcefee0f9e7a4490c99fa9e7ff2ede0dcb85779cdf8f31aa"
+          "sha256": "98f0a6871105fca51e968abccbb61ced8b33cc9e06fe6623ad327be1a6efed3a"
         },
         {
           "index": 1,
           "startIndex": 15,
           "endIndex": 30,
-          "path": "books/cet6_intermediate/chunks/0001-d47ad2ad3926077e.json",
+          "path": "books/cet6_intermediate/chunks/0001-66313daa0cd3e0a3.json",
           "bytes": 13661,
-          "sha256": "d47ad2ad3926077eaddfb44c032c791c910fbcf637c84446e31584a93cee5374"
+          "sha256": "66313daa0cd3e0a360e3f8de80dfb3cf7e884a4a487c26816e03cde2659f65d5"
         },
         {
           "index": 2,
           "startIndex": 30,
           "endIndex": 45,
-          "path": "books/cet6_intermediate/chunks/0002-c1a104dd0cba1053.json",
+          "path": "books/cet6_intermediate/chunks/0002-3003353b9ff42a89.json",
           "bytes": 12962,
-          "sha256": "c1a104dd0cba10537d4b124d94e170693bf6fe946e12faadc936bd8382ceb234"
+          "sha256": "3003353b9ff42a896218b36c650a90569f495c7d2643b6a225e8cb0633663d99"
         },
         {
           "index": 3,
           "startIndex": 45,
           "endIndex": 60,
-          "path": "books/cet6_intermediate/chunks/0003-bd48f61fc31a17f9.json",
+          "path": "books/cet6_intermediate/chunks/0003-bfa515f18c791871.json",
           "bytes": 14004,
-          "sha256": "bd48f61fc31a17f949581d80d3c66a79797850b3fd73c7b8deb2f74352908759"
+          "sha256": "bfa515f18c791871662b9aaf2de6ca65041c19784bdb5dfa62a5c0fc115fc74d"
         },
         {
           "index": 4,
           "startIndex": 60,
           "endIndex": 75,
-          "path": "books/cet6_intermediate/chunks/0004-9fcfc0eb24128d18.json",
+          "path": "books/cet6_intermediate/chunks/0004-2b18d69b73f90ab2.json",
           "bytes": 13834,
-          "sha256": "9fcfc0eb24128d1811a12e2014df49bf960d4ac9c4f3d1c2d4d682d5f389a7ca"
+          "sha256": "2b18d69b73f90ab214b5cc776665046b960f6c5af0330fa55dad0620e1e651d9"
         },
         {
           "index": 5,
           "startIndex": 75,
           "endIndex": 90,
-          "path": "books/cet6_intermediate/chunks/0005-de4e53f869c384e0.json",
+          "path": "books/cet6_intermediate/chunks/0005-8010481714ac955b.json",
           "bytes": 13089,
-          "sha256": "de4e53f869c384e0f9d15efb56281243d3d0eca4aecec2f01b505c55a947c95a"
+          "sha256": "8010481714ac955bcd70d1da0e114128e56de3fae9d7346a0187658d4fd64f4e"
         }
       ]
     },
@@ -1475,33 +1475,33 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 1,
           "startIndex": 15,
           "endIndex": 30,
-          "path": "books/cet6_advanced/chunks/0001-88db24ad6ab945b3.json",
+          "path": "books/cet6_advanced/chunks/0001-c41f5f25683b9b19.json",
           "bytes": 14752,
-          "sha256": "88db24ad6ab945b3e0b43d8b257c0510c9739b3e4652a694bbe5a940d94f45bb"
+          "sha256": "c41f5f25683b9b19a2c295ff0cf09ec81d480ae737f25dc1b707271f77596e5d"
         },
         {
           "index": 2,
           "startIndex": 30,
           "endIndex": 45,
-          "path": "books/cet6_advanced/chunks/0002-60632afe13b2c9d7.json",
+          "path": "books/cet6_advanced/chunks/0002-b7e01ceed120632b.json",
           "bytes": 13597,
-          "sha256": "60632afe13b2c9d7d9a2d4af35fc9f2076f32b93915e4b17728675f8f36f831e"
+          "sha256": "b7e01ceed120632b9282d81491b9bc6194f49132f75edfd586c641ecf5404c8c"
         },
         {
           "index": 3,
           "startIndex": 45,
           "endIndex": 60,
-          "path": "books/cet6_advanced/chunks/0003-3e29285ca3603729.json",
+          "path": "books/cet6_advanced/chunks/0003-1428e7e28971c601.json",
           "bytes": 14522,
-          "sha256": "3e29285ca3603729a9b1815031563821cef28717bbd3a9b6e29c3fcad7e0887c"
+          "sha256": "1428e7e28971c601f609ad0926d0142b3dffea07491278a5f2ce5fbdd96ec826"
         },
         {
           "index": 4,
           "startIndex": 60,
           "endIndex": 75,
-          "path": "books/cet6_advanced/chunks/0004-d08d035745d8ac16.json",
+          "path": "books/cet6_advanced/chunks/0004-a7947f1b0f9e0c47.json",
           "bytes": 14190,
-          "sha256": "d08d035745d8ac16ae5a9e4f050eaab9f78778761d7392284ada05f16870c665"
+          "sha256": "a7947f1b0f9e0c47c6b98a1be7369eef44295b3e2703336ee5aa7d4b4f86eafc"
         },
         {
           "index": 5,
