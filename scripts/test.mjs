@@ -56,6 +56,7 @@ vitestPhase("long runs", "long");
 step("release build", "npm", ["run", "--silent", "build"]);
 step("npm start's build is React's production build", "node", ["scripts/startBuildCheck.mjs"]);
 step("start-up bundle budget", "node", ["bench/startupBundle.mjs"]);
+step("grammar practice bytes bench (smoke)", "node", ["bench/grammarPracticeBytes.mjs", "--smoke"]);
 step("words sync bench (smoke)", "node", ["bench/syncState.mjs", "--smoke"]);
 step("grammar content bench (smoke)", "node", ["bench/grammarContent.mjs", "--smoke"]);
 step("grammar practice queue bench (smoke)", "node", ["bench/grammarPracticeQueue.mjs", "--smoke"]);
