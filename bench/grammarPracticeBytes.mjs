@@ -1,7 +1,7 @@
 // Bytes (gzip) that opening 练习 fetches in the release build, beside a bar of 250 kB: the example index,
 // the audio manifest's index, and a book's current and next tables of both, beyond the start-up files and
 // the grammar module's own code. Every pair of neighbouring tables of each book is tried; the worst counts,
-// and a fresh learner's first opening (the beginner book's first two tables) is printed beside it.
+// and the beginner book's first two tables (where a fresh learner starts) are printed beside it.
 // Run after `npm run build`: node bench/grammarPracticeBytes.mjs [dist] (--smoke: no bar)
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
@@ -76,7 +76,7 @@ for (const bookId of ["beginner", "advanced"]) {
 const fresh = fetched(opening("beginner", tablesOf("beginner").slice(0, 2)));
 const indexes = fetched([EXAMPLES_INDEX, AUDIO_INDEX]);
 console.log(`opening 练习: ${kB(worst.bytes)} gzip at worst (${worst.label}), bar ${kB(BAR)}; ratio ${(worst.bytes / BAR).toFixed(2)}`);
-console.log(`  a fresh learner's first opening: ${kB(fresh)} gzip; the two indexes alone: ${kB(indexes)}; every table of both books: ${kB(whole)}`);
+console.log(`  the beginner book's tables 01+02: ${kB(fresh)} gzip; the two indexes alone: ${kB(indexes)}; every table of both books: ${kB(whole)}`);
 if (!SMOKE && worst.bytes > BAR) {
   console.log("over the bar");
   process.exitCode = 1;
