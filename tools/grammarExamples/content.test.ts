@@ -3,6 +3,10 @@ import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { grammarAudioManifest } from "../../content/grammar-audio/all";
+import { entries as part1 } from "../../content/grammar-audio/part-1.generated";
+import { entries as part2 } from "../../content/grammar-audio/part-2.generated";
+import { entries as part3 } from "../../content/grammar-audio/part-3.generated";
+import { entries as part4 } from "../../content/grammar-audio/part-4.generated";
 import { releasedExamples } from "../../content/grammar-examples/all";
 import { ledgerFaults, readLedger } from "./audio";
 import { EXAMPLES_INDEX, exampleTexts, generateFrom, grammarInputs } from "./contentStep";
@@ -86,6 +90,7 @@ describe("the grammar example content", () => {
     expect(releasedExamples.map((e) => e.id)).toEqual(inOrder);
     expect(grammarAudioManifest.map((e) => e.id)).toEqual(inOrder);
     expect(grammarAudioManifest[1528]!.id).toBe("advanced-example-0001");
+    expect([part1, part2, part3, part4].map((part) => part.length)).toEqual([1360, 1465, 1248, 996]);
     for (const key of ["id", "url", "sha256"] as const) expect(new Set(grammarAudioManifest.map((e) => e[key])).size).toBe(5069);
     expect(grammarAudioManifest.filter((e) => !/^[0-9a-f]{64}$/.test(e.sha256)).map((e) => e.id)).toEqual([]);
     expect(releasedExamples.filter((e, i) => e.audioUrl !== grammarAudioManifest[i]!.url).map((e) => e.id)).toEqual([]);

@@ -128,11 +128,19 @@ describe("the example build", () => {
       "content/grammar-audio/beginner-01.generated.ts",
       "content/grammar-audio/beginner-02.generated.ts",
       "content/grammar-audio/advanced-36.generated.ts",
+      "content/grammar-audio/part-1.generated.ts",
+      "content/grammar-audio/part-2.generated.ts",
+      "content/grammar-audio/part-3.generated.ts",
+      "content/grammar-audio/part-4.generated.ts",
       "content/grammar-audio/index.ts",
       "content/grammar-audio/all.ts",
     ]);
     expect(texts.get("content/grammar-audio/advanced-36.generated.ts")).toContain(`  ${JSON.stringify(entries[2])},\n];`);
     expect(texts.get("content/grammar-audio/index.ts")).toContain('"beginner-02": () => import("./beginner-02.generated").then((m) => m.entries),');
-    expect(texts.get("content/grammar-audio/all.ts")).toContain("[beginner01, beginner02, advanced36]");
+    // The four parts keep the whole manifest in book order: beginner to 1360, then to advanced 1297, 2545 and the end.
+    expect(texts.get("content/grammar-audio/part-1.generated.ts")).toContain(`${JSON.stringify(entries[0])},\n  ${JSON.stringify(entries[1])},`);
+    for (const empty of [2, 3]) expect(texts.get(`content/grammar-audio/part-${empty}.generated.ts`)).toContain("[\n];");
+    expect(texts.get("content/grammar-audio/part-4.generated.ts")).toContain(JSON.stringify(entries[2]));
+    expect(texts.get("content/grammar-audio/all.ts")).toContain("[part1, part2, part3, part4]");
   });
 });

@@ -169,12 +169,25 @@ export const manifestTableFile = (key: string) => `content/grammar-audio/${key}.
 export const MANIFEST_INDEX = "content/grammar-audio/index.ts";
 export const MANIFEST_ALL = "content/grammar-audio/all.ts";
 
+/**
+ * The manifest's four parts, in book order: the whole manifest as it is kept and joined for the tools and the test
+ * backend. The app fetches the per-table modules instead.
+ */
+export function manifestPart(entry: Pick<GrammarAudioManifestEntry, "bookId" | "order">): 1 | 2 | 3 | 4 {
+  if (entry.bookId === "beginner") return entry.order <= 1360 ? 1 : 2;
+  if (entry.order <= 1297) return 2;
+  return entry.order <= 2545 ? 3 : 4;
+}
+
+export const MANIFEST_PARTS = [1, 2, 3, 4] as const;
+export const manifestPartFile = (part: number) => `content/grammar-audio/part-${part}.generated.ts`;
+
 /** The entry of an example's recording. */
 export function manifestEntry(example: Pick<ReleasedExample, "id" | "bookId" | "order" | "audioUrl">, clip: { bytes: number; sha256: string }): GrammarAudioManifestEntry {
   return { id: example.id, bookId: example.bookId, order: example.order, url: example.audioUrl, bytes: clip.bytes, sha256: clip.sha256 };
 }
 
-/** One table's manifest module: its entries in book order, one a line. */
+/** A manifest module, a table's or a part's: its entries in book order, one a line. */
 export function manifestPartText(entries: readonly GrammarAudioManifestEntry[]): string {
   return [
     "// Made by the grammar audio tools (npm run content:build) from the recordings they wrote; do not edit.",
@@ -187,7 +200,7 @@ export function manifestPartText(entries: readonly GrammarAudioManifestEntry[]):
   ].join("\n");
 }
 
-/** The manifest's texts by file: a module per table, the index of their imports, and their join. */
+/** The manifest's texts by file: a module per table and the index of their imports, and the four parts and their join. */
 export function manifestPartTexts(entries: readonly GrammarAudioManifestEntry[]): Map<string, string> {
   const tables = new Map<string, GrammarAudioManifestEntry[]>();
   for (const entry of entries) {
@@ -197,7 +210,6 @@ export function manifestPartTexts(entries: readonly GrammarAudioManifestEntry[])
     else tables.set(key, [entry]);
   }
   const keys = [...tables.keys()];
-  const name = (key: string) => key.replace("-", "");
   const index = [
     "// Made by the grammar audio tools (npm run content:build): the import that fetches each table's manifest, by",
     "// book and table number.",
@@ -211,18 +223,24 @@ export function manifestPartTexts(entries: readonly GrammarAudioManifestEntry[])
     "",
   ].join("\n");
   const all = [
-    "// Made by the grammar audio tools (npm run content:build): every table's manifest joined in book order, for the",
-    "// tools and the test backend. The app fetches tables one by one through the index instead.",
+    "// Made by the grammar audio tools (npm run content:build): the manifest's four parts joined in book order, for",
+    "// the tools and the test backend. The app fetches tables one by one through the index instead.",
     'import type { GrammarAudioManifestEntry } from "./types";',
-    ...keys.map((key) => `import { entries as ${name(key)} } from "./${key}.generated";`),
+    ...MANIFEST_PARTS.map((part) => `import { entries as part${part} } from "./part-${part}.generated";`),
     "",
     'export type { GrammarAudioManifestEntry } from "./types";',
     "",
-    `const tables: ReadonlyArray<readonly GrammarAudioManifestEntry[]> = [${keys.map(name).join(", ")}];`,
+    `const parts: ReadonlyArray<readonly GrammarAudioManifestEntry[]> = [${MANIFEST_PARTS.map((part) => `part${part}`).join(", ")}];`,
     "",
     "/** Beginner entries in order, then advanced ones; every id once. */",
-    "export const grammarAudioManifest: readonly GrammarAudioManifestEntry[] = Object.freeze(tables.flat());",
+    "export const grammarAudioManifest: readonly GrammarAudioManifestEntry[] = Object.freeze(parts.flat());",
     "",
   ].join("\n");
-  return new Map([...[...tables].map(([key, list]) => [manifestTableFile(key), manifestPartText(list)] as const), [MANIFEST_INDEX, index], [MANIFEST_ALL, all]]);
+  const partTexts = MANIFEST_PARTS.map((part) => [manifestPartFile(part), manifestPartText(entries.filter((e) => manifestPart(e) === part))] as const);
+  return new Map([
+    ...[...tables].map(([key, list]) => [manifestTableFile(key), manifestPartText(list)] as const),
+    ...partTexts,
+    [MANIFEST_INDEX, index],
+    [MANIFEST_ALL, all],
+  ]);
 }
