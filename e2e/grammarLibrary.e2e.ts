@@ -95,6 +95,23 @@ test("the library: 初级 and 高级 open on record 1 with its explanation and m
   expect(backend.grammarContent.requests).toEqual([]);
 });
 
+test("the library: opening 练习 fetches the indexes and only the tables its first queue names, 高级 then its own", async ({ page, backend }) => {
+  const scripts: string[] = [];
+  page.on("request", (request) => {
+    const name = /\/assets\/([^/]+)-[\w-]{8}\.js$/.exec(new URL(request.url()).pathname)?.[1];
+    if (name && /^(grammar-examples|grammar-audio|beginner-\d{2}|advanced-\d{2})/.test(name)) scripts.push(name);
+  });
+  await page.goto(backend.urls.app + "/");
+  await page.getByRole("button", { name: "语法 Grammar" }).click();
+  await page.getByRole("tablist").getByRole("tab", { name: "练习", exact: true }).click();
+  await expect(text(page, "第 1 句")).toBeVisible();
+  // A fresh learner's queue of 100 lies in table 1; the look-ahead reads table 1's manifest.
+  await expect.poll(() => [...new Set(scripts)].sort()).toEqual(["beginner-01", "beginner-01.generated", "grammar-audio", "grammar-examples"]);
+  await text(page, "高级").click();
+  await expect(text(page, "第 1 句")).toBeVisible();
+  await expect.poll(() => [...new Set(scripts)].filter((name) => name.startsWith("advanced")).sort()).toEqual(["advanced-01", "advanced-01.generated"]);
+});
+
 test("the library: 练习 counts each book's records, 初级 then 高级, with none learned yet", async ({ page, backend }) => {
   await page.goto(backend.urls.app + "/");
   await page.getByRole("button", { name: "语法 Grammar" }).click();

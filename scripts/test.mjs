@@ -57,6 +57,7 @@ vitestPhase("long runs", ["long"]);
 step("release build", "npm", ["run", "--silent", "build"]);
 step("npm start's build is React's production build", "node", ["scripts/startBuildCheck.mjs"]);
 step("start-up bundle budget", "node", ["bench/startupBundle.mjs"]);
+step("grammar practice bytes bench (smoke)", "node", ["bench/grammarPracticeBytes.mjs", "--smoke"]);
 step("words sync bench (smoke, Node and Chromium)", "node", ["bench/syncState.mjs", "--smoke", "--browser"]);
 step("grammar content bench (smoke)", "node", ["bench/grammarContent.mjs", "--smoke"]);
 step("grammar practice queue bench (smoke)", "node", ["bench/grammarPracticeQueue.mjs", "--smoke"]);

@@ -1,14 +1,57 @@
-import { entries as part1 } from "./part-1.generated";
-import { entries as part2 } from "./part-2.generated";
-import { entries as part3 } from "./part-3.generated";
-import { entries as part4 } from "./part-4.generated";
+// Made by the grammar audio tools (npm run content:build): the import that fetches each table's manifest, by
+// book and table number.
 import type { GrammarAudioManifestEntry } from "./types";
 
 export type { GrammarAudioManifestEntry } from "./types";
 
-// The manifest of every example recording, made by the audio tools in four parts, joined in book order:
-// beginner 1-1360; beginner 1361-1528 and advanced 1-1297; advanced 1298-2545; advanced 2546-3541.
-const parts: ReadonlyArray<readonly GrammarAudioManifestEntry[]> = [part1, part2, part3, part4];
-
-/** Beginner entries in order, then advanced ones; every id once. */
-export const grammarAudioManifest: readonly GrammarAudioManifestEntry[] = Object.freeze(parts.flat());
+export const manifestTables: Readonly<Record<string, () => Promise<readonly GrammarAudioManifestEntry[]>>> = {
+  "beginner-01": () => import("./beginner-01.generated").then((m) => m.entries),
+  "beginner-02": () => import("./beginner-02.generated").then((m) => m.entries),
+  "beginner-03": () => import("./beginner-03.generated").then((m) => m.entries),
+  "beginner-04": () => import("./beginner-04.generated").then((m) => m.entries),
+  "beginner-05": () => import("./beginner-05.generated").then((m) => m.entries),
+  "beginner-06": () => import("./beginner-06.generated").then((m) => m.entries),
+  "beginner-07": () => import("./beginner-07.generated").then((m) => m.entries),
+  "beginner-08": () => import("./beginner-08.generated").then((m) => m.entries),
+  "beginner-09": () => import("./beginner-09.generated").then((m) => m.entries),
+  "beginner-10": () => import("./beginner-10.generated").then((m) => m.entries),
+  "beginner-11": () => import("./beginner-11.generated").then((m) => m.entries),
+  "beginner-12": () => import("./beginner-12.generated").then((m) => m.entries),
+  "beginner-13": () => import("./beginner-13.generated").then((m) => m.entries),
+  "beginner-14": () => import("./beginner-14.generated").then((m) => m.entries),
+  "beginner-15": () => import("./beginner-15.generated").then((m) => m.entries),
+  "beginner-16": () => import("./beginner-16.generated").then((m) => m.entries),
+  "advanced-01": () => import("./advanced-01.generated").then((m) => m.entries),
+  "advanced-02": () => import("./advanced-02.generated").then((m) => m.entries),
+  "advanced-03": () => import("./advanced-03.generated").then((m) => m.entries),
+  "advanced-04": () => import("./advanced-04.generated").then((m) => m.entries),
+  "advanced-05": () => import("./advanced-05.generated").then((m) => m.entries),
+  "advanced-06": () => import("./advanced-06.generated").then((m) => m.entries),
+  "advanced-07": () => import("./advanced-07.generated").then((m) => m.entries),
+  "advanced-08": () => import("./advanced-08.generated").then((m) => m.entries),
+  "advanced-09": () => import("./advanced-09.generated").then((m) => m.entries),
+  "advanced-10": () => import("./advanced-10.generated").then((m) => m.entries),
+  "advanced-11": () => import("./advanced-11.generated").then((m) => m.entries),
+  "advanced-12": () => import("./advanced-12.generated").then((m) => m.entries),
+  "advanced-13": () => import("./advanced-13.generated").then((m) => m.entries),
+  "advanced-14": () => import("./advanced-14.generated").then((m) => m.entries),
+  "advanced-15": () => import("./advanced-15.generated").then((m) => m.entries),
+  "advanced-16": () => import("./advanced-16.generated").then((m) => m.entries),
+  "advanced-17": () => import("./advanced-17.generated").then((m) => m.entries),
+  "advanced-18": () => import("./advanced-18.generated").then((m) => m.entries),
+  "advanced-22": () => import("./advanced-22.generated").then((m) => m.entries),
+  "advanced-23": () => import("./advanced-23.generated").then((m) => m.entries),
+  "advanced-24": () => import("./advanced-24.generated").then((m) => m.entries),
+  "advanced-25": () => import("./advanced-25.generated").then((m) => m.entries),
+  "advanced-26": () => import("./advanced-26.generated").then((m) => m.entries),
+  "advanced-27": () => import("./advanced-27.generated").then((m) => m.entries),
+  "advanced-28": () => import("./advanced-28.generated").then((m) => m.entries),
+  "advanced-29": () => import("./advanced-29.generated").then((m) => m.entries),
+  "advanced-30": () => import("./advanced-30.generated").then((m) => m.entries),
+  "advanced-31": () => import("./advanced-31.generated").then((m) => m.entries),
+  "advanced-32": () => import("./advanced-32.generated").then((m) => m.entries),
+  "advanced-33": () => import("./advanced-33.generated").then((m) => m.entries),
+  "advanced-34": () => import("./advanced-34.generated").then((m) => m.entries),
+  "advanced-35": () => import("./advanced-35.generated").then((m) => m.entries),
+  "advanced-36": () => import("./advanced-36.generated").then((m) => m.entries),
+};

@@ -1,62 +1,58 @@
-// Made by the grammar example tools (npm run content:build): the released tables in book order, the
-// beginner tables, then the advanced ones.
-import type { ReleasedExample } from "./types";
-import { examples as beginner01 } from "./beginner-01";
-import { examples as beginner02 } from "./beginner-02";
-import { examples as beginner03 } from "./beginner-03";
-import { examples as beginner04 } from "./beginner-04";
-import { examples as beginner05 } from "./beginner-05";
-import { examples as beginner06 } from "./beginner-06";
-import { examples as beginner07 } from "./beginner-07";
-import { examples as beginner08 } from "./beginner-08";
-import { examples as beginner09 } from "./beginner-09";
-import { examples as beginner10 } from "./beginner-10";
-import { examples as beginner11 } from "./beginner-11";
-import { examples as beginner12 } from "./beginner-12";
-import { examples as beginner13 } from "./beginner-13";
-import { examples as beginner14 } from "./beginner-14";
-import { examples as beginner15 } from "./beginner-15";
-import { examples as beginner16 } from "./beginner-16";
-import { examples as advanced01 } from "./advanced-01";
-import { examples as advanced02 } from "./advanced-02";
-import { examples as advanced03 } from "./advanced-03";
-import { examples as advanced04 } from "./advanced-04";
-import { examples as advanced05 } from "./advanced-05";
-import { examples as advanced06 } from "./advanced-06";
-import { examples as advanced07 } from "./advanced-07";
-import { examples as advanced08 } from "./advanced-08";
-import { examples as advanced09 } from "./advanced-09";
-import { examples as advanced10 } from "./advanced-10";
-import { examples as advanced11 } from "./advanced-11";
-import { examples as advanced12 } from "./advanced-12";
-import { examples as advanced13 } from "./advanced-13";
-import { examples as advanced14 } from "./advanced-14";
-import { examples as advanced15 } from "./advanced-15";
-import { examples as advanced16 } from "./advanced-16";
-import { examples as advanced17 } from "./advanced-17";
-import { examples as advanced18 } from "./advanced-18";
-import { examples as advanced19 } from "./advanced-19";
-import { examples as advanced20 } from "./advanced-20";
-import { examples as advanced21 } from "./advanced-21";
-import { examples as advanced22 } from "./advanced-22";
-import { examples as advanced23 } from "./advanced-23";
-import { examples as advanced24 } from "./advanced-24";
-import { examples as advanced25 } from "./advanced-25";
-import { examples as advanced26 } from "./advanced-26";
-import { examples as advanced27 } from "./advanced-27";
-import { examples as advanced28 } from "./advanced-28";
-import { examples as advanced29 } from "./advanced-29";
-import { examples as advanced30 } from "./advanced-30";
-import { examples as advanced31 } from "./advanced-31";
-import { examples as advanced32 } from "./advanced-32";
-import { examples as advanced33 } from "./advanced-33";
-import { examples as advanced34 } from "./advanced-34";
-import { examples as advanced35 } from "./advanced-35";
-import { examples as advanced36 } from "./advanced-36";
+// Made by the grammar example tools (npm run content:build): each released table's ids and the import that
+// fetches its records, the beginner tables, then the advanced ones.
+import { span, type ReleasedTable } from "./tableIndex";
 
+export type { ReleasedTable } from "./tableIndex";
 export type { ReleasedBookId, ReleasedExample, ReleasedSegment } from "./types";
 
-const tables: ReadonlyArray<readonly ReleasedExample[]> = [beginner01, beginner02, beginner03, beginner04, beginner05, beginner06, beginner07, beginner08, beginner09, beginner10, beginner11, beginner12, beginner13, beginner14, beginner15, beginner16, advanced01, advanced02, advanced03, advanced04, advanced05, advanced06, advanced07, advanced08, advanced09, advanced10, advanced11, advanced12, advanced13, advanced14, advanced15, advanced16, advanced17, advanced18, advanced19, advanced20, advanced21, advanced22, advanced23, advanced24, advanced25, advanced26, advanced27, advanced28, advanced29, advanced30, advanced31, advanced32, advanced33, advanced34, advanced35, advanced36];
-
-/** Every released example: beginner 1 onwards, then advanced 1 onwards; the records are shared, never copied. */
-export const releasedExamples: readonly ReleasedExample[] = Object.freeze(tables.flat());
+export const releasedTables: readonly ReleasedTable[] = [
+  { bookId: "beginner", table: 1, ids: span("beginner", 1, 100), load: () => import("./beginner-01").then((m) => m.examples) },
+  { bookId: "beginner", table: 2, ids: span("beginner", 101, 100), load: () => import("./beginner-02").then((m) => m.examples) },
+  { bookId: "beginner", table: 3, ids: span("beginner", 201, 100), load: () => import("./beginner-03").then((m) => m.examples) },
+  { bookId: "beginner", table: 4, ids: span("beginner", 301, 100), load: () => import("./beginner-04").then((m) => m.examples) },
+  { bookId: "beginner", table: 5, ids: span("beginner", 401, 100), load: () => import("./beginner-05").then((m) => m.examples) },
+  { bookId: "beginner", table: 6, ids: span("beginner", 501, 100), load: () => import("./beginner-06").then((m) => m.examples) },
+  { bookId: "beginner", table: 7, ids: span("beginner", 601, 100), load: () => import("./beginner-07").then((m) => m.examples) },
+  { bookId: "beginner", table: 8, ids: span("beginner", 701, 100), load: () => import("./beginner-08").then((m) => m.examples) },
+  { bookId: "beginner", table: 9, ids: span("beginner", 801, 100), load: () => import("./beginner-09").then((m) => m.examples) },
+  { bookId: "beginner", table: 10, ids: span("beginner", 901, 100), load: () => import("./beginner-10").then((m) => m.examples) },
+  { bookId: "beginner", table: 11, ids: span("beginner", 1001, 100), load: () => import("./beginner-11").then((m) => m.examples) },
+  { bookId: "beginner", table: 12, ids: span("beginner", 1101, 100), load: () => import("./beginner-12").then((m) => m.examples) },
+  { bookId: "beginner", table: 13, ids: span("beginner", 1201, 100), load: () => import("./beginner-13").then((m) => m.examples) },
+  { bookId: "beginner", table: 14, ids: span("beginner", 1301, 100), load: () => import("./beginner-14").then((m) => m.examples) },
+  { bookId: "beginner", table: 15, ids: span("beginner", 1401, 100), load: () => import("./beginner-15").then((m) => m.examples) },
+  { bookId: "beginner", table: 16, ids: span("beginner", 1501, 28), load: () => import("./beginner-16").then((m) => m.examples) },
+  { bookId: "advanced", table: 1, ids: span("advanced", 1, 100), load: () => import("./advanced-01").then((m) => m.examples) },
+  { bookId: "advanced", table: 2, ids: span("advanced", 101, 100), load: () => import("./advanced-02").then((m) => m.examples) },
+  { bookId: "advanced", table: 3, ids: span("advanced", 201, 100), load: () => import("./advanced-03").then((m) => m.examples) },
+  { bookId: "advanced", table: 4, ids: span("advanced", 301, 100), load: () => import("./advanced-04").then((m) => m.examples) },
+  { bookId: "advanced", table: 5, ids: span("advanced", 401, 100), load: () => import("./advanced-05").then((m) => m.examples) },
+  { bookId: "advanced", table: 6, ids: span("advanced", 501, 100), load: () => import("./advanced-06").then((m) => m.examples) },
+  { bookId: "advanced", table: 7, ids: span("advanced", 601, 100), load: () => import("./advanced-07").then((m) => m.examples) },
+  { bookId: "advanced", table: 8, ids: span("advanced", 701, 100), load: () => import("./advanced-08").then((m) => m.examples) },
+  { bookId: "advanced", table: 9, ids: span("advanced", 801, 100), load: () => import("./advanced-09").then((m) => m.examples) },
+  { bookId: "advanced", table: 10, ids: span("advanced", 901, 100), load: () => import("./advanced-10").then((m) => m.examples) },
+  { bookId: "advanced", table: 11, ids: span("advanced", 1001, 100), load: () => import("./advanced-11").then((m) => m.examples) },
+  { bookId: "advanced", table: 12, ids: span("advanced", 1101, 100), load: () => import("./advanced-12").then((m) => m.examples) },
+  { bookId: "advanced", table: 13, ids: span("advanced", 1201, 100), load: () => import("./advanced-13").then((m) => m.examples) },
+  { bookId: "advanced", table: 14, ids: span("advanced", 1301, 100), load: () => import("./advanced-14").then((m) => m.examples) },
+  { bookId: "advanced", table: 15, ids: span("advanced", 1401, 100), load: () => import("./advanced-15").then((m) => m.examples) },
+  { bookId: "advanced", table: 16, ids: span("advanced", 1501, 100), load: () => import("./advanced-16").then((m) => m.examples) },
+  { bookId: "advanced", table: 17, ids: span("advanced", 1601, 100), load: () => import("./advanced-17").then((m) => m.examples) },
+  { bookId: "advanced", table: 18, ids: span("advanced", 1701, 100), load: () => import("./advanced-18").then((m) => m.examples) },
+  { bookId: "advanced", table: 22, ids: span("advanced", 2101, 100), load: () => import("./advanced-22").then((m) => m.examples) },
+  { bookId: "advanced", table: 23, ids: span("advanced", 2201, 100), load: () => import("./advanced-23").then((m) => m.examples) },
+  { bookId: "advanced", table: 24, ids: span("advanced", 2301, 100), load: () => import("./advanced-24").then((m) => m.examples) },
+  { bookId: "advanced", table: 25, ids: span("advanced", 2401, 100), load: () => import("./advanced-25").then((m) => m.examples) },
+  { bookId: "advanced", table: 26, ids: span("advanced", 2501, 100), load: () => import("./advanced-26").then((m) => m.examples) },
+  { bookId: "advanced", table: 27, ids: span("advanced", 2601, 100), load: () => import("./advanced-27").then((m) => m.examples) },
+  { bookId: "advanced", table: 28, ids: span("advanced", 2701, 100), load: () => import("./advanced-28").then((m) => m.examples) },
+  { bookId: "advanced", table: 29, ids: span("advanced", 2801, 100), load: () => import("./advanced-29").then((m) => m.examples) },
+  { bookId: "advanced", table: 30, ids: span("advanced", 2901, 100), load: () => import("./advanced-30").then((m) => m.examples) },
+  { bookId: "advanced", table: 31, ids: span("advanced", 3001, 100), load: () => import("./advanced-31").then((m) => m.examples) },
+  { bookId: "advanced", table: 32, ids: span("advanced", 3101, 100), load: () => import("./advanced-32").then((m) => m.examples) },
+  { bookId: "advanced", table: 33, ids: span("advanced", 3201, 100), load: () => import("./advanced-33").then((m) => m.examples) },
+  { bookId: "advanced", table: 34, ids: span("advanced", 3301, 100), load: () => import("./advanced-34").then((m) => m.examples) },
+  { bookId: "advanced", table: 35, ids: span("advanced", 3401, 100), load: () => import("./advanced-35").then((m) => m.examples) },
+  { bookId: "advanced", table: 36, ids: span("advanced", 3501, 41), load: () => import("./advanced-36").then((m) => m.examples) },
+];

@@ -34,12 +34,32 @@ export function grammarFixture(): Plugin {
     enforce: "pre",
     load(id) {
       const path = id.split("?")[0];
+      // The same index and manifest tables as the shipped ones, a table per hundred records of a book.
       if (path === EXAMPLES_INDEX) {
-        return `import { fixtureReleasedExamples } from ${JSON.stringify(FIXTURE)};\nexport const releasedExamples = Object.freeze(fixtureReleasedExamples());\n`;
+        return [
+          `import { fixtureReleasedExamples } from ${JSON.stringify(FIXTURE)};`,
+          "const tables = [];",
+          "for (const record of fixtureReleasedExamples()) {",
+          "  const table = Math.floor((record.order - 1) / 100) + 1;",
+          "  let entry = tables.find((t) => t.bookId === record.bookId && t.table === table);",
+          "  if (!entry) { const records = []; entry = { bookId: record.bookId, table, ids: [], records, load: () => Promise.resolve(records) }; tables.push(entry); }",
+          "  entry.ids.push(record.id);",
+          "  entry.records.push(record);",
+          "}",
+          "export const releasedTables = Object.freeze(tables);",
+        ].join("\n");
       }
       if (path === AUDIO_INDEX) {
         const pool = fixtureClipPool().map(({ bytes, sha256 }) => ({ bytes, sha256 }));
-        return `import { fixtureManifest } from ${JSON.stringify(FIXTURE)};\nexport const grammarAudioManifest = Object.freeze(fixtureManifest(${JSON.stringify(pool)}));\n`;
+        return [
+          `import { fixtureManifest } from ${JSON.stringify(FIXTURE)};`,
+          "const tables = {};",
+          `for (const entry of fixtureManifest(${JSON.stringify(pool)})) {`,
+          "  const key = `${entry.bookId}-${String(Math.floor((entry.order - 1) / 100) + 1).padStart(2, \"0\")}`;",
+          "  (tables[key] ??= []).push(entry);",
+          "}",
+          "export const manifestTables = Object.freeze(Object.fromEntries(Object.entries(tables).map(([key, list]) => [key, () => Promise.resolve(list)])));",
+        ].join("\n");
       }
       if (path === CLIP_TABLE) return clipTable();
       return null;

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { entries as manifestPart2 } from "../../content/grammar-audio/part-2.generated";
+import { grammarAudioManifest } from "../../content/grammar-audio/all";
 import { buildTable } from "./tables";
 import { sourceFiles } from "./sources";
 import type { ReleasedExample, SourceRecord } from "./types";
@@ -211,11 +211,11 @@ describe("the generated advanced tables", () => {
     expect(headwordFaults(book)).toEqual([]);
   });
 
-  it("orders 1-900: each once and in order, every id in the second part of the recording manifest", () => {
+  it("orders 1-900: each once and in order, every id in the recording manifest", () => {
     const ids = book.slice(0, 900).map((row) => row.example.id);
     expect(ids).toEqual(Array.from({ length: 900 }, (_, i) => `advanced-example-${String(i + 1).padStart(4, "0")}`));
-    const inPart2 = new Set(manifestPart2.map((entry) => entry.id));
-    expect(ids.filter((id) => !inPart2.has(id))).toEqual([]);
+    const inManifest = new Set(grammarAudioManifest.map((entry) => entry.id));
+    expect(ids.filter((id) => !inManifest.has(id))).toEqual([]);
   });
 
   it("orders 1-2400: once tables 1-24 all stand, each order once and in order", () => {

@@ -2,12 +2,12 @@
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { grammarAudioManifest } from "../../content/grammar-audio";
+import { grammarAudioManifest } from "../../content/grammar-audio/all";
 import { entries as part1 } from "../../content/grammar-audio/part-1.generated";
 import { entries as part2 } from "../../content/grammar-audio/part-2.generated";
 import { entries as part3 } from "../../content/grammar-audio/part-3.generated";
 import { entries as part4 } from "../../content/grammar-audio/part-4.generated";
-import { releasedExamples } from "../../content/grammar-examples";
+import { releasedExamples } from "../../content/grammar-examples/all";
 import { ledgerFaults, readLedger } from "./audio";
 import { EXAMPLES_INDEX, exampleTexts, generateFrom, grammarInputs } from "./contentStep";
 import { BOOKS, BOOK_SIZES, manifestEntry, manifestPartTexts, wholeTables } from "./generate";
@@ -33,7 +33,12 @@ function outputFaults(): Fault[] {
     if (/^(beginner|advanced)-\d{2}\.ts$/.test(name) && !texts.has(path)) faults.push({ id: path, rule: "output", message: "没有来源的生成表" });
   }
   const manifest = examples.flatMap((e) => (ledger.clips[e.id] === undefined ? [] : [manifestEntry(e, ledger.clips[e.id]!)]));
-  for (const [path, text] of manifestPartTexts(manifest)) if (committed(path) !== text) faults.push({ id: path, rule: "output", message: "与按账本重新生成的结果不同" });
+  const manifestTexts = manifestPartTexts(manifest);
+  for (const [path, text] of manifestTexts) if (committed(path) !== text) faults.push({ id: path, rule: "output", message: "与按账本重新生成的结果不同" });
+  for (const name of readdirSync(join(ROOT, "content/grammar-audio"))) {
+    const path = `content/grammar-audio/${name}`;
+    if (name.endsWith(".generated.ts") && !manifestTexts.has(path)) faults.push({ id: path, rule: "output", message: "没有来源的生成清单" });
+  }
   return faults;
 }
 

@@ -4,7 +4,7 @@ import { EMBEDDED_CONTENT } from "../../modules/words/data/books/embeddedContent
 import { checkHomographs } from "../recordingReport";
 import { checkLexicon } from "../spokenForm";
 import { type GrammarAudioOptions, buildGrammarAudio, spokenText } from "./audio";
-import { type Generation, type OtherSentence, examplesIndexText, generate, manifestPartTexts, wholeTables } from "./generate";
+import { type Generation, type OtherSentence, examplesAllText, examplesIndexText, generate, manifestPartTexts, wholeTables } from "./generate";
 import { type SourceFile, beginnerWordBook, sourceFiles } from "./sources";
 import { renderTable } from "./tables";
 import type { Fault } from "./validate";
@@ -14,6 +14,7 @@ import type { BeginnerWordBook } from "./wordBook";
 // ledger and the manifest parts, each written only when its text changed.
 
 export const EXAMPLES_INDEX = "content/grammar-examples/index.ts";
+export const EXAMPLES_ALL = "content/grammar-examples/all.ts";
 
 export interface GrammarInputs {
   readonly sources: readonly SourceFile[];
@@ -45,10 +46,10 @@ function writeIfChanged(root: string, path: string, text: string): boolean {
   return true;
 }
 
-/** Every committed text the generation makes, by path: the whole tables and the index. */
+/** Every committed text the generation makes, by path: the whole tables, their index and their join. */
 export function exampleTexts(generation: Generation): Map<string, string> {
   const tables = wholeTables(generation);
-  return new Map([...tables.map((t) => [t.file, renderTable(t.examples)] as const), [EXAMPLES_INDEX, examplesIndexText(tables)]]);
+  return new Map([...tables.map((t) => [t.file, renderTable(t.examples)] as const), [EXAMPLES_INDEX, examplesIndexText(tables)], [EXAMPLES_ALL, examplesAllText(tables)]]);
 }
 
 /** Builds and validates the tables, then writes them, the recordings, the ledger and the manifest; stops on any fault. */
@@ -71,7 +72,14 @@ export async function buildGrammarContent(root: string, inputs: GrammarInputs, o
     await checkLexicon(examples.map(spokenText));
   }
   const report = await buildGrammarAudio(root, examples, options);
-  for (const [path, text] of manifestPartTexts(report.manifest)) if (writeIfChanged(root, path, text)) written += 1;
+  const manifestTexts = manifestPartTexts(report.manifest);
+  for (const [path, text] of manifestTexts) if (writeIfChanged(root, path, text)) written += 1;
+  // The manifest's modules are only what this build wrote: older layouts' parts and dropped tables go.
+  const audioFolder = join(root, "content/grammar-audio");
+  for (const name of readdirSync(audioFolder)) {
+    const path = `content/grammar-audio/${name}`;
+    if (name.endsWith(".generated.ts") && !manifestTexts.has(path)) rmSync(join(root, path));
+  }
   const partial = generation.tables.filter((t) => !t.whole).map((t) => `${t.bookId}-${String(t.k).padStart(2, "0")} (${t.examples.length})`);
   return [
     `grammar examples: ${examples.length} in ${wholeTables(generation).length} tables, ${written} file(s) rewritten` +

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
 import { advancedGenerated, advancedHand, beginnerGenerated, beginnerHand, fixtureSources, fixtureWordBook } from "./fixtures/tables";
-import { examplesIndexText, generate, manifestEntry, manifestPart, manifestPartTexts } from "./generate";
-import type { SourceRecord, SourceTable } from "./types";
+import { examplesAllText, examplesIndexText, generate, manifestEntry, manifestPartTexts } from "./generate";
+import type { ReleasedExample, SourceRecord, SourceTable } from "./types";
 
 const rows = (faults: readonly { id: string; rule: string; message: string }[]) => faults.map((f) => [f.id, f.rule, f.message]);
 
@@ -105,22 +105,42 @@ describe("the example build", () => {
     ]);
   });
 
-  it("joins the tables in book order and splits the manifest into its four parts", () => {
-    const index = examplesIndexText([
-      { bookId: "beginner", k: 1 },
-      { bookId: "advanced", k: 1 },
+  it("indexes the tables by book and number, joins them for the tools, and splits the manifest by table", () => {
+    const record = (bookId: "beginner" | "advanced", order: number, id = `${bookId}-example-${String(order).padStart(4, "0")}`) => ({ id, bookId, order }) as ReleasedExample;
+    const tables = [
+      { bookId: "beginner" as const, k: 1, examples: [record("beginner", 1), record("beginner", 2)] },
+      { bookId: "advanced" as const, k: 22, examples: [record("advanced", 2101), record("advanced", 2102, "advanced-odd")] },
+    ];
+    const index = examplesIndexText(tables);
+    expect(index).toContain('{ bookId: "beginner", table: 1, ids: span("beginner", 1, 2), load: () => import("./beginner-01").then((m) => m.examples) },');
+    // Ids off the book's numbering are listed as they stand.
+    expect(index).toContain('{ bookId: "advanced", table: 22, ids: ["advanced-example-2101","advanced-odd"], load: () => import("./advanced-22")');
+    expect(index).not.toMatch(/^import \{ examples/m);
+    const all = examplesAllText(tables);
+    expect(all).toContain('import { examples as advanced22 } from "./advanced-22";');
+    expect(all).toContain("const tables: ReadonlyArray<readonly ReleasedExample[]> = [beginner01, advanced22];");
+
+    const entry = (bookId: "beginner" | "advanced", order: number) =>
+      manifestEntry({ id: `${bookId}-example-${String(order).padStart(4, "0")}`, bookId, order, audioUrl: `/a/${order}.mp3` }, { bytes: 2000, sha256: "ab".repeat(32) });
+    const entries = [entry("beginner", 100), entry("beginner", 101), entry("advanced", 3541)];
+    const texts = manifestPartTexts(entries);
+    expect([...texts.keys()]).toEqual([
+      "content/grammar-audio/beginner-01.generated.ts",
+      "content/grammar-audio/beginner-02.generated.ts",
+      "content/grammar-audio/advanced-36.generated.ts",
+      "content/grammar-audio/part-1.generated.ts",
+      "content/grammar-audio/part-2.generated.ts",
+      "content/grammar-audio/part-3.generated.ts",
+      "content/grammar-audio/part-4.generated.ts",
+      "content/grammar-audio/index.ts",
+      "content/grammar-audio/all.ts",
     ]);
-    expect(index).toContain('import { examples as beginner01 } from "./beginner-01";');
-    expect(index).toContain("const tables: ReadonlyArray<readonly ReleasedExample[]> = [beginner01, advanced01];");
-    expect(
-      ([["beginner", 1360], ["beginner", 1361], ["beginner", 1528], ["advanced", 1], ["advanced", 1297], ["advanced", 1298], ["advanced", 2545], ["advanced", 2546], ["advanced", 3541]] as const).map(
-        ([bookId, order]) => manifestPart({ bookId, order }),
-      ),
-    ).toEqual([1, 2, 2, 2, 2, 3, 3, 4, 4]);
-    const entry = manifestEntry({ id: "advanced-example-0001", bookId: "advanced", order: 1, audioUrl: "/audio/library/advanced/advanced-example-0001.mp3" }, { bytes: 2000, sha256: "ab".repeat(32) });
-    const texts = manifestPartTexts([entry]);
-    expect([...texts.keys()]).toEqual([1, 2, 3, 4].map((n) => `content/grammar-audio/part-${n}.generated.ts`));
-    expect(texts.get("content/grammar-audio/part-2.generated.ts")).toContain(`  ${JSON.stringify(entry)},\n];`);
-    expect(texts.get("content/grammar-audio/part-1.generated.ts")).toContain("= [\n];");
+    expect(texts.get("content/grammar-audio/advanced-36.generated.ts")).toContain(`  ${JSON.stringify(entries[2])},\n];`);
+    expect(texts.get("content/grammar-audio/index.ts")).toContain('"beginner-02": () => import("./beginner-02.generated").then((m) => m.entries),');
+    // The four parts keep the whole manifest in book order: beginner to 1360, then to advanced 1297, 2545 and the end.
+    expect(texts.get("content/grammar-audio/part-1.generated.ts")).toContain(`${JSON.stringify(entries[0])},\n  ${JSON.stringify(entries[1])},`);
+    for (const empty of [2, 3]) expect(texts.get(`content/grammar-audio/part-${empty}.generated.ts`)).toContain("[\n];");
+    expect(texts.get("content/grammar-audio/part-4.generated.ts")).toContain(JSON.stringify(entries[2]));
+    expect(texts.get("content/grammar-audio/all.ts")).toContain("[part1, part2, part3, part4]");
   });
 });

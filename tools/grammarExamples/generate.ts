@@ -117,15 +117,40 @@ export function generate(sources: readonly SourceFile[], wordBook?: BeginnerWord
 /** The written tables of a generation: only whole ones. */
 export const wholeTables = (generation: Pick<Generation, "tables">) => generation.tables.filter((t) => t.whole);
 
+const tableKey = (t: Pick<BuiltTable, "bookId" | "k">) => `${t.bookId}-${String(t.k).padStart(2, "0")}`;
 const moduleName = (t: Pick<BuiltTable, "bookId" | "k">) => `${t.bookId}${String(t.k).padStart(2, "0")}`;
 
-/** content/grammar-examples/index.ts: the tables' imports and their join, in book order. */
-export function examplesIndexText(tables: readonly Pick<BuiltTable, "bookId" | "k">[]): string {
+/** The id list of a table as the index writes it: a span when its ids are the book's numbering, else the ids. */
+function idsText(t: Pick<BuiltTable, "bookId" | "examples">): string {
+  const first = t.examples[0]?.order ?? 1;
+  const numbered = t.examples.every((e, i) => e.order === first + i && e.id === exampleId(t.bookId, e.order));
+  return numbered && t.examples.length > 0 ? `span(${JSON.stringify(t.bookId)}, ${first}, ${t.examples.length})` : JSON.stringify(t.examples.map((e) => e.id));
+}
+
+/** content/grammar-examples/index.ts: each table's ids and the import that fetches its records, in book order. */
+export function examplesIndexText(tables: readonly Pick<BuiltTable, "bookId" | "k" | "examples">[]): string {
   return [
-    "// Made by the grammar example tools (npm run content:build): the released tables in book order, the",
-    "// beginner tables, then the advanced ones.",
+    "// Made by the grammar example tools (npm run content:build): each released table's ids and the import that",
+    "// fetches its records, the beginner tables, then the advanced ones.",
+    'import { span, type ReleasedTable } from "./tableIndex";',
+    "",
+    'export type { ReleasedTable } from "./tableIndex";',
+    'export type { ReleasedBookId, ReleasedExample, ReleasedSegment } from "./types";',
+    "",
+    "export const releasedTables: readonly ReleasedTable[] = [",
+    ...tables.map((t) => `  { bookId: ${JSON.stringify(t.bookId)}, table: ${t.k}, ids: ${idsText(t)}, load: () => import("./${tableKey(t)}").then((m) => m.examples) },`),
+    "];",
+    "",
+  ].join("\n");
+}
+
+/** content/grammar-examples/all.ts: every table joined, in book order, for the tools and the test backend. */
+export function examplesAllText(tables: readonly Pick<BuiltTable, "bookId" | "k">[]): string {
+  return [
+    "// Made by the grammar example tools (npm run content:build): the released tables joined in book order, the",
+    "// beginner tables, then the advanced ones. The app fetches tables one by one through the index instead.",
     'import type { ReleasedExample } from "./types";',
-    ...tables.map((t) => `import { examples as ${moduleName(t)} } from "./${t.bookId}-${String(t.k).padStart(2, "0")}";`),
+    ...tables.map((t) => `import { examples as ${moduleName(t)} } from "./${tableKey(t)}";`),
     "",
     'export type { ReleasedBookId, ReleasedExample, ReleasedSegment } from "./types";',
     "",
@@ -137,7 +162,17 @@ export function examplesIndexText(tables: readonly Pick<BuiltTable, "bookId" | "
   ].join("\n");
 }
 
-/** The four parts of the manifest: beginner 1-1360; beginner 1361-1528 and advanced 1-1297; advanced 1298-2545; advanced 2546-3541. */
+/** The manifest table an entry is written to: the example table of the same book and number. */
+export const manifestTableKey = (entry: Pick<GrammarAudioManifestEntry, "bookId" | "order">) =>
+  `${entry.bookId}-${String(Math.floor((entry.order - 1) / TABLE_SIZE) + 1).padStart(2, "0")}`;
+export const manifestTableFile = (key: string) => `content/grammar-audio/${key}.generated.ts`;
+export const MANIFEST_INDEX = "content/grammar-audio/index.ts";
+export const MANIFEST_ALL = "content/grammar-audio/all.ts";
+
+/**
+ * The manifest's four parts, in book order: the whole manifest as it is kept and joined for the tools and the test
+ * backend. The app fetches the per-table modules instead.
+ */
 export function manifestPart(entry: Pick<GrammarAudioManifestEntry, "bookId" | "order">): 1 | 2 | 3 | 4 {
   if (entry.bookId === "beginner") return entry.order <= 1360 ? 1 : 2;
   if (entry.order <= 1297) return 2;
@@ -152,7 +187,7 @@ export function manifestEntry(example: Pick<ReleasedExample, "id" | "bookId" | "
   return { id: example.id, bookId: example.bookId, order: example.order, url: example.audioUrl, bytes: clip.bytes, sha256: clip.sha256 };
 }
 
-/** One part's module: its entries in book order, one a line. */
+/** A manifest module, a table's or a part's: its entries in book order, one a line. */
 export function manifestPartText(entries: readonly GrammarAudioManifestEntry[]): string {
   return [
     "// Made by the grammar audio tools (npm run content:build) from the recordings they wrote; do not edit.",
@@ -165,7 +200,47 @@ export function manifestPartText(entries: readonly GrammarAudioManifestEntry[]):
   ].join("\n");
 }
 
-/** The texts of the four part modules of a manifest in book order, by file. */
+/** The manifest's texts by file: a module per table and the index of their imports, and the four parts and their join. */
 export function manifestPartTexts(entries: readonly GrammarAudioManifestEntry[]): Map<string, string> {
-  return new Map(MANIFEST_PARTS.map((part) => [manifestPartFile(part), manifestPartText(entries.filter((e) => manifestPart(e) === part))]));
+  const tables = new Map<string, GrammarAudioManifestEntry[]>();
+  for (const entry of entries) {
+    const key = manifestTableKey(entry);
+    const list = tables.get(key);
+    if (list) list.push(entry);
+    else tables.set(key, [entry]);
+  }
+  const keys = [...tables.keys()];
+  const index = [
+    "// Made by the grammar audio tools (npm run content:build): the import that fetches each table's manifest, by",
+    "// book and table number.",
+    'import type { GrammarAudioManifestEntry } from "./types";',
+    "",
+    'export type { GrammarAudioManifestEntry } from "./types";',
+    "",
+    "export const manifestTables: Readonly<Record<string, () => Promise<readonly GrammarAudioManifestEntry[]>>> = {",
+    ...keys.map((key) => `  ${JSON.stringify(key)}: () => import("./${key}.generated").then((m) => m.entries),`),
+    "};",
+    "",
+  ].join("\n");
+  const all = [
+    "// Made by the grammar audio tools (npm run content:build): the manifest's four parts joined in book order, for",
+    "// the tools and the test backend. The app fetches tables one by one through the index instead.",
+    'import type { GrammarAudioManifestEntry } from "./types";',
+    ...MANIFEST_PARTS.map((part) => `import { entries as part${part} } from "./part-${part}.generated";`),
+    "",
+    'export type { GrammarAudioManifestEntry } from "./types";',
+    "",
+    `const parts: ReadonlyArray<readonly GrammarAudioManifestEntry[]> = [${MANIFEST_PARTS.map((part) => `part${part}`).join(", ")}];`,
+    "",
+    "/** Beginner entries in order, then advanced ones; every id once. */",
+    "export const grammarAudioManifest: readonly GrammarAudioManifestEntry[] = Object.freeze(parts.flat());",
+    "",
+  ].join("\n");
+  const partTexts = MANIFEST_PARTS.map((part) => [manifestPartFile(part), manifestPartText(entries.filter((e) => manifestPart(e) === part))] as const);
+  return new Map([
+    ...[...tables].map(([key, list]) => [manifestTableFile(key), manifestPartText(list)] as const),
+    ...partTexts,
+    [MANIFEST_INDEX, index],
+    [MANIFEST_ALL, all],
+  ]);
 }

@@ -1,4 +1,4 @@
-import { releasedExamples } from "../../../content/grammar-examples";
+import { releasedExamples } from "../../../content/grammar-examples/all";
 import { allExamples } from "../../../modules/grammar/data/annotated/annotatedSentences";
 import type { SentenceSegment } from "../../../modules/grammar/data/marks/segments";
 import { grammarMapFull } from "../../../modules/grammar/data/map/fullMap";

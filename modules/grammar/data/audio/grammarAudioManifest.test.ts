@@ -12,7 +12,8 @@ describe("the manifest, imported at first need", () => {
     let reachable = false;
     vi.doMock(MANIFEST, () => {
       if (!reachable) throw new TypeError("Failed to fetch dynamically imported module: http://127.0.0.1:4173/assets/grammar-audio.js");
-      return { grammarAudioManifest: [{ id: "beginner-example-0101", bookId: "beginner", order: 101, url: "/x.mp3", bytes: 1, sha256: "0" }] };
+      const entries = [{ id: "beginner-example-0101", bookId: "beginner", order: 101, url: "/x.mp3", bytes: 1, sha256: "0" }];
+      return { manifestTables: { "beginner-02": () => Promise.resolve(entries) } };
     });
     const { getGrammarAudioManifestEntries } = await import("./grammarAudioManifest");
     await expect(getGrammarAudioManifestEntries(["beginner-example-0101"])).rejects.toThrow(/^语法音频下载失败$/);

@@ -1,4 +1,5 @@
 import type { GrammarAudioManifestEntry } from "../../../../content/grammar-audio/types";
+import { loadReleasedIndex, type ReleasedIndex } from "../practice/releasedLibrary";
 import { exampleAudioAssets } from "./exampleAudioAssets";
 
 export type { GrammarAudioManifestEntry } from "../../../../content/grammar-audio/types";
@@ -31,20 +32,52 @@ export const embeddedGrammarAudioIds: ReadonlySet<string> = new Set(Object.keys(
 // What the learner reads when the manifest's code did not arrive (the browser's own text names a file).
 const MANIFEST_UNAVAILABLE_MESSAGE = "语法音频下载失败";
 
-let loading: Promise<GrammarAudioManifestIndex> | null = null;
+type ManifestTables = Readonly<Record<string, () => Promise<readonly GrammarAudioManifestEntry[]>>>;
 
-function loadManifestIndex(): Promise<GrammarAudioManifestIndex> {
-  loading ??= import("../../../../content/grammar-audio").then(
-    (module) => createManifestIndex(module.grammarAudioManifest),
-    (error: unknown) => {
-      loading = null;
-      throw new Error(MANIFEST_UNAVAILABLE_MESSAGE, { cause: error });
-    },
-  );
-  return loading;
+/**
+ * The manifest fetched by table: the table of each id asked for (the example index says which), each
+ * table once for the app run; a failed fetch is tried again at the next need.
+ */
+export function createManifestSource(loadTables: () => Promise<ManifestTables>, released: () => Promise<ReleasedIndex>) {
+  let tablesLoading: Promise<ManifestTables> | null = null;
+  const parts = new Map<string, Promise<readonly GrammarAudioManifestEntry[]>>();
+  const unavailable = (error: unknown) => new Error(MANIFEST_UNAVAILABLE_MESSAGE, { cause: error });
+
+  const part = (tables: ManifestTables, key: string) => {
+    let loading = parts.get(key);
+    const load = tables[key];
+    if (!loading && load) {
+      loading = load().catch((error: unknown) => {
+        parts.delete(key);
+        throw unavailable(error);
+      });
+      parts.set(key, loading);
+    }
+    return loading ?? Promise.resolve([]);
+  };
+
+  return async function entries(ids: readonly string[]): Promise<GrammarAudioManifestEntry[]> {
+    if (ids.length === 0) return [];
+    tablesLoading ??= loadTables().catch((error: unknown) => {
+      tablesLoading = null;
+      throw unavailable(error);
+    });
+    const [tables, index] = await Promise.all([tablesLoading, released().catch((error: unknown) => Promise.reject(unavailable(error)))]);
+    const keys = new Set<string>();
+    for (const id of ids) {
+      const table = index.tableOf(id);
+      if (table) keys.add(manifestKey(table.bookId, table.table));
+    }
+    const lists = await Promise.all([...keys].map((key) => part(tables, key)));
+    return createManifestIndex(lists.flat()).entries(ids);
+  };
 }
 
-/** The manifest, imported at first need, indexed once for the app run. */
-export async function getGrammarAudioManifestEntries(ids: readonly string[]): Promise<GrammarAudioManifestEntry[]> {
-  return (await loadManifestIndex()).entries(ids);
-}
+/** The name of a table's manifest: its book and number. */
+export const manifestKey = (bookId: string, table: number) => `${bookId}-${String(table).padStart(2, "0")}`;
+
+/** The manifest entries of `ids`, their tables fetched at first need. */
+export const getGrammarAudioManifestEntries = createManifestSource(
+  () => import("../../../../content/grammar-audio").then((module) => module.manifestTables),
+  loadReleasedIndex,
+);

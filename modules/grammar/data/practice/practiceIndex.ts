@@ -4,10 +4,11 @@
 import type { PracticeBookId } from "../learning/learningState";
 import type { PracticeCard } from "../learning/practiceCard";
 import type { PracticeCards } from "../learning/practiceCards";
-import type { ReleasedExample, ReleasedLibrary } from "./releasedLibrary";
+import type { ReleasedIndex } from "./releasedLibrary";
 
 export interface BookCardIndex {
-  readonly book: readonly ReleasedExample[];
+  /** The book's ids in order; a position is a place in it. */
+  readonly book: readonly string[];
   /** Positions with a card due at or before `now`, in book order. */
   dueAt(now: number): readonly number[];
   /** Positions without a card, in book order. */
@@ -51,14 +52,14 @@ class CardIndex implements BookCardIndex {
   private readonly positions: Map<string, number>;
 
   constructor(
-    readonly book: readonly ReleasedExample[],
+    readonly book: readonly string[],
     public cards: PracticeCards,
   ) {
     this.times = new Float64Array(book.length).fill(Number.NaN);
     this.carded = new Uint8Array(book.length);
-    this.positions = new Map(book.map((example, position) => [example.id, position]));
-    book.forEach((example, position) => {
-      const card = cards.get(example.id);
+    this.positions = new Map(book.map((id, position) => [id, position]));
+    book.forEach((id, position) => {
+      const card = cards.get(id);
       if (!card) {
         this.fresh.push(position);
         return;
@@ -145,16 +146,16 @@ function merge(a: readonly number[], b: readonly number[]): number[] {
   return out;
 }
 
-const indexes = new WeakMap<ReleasedLibrary, Map<PracticeBookId, CardIndex>>();
+const indexes = new WeakMap<ReleasedIndex, Map<PracticeBookId, CardIndex>>();
 
-/** The book's index following `cards`; built at first need, and again when the library's book list changes. */
-export function bookCardIndex(library: ReleasedLibrary, bookId: PracticeBookId, cards: PracticeCards): BookCardIndex {
-  let books = indexes.get(library);
+/** The book's index following `cards`; built at first need, and again when the book's id list changes. */
+export function bookCardIndex(released: ReleasedIndex, bookId: PracticeBookId, cards: PracticeCards): BookCardIndex {
+  let books = indexes.get(released);
   if (!books) {
     books = new Map();
-    indexes.set(library, books);
+    indexes.set(released, books);
   }
-  const book = library.book(bookId);
+  const book = released.book(bookId);
   let index = books.get(bookId);
   if (!index || index.book !== book) {
     index = new CardIndex(book, cards);

@@ -95,7 +95,8 @@ describe("the queue and figures kept by the change", () => {
     const due: string[] = [];
     const fresh: string[] = [];
     let completed = 0;
-    for (const { id, order } of library.book("beginner")) {
+    for (const id of library.index.book("beginner")) {
+      const { order } = library.byId(id)!;
       const stored = state.practiceCards.get(id);
       if (!stored) fresh.push(`new:${order}`);
       else {
@@ -108,7 +109,7 @@ describe("the queue and figures kept by the change", () => {
   }
 
   it("answers, replaced and odd cards, other books' ids, a clock that moves on and back, and records met again out of order", () => {
-    const ids = [...library.book("beginner"), ...library.book("advanced")].map((record) => record.id);
+    const ids = [...library.index.book("beginner"), ...library.index.book("advanced")];
     const ratings = ["forgot", "good", "familiar", "easy"];
     let seed = 7;
     const next = (below: number) => {

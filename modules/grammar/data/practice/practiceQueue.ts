@@ -2,7 +2,7 @@
 // group growth, the rating of moving on, the read-aloud wait and the history cursors. All pure.
 import { getPracticeDailyActivity, getPracticeDailyTarget, type GrammarLearningState, type PracticeBookId } from "../learning/learningState";
 import { bookCardIndex } from "./practiceIndex";
-import type { ReleasedExample, ReleasedLibrary } from "./releasedLibrary";
+import type { ReleasedExample, ReleasedIndex, ReleasedLibrary } from "./releasedLibrary";
 
 export type PracticeItemKind = "review" | "new";
 
@@ -34,7 +34,30 @@ export interface AudioReviewInput {
 
 export const DEFAULT_PRACTICE_QUEUE_LIMIT = 20;
 
-/** Due cards first, in book order whatever their due times, then unseen examples; a card whose `dueAt` cannot be read is never due. */
+export interface PracticeQueueSlot {
+  readonly id: string;
+  readonly kind: PracticeItemKind;
+}
+
+/** The ids of the queue: due cards first, in book order whatever their due times, then unseen examples; a card whose `dueAt` cannot be read is never due. */
+export function practiceQueueSlots(
+  released: ReleasedIndex,
+  bookId: PracticeBookId,
+  state: GrammarLearningState,
+  now: number = Date.now(),
+  limit: number = DEFAULT_PRACTICE_QUEUE_LIMIT,
+): PracticeQueueSlot[] {
+  const index = bookCardIndex(released, bookId, state.practiceCards);
+  const count = Math.max(0, limit);
+  const due = index.dueAt(now).slice(0, count);
+  const fresh = index.fresh.slice(0, count - due.length);
+  return [
+    ...due.map((position): PracticeQueueSlot => ({ id: index.book[position]!, kind: "review" })),
+    ...fresh.map((position): PracticeQueueSlot => ({ id: index.book[position]!, kind: "new" })),
+  ];
+}
+
+/** The queue over the fetched records: a slot whose table is not fetched yet is left out. */
 export function buildPracticeStudyQueue(
   library: ReleasedLibrary,
   bookId: PracticeBookId,
@@ -42,23 +65,26 @@ export function buildPracticeStudyQueue(
   now: number = Date.now(),
   limit: number = DEFAULT_PRACTICE_QUEUE_LIMIT,
 ): PracticeStudyItem[] {
-  const index = bookCardIndex(library, bookId, state.practiceCards);
-  const count = Math.max(0, limit);
-  const due = index.dueAt(now).slice(0, count);
-  const fresh = index.fresh.slice(0, count - due.length);
-  return [
-    ...due.map((position): PracticeStudyItem => ({ example: index.book[position]!, kind: "review" })),
-    ...fresh.map((position): PracticeStudyItem => ({ example: index.book[position]!, kind: "new" })),
-  ];
+  return studyItems(library, practiceQueueSlots(library.index, bookId, state, now, limit));
 }
 
+export function studyItems(library: ReleasedLibrary, slots: readonly PracticeQueueSlot[]): PracticeStudyItem[] {
+  const items: PracticeStudyItem[] = [];
+  for (const slot of slots) {
+    const example = library.byId(slot.id);
+    if (example) items.push({ example, kind: slot.kind });
+  }
+  return items;
+}
+
+/** The figures come from the index alone: no record needs fetching for them. */
 export function getPracticeStudyStats(
-  library: ReleasedLibrary,
+  library: Pick<ReleasedLibrary, "index">,
   bookId: PracticeBookId,
   state: GrammarLearningState,
   now: number = Date.now(),
 ): PracticeStudyStats {
-  const index = bookCardIndex(library, bookId, state.practiceCards);
+  const index = bookCardIndex(library.index, bookId, state.practiceCards);
   const total = index.book.length;
   const today = getPracticeDailyActivity(state, bookId, now);
   return {

@@ -36,9 +36,10 @@ function example(bookId: "beginner" | "advanced", order: number): ReleasedExampl
 // No clip ships for these stand-in records; the shipped table's real clips belong to the real library.
 vi.mock("../../data/audio/exampleAudioAssets", () => ({ exampleAudioAssets: {}, getExampleAudioAsset: () => null }));
 
-vi.mock("../../../../content/grammar-examples", () => ({
-  releasedExamples: [...[1, 2, 3, 4, 5, 6].map((order) => example("beginner", order)), example("advanced", 1)],
-}));
+vi.mock("../../../../content/grammar-examples", () => {
+  const table = (records: ReleasedExample[]) => ({ bookId: records[0]!.bookId, table: 1, ids: records.map((r) => r.id), load: () => Promise.resolve(records) });
+  return { releasedTables: [table([1, 2, 3, 4, 5, 6].map((order) => example("beginner", order))), table([example("advanced", 1)])] };
+});
 
 const api = createHeldClient();
 const settle = () => act(async () => {});

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
+import { ActivityIndicator, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
 import { lazyView } from "../../../../app/moduleKit";
 import { alert } from "../../../../platform/alert";
 import { useGrammarAudio } from "../../data/audio/GrammarAudioProvider";
@@ -12,11 +12,8 @@ import { GrammarMarkLegend } from "../marks/GrammarMarkLegend";
 import type { PracticeScreenProps } from "../root/screenProps";
 import { colors } from "../theme";
 import {
-  buildFavoriteLookup,
-  buildPracticeStudyQueue,
   canGoPreviousInPracticeHistory,
   formatPracticeStudyProgress,
-  getFavoriteExamples,
   getNextPracticeGroupTarget,
   getNextPracticeHistoryCursor,
   getPracticeAdvanceRating,
@@ -24,11 +21,14 @@ import {
   getPreviousPracticeHistoryCursor,
   hasCrossedPracticeDailyTarget,
   practiceQueueLimit,
+  practiceQueueSlots,
+  studyItems,
   type HistoryCursor,
   type PracticeStudyItem,
 } from "../../data/practice/practiceQueue";
 import { PracticeStudyCard } from "./PracticeStudyCard";
 import { loadReleasedLibrary, type ReleasedLibrary } from "../../data/practice/releasedLibrary";
+import { useReleasedLibrary } from "../../data/practice/useReleasedLibrary";
 
 const BOOKS = [
   { value: "beginner", label: "初级" },
@@ -38,8 +38,9 @@ const BOOKS = [
 type PerBook<T> = Readonly<Record<PracticeBookId, T>>;
 const both = <T,>(make: (bookId: PracticeBookId) => T): PerBook<T> => ({ beginner: make("beginner"), advanced: make("advanced") });
 
-// The library arrives at first need, as the study and profile tabs' data does: behind the same loading
-// view, and offline with the same failure text and retry.
+// The index of the released tables arrives at first need, as the study and profile tabs' data does: behind
+// the same loading view, and offline with the same failure text and retry. The records follow table by
+// table: the queue's and the book's favourites'.
 const practiceView = lazyView<PracticeScreenProps>(
   async () => {
     const library = await loadReleasedLibrary();
@@ -54,7 +55,7 @@ const practiceView = lazyView<PracticeScreenProps>(
 /** The practice tab. */
 export const PracticeScreen = practiceView.View;
 
-function PracticeBody({ api, state, onReview, onToggleFavorite, onDailyTargetChange, library }: PracticeScreenProps & { library: ReleasedLibrary }) {
+function PracticeBody({ api, state, onReview, onToggleFavorite, onDailyTargetChange, library: initial }: PracticeScreenProps & { library: ReleasedLibrary }) {
   const audio = useGrammarAudio();
   const [book, setBook] = useState<PracticeBookId>("beginner");
   const [reviewed, setReviewed] = useState<readonly PracticeStudyItem[]>([]);
@@ -66,21 +67,19 @@ function PracticeBody({ api, state, onReview, onToggleFavorite, onDailyTargetCha
   const baseline = useRef<Record<PracticeBookId, number>>(both((id) => getPracticeDailyActivity(state, id).newCount));
   const lastApplied = useRef<Record<PracticeBookId, number>>(both((id) => getPracticeDailyTarget(state, id)));
 
-  const stats = useMemo(() => getPracticeStudyStats(library, book, state), [library, book, state]);
+  const released = initial.index;
+  const stats = useMemo(() => getPracticeStudyStats(initial, book, state), [initial, book, state]);
   const { dailyTarget, newDone } = stats;
   const [fieldText, setFieldText] = useState(String(dailyTarget));
   const limit = practiceQueueLimit(dailyTarget);
-  const queue = useMemo(() => buildPracticeStudyQueue(library, book, state, Date.now(), limit), [library, book, state, limit]);
-  const favoriteLookup = useMemo(() => buildFavoriteLookup(library.examples), [library]);
+  const slots = useMemo(() => practiceQueueSlots(released, book, state, Date.now(), limit), [released, book, state, limit]);
+  // The queue's ids and the book's favourites': what the look-ahead reads aloud and the tables fetched.
   const lookAheadIds = useMemo(
-    () => [
-      ...queue.map((item) => item.example.id),
-      ...getFavoriteExamples(state, favoriteLookup)
-        .filter((example) => example.bookId === book)
-        .map((example) => example.id),
-    ],
-    [queue, state, favoriteLookup, book],
+    () => [...slots.map((slot) => slot.id), ...state.favoriteExampleIds.filter((id) => released.tableOf(id)?.bookId === book)],
+    [slots, state.favoriteExampleIds, released, book],
   );
+  const fetched = useReleasedLibrary(initial, lookAheadIds);
+  const queue = useMemo(() => studyItems(fetched.library, slots), [fetched.library, slots]);
 
   const resetGroup = (bookId: PracticeBookId, target: number) => {
     lastApplied.current[bookId] = target;
@@ -223,6 +222,17 @@ function PracticeBody({ api, state, onReview, onToggleFavorite, onDailyTargetCha
               isShowingPrevious={browsing}
               onPrevious={() => setCursor(getPreviousPracticeHistoryCursor(cursor, reviewed.length))}
             />
+          ) : fetched.failed ? (
+            <View style={styles.panel}>
+              <EmptyState icon="refresh-outline" title="例句加载失败" body="请检查网络后重试。" />
+              <Pressable accessibilityRole="button" onPress={fetched.retry} style={styles.groupButton}>
+                <Text style={styles.groupButtonText}>重试</Text>
+              </Pressable>
+            </View>
+          ) : fetched.missing ? (
+            <View style={styles.panel}>
+              <ActivityIndicator accessibilityLabel="正在加载例句" color={colors.primary} />
+            </View>
           ) : (
             <EmptyState
               icon="checkmark-done-circle"

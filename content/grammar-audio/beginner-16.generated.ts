@@ -1,0 +1,33 @@
+// Made by the grammar audio tools (npm run content:build) from the recordings they wrote; do not edit.
+import type { GrammarAudioManifestEntry } from "./types";
+
+export const entries: readonly GrammarAudioManifestEntry[] = [
+  {"id":"beginner-example-1501","bookId":"beginner","order":1501,"url":"/audio/library/beginner/beginner-example-1501.mp3","bytes":25197,"sha256":"f5513fc5a73018795808925b6186ba0a1a8cf1b6e77fee062a4ad876e262d682"},
+  {"id":"beginner-example-1502","bookId":"beginner","order":1502,"url":"/audio/library/beginner/beginner-example-1502.mp3","bytes":25005,"sha256":"7b668140ad0e48551c95d02f1acebdd7863548bf3071187fea400b6d6dabe018"},
+  {"id":"beginner-example-1503","bookId":"beginner","order":1503,"url":"/audio/library/beginner/beginner-example-1503.mp3","bytes":23469,"sha256":"4c907d06c807e90bf780639c05c0e81f9a54be8e390fab6ac617b76f7fd333b8"},
+  {"id":"beginner-example-1504","bookId":"beginner","order":1504,"url":"/audio/library/beginner/beginner-example-1504.mp3","bytes":26925,"sha256":"0f6308b77c834e70743df60758b3b782687167f9405ef4826148b99a1f11f025"},
+  {"id":"beginner-example-1505","bookId":"beginner","order":1505,"url":"/audio/library/beginner/beginner-example-1505.mp3","bytes":29037,"sha256":"2f5afbad8891a7120a07beee059cd73434fb1dfbb6a69ef89717513cca302ab5"},
+  {"id":"beginner-example-1506","bookId":"beginner","order":1506,"url":"/audio/library/beginner/beginner-example-1506.mp3","bytes":25965,"sha256":"5e6e419ec0fa95d1a020416e09f55e6156a3ee937e239bd53294d3a58233e19b"},
+  {"id":"beginner-example-1507","bookId":"beginner","order":1507,"url":"/audio/library/beginner/beginner-example-1507.mp3","bytes":26541,"sha256":"344887ecbd3c3e5389f5cd77e0f74cb5c46452d0cb59a3005a94fc0cac4653ad"},
+  {"id":"beginner-example-1508","bookId":"beginner","order":1508,"url":"/audio/library/beginner/beginner-example-1508.mp3","bytes":24813,"sha256":"84ab2edc3a9458b6c96713a4d13533c7b4f451885abe2f74d8e35cbfa168b5de"},
+  {"id":"beginner-example-1509","bookId":"beginner","order":1509,"url":"/audio/library/beginner/beginner-example-1509.mp3","bytes":21165,"sha256":"252b20eb5581667d26d04c50f5537d63c79bec26c9660fb21209946743c80ed1"},
+  {"id":"beginner-example-1510","bookId":"beginner","order":1510,"url":"/audio/library/beginner/beginner-example-1510.mp3","bytes":15597,"sha256":"130187d5fcad1fd29b0f99d46c035c66e024e8a689534a2d403f5bb7ea8886d1"},
+  {"id":"beginner-example-1511","bookId":"beginner","order":1511,"url":"/audio/library/beginner/beginner-example-1511.mp3","bytes":25389,"sha256":"e622cf0ffe3378d7460a054696148579383f1d3f8d537961c4685b3f942cce94"},
+  {"id":"beginner-example-1512","bookId":"beginner","order":1512,"url":"/audio/library/beginner/beginner-example-1512.mp3","bytes":29997,"sha256":"0a9caf9531663fe3c8c2289ee4760860ccec749f3ea94346f5180b1128657ff4"},
+  {"id":"beginner-example-1513","bookId":"beginner","order":1513,"url":"/audio/library/beginner/beginner-example-1513.mp3","bytes":28653,"sha256":"a1f9eba7ecb43fd295f729a7fd4858f441d97e3c3db29654be48072497bbce3a"},
+  {"id":"beginner-example-1514","bookId":"beginner","order":1514,"url":"/audio/library/beginner/beginner-example-1514.mp3","bytes":23277,"sha256":"82206208e10522f3f7c201aaa65af4b013d990c9c7cdc2a5898a6a6c490edaa2"},
+  {"id":"beginner-example-1515","bookId":"beginner","order":1515,"url":"/audio/library/beginner/beginner-example-1515.mp3","bytes":19821,"sha256":"ba0c460c5e01037a91270205d0ce9fde40a0515c7f9472428a665a9dd0b57ac9"},
+  {"id":"beginner-example-1516","bookId":"beginner","order":1516,"url":"/audio/library/beginner/beginner-example-1516.mp3","bytes":30765,"sha256":"0c613ab8b5b316119c15dd50143e17e9f95ff11bde303e474d7dc3499bb47abb"},
+  {"id":"beginner-example-1517","bookId":"beginner","order":1517,"url":"/audio/library/beginner/beginner-example-1517.mp3","bytes":26541,"sha256":"1355bba81462e4362e2ceb0ba378801ca0e27b4b83964c2da4416a18941b95e7"},
+  {"id":"beginner-example-1518","bookId":"beginner","order":1518,"url":"/audio/library/beginner/beginner-example-1518.mp3","bytes":26349,"sha256":"10e434c3031ffa7a2db12f7501d6a59ed61a0bfd20edb796cba29a84c8f8c1b7"},
+  {"id":"beginner-example-1519","bookId":"beginner","order":1519,"url":"/audio/library/beginner/beginner-example-1519.mp3","bytes":23085,"sha256":"940c4419cc20f1e7b39f93a93c98fd11cf10d6909cedb85ff365902c9743fc1b"},
+  {"id":"beginner-example-1520","bookId":"beginner","order":1520,"url":"/audio/library/beginner/beginner-example-1520.mp3","bytes":29037,"sha256":"9245640953d833ed13136fe89cc6bf9fe43fc301a362603e66118c97d17538e5"},
+  {"id":"beginner-example-1521","bookId":"beginner","order":1521,"url":"/audio/library/beginner/beginner-example-1521.mp3","bytes":22125,"sha256":"85c883198531d29c087fbb18e6ade1a6a501239c3b29ef24eaf7fce36a871e68"},
+  {"id":"beginner-example-1522","bookId":"beginner","order":1522,"url":"/audio/library/beginner/beginner-example-1522.mp3","bytes":25197,"sha256":"58127e13720e57577c148cd02e10b236a117dc62923a9796da6a901f7bc4a6aa"},
+  {"id":"beginner-example-1523","bookId":"beginner","order":1523,"url":"/audio/library/beginner/beginner-example-1523.mp3","bytes":25965,"sha256":"af0d88455fbb084964ca6b10c75ad53b76313529a0940b4d7863d1b416a8404a"},
+  {"id":"beginner-example-1524","bookId":"beginner","order":1524,"url":"/audio/library/beginner/beginner-example-1524.mp3","bytes":25773,"sha256":"153230f50bb92a75c800062b2b6e9b69634eb425c6978a1f299e8429e25ef997"},
+  {"id":"beginner-example-1525","bookId":"beginner","order":1525,"url":"/audio/library/beginner/beginner-example-1525.mp3","bytes":25773,"sha256":"bf10c59a9e00b58c5ae1da88f9e7715adaac11d8044eb53b2831f9415ae33b2c"},
+  {"id":"beginner-example-1526","bookId":"beginner","order":1526,"url":"/audio/library/beginner/beginner-example-1526.mp3","bytes":28077,"sha256":"f49b25e1ba4b0c8a9e2bead7c0db98f91b54cdb76402b14d462d3383ba80173c"},
+  {"id":"beginner-example-1527","bookId":"beginner","order":1527,"url":"/audio/library/beginner/beginner-example-1527.mp3","bytes":20205,"sha256":"e68204e3bb444838137ff5d1148717c9dc780c9d951d44bc4f1f64fcedfa1041"},
+  {"id":"beginner-example-1528","bookId":"beginner","order":1528,"url":"/audio/library/beginner/beginner-example-1528.mp3","bytes":30573,"sha256":"25a11edff5a228473439658cebdaa41881c4f247895f04cfe5e3a5eb1b813400"},
+];
