@@ -559,8 +559,8 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
       "description": "雅思 中级词汇与阅读 · B1-B2",
       "goal": "ielts",
       "difficulty": "intermediate",
-      "wordCount": 390,
-      "exampleCount": 513,
+      "wordCount": 990,
+      "exampleCount": 1321,
       "chunkSize": 15,
       "chunks": [
         {
@@ -770,6 +770,326 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "path": "books/ielts_intermediate/chunks/0025-1d87333cb4e9379a.json",
           "bytes": 11121,
           "sha256": "1d87333cb4e9379a2601fcda42b6abc6b77579221d1a893bb6e14f0eda6dd332"
+        },
+        {
+          "index": 26,
+          "startIndex": 390,
+          "endIndex": 405,
+          "path": "books/ielts_intermediate/chunks/0026-031b35a3301ac655.json",
+          "bytes": 13337,
+          "sha256": "031b35a3301ac655e2581561922bc029c3adcef69b308b7015552d34c31f7757"
+        },
+        {
+          "index": 27,
+          "startIndex": 405,
+          "endIndex": 420,
+          "path": "books/ielts_intermediate/chunks/0027-d4917471e7cc8efe.json",
+          "bytes": 12324,
+          "sha256": "d4917471e7cc8efe175fd1091a792d0fad46d1fd0c79d75a7788ebdd3f2cc8e2"
+        },
+        {
+          "index": 28,
+          "startIndex": 420,
+          "endIndex": 435,
+          "path": "books/ielts_intermediate/chunks/0028-0f00475c3f57b625.json",
+          "bytes": 12262,
+          "sha256": "0f00475c3f57b625a04eb0f8791728d6d68fef51ec22a7a29a5103b0b0ea6508"
+        },
+        {
+          "index": 29,
+          "startIndex": 435,
+          "endIndex": 450,
+          "path": "books/ielts_intermediate/chunks/0029-461c38872864dac5.json",
+          "bytes": 13467,
+          "sha256": "461c38872864dac50222fc9874354183de4cfd07d2e6a2571640a77c292032a8"
+        },
+        {
+          "index": 30,
+          "startIndex": 450,
+          "endIndex": 465,
+          "path": "books/ielts_intermediate/chunks/0030-e4d4424fab1d9303.json",
+          "bytes": 12669,
+          "sha256": "e4d4424fab1d9303f77df0941efbc711c085cf4fb358933ae9687347da0507e4"
+        },
+        {
+          "index": 31,
+          "startIndex": 465,
+          "endIndex": 480,
+          "path": "books/ielts_intermediate/chunks/0031-02038b115ddfbf7e.json",
+          "bytes": 13691,
+          "sha256": "02038b115ddfbf7ef435bfc7ee6720a89667e284df07279375f1aff88514cb52"
+        },
+        {
+          "index": 32,
+          "startIndex": 480,
+          "endIndex": 495,
+          "path": "books/ielts_intermediate/chunks/0032-3a051cd3e64563d7.json",
+          "bytes": 12646,
+          "sha256": "3a051cd3e64563d7d6989720a289f89d7d856a8090234df07fd8098f8509eb99"
+        },
+        {
+          "index": 33,
+          "startIndex": 495,
+          "endIndex": 510,
+          "path": "books/ielts_intermediate/chunks/0033-905207911f975280.json",
+          "bytes": 12301,
+          "sha256": "905207911f975280faf200974fa049d00ec6bc54e37882f035e803530acd0681"
+        },
+        {
+          "index": 34,
+          "startIndex": 510,
+          "endIndex": 525,
+          "path": "books/ielts_intermediate/chunks/0034-86071ab181348f0d.json",
+          "bytes": 12517,
+          "sha256": "86071ab181348f0d914f4740c23e1eb1d953c3d90fc4dc179ae07e50b7df6b34"
+        },
+        {
+          "index": 35,
+          "startIndex": 525,
+          "endIndex": 540,
+          "path": "books/ielts_intermediate/chunks/0035-367b75b2ffa2c194.json",
+          "bytes": 12239,
+          "sha256": "367b75b2ffa2c19417d95209e8b27ff6da415962717e9e59ba5d2a183e01d57a"
+        },
+        {
+          "index": 36,
+          "startIndex": 540,
+          "endIndex": 555,
+          "path": "books/ielts_intermediate/chunks/0036-ae99968787d4f8ca.json",
+          "bytes": 13982,
+          "sha256": "ae99968787d4f8caa5c8586f5f85d649b6c57278fb5f06357e9348e8814fda16"
+        },
+        {
+          "index": 37,
+          "startIndex": 555,
+          "endIndex": 570,
+          "path": "books/ielts_intermediate/chunks/0037-e3cf6addf817b896.json",
+          "bytes": 12739,
+          "sha256": "e3cf6addf817b896186ad527d956238d908c7f0c2d49fa9801480bbc4378da55"
+        },
+        {
+          "index": 38,
+          "startIndex": 570,
+          "endIndex": 585,
+          "path": "books/ielts_intermediate/chunks/0038-3b1d32589f70974d.json",
+          "bytes": 13077,
+          "sha256": "3b1d32589f70974d0cfa23e19f6931c7ea6b2994bed0a51d118e0732d65e8f41"
+        },
+        {
+          "index": 39,
+          "startIndex": 585,
+          "endIndex": 600,
+          "path": "books/ielts_intermediate/chunks/0039-4e83fb36740613c6.json",
+          "bytes": 12337,
+          "sha256": "4e83fb36740613c6802a6dc09d1b6ce1d50cd7fa00ed7be50af938a17a99384b"
+        },
+        {
+          "index": 40,
+          "startIndex": 600,
+          "endIndex": 615,
+          "path": "books/ielts_intermediate/chunks/0040-a7e7ab704096a749.json",
+          "bytes": 11613,
+          "sha256": "a7e7ab704096a7490e30ccfab5a4e684e79f0fa4d3faa6a01cbdaea2e39b41e9"
+        },
+        {
+          "index": 41,
+          "startIndex": 615,
+          "endIndex": 630,
+          "path": "books/ielts_intermediate/chunks/0041-9bba97353a4a435c.json",
+          "bytes": 13799,
+          "sha256": "9bba97353a4a435c0bfbb112fb895def12c0632dcb31c3589c626d1c5585c186"
+        },
+        {
+          "index": 42,
+          "startIndex": 630,
+          "endIndex": 645,
+          "path": "books/ielts_intermediate/chunks/0042-4a791710da8bcd99.json",
+          "bytes": 12895,
+          "sha256": "4a791710da8bcd999ad0b5a61400d4fe3b54b6340266ab8884af73eb62643c87"
+        },
+        {
+          "index": 43,
+          "startIndex": 645,
+          "endIndex": 660,
+          "path": "books/ielts_intermediate/chunks/0043-de2e0580bc24a5f8.json",
+          "bytes": 12673,
+          "sha256": "de2e0580bc24a5f8cbf76de024331a95c55ea6443b579859f4f26f2b0e041b49"
+        },
+        {
+          "index": 44,
+          "startIndex": 660,
+          "endIndex": 675,
+          "path": "books/ielts_intermediate/chunks/0044-74f213f8848eea8d.json",
+          "bytes": 11926,
+          "sha256": "74f213f8848eea8d9451401543ef44bb183c6eb8d21925cbd92fba0b594efcd6"
+        },
+        {
+          "index": 45,
+          "startIndex": 675,
+          "endIndex": 690,
+          "path": "books/ielts_intermediate/chunks/0045-71490b7119edbcd0.json",
+          "bytes": 12179,
+          "sha256": "71490b7119edbcd05271903c0132b3c7f032e32380fb74be30524f8ed0af9ea0"
+        },
+        {
+          "index": 46,
+          "startIndex": 690,
+          "endIndex": 705,
+          "path": "books/ielts_intermediate/chunks/0046-3a2a5d325f026ee7.json",
+          "bytes": 12821,
+          "sha256": "3a2a5d325f026ee72258ffda0e6e65cccd7fefb3848b1cdb8b8ed6932f20c302"
+        },
+        {
+          "index": 47,
+          "startIndex": 705,
+          "endIndex": 720,
+          "path": "books/ielts_intermediate/chunks/0047-28b27f979fd5eaa2.json",
+          "bytes": 13055,
+          "sha256": "28b27f979fd5eaa29eda1080d7fc014d31a153ac6c2f061e8f6e8ee5746ffeac"
+        },
+        {
+          "index": 48,
+          "startIndex": 720,
+          "endIndex": 735,
+          "path": "books/ielts_intermediate/chunks/0048-a2e82824a9648094.json",
+          "bytes": 12615,
+          "sha256": "a2e82824a964809479ae81bf8e923283fe0d33e31982b224bfd53321f3aa0ea6"
+        },
+        {
+          "index": 49,
+          "startIndex": 735,
+          "endIndex": 750,
+          "path": "books/ielts_intermediate/chunks/0049-6e6a82d1043fc2b9.json",
+          "bytes": 12071,
+          "sha256": "6e6a82d1043fc2b9688cbb785bad8c72b2b03caa063bdd8e56cfba86a1e20d22"
+        },
+        {
+          "index": 50,
+          "startIndex": 750,
+          "endIndex": 765,
+          "path": "books/ielts_intermediate/chunks/0050-a4464c1cbec56da6.json",
+          "bytes": 12768,
+          "sha256": "a4464c1cbec56da6a87bc1478a2e82f49655ea681ff2a5a7a5a5bf27b33be0c6"
+        },
+        {
+          "index": 51,
+          "startIndex": 765,
+          "endIndex": 780,
+          "path": "books/ielts_intermediate/chunks/0051-38ba3341b6d415b5.json",
+          "bytes": 13064,
+          "sha256": "38ba3341b6d415b56938a15d9994a3bf22c38464952598e68373d87319f7851b"
+        },
+        {
+          "index": 52,
+          "startIndex": 780,
+          "endIndex": 795,
+          "path": "books/ielts_intermediate/chunks/0052-2674752c5202ea9d.json",
+          "bytes": 13114,
+          "sha256": "2674752c5202ea9d3316bd1c38465ae71b14e37bda6227addc4d6ca593270e6a"
+        },
+        {
+          "index": 53,
+          "startIndex": 795,
+          "endIndex": 810,
+          "path": "books/ielts_intermediate/chunks/0053-241c13c0717fd96a.json",
+          "bytes": 12480,
+          "sha256": "241c13c0717fd96ab92bf3744b568c20df57240ef5f5f06255ce93b7b3fbbcdd"
+        },
+        {
+          "index": 54,
+          "startIndex": 810,
+          "endIndex": 825,
+          "path": "books/ielts_intermediate/chunks/0054-b53772074b53a06d.json",
+          "bytes": 12329,
+          "sha256": "b53772074b53a06d71d04dd17cc3ca8daf9436c267249179a5bd754d00834195"
+        },
+        {
+          "index": 55,
+          "startIndex": 825,
+          "endIndex": 840,
+          "path": "books/ielts_intermediate/chunks/0055-ff1cfb8af1421c54.json",
+          "bytes": 12240,
+          "sha256": "ff1cfb8af1421c54486756f9ec8bafcd936c39e53308f261c9aadbce3e65eaf4"
+        },
+        {
+          "index": 56,
+          "startIndex": 840,
+          "endIndex": 855,
+          "path": "books/ielts_intermediate/chunks/0056-7e762ee4e9e7bfff.json",
+          "bytes": 13402,
+          "sha256": "7e762ee4e9e7bfff2f8056fc5e425c32385a89b38dc2fbf5c6477f0ee141e616"
+        },
+        {
+          "index": 57,
+          "startIndex": 855,
+          "endIndex": 870,
+          "path": "books/ielts_intermediate/chunks/0057-2a86dcc37914f7e7.json",
+          "bytes": 13689,
+          "sha256": "2a86dcc37914f7e72e706a4324aab0051229860af69635e4dd8e03021e67c011"
+        },
+        {
+          "index": 58,
+          "startIndex": 870,
+          "endIndex": 885,
+          "path": "books/ielts_intermediate/chunks/0058-a5d4391cce9b206c.json",
+          "bytes": 11906,
+          "sha256": "a5d4391cce9b206c86612860ff5e380dc4bb8d6486e66b5cdc4153edd6374579"
+        },
+        {
+          "index": 59,
+          "startIndex": 885,
+          "endIndex": 900,
+          "path": "books/ielts_intermediate/chunks/0059-e07b43623c6d039c.json",
+          "bytes": 12235,
+          "sha256": "e07b43623c6d039c9e59247dca7fa5f961fa5897f88f6f17cc75c49f65c517ae"
+        },
+        {
+          "index": 60,
+          "startIndex": 900,
+          "endIndex": 915,
+          "path": "books/ielts_intermediate/chunks/0060-8f25674dd7027b75.json",
+          "bytes": 12103,
+          "sha256": "8f25674dd7027b75146196c315e3ebee321305f574382866a57c757668a41df2"
+        },
+        {
+          "index": 61,
+          "startIndex": 915,
+          "endIndex": 930,
+          "path": "books/ielts_intermediate/chunks/0061-8c435b22daf8c94c.json",
+          "bytes": 13290,
+          "sha256": "8c435b22daf8c94ceb0230649851ad465eb38e8b551c431be8084ebeeed308aa"
+        },
+        {
+          "index": 62,
+          "startIndex": 930,
+          "endIndex": 945,
+          "path": "books/ielts_intermediate/chunks/0062-3ea2ad89514d1d93.json",
+          "bytes": 12202,
+          "sha256": "3ea2ad89514d1d934051751cecac6fa2447aa4740a0e80ae9fdfc2c48871f110"
+        },
+        {
+          "index": 63,
+          "startIndex": 945,
+          "endIndex": 960,
+          "path": "books/ielts_intermediate/chunks/0063-4379c30611146014.json",
+          "bytes": 13268,
+          "sha256": "4379c3061114601460ed12e2c811a11439a6e973f72bbc4021883c2ea3e28877"
+        },
+        {
+          "index": 64,
+          "startIndex": 960,
+          "endIndex": 975,
+          "path": "books/ielts_intermediate/chunks/0064-20f6c881b78ed068.json",
+          "bytes": 12348,
+          "sha256": "20f6c881b78ed068390da8b87f2ea98c7450993aae703296eba67eddcf445383"
+        },
+        {
+          "index": 65,
+          "startIndex": 975,
+          "endIndex": 990,
+          "path": "books/ielts_intermediate/chunks/0065-4fa273938fa988dc.json",
+          "bytes": 11650,
+          "sha256": "4fa273938fa988dcbe807ba5b3c74033acac37f795e87e9547e75f64475bf7a3"
         }
       ]
     },
