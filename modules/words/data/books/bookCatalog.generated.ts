@@ -559,8 +559,8 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
       "description": "雅思 中级词汇与阅读 · B1-B2",
       "goal": "ielts",
       "difficulty": "intermediate",
-      "wordCount": 990,
-      "exampleCount": 1321,
+      "wordCount": 1065,
+      "exampleCount": 1424,
       "chunkSize": 15,
       "chunks": [
         {
@@ -1090,6 +1090,46 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "path": "books/ielts_intermediate/chunks/0065-4fa273938fa988dc.json",
           "bytes": 11650,
           "sha256": "4fa273938fa988dcbe807ba5b3c74033acac37f795e87e9547e75f64475bf7a3"
+        },
+        {
+          "index": 66,
+          "startIndex": 990,
+          "endIndex": 1005,
+          "path": "books/ielts_intermediate/chunks/0066-f2ac61df49a5168a.json",
+          "bytes": 13546,
+          "sha256": "f2ac61df49a5168aa303a9337ebd849447e450e8997ccae04c31997a94ab2b02"
+        },
+        {
+          "index": 67,
+          "startIndex": 1005,
+          "endIndex": 1020,
+          "path": "books/ielts_intermediate/chunks/0067-3e1f52a736332dfd.json",
+          "bytes": 12750,
+          "sha256": "3e1f52a736332dfd8bd8588d138c863be3aa194e432130f7ced568d378d9cd94"
+        },
+        {
+          "index": 68,
+          "startIndex": 1020,
+          "endIndex": 1035,
+          "path": "books/ielts_intermediate/chunks/0068-642e61d44361ac28.json",
+          "bytes": 12600,
+          "sha256": "642e61d44361ac28b387215c37520e10e5601e3216ab761bc11ff1fe3f01f0e1"
+        },
+        {
+          "index": 69,
+          "startIndex": 1035,
+          "endIndex": 1050,
+          "path": "books/ielts_intermediate/chunks/0069-a2773503447a144f.json",
+          "bytes": 13066,
+          "sha256": "a2773503447a144f951a09981ce1a247e8a28e181599fa2dfb7b88c88a7ca2ff"
+        },
+        {
+          "index": 70,
+          "startIndex": 1050,
+          "endIndex": 1065,
+          "path": "books/ielts_intermediate/chunks/0070-42f7aa1b8308f6c5.json",
+          "bytes": 12316,
+          "sha256": "42f7aa1b8308f6c545aa996d7bfa4633e26f65dfe8fa2a4074f39c458dd7da8b"
         }
       ]
     },
