@@ -35,6 +35,9 @@ import { examples as advanced15 } from "./advanced-15";
 import { examples as advanced16 } from "./advanced-16";
 import { examples as advanced17 } from "./advanced-17";
 import { examples as advanced18 } from "./advanced-18";
+import { examples as advanced19 } from "./advanced-19";
+import { examples as advanced20 } from "./advanced-20";
+import { examples as advanced21 } from "./advanced-21";
 import { examples as advanced22 } from "./advanced-22";
 import { examples as advanced23 } from "./advanced-23";
 import { examples as advanced24 } from "./advanced-24";
@@ -53,7 +56,7 @@ import { examples as advanced36 } from "./advanced-36";
 
 export type { ReleasedBookId, ReleasedExample, ReleasedSegment } from "./types";
 
-const tables: ReadonlyArray<readonly ReleasedExample[]> = [beginner01, beginner02, beginner03, beginner04, beginner05, beginner06, beginner07, beginner08, beginner09, beginner10, beginner11, beginner12, beginner13, beginner14, beginner15, beginner16, advanced01, advanced02, advanced03, advanced04, advanced05, advanced06, advanced07, advanced08, advanced09, advanced10, advanced11, advanced12, advanced13, advanced14, advanced15, advanced16, advanced17, advanced18, advanced22, advanced23, advanced24, advanced25, advanced26, advanced27, advanced28, advanced29, advanced30, advanced31, advanced32, advanced33, advanced34, advanced35, advanced36];
+const tables: ReadonlyArray<readonly ReleasedExample[]> = [beginner01, beginner02, beginner03, beginner04, beginner05, beginner06, beginner07, beginner08, beginner09, beginner10, beginner11, beginner12, beginner13, beginner14, beginner15, beginner16, advanced01, advanced02, advanced03, advanced04, advanced05, advanced06, advanced07, advanced08, advanced09, advanced10, advanced11, advanced12, advanced13, advanced14, advanced15, advanced16, advanced17, advanced18, advanced19, advanced20, advanced21, advanced22, advanced23, advanced24, advanced25, advanced26, advanced27, advanced28, advanced29, advanced30, advanced31, advanced32, advanced33, advanced34, advanced35, advanced36];
 
 /** Every released example: beginner 1 onwards, then advanced 1 onwards; the records are shared, never copied. */
 export const releasedExamples: readonly ReleasedExample[] = Object.freeze(tables.flat());

@@ -559,8 +559,8 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
       "description": "雅思 中级词汇与阅读 · B1-B2",
       "goal": "ielts",
       "difficulty": "intermediate",
-      "wordCount": 990,
-      "exampleCount": 1321,
+      "wordCount": 1065,
+      "exampleCount": 1424,
       "chunkSize": 15,
       "chunks": [
         {
@@ -1090,6 +1090,46 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "path": "books/ielts_intermediate/chunks/0065-886c7490f85b33e9.json",
           "bytes": 11650,
           "sha256": "886c7490f85b33e95f6d52f5271be189aefc060467719e4035f57a346f37d204"
+        },
+        {
+          "index": 66,
+          "startIndex": 990,
+          "endIndex": 1005,
+          "path": "books/ielts_intermediate/chunks/0066-8402de347bf564cf.json",
+          "bytes": 13546,
+          "sha256": "8402de347bf564cf656e4226f20ee86adda5129aa536fb5e86b13f05f4bd39f3"
+        },
+        {
+          "index": 67,
+          "startIndex": 1005,
+          "endIndex": 1020,
+          "path": "books/ielts_intermediate/chunks/0067-3e1f52a736332dfd.json",
+          "bytes": 12750,
+          "sha256": "3e1f52a736332dfd8bd8588d138c863be3aa194e432130f7ced568d378d9cd94"
+        },
+        {
+          "index": 68,
+          "startIndex": 1020,
+          "endIndex": 1035,
+          "path": "books/ielts_intermediate/chunks/0068-d337faf626a45f29.json",
+          "bytes": 12600,
+          "sha256": "d337faf626a45f29b0805e6adcfa44b3f88ef3ffe1ab8e212680a93c59010527"
+        },
+        {
+          "index": 69,
+          "startIndex": 1035,
+          "endIndex": 1050,
+          "path": "books/ielts_intermediate/chunks/0069-766397f96382bde5.json",
+          "bytes": 13066,
+          "sha256": "766397f96382bde517f1dcd55cdd1818f9d26f1e590da25359b53bd356deedc4"
+        },
+        {
+          "index": 70,
+          "startIndex": 1050,
+          "endIndex": 1065,
+          "path": "books/ielts_intermediate/chunks/0070-9590005cbb37b221.json",
+          "bytes": 12316,
+          "sha256": "9590005cbb37b221ea79c90837ea6b46a227cc6d42c9d2e93fa0cc4a26bbc483"
         }
       ]
     },
