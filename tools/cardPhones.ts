@@ -179,7 +179,7 @@ export const cardLexicon = (table: CardPhones) =>
  * Cards whose clip keeps the voice's reading though it was not compared with the card, each looked at:
  * a hyphenated or run-together word the voice reads as its parts, whose IPA the card writes otherwise.
  */
-export const REVIEWED_CARD_WORDS: readonly string[] = ["takeaway", "part-time", "self-employed", "high-rise"];
+export const REVIEWED_CARD_WORDS: readonly string[] = ["takeaway", "part-time", "self-employed", "high-rise", "semi-detached", "start-up"];
 
 /** How a word clip's recorded phones stand against its card: null when they agree. */
 export function cardFault(card: { readonly word: string; readonly phonetic: string }, spokenPlain: string, phones: string): string | null {
