@@ -6,103 +6,29 @@
 //   page built in the same run.
 // Needs the end-to-end build: node scripts/buildE2e.mjs e2e-out/dist.
 // Run: node bench/wordsEntry.mjs [dist] (--smoke: one run each, no bars)
-import { execFileSync } from "node:child_process";
-import { createServer } from "node:http";
-import { mkdtempSync, readFileSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { extname, join, resolve } from "node:path";
-import { chromium } from "@playwright/test";
-import { build, runnerImport } from "vite";
+import { resolve } from "node:path";
+import { HOME_TEXT, median, openPhoneBench, shownAfter } from "./phoneBench.mjs";
 
 const SMOKE = process.argv.includes("--smoke");
 const RUNS = SMOKE ? 1 : 7;
 const THROTTLE = 4;
-const HOME_TEXT = "开始2分钟，学习停不下来！";
 const ENTRY_BAR_MS = 220 + 250;
 const LONG_TASK_BAR_MS = 100;
 const HOME_BAR = 1.4;
-const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: "zh-CN" };
 
-const root = new URL("..", import.meta.url).pathname;
 const dist = resolve(process.argv.slice(2).find((arg) => !arg.startsWith("--")) ?? "e2e-out/dist");
-const median = (values) => [...values].sort((a, b) => a - b)[values.length >> 1];
+const { backend, bareUrl, newPage: phonePage, close } = await openPhoneBench(dist);
 
-/** The bare page, built by Vite with the app's React Native for Web alias. */
-async function buildBare() {
-  const outDir = mkdtempSync(join(tmpdir(), "bare-page-"));
-  await build({
-    configFile: false,
-    logLevel: "silent",
-    root: join(root, "bench/barePage"),
-    resolve: { alias: [{ find: /^react-native$/, replacement: "react-native-web" }] },
-    define: { global: "globalThis" },
-    build: { outDir, emptyOutDir: true },
-  });
-  return outDir;
-}
-
-function serve(folder) {
-  const types = { ".html": "text/html", ".js": "text/javascript", ".css": "text/css" };
-  const server = createServer((request, response) => {
-    const path = new URL(request.url ?? "/", "http://127.0.0.1").pathname;
-    const file = join(folder, path === "/" ? "index.html" : path);
-    if (!file.startsWith(folder)) return void response.writeHead(404).end();
-    try {
-      const body = readFileSync(file);
-      response.writeHead(200, { "content-type": types[extname(file)] ?? "application/octet-stream" }).end(body);
-    } catch {
-      response.writeHead(404).end();
-    }
-  });
-  return new Promise((done) => server.listen(0, "127.0.0.1", () => done(server)));
-}
-
-// Built first: the module runner sets NODE_ENV to "development", which would make it a development build
-// (React's checks included) instead of a build made the way the app's is.
-const bareDir = await buildBare();
-const { module } = await runnerImport(root + "bench/startupSubjects.ts", { configFile: false, logLevel: "silent" });
-const backend = await module.startTestBackend(dist);
-const bareServer = await serve(bareDir);
-const bareUrl = `http://127.0.0.1:${bareServer.address().port}/`;
-const executablePath = process.env.CHROMIUM_PATH ?? execFileSync("which", ["chromium"], { encoding: "utf8" }).trim();
-const browser = await chromium.launch({ executablePath, chromiumSandbox: process.getuid?.() !== 0, args: ["--disable-gpu", "--no-first-run"] });
-
-async function newPage() {
-  const context = await browser.newContext(PHONE);
-  for (const [role, origin] of Object.entries(module.E2E_ORIGINS)) {
-    await context.route(`${origin}/**`, (route) => {
-      const url = new URL(route.request().url());
-      return route.continue({ url: backend.urls[role] + url.pathname + url.search });
-    });
-  }
-  const page = await context.newPage();
-  await page.addInitScript(() => {
-    globalThis.longTasks = [];
-    new globalThis.PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) globalThis.longTasks.push({ start: entry.startTime, duration: entry.duration });
-    }).observe({ type: "longtask", buffered: true });
-  });
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
-  return { context, page };
-}
-
-/**
- * Milliseconds from the start of navigation to the first animation frame that holds the text, noted by the
- * page itself at each frame: the test driver's polling intervals and round trips fall on neither page.
- */
-async function shownAfter(page, url) {
-  await page.addInitScript((text) => {
-    const look = () => {
-      if (globalThis.document.body?.textContent?.includes(text)) globalThis.shownAt = performance.now();
-      else globalThis.requestAnimationFrame(look);
-    };
-    globalThis.requestAnimationFrame(look);
-  }, HOME_TEXT);
-  await page.goto(url);
-  const shown = await page.waitForFunction(() => globalThis.shownAt);
-  return shown.jsonValue();
-}
+/** A page at the bench's throttle that records its long tasks from the first one. */
+const newPage = () =>
+  phonePage(THROTTLE, (page) =>
+    page.addInitScript(() => {
+      globalThis.longTasks = [];
+      new globalThis.PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) globalThis.longTasks.push({ start: entry.startTime, duration: entry.duration });
+      }).observe({ type: "longtask", buffered: true });
+    }),
+  );
 
 try {
   const home = [];
@@ -157,8 +83,5 @@ try {
   ];
   for (const [figure, bar, met] of lines) console.log(`${figure} (bar ${bar}): ${SMOKE ? "smoke run, not judged" : met ? "met" : "NOT met"}`);
 } finally {
-  await browser.close();
-  await backend.close();
-  bareServer.close();
-  rmSync(bareDir, { recursive: true, force: true });
+  await close();
 }
