@@ -1007,9 +1007,9 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 55,
           "startIndex": 825,
           "endIndex": 840,
-          "path": "books/ielts_intermediate/chunks/0055-ff1cfb8af1421c54.json",
+          "path": "books/ielts_intermediate/chunks/0055-38b461b5357b4a61.json",
           "bytes": 12240,
-          "sha256": "ff1cfb8af1421c54486756f9ec8bafcd936c39e53308f261c9aadbce3e65eaf4"
+          "sha256": "38b461b5357b4a61a4f3654cba96d8fcb929103e823d224a8e3bfc4b8be3d3f4"
         },
         {
           "index": 56,
