@@ -86,9 +86,16 @@ describe("homographs", () => {
     ["Our dormitory is close to the dining hall.", "close", "adjective"],
     ["By contrast, the rural population fell.", "contrast", "noun"],
     ["Send me an email today.", "email", "email"],
+    ["A final assessment records what a learner has achieved.", "records", "verb"],
   ])("settle %j: %s as the %s", (text, word, reading) => {
     const found = homographOccurrences(spokenForm(text, undefined, false)).filter((occurrence) => occurrence.word === word);
     expect(found.map((occurrence) => occurrence.reading)).toEqual([reading]);
+  });
+
+  it("leave a stress-shift word the neighbours do not settle open, so that a new sentence stops the build", () => {
+    const text = "Newer surveys point the other way.";
+    expect(homographOccurrences(text).map((occurrence) => [occurrence.word, occurrence.reading])).toEqual([["surveys", undefined]]);
+    expect(unsettledHomographs([spokenForm(text, undefined, false)])).toEqual([`  surveys in: ${text}`]);
   });
 
   it("are spoken under their reading's spelling while the shown text keeps its own", () => {
