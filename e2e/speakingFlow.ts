@@ -31,3 +31,19 @@ export async function signInAndEnterSpeaking(page: Page): Promise<void> {
   await page.getByRole("tab", { name: "首页" }).click();
   await enterSpeaking(page);
 }
+
+/**
+ * Pauses the page's installed clock a moment ahead of its own time. The page's clock runs on meanwhile, so a
+ * moment that passed before the pause arrived is asked for again.
+ */
+export async function pauseClockSoon(page: Page): Promise<void> {
+  for (;;) {
+    const at = await page.evaluate(() => Date.now() + 50);
+    try {
+      await page.clock.pauseAt(at);
+      return;
+    } catch (error) {
+      if (!String(error).includes("to the past")) throw error;
+    }
+  }
+}

@@ -8,7 +8,7 @@ import { getItemFollowDifficulty } from "../modules/speaking/screens/training/fo
 import { expect, PHONE } from "./fixtures";
 import { APP_ORIGIN, openLocalContext, signInWithCode, startLocal } from "./localBackendFlow";
 import { heardRecording, watchAudio } from "./soundingAudio";
-import { enterSpeaking, fakeMicrophone } from "./speakingFlow";
+import { enterSpeaking, fakeMicrophone, pauseClockSoon } from "./speakingFlow";
 
 // The speaking module against npm start's backend over an empty speaking host tree, as on a fresh clone
 // with nothing built: every recording the learner reaches is made on request and heard; the mock report
@@ -106,7 +106,7 @@ test("npm start on an empty speaking tree: every family heard, the mock resumed 
     // Listen and repeat: a double press of "完成并下一个" counts one; item 2 then starts and is heard.
     await page.getByRole("tab", { name: "跟读训练" }).click();
     await expect(page.getByText("0 / 10")).toBeVisible();
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 2_000));
+    await pauseClockSoon(page);
     await button(page, "完成并下一个").dblclick();
     await expect(page.getByText("1 / 10")).toBeVisible();
     await page.clock.resume();

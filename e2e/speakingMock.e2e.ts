@@ -3,7 +3,7 @@ import { expect, test } from "./fixtures";
 import type { TestBackend } from "./backend";
 import { getCachedIeltsTestSets } from "../content/speaking";
 import { createInitialLearningState, type SpeakingLearningState } from "../modules/speaking/data/state/learningState";
-import { fakeMicrophone, dayKey, enterSpeaking, signInAndEnterSpeaking } from "./speakingFlow";
+import { fakeMicrophone, dayKey, enterSpeaking, pauseClockSoon, signInAndEnterSpeaking } from "./speakingFlow";
 
 // The IELTS mock test on a phone with a fake microphone: a test from its first answer to its report, a
 // full test of 11 answers with the Part 2 countdown, the set library a guest may browse, and the errors.
@@ -117,7 +117,7 @@ test("all 11 answered: the Part 2 countdown, the full report, counted once on th
 
   await expect(app.getByText(`Part 2 · ${QUESTIONS[6]!.topic}`)).toBeVisible();
   await expect(app.getByText("准备 60s")).toBeVisible();
-  await app.clock.pauseAt(await app.evaluate(() => Date.now() + 50));
+  await pauseClockSoon(app);
   const shown = Number(/准备 (\d+)s/.exec(await app.getByText(/^准备 \d+s$/).innerText())![1]);
   for (let seconds = shown - 1; seconds >= 0; seconds -= 1) {
     await app.clock.runFor(1_000);
