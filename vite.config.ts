@@ -1,5 +1,5 @@
 import { existsSync, readdirSync } from "node:fs";
-import { join } from "node:path";
+import { isAbsolute, join, relative, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
@@ -51,19 +51,36 @@ function clipTablesSource(ids: readonly string[]): string {
   return `export const clipTableLoaders = {\n${rows.join("\n")}\n};\n`;
 }
 
-/** One book's table: repository path of each clip to its asset URL. */
-function bookClipTableSource(root: string, bookId: string): string {
+/**
+ * One book's table: repository path of each clip to its asset URL. A build imports each clip as an asset (a
+ * hashed file of its own); the dev server answers a file at its path, so there the URL is the path itself,
+ * which spares it two thousand asset modules.
+ */
+function bookClipTableSource(root: string, bookId: string, servedFrom: string | null): string {
   const files = readdirSync(join(root, AUDIO_FOLDER, bookId))
     .filter((name) => name.endsWith(".mp3"))
     .sort();
-  const imports = files.map((name, place) => `import c${place} from ${JSON.stringify(`${join(root, AUDIO_FOLDER, bookId, name)}?url`)};`);
-  const rows = files.map((name, place) => `  ${JSON.stringify(`${AUDIO_FOLDER}/${bookId}/${name}`)}: c${place},`);
+  const path = (name: string) => `${AUDIO_FOLDER}/${bookId}/${name}`;
+  if (servedFrom !== null) {
+    const url = (name: string) => {
+      const file = join(root, path(name));
+      const inside = relative(servedFrom, file);
+      return inside.startsWith("..") || isAbsolute(inside) ? `/@fs${file}` : `/${inside.split(sep).join("/")}`;
+    };
+    return `export default {\n${files.map((name) => `  ${JSON.stringify(path(name))}: ${JSON.stringify(url(name))},`).join("\n")}\n};\n`;
+  }
+  const imports = files.map((name, place) => `import c${place} from ${JSON.stringify(`${join(root, path(name))}?url`)};`);
+  const rows = files.map((name, place) => `  ${JSON.stringify(path(name))}: c${place},`);
   return `${imports.join("\n")}\nexport default {\n${rows.join("\n")}\n};\n`;
 }
 
 function bookClipTables(root = PROJECT_ROOT): Plugin {
+  let servedFrom: string | null = null;
   return {
     name: "orvella-book-clip-tables",
+    configResolved(config) {
+      servedFrom = config.command === "serve" ? config.root : null;
+    },
     resolveId(id) {
       if (id === CLIP_TABLES_MODULE) return `\0${CLIP_TABLES_MODULE}`;
       if (id.startsWith(BOOK_TABLE_PREFIX) && BOOK_ID.test(id.slice(BOOK_TABLE_PREFIX.length))) return `\0${id}`;
@@ -71,7 +88,7 @@ function bookClipTables(root = PROJECT_ROOT): Plugin {
     },
     load(id) {
       if (id === `\0${CLIP_TABLES_MODULE}`) return clipTablesSource(bookIds(root));
-      if (id.startsWith(`\0${BOOK_TABLE_PREFIX}`)) return bookClipTableSource(root, id.slice(BOOK_TABLE_PREFIX.length + 1));
+      if (id.startsWith(`\0${BOOK_TABLE_PREFIX}`)) return bookClipTableSource(root, id.slice(BOOK_TABLE_PREFIX.length + 1), servedFrom);
       return null;
     },
   };

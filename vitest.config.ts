@@ -4,8 +4,9 @@ import viteConfig from "./vite.config";
 const ROOTS = "{app,platform,modules,content,tools,scripts,e2e/backend}";
 
 /**
- * The long runs: thousands of seeded random steps, and fresh synthesis of shipped clips. `npm test` runs them as
- * a phase of their own after the unit and component tests (`--project long`); a new one of that kind goes here.
+ * The long runs: thousands of seeded random steps, fresh synthesis of clips, and the local backend's real
+ * offline engines (recogniser, OCR, synthesis) over real recordings and photographs. `npm test` runs them as a
+ * phase of their own after the unit and component tests (`--project long`); a new one of that kind goes here.
  */
 export const LONG_RUNS = [
   "modules/words/data/sync/syncRun.fault.test.ts",
@@ -13,6 +14,15 @@ export const LONG_RUNS = [
   "modules/writing/data/accountDataService.interleaving.test.ts",
   "modules/speaking/data/state/persistence.faults.test.ts",
   "tools/speech.test.ts",
+  "tools/speakingSpeech.test.ts",
+  "tools/hostTree.test.ts",
+  "tools/grammarExamples/audio.test.ts",
+  "e2e/backend/hostBuild.test.ts",
+  "e2e/backend/speakingLocal.test.ts",
+  "e2e/backend/speakingMock.test.ts",
+  "e2e/backend/writing.test.ts",
+  "e2e/backend/engines/englishOcr.test.ts",
+  "e2e/backend/engines/speechEngines.test.ts",
 ];
 
 export default defineConfig((env) =>

@@ -1,27 +1,10 @@
-import { cleanup, configure, getConfig } from "@testing-library/react";
-import { afterEach, beforeEach } from "vitest";
+import { beforeEach } from "vitest";
 import { installMemoryPlatform } from "./platform/installMemory";
 
-// Screens load their modules lazily; with every test file running at once that can take seconds.
-configure({ asyncUtilTimeout: 10_000 });
-
-// A render committed by an async update runs its effects on a later scheduler task, and React Native for Web
-// binds a press handler in an effect: a press right after a `findBy…` could reach the previous render's
-// handler. Letting the scheduler's pending task run before the wait returns hands the test the bound one.
-const settle = getConfig().asyncWrapper;
-configure({
-  asyncWrapper: (run) =>
-    settle(async () => {
-      const result = await run();
-      await new Promise((resolve) => setImmediate(resolve));
-      return result;
-    }),
-});
-
+// Every test starts on the in-memory platform; a file with a DOM also gets the testing library's settings
+// (a logic test without one is spared loading it).
 beforeEach(() => {
   installMemoryPlatform();
 });
 
-afterEach(() => {
-  cleanup();
-});
+if (typeof document !== "undefined") await import("./vitest.setup.dom");
