@@ -2,6 +2,7 @@
 
 // Shared by module roots
 export { createAudioLifecycleRegistry, type AudioLifecycle } from "./audioLifecycle";
+export { CelebrationBurst, type CelebrationColors, type ConfettiPiece } from "./CelebrationBurst";
 export { FLOATING_CHROME_HEIGHT, FLOATING_CHROME_TOP, HOME_BUTTON_LABEL, HOME_BUTTON_TEXT } from "./homeButton";
 export { withinBounds, type JsonBound } from "./jsonBounds";
 export { createKeyedChain } from "./keyedChain";
@@ -10,7 +11,6 @@ export { MdiGlyph } from "./MdiGlyph";
 export { TabBar } from "./TabBar";
 export { isTimeout, RequestTimeoutError, withTimeLimit } from "./timeLimit";
 export { useLatest } from "./useLatest";
-export { useBurstProgress } from "./useBurstProgress";
 export { useModuleAudioClaim } from "./useModuleAudioClaim";
 export { useNavigationHistory, type NavigationHistory } from "./useNavigationHistory";
 export {
