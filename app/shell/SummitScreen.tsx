@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, Text, View } from "react-native";
 import type { WebViewHandle } from "../../platform/webView";
 import { ORVELLA_WEB_BASE_URL } from "../config";
 import { useDeviceInsets } from "../deviceInsets";
+import { WebPageCover, type WebPageCoverColors } from "../moduleKit/WebPageCover";
 import { WebPageHost } from "../moduleKit/WebPageHost";
 import { useBackKey } from "../modules/useBackKey";
 import {
@@ -212,30 +213,23 @@ export function SummitScreen({ prepare, syncCaption, onClose, onLearn }: SummitS
             style={styles.web}
           />
         ) : null}
-        {loading || errorMessage ? (
-          <View style={styles.overlay}>
-            {errorMessage ? (
-              <>
-                <Text style={styles.glyph}>△</Text>
-                <Text style={styles.overlayTitle}>{errorTitle}</Text>
-                <Text style={styles.overlayText}>{errorMessage}</Text>
-                <Pressable accessibilityRole="button" onPress={() => setAttempt((n) => n + 1)} style={styles.retry}>
-                  <Text style={styles.retryText}>重新连接</Text>
-                </Pressable>
-              </>
-            ) : (
-              <>
-                <ActivityIndicator size="large" color="#F5D48A" />
-                <Text style={styles.overlayTitle}>正在为你打开群山</Text>
-                <Text style={styles.overlayText}>正在连接vu，学习记录会在后台同步</Text>
-              </>
-            )}
-          </View>
-        ) : null}
+        <WebPageCover
+          loading={loading}
+          loadingTitle="正在为你打开群山"
+          loadingText="正在连接vu，学习记录会在后台同步"
+          failure={
+            errorMessage
+              ? { icon: <Text style={styles.glyph}>△</Text>, title: errorTitle, message: errorMessage, retryLabel: "重新连接", onRetry: () => setAttempt((n) => n + 1) }
+              : null
+          }
+          colors={COVER_COLORS}
+        />
       </View>
     </View>
   );
 }
+
+const COVER_COLORS: WebPageCoverColors = { background: "#0E1626", title: "#FFFFFF", text: "#B8C4D6", accent: "#F5D48A", buttonText: "#0E1626" };
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: "#0E1626" },
@@ -247,21 +241,5 @@ const styles = StyleSheet.create({
   notice: { paddingHorizontal: 16, paddingVertical: 8, fontSize: 13, color: "#FDE7B0", backgroundColor: "#22304A" },
   content: { flex: 1 },
   web: { flex: 1 },
-  overlay: {
-    position: "absolute",
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: "center",
-    justifyContent: "center",
-    gap: 12,
-    padding: 28,
-    backgroundColor: "#0E1626",
-  },
   glyph: { fontSize: 44, color: "#F5D48A" },
-  overlayTitle: { fontSize: 18, fontWeight: "700", color: "#FFFFFF", textAlign: "center" },
-  overlayText: { fontSize: 14, lineHeight: 21, color: "#B8C4D6", textAlign: "center" },
-  retry: { marginTop: 8, paddingHorizontal: 28, paddingVertical: 12, borderRadius: 14, backgroundColor: "#F5D48A" },
-  retryText: { fontSize: 15, fontWeight: "700", color: "#0E1626" },
 });

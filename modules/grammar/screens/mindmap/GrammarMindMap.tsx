@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from "react";
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from "react-native";
-import { WebPageHost } from "../../../../app/moduleKit";
+import { Pressable, StyleSheet, View } from "react-native";
+import { WebPageCover, WebPageHost } from "../../../../app/moduleKit";
 import type { WebViewHandle, WebViewSource } from "../../../../platform/webView";
 import { GrammarIcon, type GrammarGlyph } from "../controls/GrammarIcon";
 import type { GrammarNode } from "../../data/map";
@@ -79,21 +79,15 @@ export function GrammarMindMap({ map, collapseStrategy, onOpenPoint }: GrammarMi
         onHandle={onHandle}
         style={styles.page}
       />
-      {loading && !failed ? (
-        <View style={[styles.overlay, styles.passThrough]}>
-          <ActivityIndicator color={colors.primary} />
-          <Text style={styles.loadingText}>正在展开语法地图…</Text>
-        </View>
-      ) : null}
-      {failed ? (
-        <View style={styles.overlay}>
-          <GrammarIcon name="map-outline" size={32} color={colors.primary} />
-          <Text style={styles.failedText}>导图暂时没有加载出来</Text>
-          <Pressable accessibilityRole="button" onPress={reload} style={styles.reload}>
-            <Text style={styles.reloadText}>重新加载</Text>
-          </Pressable>
-        </View>
-      ) : (
+      <WebPageCover
+        loading={loading}
+        loadingText="正在展开语法地图…"
+        passThroughWhileLoading
+        spinner="small"
+        failure={failed ? { icon: <GrammarIcon name="map-outline" size={32} color={colors.primary} />, title: "导图暂时没有加载出来", retryLabel: "重新加载", onRetry: reload } : null}
+        colors={COVER_COLORS}
+      />
+      {failed ? null : (
         <View style={styles.zoomBar}>
           {ZOOM_BUTTONS.map((button) => (
             <Pressable
@@ -112,6 +106,8 @@ export function GrammarMindMap({ map, collapseStrategy, onOpenPoint }: GrammarMi
   );
 }
 
+const COVER_COLORS = { background: colors.background, title: colors.ink, text: colors.inkSoft, accent: colors.primary, buttonText: colors.white };
+
 const styles = StyleSheet.create({
   host: {
     flex: 1,
@@ -123,22 +119,6 @@ const styles = StyleSheet.create({
     ...shadows.card,
   },
   page: { flex: 1 },
-  overlay: {
-    position: "absolute",
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: "center",
-    justifyContent: "center",
-    gap: 10,
-    backgroundColor: colors.background,
-  },
-  passThrough: { pointerEvents: "none" },
-  loadingText: { color: colors.inkSoft, fontSize: 12, fontWeight: "700" },
-  failedText: { color: colors.ink, fontSize: 14, fontWeight: "900" },
-  reload: { paddingHorizontal: 18, paddingVertical: 10, borderRadius: 12, backgroundColor: colors.primary },
-  reloadText: { color: colors.white, fontSize: 14, fontWeight: "800" },
   zoomBar: {
     position: "absolute",
     top: 10,

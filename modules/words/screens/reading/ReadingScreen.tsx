@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from "react";
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from "react-native";
-import { HOME_BUTTON_LABEL, HOME_BUTTON_TEXT, ORVELLA_WEB_BASE_URL, useAccountAccess, useBackKey, useLatest, WebPageHost } from "../../../../app/moduleKit";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { Pressable, StyleSheet, Text, View } from "react-native";
+import { HOME_BUTTON_LABEL, HOME_BUTTON_TEXT, ORVELLA_WEB_BASE_URL, useAccountAccess, useBackKey, useLatest, WebPageCover, WebPageHost } from "../../../../app/moduleKit";
 import type { WebViewHandle } from "../../../../platform/webView";
 import { PERSONAL_BOOK_ID } from "../../data/books/personalBook";
 import { useThemedStyles } from "../OrvellaThemeProvider";
@@ -36,6 +36,10 @@ function runScript(handle: WebViewHandle | null, script: string): void {
 
 export function ReadingScreen({ book, muted, onClose, onRequestHome }: ReadingScreenProps) {
   const { theme, colors, styles } = useThemedStyles(makeStyles);
+  const coverColors = useMemo(
+    () => ({ background: colors.background, title: colors.ink, text: colors.ink, accent: colors.primary, buttonText: colors.primaryText }),
+    [colors],
+  );
   const { guest, requestLogin } = useAccountAccess();
   const [source, setSource] = useState<ReadingPageSource | null>(null);
   const [loading, setLoading] = useState(true);
@@ -178,24 +182,16 @@ export function ReadingScreen({ book, muted, onClose, onRequestHome }: ReadingSc
               style={styles.web}
             />
           ) : null}
-          {loading || error !== "" ? (
-            <View style={styles.cover}>
-              {loading && error === "" ? <ActivityIndicator size="large" color={colors.primary} /> : null}
-              <Text accessibilityRole={error ? "alert" : undefined} style={styles.coverText}>
-                {error || "正在打开文章…"}
-              </Text>
-              {error ? (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="重新连接文章"
-                  onPress={() => setRetry((count) => count + 1)}
-                  style={[styles.button, styles.primary]}
-                >
-                  <Text style={styles.primaryText}>重新连接</Text>
-                </Pressable>
-              ) : null}
-            </View>
-          ) : null}
+          <WebPageCover
+            loading={loading}
+            loadingText="正在打开文章…"
+            failure={
+              error
+                ? { message: error, announce: true, retryLabel: "重新连接", retryAccessibilityLabel: "重新连接文章", onRetry: () => setRetry((count) => count + 1) }
+                : null
+            }
+            colors={coverColors}
+          />
         </View>
       )}
     </View>
@@ -211,19 +207,6 @@ function makeStyles(colors: OrvellaPalette) {
     spacer: { flex: 1 },
     content: { flex: 1 },
     web: { flex: 1 },
-    cover: {
-      position: "absolute",
-      top: 0,
-      left: 0,
-      right: 0,
-      bottom: 0,
-      alignItems: "center",
-      justifyContent: "center",
-      gap: 14,
-      padding: 24,
-      backgroundColor: colors.background,
-    },
-    coverText: { color: colors.ink, fontSize: 15, lineHeight: 22, textAlign: "center" },
     notice: { flex: 1, alignItems: "center", justifyContent: "center", gap: 18, padding: 28 },
     noticeText: { color: colors.ink, fontSize: 15, lineHeight: 24, textAlign: "center" },
     noticeButtons: { flexDirection: "row", gap: 12 },
