@@ -111,7 +111,7 @@ export const words: AuthoredBookWords = [
     meaning: "adj. 官僚的；手续繁琐的",
     meaningTag: "社会生活",
     examples: [
-      { en: "Applying for a simple permit can be a slow and bureaucratic process.", zh: "申请一张简单的许可证可能是一个缓慢而繁琐的过程。" },
+      { en: "Getting a simple parking licence can be a slow and bureaucratic process.", zh: "办一张简单的停车许可证可能是一个缓慢而繁琐的过程。" },
       { en: "Small businesses often complain about bureaucratic rules that waste their time.", zh: "小企业经常抱怨那些浪费时间的官僚规定。" },
     ],
   },
