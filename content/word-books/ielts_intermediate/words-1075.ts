@@ -45,7 +45,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 全体选民",
     meaningTag: "社会生活",
     examples: [
-      { en: "Around a third of the electorate are now over the age of sixty.", zh: "现在约三分之一的选民年龄在60岁以上。" },
+      { en: "The candidates visited every village to win the support of the rural electorate.", zh: "候选人走访了每一个村庄，以争取农村选民的支持。" },
     ],
   },
   {
@@ -111,7 +111,7 @@ export const words: AuthoredBookWords = [
     meaning: "adj. 官僚的；手续繁琐的",
     meaningTag: "社会生活",
     examples: [
-      { en: "Getting a simple parking licence can be a slow and bureaucratic process.", zh: "办一张简单的停车许可证可能是一个缓慢而繁琐的过程。" },
+      { en: "Renewing a passport used to be a slow and bureaucratic process.", zh: "过去，续签护照是一个缓慢而繁琐的过程。" },
       { en: "Small businesses often complain about bureaucratic rules that waste their time.", zh: "小企业经常抱怨那些浪费时间的官僚规定。" },
     ],
   },
@@ -174,10 +174,10 @@ export const words: AuthoredBookWords = [
   {
     word: "levy",
     phonetic: "/ˈlevi/",
-    meaning: "n. 税款；征税；v. 征收",
+    meaning: "n. 征税；税款；v. 征收",
     meaningTag: "社会生活",
     examples: [
-      { en: "The city introduced a small levy on hotel rooms to fund tourism.", zh: "该市对酒店客房征收一笔小额税款，用于资助旅游业。" },
+      { en: "The city introduced a small levy on hotel rooms to pay for street cleaning.", zh: "该市对酒店客房征收一笔小额税款，用于支付街道清洁费用。" },
       { en: "Some countries levy higher taxes on sugary drinks to protect public health.", zh: "一些国家对含糖饮料征收更高的税，以保护公众健康。" },
     ],
   },
@@ -262,7 +262,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 地方法官；治安法官",
     meaningTag: "社会生活",
     examples: [
-      { en: "The young driver appeared before a magistrate and was fined heavily.", zh: "这名年轻司机被带到治安法官面前，并被处以重罚。" },
+      { en: "The young driver appeared before a magistrate and was fined heavily.", zh: "这名年轻司机在治安法官面前受审，被处以重罚。" },
     ],
   },
   {
@@ -300,7 +300,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 君主制；君主国",
     meaningTag: "社会文化",
     examples: [
-      { en: "Some countries still have a monarchy, although the king or queen has little power.", zh: "有些国家仍保留君主制，尽管国王或女王几乎没有实权。" },
+      { en: "Several European countries still have a monarchy, but the king or queen has little real power.", zh: "欧洲有几个国家仍保留君主制，但国王或女王几乎没有实权。" },
     ],
   },
   {
@@ -309,7 +309,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 共和国；共和政体",
     meaningTag: "社会文化",
     examples: [
-      { en: "In a republic, the head of state is usually chosen by the people.", zh: "在共和国中，国家元首通常由人民选出。" },
+      { en: "In a republic, the head of state is elected rather than born into the role.", zh: "在共和国，国家元首由选举产生，而不是世袭的。" },
     ],
   },
   {
@@ -400,7 +400,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 饥饿；饥荒",
     meaningTag: "社会公益",
     examples: [
-      { en: "Millions of people around the world still go to bed suffering from hunger.", zh: "全世界仍有数百万人饿着肚子入睡。" },
+      { en: "Millions of people around the world still suffer from hunger every day.", zh: "全世界每天仍有数百万人忍饥挨饿。" },
     ],
   },
   {
@@ -502,8 +502,8 @@ export const words: AuthoredBookWords = [
     meaning: "adj. 人道主义的；n. 人道主义者",
     meaningTag: "社会公益",
     examples: [
-      { en: "The United Nations warned of a growing humanitarian crisis in the region.", zh: "联合国警告称，该地区的人道主义危机正在加剧。" },
-      { en: "Humanitarian workers set up tents and clean water for the families.", zh: "人道主义工作者为这些家庭搭建了帐篷，并提供了清洁用水。" },
+      { en: "The floods have caused a humanitarian crisis, with thousands of people left without food.", zh: "洪水造成了一场人道主义危机，数千人断了粮。" },
+      { en: "Humanitarian workers provided tents and clean water for the families.", zh: "人道主义工作者为这些家庭提供了帐篷和清洁用水。" },
     ],
   },
   {

@@ -74,7 +74,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 居留权；居住",
     meaningTag: "社会生活",
     examples: [
-      { en: "After five years of work, he was able to apply for permanent residency.", zh: "工作五年后，他有资格申请永久居留权。" },
+      { en: "After working in the country for five years, he could apply for permanent residency.", zh: "在该国工作五年后，他就有资格申请永久居留权了。" },
     ],
   },
   {
@@ -92,7 +92,7 @@ export const words: AuthoredBookWords = [
     meaning: "adj. 无合法证件的；未记录的",
     meaningTag: "社会生活",
     examples: [
-      { en: "Undocumented workers are often afraid to report employers who treat them badly.", zh: "无证工人往往不敢举报虐待他们的雇主。" },
+      { en: "Undocumented workers are often afraid to report employers who treat them badly.", zh: "无证工人往往不敢举报亏待他们的雇主。" },
     ],
   },
   {
@@ -157,7 +157,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 散居海外的侨民",
     meaningTag: "社会文化",
     examples: [
-      { en: "The city's large diaspora community holds a colourful festival every summer.", zh: "该市庞大的海外侨民群体每年夏天都会举办一场热闹的节日活动。" },
+      { en: "Members of the diaspora return every summer for the village festival.", zh: "每年夏天，海外侨民都会回乡参加村里的节日活动。" },
     ],
   },
   {
@@ -240,7 +240,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 种族主义；种族歧视",
     meaningTag: "社会文化",
     examples: [
-      { en: "The football club launched a campaign to kick racism out of the game.", zh: "这家足球俱乐部发起了一项运动，要把种族歧视赶出足坛。" },
+      { en: "The football club launched a campaign against racism in the stands.", zh: "这家足球俱乐部发起了一项运动，抵制看台上的种族歧视。" },
     ],
   },
   {
@@ -380,7 +380,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "社会公益",
     examples: [
       { en: "Everyone deserves to be treated with dignity, whatever their background.", zh: "无论出身如何，每个人都应该受到有尊严的对待。" },
-      { en: "The nurses cared for elderly patients with great patience and dignity.", zh: "护士们以极大的耐心和庄重态度照顾老年患者。" },
+      { en: "The nurses made sure that elderly patients kept their dignity in hospital.", zh: "护士们确保住院的老年患者保有尊严。" },
     ],
   },
   {
@@ -417,7 +417,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 维和；adj. 维持和平的",
     meaningTag: "社会生活",
     examples: [
-      { en: "United Nations peacekeeping forces were sent to protect villages in the area.", zh: "联合国维和部队被派去保护该地区的村庄。" },
+      { en: "International peacekeeping forces were sent to protect villages in the area.", zh: "国际维和部队被派往该地区保护村庄。" },
     ],
   },
   {
@@ -436,12 +436,12 @@ export const words: AuthoredBookWords = [
     meaning: "n. 休战；停战协定",
     meaningTag: "社会生活",
     examples: [
-      { en: "The two rival groups called a truce during the holiday festival.", zh: "两个敌对团体在节日期间宣布休战。" },
+      { en: "The two families finally called a truce after years of arguing over the land.", zh: "为土地争吵多年之后，两家人终于休战了。" },
     ],
   },
   {
     word: "reconciliation",
-    phonetic: "/ˌrekənˌsɪliˈeɪʃn/",
+    phonetic: "/ˌrekənsɪliˈeɪʃn/",
     meaning: "n. 和解；调和",
     meaningTag: "社会生活",
     examples: [
@@ -586,7 +586,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 禁运；禁令",
     meaningTag: "商业经济",
     examples: [
-      { en: "An embargo on arms sales was introduced to stop the fighting from spreading.", zh: "为防止战事蔓延，相关方实施了武器禁运。" },
+      { en: "An embargo on arms sales was introduced to stop the fighting from spreading.", zh: "为防止战事蔓延，有关方面实施了武器禁运。" },
     ],
   },
   {
@@ -614,7 +614,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "社会公益",
     examples: [
       { en: "In the aftermath of the earthquake, volunteers worked day and night to clear the roads.", zh: "地震发生后，志愿者们夜以继日地清理道路。" },
-      { en: "Many people needed support from doctors in the aftermath of the fire.", zh: "火灾过后，许多人需要医生的帮助。" },
+      { en: "Many families needed help with housing in the aftermath of the fire.", zh: "火灾过后，许多家庭需要住房方面的帮助。" },
     ],
   },
   {
