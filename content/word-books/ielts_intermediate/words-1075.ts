@@ -111,7 +111,7 @@ export const words: AuthoredBookWords = [
     meaning: "adj. 官僚的；手续繁琐的",
     meaningTag: "社会生活",
     examples: [
-      { en: "Renewing a passport used to be a slow and bureaucratic process.", zh: "过去，续签护照是一个缓慢而繁琐的过程。" },
+      { en: "Renewing a passport used to be a slow and bureaucratic process.", zh: "过去，换发护照既费时又手续繁琐。" },
       { en: "Small businesses often complain about bureaucratic rules that waste their time.", zh: "小企业经常抱怨那些浪费时间的官僚规定。" },
     ],
   },
@@ -196,7 +196,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 监督机构",
     meaningTag: "社会生活",
     examples: [
-      { en: "A consumer watchdog has warned shoppers about fake online sales.", zh: "一家消费者权益监督机构提醒购物者警惕网上的虚假促销。" },
+      { en: "A consumer watchdog has warned shoppers about fake online shops offering huge discounts.", zh: "一家消费者权益监督机构提醒购物者，警惕以超低折扣为诱饵的虚假网店。" },
       { en: "The independent watchdog checks that hospitals meet basic standards of care.", zh: "这家独立监督机构负责检查医院是否达到基本的护理标准。" },
     ],
   },
@@ -215,7 +215,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 问责；责任",
     meaningTag: "社会生活",
     examples: [
-      { en: "Voters expect greater accountability from the people who spend public money.", zh: "选民希望花费公共资金的人承担更多责任。" },
+      { en: "Voters expect greater accountability from the people who spend public money.", zh: "选民希望使用公共资金的人更多地接受问责。" },
     ],
   },
   {
@@ -224,7 +224,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 贿赂；行贿",
     meaningTag: "社会生活",
     examples: [
-      { en: "The official was sacked after an investigation found evidence of bribery.", zh: "调查发现行贿证据后，这名官员被解雇了。" },
+      { en: "The official was sacked after an investigation found evidence of bribery.", zh: "调查发现了贿赂证据，这名官员随后被解雇。" },
     ],
   },
   {
@@ -234,7 +234,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "社会生活",
     examples: [
       { en: "A corrupt police officer had been taking money from local shop owners.", zh: "一名腐败的警察一直在收受当地店主的钱财。" },
-      { en: "Power can corrupt even people who start with the best intentions.", zh: "权力甚至能使初心最好的人变得腐败。" },
+      { en: "Power can corrupt even people who start with the best intentions.", zh: "即使是初衷最良善的人，也可能被权力腐蚀。" },
     ],
   },
   {
@@ -324,7 +324,7 @@ export const words: AuthoredBookWords = [
   {
     word: "mandate",
     phonetic: "/ˈmændeɪt/",
-    meaning: "n. 授权；任期；v. 强制执行",
+    meaning: "n. 授权；任期；v. 强制要求",
     meaningTag: "社会生活",
     examples: [
       { en: "The party won a clear mandate to reform the health service.", zh: "该党获得了改革医疗服务的明确授权。" },
@@ -639,10 +639,10 @@ export const words: AuthoredBookWords = [
   {
     word: "outbreak",
     phonetic: "/ˈaʊtbreɪk/",
-    meaning: "n. 爆发；突然发生",
+    meaning: "n. 暴发；爆发",
     meaningTag: "健康医疗",
     examples: [
-      { en: "An outbreak of measles closed two primary schools in the town.", zh: "麻疹爆发导致镇上两所小学停课。" },
+      { en: "An outbreak of measles closed two primary schools in the town.", zh: "镇上暴发麻疹疫情，两所小学因此停课。" },
     ],
   },
   {
@@ -697,7 +697,7 @@ export const words: AuthoredBookWords = [
     meaning: "adj. 负债的；感激的",
     meaningTag: "商业经济",
     examples: [
-      { en: "Heavily indebted countries spend more on interest than on schools and hospitals.", zh: "负债累累的国家在利息上的花费超过了在学校和医院上的投入。" },
+      { en: "Some heavily indebted countries spend more on interest than on schools and hospitals.", zh: "一些负债累累的国家在利息上的花费超过了在学校和医院上的投入。" },
     ],
   },
 ];

@@ -55,7 +55,7 @@ export const words: AuthoredBookWords = [
     meaning: "adj. 流离失所的；被迫迁离的",
     meaningTag: "社会公益",
     examples: [
-      { en: "Thousands of displaced families are living in tents after the floods.", zh: "洪灾过后，数千个流离失所的家庭住在帐篷里。" },
+      { en: "The new camp will house displaced families until their villages are rebuilt.", zh: "新营地将安置流离失所的家庭，直到他们的村庄重建完成。" },
       { en: "Aid workers are helping displaced people find their missing relatives.", zh: "救援人员正在帮助流离失所的人寻找失散的亲人。" },
     ],
   },
@@ -351,7 +351,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 脆弱性；易受伤害",
     meaningTag: "社会公益",
     examples: [
-      { en: "Low-lying islands show the vulnerability of poor communities to rising sea levels.", zh: "地势低洼的岛屿表明，贫困社区在海平面上升面前是多么脆弱。" },
+      { en: "Rising sea levels have exposed the vulnerability of low-lying coastal villages.", zh: "海平面上升暴露了地势低洼的沿海村庄的脆弱性。" },
     ],
   },
   {
@@ -389,7 +389,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 赋权；增强能力",
     meaningTag: "社会公益",
     examples: [
-      { en: "Education is one of the most effective forms of empowerment for women.", zh: "教育是增强女性能力最有效的方式之一。" },
+      { en: "Education is one of the most effective forms of empowerment for women.", zh: "教育是为女性赋权最有效的途径之一。" },
     ],
   },
   {
@@ -482,7 +482,7 @@ export const words: AuthoredBookWords = [
     meaning: "adj. 外交的；圆滑的",
     meaningTag: "社会生活",
     examples: [
-      { en: "The two countries restored diplomatic relations after ten years of silence.", zh: "两国在断绝往来十年后恢复了外交关系。" },
+      { en: "The two countries restored diplomatic relations after ten years of silence.", zh: "两国在中断往来10年后恢复了外交关系。" },
       { en: "She gave a diplomatic answer that did not upset anyone in the room.", zh: "她的回答很圆滑，没有让在场的任何人不快。" },
     ],
   },
