@@ -21,7 +21,7 @@ export {
   type VerifiedDownloadMessages,
   type VerifiedFileStore,
 } from "./verifiedDownload";
-export { WebPageCover, type WebPageCoverColors, type WebPageFailure } from "./WebPageCover";
+export { WebPageCover } from "./WebPageCover";
 export { WebPageHost } from "./WebPageHost";
 
 // The app's services
