@@ -298,9 +298,13 @@ describe("content host tree and catalog", () => {
       expect(beginner.chunks.at(-1)).toMatchObject({ index: 66, startIndex: 990, endIndex: 1000 });
     }
     const intermediate = BOOK_CATALOG.books.find((entry) => entry.id === "ielts_intermediate")!;
-    console.log(`ielts_intermediate published: ${intermediate.wordCount} words, ${intermediate.exampleCount} examples, ${intermediate.chunks.length} chunks`);
-    // Its written words past the opening are published as far as they fill whole chunks.
-    expect(intermediate.wordCount).toBe(Math.floor(hostBook("ielts_intermediate").words.length / 15) * 15);
+    console.log(`ielts_intermediate published: ${intermediate.wordCount} words, ${intermediate.exampleCount} examples, ${intermediate.chunks.length} chunks; the whole book 2000, 2661, 134`);
+    if (hostBook("ielts_intermediate").whole) {
+      expect([intermediate.wordCount, intermediate.exampleCount, intermediate.chunks.length]).toEqual([2000, 2661, 134]);
+      expect(intermediate.chunks.at(-1)).toMatchObject({ index: 133, startIndex: 1995, endIndex: 2000 });
+    }
+    // Until the book is whole, its written words past the opening are published as far as they fill whole chunks.
+    if (!hostBook("ielts_intermediate").whole) expect(intermediate.wordCount).toBe(Math.floor(hostBook("ielts_intermediate").words.length / 15) * 15);
     expect(intermediate.chunks.length).toBeGreaterThan(6);
   });
 

@@ -30,6 +30,9 @@ export const DEFAULT_URL_BASE = "/content";
 export const SAMPLE_CHUNKS: readonly { readonly bookId: string; readonly index: number }[] = [
   { bookId: "ielts_beginner", index: 6 },
   { bookId: "ielts_intermediate", index: 6 },
+  // The book's last two chunks, for the learner who finishes it.
+  { bookId: "ielts_intermediate", index: 132 },
+  { bookId: "ielts_intermediate", index: 133 },
 ];
 
 export interface ClipJob {

@@ -559,8 +559,8 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
       "description": "雅思 中级词汇与阅读 · B1-B2",
       "goal": "ielts",
       "difficulty": "intermediate",
-      "wordCount": 1065,
-      "exampleCount": 1424,
+      "wordCount": 1230,
+      "exampleCount": 1643,
       "chunkSize": 15,
       "chunks": [
         {
@@ -1130,6 +1130,94 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "path": "books/ielts_intermediate/chunks/0070-9590005cbb37b221.json",
           "bytes": 12316,
           "sha256": "9590005cbb37b221ea79c90837ea6b46a227cc6d42c9d2e93fa0cc4a26bbc483"
+        },
+        {
+          "index": 71,
+          "startIndex": 1065,
+          "endIndex": 1080,
+          "path": "books/ielts_intermediate/chunks/0071-5deaefa32916db2d.json",
+          "bytes": 13122,
+          "sha256": "5deaefa32916db2d258f82ceab3cfb75cda93ae76b6dc4b18f377b64bb2aed1a"
+        },
+        {
+          "index": 72,
+          "startIndex": 1080,
+          "endIndex": 1095,
+          "path": "books/ielts_intermediate/chunks/0072-acb1474a573e6814.json",
+          "bytes": 13731,
+          "sha256": "acb1474a573e6814c7a3b387dc1c4a6bf7bf2bc2e52edd79a584846f898a217f"
+        },
+        {
+          "index": 73,
+          "startIndex": 1095,
+          "endIndex": 1110,
+          "path": "books/ielts_intermediate/chunks/0073-5cdf5602096fc257.json",
+          "bytes": 13037,
+          "sha256": "5cdf5602096fc257bad1e472a35820b748d2fba1d20d6ce5a4c719d8f24b0ce4"
+        },
+        {
+          "index": 74,
+          "startIndex": 1110,
+          "endIndex": 1125,
+          "path": "books/ielts_intermediate/chunks/0074-8adb6ea3dd4572c6.json",
+          "bytes": 11830,
+          "sha256": "8adb6ea3dd4572c62591d33b1d0a451aad189007fe67b83c31e1d49338530581"
+        },
+        {
+          "index": 75,
+          "startIndex": 1125,
+          "endIndex": 1140,
+          "path": "books/ielts_intermediate/chunks/0075-3fd2d0459181c9a8.json",
+          "bytes": 13773,
+          "sha256": "3fd2d0459181c9a843b33c82d2bbb8f82b76e8969ba76baa926cab6972fdbc0c"
+        },
+        {
+          "index": 76,
+          "startIndex": 1140,
+          "endIndex": 1155,
+          "path": "books/ielts_intermediate/chunks/0076-705bc38874fe703f.json",
+          "bytes": 12617,
+          "sha256": "705bc38874fe703f07169359997344e97dfe0714b8c2c2211672b58bcb6ee529"
+        },
+        {
+          "index": 77,
+          "startIndex": 1155,
+          "endIndex": 1170,
+          "path": "books/ielts_intermediate/chunks/0077-d127d731711e6d3f.json",
+          "bytes": 12665,
+          "sha256": "d127d731711e6d3fdf9ee93c77fbe2e39e80d20e3bf76d31ce753d28210c2dae"
+        },
+        {
+          "index": 78,
+          "startIndex": 1170,
+          "endIndex": 1185,
+          "path": "books/ielts_intermediate/chunks/0078-20c46ec660b07656.json",
+          "bytes": 12721,
+          "sha256": "20c46ec660b076568c5ad99e8b4d96a7fc0c4f587e21849a2b6831bfee62bfe8"
+        },
+        {
+          "index": 79,
+          "startIndex": 1185,
+          "endIndex": 1200,
+          "path": "books/ielts_intermediate/chunks/0079-cc82042066faa0fc.json",
+          "bytes": 12985,
+          "sha256": "cc82042066faa0fc68c4f23fa7875b012ac1d56945922aee8c575a27112aa1f1"
+        },
+        {
+          "index": 80,
+          "startIndex": 1200,
+          "endIndex": 1215,
+          "path": "books/ielts_intermediate/chunks/0080-536b7c517fe5c74c.json",
+          "bytes": 12861,
+          "sha256": "536b7c517fe5c74c46383de4e7a7a14e750ecd186bc869d99a5dfdc80d9073f1"
+        },
+        {
+          "index": 81,
+          "startIndex": 1215,
+          "endIndex": 1230,
+          "path": "books/ielts_intermediate/chunks/0081-f5a86cbf3d7a8be9.json",
+          "bytes": 12962,
+          "sha256": "f5a86cbf3d7a8be9ba06948303894419d55628a95b2b7104ac14ee3e737deb9b"
         }
       ]
     },
