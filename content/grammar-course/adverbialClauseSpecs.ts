@@ -1,9 +1,9 @@
 // Adverbial clauses of time, place, reason, purpose and result, condition, concession, comparison and
 // manner, each branch its three map sentences (marks written against the map's English) and seven additions.
-import { A, B, S, cl, nf, p, pp } from "../../modules/grammar/data/course/clausesVocabulary";
-import type { BranchSpec } from "../../modules/grammar/data/course/contentKit";
+import { A, B, S, cl, nf, p, pp } from "./clauseMarks";
+import type { BranchTuples } from "./types";
 
-export const adverbialClauseSpecs: readonly BranchSpec[] = [
+export const adverbialClauseBranchTuples: readonly BranchTuples[] = [
   B(
     "full-4-3-1",
     [

@@ -3,9 +3,12 @@ import { getSystemCategoryAuthoringContexts } from "../../modules/grammar/data/c
 import { joinSystemStudyExamples } from "../../modules/grammar/data/course/exampleList";
 import { countRawOccurrences } from "../../modules/grammar/data/course/textChecks";
 import { formatCourseProfile, profileCourseTable } from "../../tools/courseProfile";
-import { examples } from "./agreement";
-import { specs } from "./agreementSpecs";
-import { checkCommonRules, checkTextBounds, mainPredicates, printRows, shownMarks, tableRecords, tally, within } from "./tableChecks";
+import { systemStudyTables } from "../../modules/grammar/data/course/systemStudyTables";
+import { checkCommonRules, checkTextBounds, mainPredicates, printRows, shownMarks, tableRecords, tally, within } from "../../tools/courseTableChecks";
+
+const table = systemStudyTables.find((entry) => entry.categoryId === "agreement")!;
+const { specs } = await table.loadSpecs();
+const { examples } = await table.load();
 
 const contexts = getSystemCategoryAuthoringContexts("agreement");
 const records = tableRecords(specs, contexts);

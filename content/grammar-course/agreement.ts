@@ -1,5 +1,6 @@
-// The agreement category's course examples, authored and checked once when the table is first loaded.
-import { authorSystemCategory } from "../../modules/grammar/data/course/contentKit";
-import { specs } from "./agreementSpecs";
+// The agreement category's course table: its branches (written in agreementSpecs.ts) and how the course
+// authors them. Plain data; the course converts and authors it when the table is first loaded.
+import type { CourseTableOptions } from "./types";
 
-export const examples = authorSystemCategory("agreement", specs, { explanationStyle: "grammar-analysis" });
+export { agreementBranches as branches } from "./agreementSpecs";
+export const options: CourseTableOptions = { explanationStyle: "grammar-analysis" };

@@ -1,10 +1,8 @@
-// The agreement category in builder form: per branch, the annotations of its three map sentences
+// The agreement category in the object form: per branch, the annotations of its three map sentences
 // (marks written against the map's English), then its added sentences.
 
-import { A, CL, makeBranchBuilder, NF, P, PP, S } from "../../modules/grammar/data/course/topicsVocabulary";
-import type { BranchSpec } from "../../modules/grammar/data/course/contentKit";
-
-const branch = makeBranchBuilder("agreement");
+import { A, branch, CL, NF, P, PP, S } from "./topicMarks";
+import type { BranchRecords } from "./types";
 
 const subjectVerb = branch(
   "full-6-1",
@@ -139,4 +137,4 @@ const tenses = branch(
 );
 
 /** The category's branch specs in catalogue order, every whole-word occurrence resolved. */
-export const specs: readonly BranchSpec[] = [subjectVerb, pronouns, tenses];
+export const agreementBranches: readonly BranchRecords[] = [subjectVerb, pronouns, tenses];

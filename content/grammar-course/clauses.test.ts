@@ -5,11 +5,20 @@ import { joinSystemStudyExamples } from "../../modules/grammar/data/course/examp
 import type { SentenceSegment } from "../../modules/grammar/data/course/types";
 import { normalizeComparable, seg } from "../../modules/grammar/data/course/textChecks";
 import { formatCourseProfile, profileCourseTable } from "../../tools/courseProfile";
-import { adverbialClauseSpecs } from "./adverbialClauseSpecs";
-import { examples } from "./clauses";
-import { specs } from "./clausesSpecs";
-import { nounClauseSpecs } from "./nounClauseSpecs";
-import { relativeClauseSpecs } from "./relativeClauseSpecs";
+import { systemStudyTables } from "../../modules/grammar/data/course/systemStudyTables";
+import { adverbialClauseBranchTuples } from "./adverbialClauseSpecs";
+import { nounClauseBranchTuples } from "./nounClauseSpecs";
+import { relativeClauseBranchTuples } from "./relativeClauseSpecs";
+import type { BranchTuples } from "./types";
+
+const table = systemStudyTables.find((entry) => entry.categoryId === "clauses")!;
+const { specs } = await table.loadSpecs();
+const { examples } = await table.load();
+/** The converted specs of one of the three lists, in its own order. */
+const specsOf = (list: readonly BranchTuples[]) => list.map((branch) => specs.find((spec) => spec.grammarPointId === branch.grammarPointId)!);
+const nounClauseSpecs = specsOf(nounClauseBranchTuples);
+const relativeClauseSpecs = specsOf(relativeClauseBranchTuples);
+const adverbialClauseSpecs = specsOf(adverbialClauseBranchTuples);
 
 const contexts = getSystemCategoryAuthoringContexts("clauses");
 const mapEnglish = new Map(contexts.flatMap((context) => context.sourceExamples.map((example) => [example.id, example.en] as const)));

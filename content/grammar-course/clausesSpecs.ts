@@ -1,7 +1,7 @@
-// The clauses category's branch specs: the noun, relative and adverbial lists joined in catalogue order.
-import type { BranchSpec } from "../../modules/grammar/data/course/contentKit";
-import { adverbialClauseSpecs } from "./adverbialClauseSpecs";
-import { nounClauseSpecs } from "./nounClauseSpecs";
-import { relativeClauseSpecs } from "./relativeClauseSpecs";
+// The clauses category's branches: the noun, relative and adverbial lists joined in catalogue order.
+import { adverbialClauseBranchTuples } from "./adverbialClauseSpecs";
+import { nounClauseBranchTuples } from "./nounClauseSpecs";
+import { relativeClauseBranchTuples } from "./relativeClauseSpecs";
+import type { BranchTuples } from "./types";
 
-export const specs: readonly BranchSpec[] = [...nounClauseSpecs, ...relativeClauseSpecs, ...adverbialClauseSpecs];
+export const clausesBranchTuples: readonly BranchTuples[] = [...nounClauseBranchTuples, ...relativeClauseBranchTuples, ...adverbialClauseBranchTuples];

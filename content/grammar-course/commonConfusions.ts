@@ -1,5 +1,6 @@
-// The common-confusions category's course examples, authored and checked once when the table is first loaded.
-import { authorSystemCategory } from "../../modules/grammar/data/course/contentKit";
-import { specs } from "./commonConfusionsSpecs";
+// The common-confusions category's course table: its branches (written in commonConfusionsSpecs.ts) and how the course
+// authors them. Plain data; the course converts and authors it when the table is first loaded.
+import type { CourseTableOptions } from "./types";
 
-export const examples = authorSystemCategory("common-confusions", specs, { explanationStyle: "grammar-analysis" });
+export { commonConfusionsBranches as branches } from "./commonConfusionsSpecs";
+export const options: CourseTableOptions = { explanationStyle: "grammar-analysis" };

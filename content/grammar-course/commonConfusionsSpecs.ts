@@ -1,12 +1,10 @@
 // The common-confusions category: pairs and groups of expressions that learners mix up, each branch its
 // three map sentences (marks written against the map's English) and its additions. The prepositional
 // phrases carry much of each contrast: where someone has been or gone, and what besides or except leaves out.
-import type { BranchSpec } from "../../modules/grammar/data/course/contentKit";
-import { A, CC, CL, NF, P, PP, S, makeBranchBuilder } from "../../modules/grammar/data/course/topicsVocabulary";
+import { A, branch, CC, CL, NF, P, PP, S } from "./topicMarks";
+import type { BranchRecords } from "./types";
 
-const branch = makeBranchBuilder("common-confusions");
-
-export const specs: readonly BranchSpec[] = [
+export const commonConfusionsBranches: readonly BranchRecords[] = [
   branch(
     "full-have-been-to-have-gone-to-have-been-in",
     {

@@ -1,5 +1,6 @@
-// The comparative-structures category's course examples, authored and checked once when the table is first loaded.
-import { authorSystemCategory } from "../../modules/grammar/data/course/contentKit";
-import { specs } from "./comparativeStructuresSpecs";
+// The comparative-structures category's course table: its branches (written in comparativeStructuresSpecs.ts) and how the course
+// authors them. Plain data; the course converts and authors it when the table is first loaded.
+import type { CourseTableOptions } from "./types";
 
-export const examples = authorSystemCategory("comparative-structures", specs, { explanationStyle: "grammar-analysis" });
+export { comparativeStructuresBranches as branches } from "./comparativeStructuresSpecs";
+export const options: CourseTableOptions = { explanationStyle: "grammar-analysis" };

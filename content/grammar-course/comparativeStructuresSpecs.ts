@@ -1,13 +1,12 @@
 // The comparative-structures category: comparisons of equality, comparatives and superlatives, each branch
 // its three map sentences (marks written against the map's English) and its additions. Every comparison
 // after as or than is a clause, with or without a verb of its own.
-import type { BranchSpec } from "../../modules/grammar/data/course/contentKit";
-import { A, CL, P, PP, S, makeBranchBuilder } from "../../modules/grammar/data/course/topicsVocabulary";
+import { A, branch, CL, P, PP, S } from "./topicMarks";
+import type { BranchRecords } from "./types";
 
-const branch = makeBranchBuilder("comparative-structures");
 const COMPARISON = "比较状语从句";
 
-export const specs: readonly BranchSpec[] = [
+export const comparativeStructuresBranches: readonly BranchRecords[] = [
   branch(
     "full-9-1",
     {

@@ -1,5 +1,6 @@
-// The determiners-quantifiers category's course examples, authored and checked once when the table is first loaded.
-import { authorSystemCategory } from "../../modules/grammar/data/course/contentKit";
-import { specs } from "./determinersQuantifiersSpecs";
+// The determiners-quantifiers category's course table: its branches (written in determinersQuantifiersSpecs.ts) and how the course
+// authors them. Plain data; the course converts and authors it when the table is first loaded.
+import type { CourseTableOptions } from "./types";
 
-export const examples = authorSystemCategory("determiners-quantifiers", specs, { explanationStyle: "grammar-analysis" });
+export { determinersQuantifiersBranches as branches } from "./determinersQuantifiersSpecs";
+export const options: CourseTableOptions = { explanationStyle: "grammar-analysis" };

@@ -1,12 +1,10 @@
 // The determiners-quantifiers category: the order of determiners and the common determiners, each branch
 // its three map sentences (marks written against the map's English) and its additions. Only predicates and
 // prepositional phrases are marked; the determiners themselves are taught by the texts.
-import type { BranchSpec } from "../../modules/grammar/data/course/contentKit";
-import { A, P, PP, S, makeBranchBuilder } from "../../modules/grammar/data/course/topicsVocabulary";
+import { A, branch, P, PP, S } from "./topicMarks";
+import type { BranchRecords } from "./types";
 
-const branch = makeBranchBuilder("determiners-quantifiers");
-
-export const specs: readonly BranchSpec[] = [
+export const determinersQuantifiersBranches: readonly BranchRecords[] = [
   branch(
     "full-8-1",
     {

@@ -1,5 +1,6 @@
-// The functional-language category's course examples, authored and checked once when the table is first loaded.
-import { authorSystemCategory } from "../../modules/grammar/data/course/contentKit";
-import { specs } from "./functionalLanguageSpecs";
+// The functional-language category's course table: its branches (written in functionalLanguageSpecs.ts) and how the course
+// authors them. Plain data; the course converts and authors it when the table is first loaded.
+import type { CourseTableOptions } from "./types";
 
-export const examples = authorSystemCategory("functional-language", specs, { explanationStyle: "grammar-analysis" });
+export { functionalLanguageBranches as branches } from "./functionalLanguageSpecs";
+export const options: CourseTableOptions = { explanationStyle: "grammar-analysis" };

@@ -1,12 +1,10 @@
 // The functional-language category: formulas for requests, proposals and thanks, and fixed verb and
 // adjective patterns, each branch its three map sentences (marks written against the map's English) and
 // its additions. A fixed verb phrase is one predicate, its particles and preposition included.
-import type { BranchSpec } from "../../modules/grammar/data/course/contentKit";
-import { A, CL, NF, P, PP, S, makeBranchBuilder } from "../../modules/grammar/data/course/topicsVocabulary";
+import { A, branch, CL, NF, P, PP, S } from "./topicMarks";
+import type { BranchRecords } from "./types";
 
-const branch = makeBranchBuilder("functional-language");
-
-export const specs: readonly BranchSpec[] = [
+export const functionalLanguageBranches: readonly BranchRecords[] = [
   branch(
     "full-13-1",
     {

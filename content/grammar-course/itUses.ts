@@ -1,5 +1,6 @@
-// The it-uses category's course examples, authored and checked once when the table is first loaded.
-import { authorSystemCategory } from "../../modules/grammar/data/course/contentKit";
-import { specs } from "./itUsesSpecs";
+// The it-uses category's course table: its branches (written in itUsesSpecs.ts) and how the course
+// authors them. Plain data; the course converts and authors it when the table is first loaded.
+import type { CourseTableOptions } from "./types";
 
-export const examples = authorSystemCategory("it-uses", specs, { explanationStyle: "grammar-analysis" });
+export { itUsesBranches as branches } from "./itUsesSpecs";
+export const options: CourseTableOptions = { explanationStyle: "grammar-analysis" };

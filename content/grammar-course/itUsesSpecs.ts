@@ -1,13 +1,12 @@
 // The it-uses category: it as a pronoun, as the formal subject or object, in clefts and in set patterns,
 // each branch its three map sentences (marks written against the map's English) and its additions. The
 // word it is never inside a mark: the real subject, object or clause that it stands for is marked instead.
-import type { BranchSpec } from "../../modules/grammar/data/course/contentKit";
-import { A, CC, CL, NF, P, PP, S, makeBranchBuilder } from "../../modules/grammar/data/course/topicsVocabulary";
+import { A, branch, CC, CL, NF, P, PP, S } from "./topicMarks";
+import type { BranchRecords } from "./types";
 
-const branch = makeBranchBuilder("it-uses");
 const CLEFT = "强调句后部";
 
-export const specs: readonly BranchSpec[] = [
+export const itUsesBranches: readonly BranchRecords[] = [
   branch(
     "full-11-1",
     {

@@ -1,9 +1,9 @@
 // Noun clauses: subject, object, predicative and appositive clauses, each branch its three map
 // sentences (marks written against the map's English) and seven added sentences.
-import { A, B, S, cc, cj, cl, nf, p, pp } from "../../modules/grammar/data/course/clausesVocabulary";
-import type { BranchSpec } from "../../modules/grammar/data/course/contentKit";
+import { A, B, S, cc, cj, cl, nf, p, pp } from "./clauseMarks";
+import type { BranchTuples } from "./types";
 
-export const nounClauseSpecs: readonly BranchSpec[] = [
+export const nounClauseBranchTuples: readonly BranchTuples[] = [
   B(
     "clause-noun-subject",
     [

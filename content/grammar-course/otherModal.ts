@@ -1,5 +1,6 @@
-// The other-modal category's course examples, authored and checked once when the table is first loaded.
-import { authorSystemCategory } from "../../modules/grammar/data/course/contentKit";
-import { specs } from "./otherModalSpecs";
+// The other-modal category's course table: its branches (written in otherModalSpecs.ts) and how the course
+// authors them. Plain data; the course converts and authors it when the table is first loaded.
+import type { CourseTableOptions } from "./types";
 
-export const examples = authorSystemCategory("other-modal", specs, { explanationStyle: "grammar-analysis" });
+export { otherModalBranches as branches } from "./otherModalSpecs";
+export const options: CourseTableOptions = { explanationStyle: "grammar-analysis" };

@@ -1,12 +1,10 @@
 // The other-modal category: modals of deduction, of obligation, permission and ability, and with a
 // perfect, each branch its three map sentences (marks written against the map's English) and its
 // additions. A modal and the verb group after it are one predicate, a slash pair of modals included.
-import type { BranchSpec } from "../../modules/grammar/data/course/contentKit";
-import { A, CC, CL, NF, P, PP, S, makeBranchBuilder } from "../../modules/grammar/data/course/topicsVocabulary";
+import { A, branch, CC, CL, NF, P, PP, S } from "./topicMarks";
+import type { BranchRecords } from "./types";
 
-const branch = makeBranchBuilder("other-modal");
-
-export const specs: readonly BranchSpec[] = [
+export const otherModalBranches: readonly BranchRecords[] = [
   branch(
     "modal-epistemic",
     {

@@ -1,5 +1,6 @@
-// The punctuation-capitalization category's course examples, authored and checked once when the table is first loaded.
-import { authorSystemCategory } from "../../modules/grammar/data/course/contentKit";
-import { specs } from "./punctuationCapitalizationSpecs";
+// The punctuation-capitalization category's course table: its branches (written in punctuationCapitalizationSpecs.ts) and how the course
+// authors them. Plain data; the course converts and authors it when the table is first loaded.
+import type { CourseTableOptions } from "./types";
 
-export const examples = authorSystemCategory("punctuation-capitalization", specs, { explanationStyle: "grammar-analysis" });
+export { punctuationCapitalizationBranches as branches } from "./punctuationCapitalizationSpecs";
+export const options: CourseTableOptions = { explanationStyle: "grammar-analysis" };

@@ -1,12 +1,10 @@
 // The punctuation-capitalization category: punctuation marks and capital letters, each branch its three
 // map sentences (marks written against the map's English) and its additions. The marks and capitals a
 // sentence teaches are never segments: the segments carry its grammar, the focus and analysis its punctuation.
-import type { BranchSpec } from "../../modules/grammar/data/course/contentKit";
-import { A, CL, NF, P, PP, S, makeBranchBuilder } from "../../modules/grammar/data/course/topicsVocabulary";
+import { A, branch, CL, NF, P, PP, S } from "./topicMarks";
+import type { BranchRecords } from "./types";
 
-const branch = makeBranchBuilder("punctuation-capitalization");
-
-export const specs: readonly BranchSpec[] = [
+export const punctuationCapitalizationBranches: readonly BranchRecords[] = [
   branch(
     "full-14-1",
     {

@@ -1,9 +1,9 @@
 // Relative clauses: the choice of relative word, restrictive against non-restrictive clauses, and the
 // special rules, each branch its three map sentences (marks written against the map's English) and seven additions.
-import { A, B, S, cj, cl, nf, p, pp } from "../../modules/grammar/data/course/clausesVocabulary";
-import type { BranchSpec } from "../../modules/grammar/data/course/contentKit";
+import { A, B, S, cj, cl, nf, p, pp } from "./clauseMarks";
+import type { BranchTuples } from "./types";
 
-export const relativeClauseSpecs: readonly BranchSpec[] = [
+export const relativeClauseBranchTuples: readonly BranchTuples[] = [
   B(
     "full-4-2-1",
     [

@@ -1,5 +1,6 @@
-// The reported-speech category's course examples, authored and checked once when the table is first loaded.
-import { authorSystemCategory } from "../../modules/grammar/data/course/contentKit";
-import { specs } from "./reportedSpeechSpecs";
+// The reported-speech category's course table: its branches (written in reportedSpeechSpecs.ts) and how the course
+// authors them. Plain data; the course converts and authors it when the table is first loaded.
+import type { CourseTableOptions } from "./types";
 
-export const examples = authorSystemCategory("reported-speech", specs, { explanationStyle: "grammar-analysis" });
+export { reportedSpeechBranches as branches } from "./reportedSpeechSpecs";
+export const options: CourseTableOptions = { explanationStyle: "grammar-analysis" };

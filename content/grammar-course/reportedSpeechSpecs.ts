@@ -1,12 +1,10 @@
 // The reported-speech category: the shifts of reporting and the changes of sentence type, each branch its
 // three map sentences (the direct half, which the map gives as English) and its additions, which hold
 // both halves. A reporting verb used in both halves is marked in each, by its first and second word.
-import type { BranchSpec } from "../../modules/grammar/data/course/contentKit";
-import { A, CL, NF, P, PP, S, makeBranchBuilder } from "../../modules/grammar/data/course/topicsVocabulary";
+import { A, branch, CL, NF, P, PP, S } from "./topicMarks";
+import type { BranchRecords } from "./types";
 
-const branch = makeBranchBuilder("reported-speech");
-
-export const specs: readonly BranchSpec[] = [
+export const reportedSpeechBranches: readonly BranchRecords[] = [
   branch(
     "full-7-1",
     {

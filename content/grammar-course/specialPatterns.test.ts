@@ -2,9 +2,13 @@ import { describe, expect, it } from "vitest";
 import { getSystemCategoryAuthoringContexts } from "../../modules/grammar/data/course/contentKit";
 import { joinSystemStudyExamples } from "../../modules/grammar/data/course/exampleList";
 import { formatCourseProfile, profileCourseTable } from "../../tools/courseProfile";
-import { examples } from "./specialPatterns";
-import { specialPatternsBranches, specs } from "./specialPatternsSpecs";
-import { checkCommonRules, checkTextBounds, mainPredicates, printRows, shownMarks, tableRecords, tally, within } from "./tableChecks";
+import { systemStudyTables } from "../../modules/grammar/data/course/systemStudyTables";
+import { checkCommonRules, checkTextBounds, mainPredicates, printRows, shownMarks, tableRecords, tally, within } from "../../tools/courseTableChecks";
+import { specialPatternsBranches } from "./specialPatternsSpecs";
+
+const table = systemStudyTables.find((entry) => entry.categoryId === "special-patterns")!;
+const { specs } = await table.loadSpecs();
+const { examples } = await table.load();
 
 const contexts = getSystemCategoryAuthoringContexts("special-patterns");
 const records = tableRecords(specs, contexts);

@@ -1,5 +1,6 @@
-// The special-patterns category's course examples, authored and checked once when the table is first loaded.
-import { authorSystemCategory } from "../../modules/grammar/data/course/contentKit";
-import { specs } from "./specialPatternsSpecs";
+// The special-patterns category's course table: its branches (written in specialPatternsSpecs.ts) and how the course
+// authors them. Plain data; the course converts and authors it when the table is first loaded.
+import type { CourseTableOptions } from "./types";
 
-export const examples = authorSystemCategory("special-patterns", specs, { explanationStyle: "grammar-analysis" });
+export { specialPatternsBranches as branches } from "./specialPatternsSpecs";
+export const options: CourseTableOptions = { explanationStyle: "grammar-analysis" };

@@ -1,20 +1,9 @@
 // The special-patterns category in object form: per branch, the annotations of its three map sentences
 // (marks written against the map's English), then its added sentences.
 
-import {
-  CLAUSE_COORDINATOR_ROLE,
-  getSystemCategoryAuthoringContexts,
-  makeObjectBranchConverter,
-  type BranchSpec,
-  type ObjectAddition,
-  type ObjectAnnotation,
-} from "../../modules/grammar/data/course/contentKit";
+import { CLAUSE_COORDINATOR_ROLE, type BranchRecords } from "./types";
 
-export interface SpecialPatternsBranch {
-  readonly grammarPointId: string;
-  readonly annotations: Readonly<Record<string, ObjectAnnotation>>;
-  readonly additions: readonly ObjectAddition[];
-}
+export type SpecialPatternsBranch = BranchRecords;
 
 const and = CLAUSE_COORDINATOR_ROLE;
 
@@ -712,9 +701,3 @@ const absolutes: SpecialPatternsBranch = {
 
 export const specialPatternsBranches: readonly SpecialPatternsBranch[] = [fullInversion, partialInversion, cleft, otherEmphasis, ellipsis, absolutes];
 
-const convertBranch = makeObjectBranchConverter(getSystemCategoryAuthoringContexts("special-patterns"));
-
-/** The category's branch specs in catalogue order, every whole-word occurrence resolved. */
-export const specs: readonly BranchSpec[] = specialPatternsBranches.map((branch) =>
-  convertBranch(branch.grammarPointId, branch.annotations, branch.additions),
-);

@@ -4,7 +4,7 @@ import { joinSystemStudyExamples } from "../../modules/grammar/data/course/examp
 import { formatCourseProfile, profileCourseTable } from "../../tools/courseProfile";
 import { systemStudyTables } from "../../modules/grammar/data/course/systemStudyTables";
 import { syntaxBranchTuples } from "./syntaxSpecs";
-import { checkCommonRules, checkTextBounds, printRows, shownMarks, tableRecords, tally, within } from "./tableChecks";
+import { checkCommonRules, checkTextBounds, printRows, shownMarks, tableRecords, tally, within } from "../../tools/courseTableChecks";
 
 const syntaxTable = systemStudyTables.find((table) => table.categoryId === "syntax")!;
 const { specs } = await syntaxTable.loadSpecs();

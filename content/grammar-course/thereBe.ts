@@ -1,5 +1,6 @@
-// The there-be category's course examples, authored and checked once when the table is first loaded.
-import { authorSystemCategory } from "../../modules/grammar/data/course/contentKit";
-import { specs } from "./thereBeSpecs";
+// The there-be category's course table: its branches (written in thereBeSpecs.ts) and how the course
+// authors them. Plain data; the course converts and authors it when the table is first loaded.
+import type { CourseTableOptions } from "./types";
 
-export const examples = authorSystemCategory("there-be", specs, { explanationStyle: "grammar-analysis" });
+export { thereBeBranches as branches } from "./thereBeSpecs";
+export const options: CourseTableOptions = { explanationStyle: "grammar-analysis" };

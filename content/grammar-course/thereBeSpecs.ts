@@ -1,12 +1,10 @@
 // The there-be category: the basic there-sentence and its special forms, each branch its three map
 // sentences (marks written against the map's English) and its additions. Only the verb that goes with
 // there is a predicate; there joins a segment only where the whole construction is non-finite.
-import type { BranchSpec } from "../../modules/grammar/data/course/contentKit";
-import { A, CL, NF, P, PP, S, makeBranchBuilder } from "../../modules/grammar/data/course/topicsVocabulary";
+import { A, branch, CL, NF, P, PP, S } from "./topicMarks";
+import type { BranchRecords } from "./types";
 
-const branch = makeBranchBuilder("there-be");
-
-export const specs: readonly BranchSpec[] = [
+export const thereBeBranches: readonly BranchRecords[] = [
   branch(
     "full-12-1",
     {

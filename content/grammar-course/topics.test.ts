@@ -4,25 +4,8 @@ import type { BranchSpec, SegmentSpec, SystemStudyExample } from "../../modules/
 import { joinSystemStudyExamples } from "../../modules/grammar/data/course/exampleList";
 import { normalizeComparable, seg } from "../../modules/grammar/data/course/textChecks";
 import type { SentenceSegment } from "../../modules/grammar/data/course/types";
+import { systemStudyTables } from "../../modules/grammar/data/course/systemStudyTables";
 import { formatCourseProfile, profileCourseTable } from "../../tools/courseProfile";
-import * as commonConfusions from "./commonConfusions";
-import * as commonConfusionsSpecs from "./commonConfusionsSpecs";
-import * as comparativeStructures from "./comparativeStructures";
-import * as comparativeStructuresSpecs from "./comparativeStructuresSpecs";
-import * as determinersQuantifiers from "./determinersQuantifiers";
-import * as determinersQuantifiersSpecs from "./determinersQuantifiersSpecs";
-import * as functionalLanguage from "./functionalLanguage";
-import * as functionalLanguageSpecs from "./functionalLanguageSpecs";
-import * as itUses from "./itUses";
-import * as itUsesSpecs from "./itUsesSpecs";
-import * as otherModal from "./otherModal";
-import * as otherModalSpecs from "./otherModalSpecs";
-import * as punctuationCapitalization from "./punctuationCapitalization";
-import * as punctuationCapitalizationSpecs from "./punctuationCapitalizationSpecs";
-import * as reportedSpeech from "./reportedSpeech";
-import * as reportedSpeechSpecs from "./reportedSpeechSpecs";
-import * as thereBe from "./thereBe";
-import * as thereBeSpecs from "./thereBeSpecs";
 
 type Rules = "three-topics" | "six-topics";
 
@@ -39,12 +22,10 @@ interface Table {
   readonly planned: string;
 }
 
-const TABLES: readonly Table[] = [
+const PLANS: readonly Omit<Table, "examples" | "specs">[] = [
   {
     categoryId: "reported-speech",
     rules: "three-topics",
-    ...reportedSpeech,
-    ...reportedSpeechSpecs,
     targets: [10, 10],
     roles: ["clause:宾语从句", "non-finite:宾语补足语:to-infinitive", "non-finite:宾语:to-infinitive", "non-finite:宾语:gerund"],
     planned: "83 / 73: 67 P, 2 PP, 10 CL, 4 NF, 0 CC",
@@ -52,8 +33,6 @@ const TABLES: readonly Table[] = [
   {
     categoryId: "determiners-quantifiers",
     rules: "three-topics",
-    ...determinersQuantifiers,
-    ...determinersQuantifiersSpecs,
     targets: [8, 10],
     roles: [],
     planned: "30 / 30: 21 P, 9 PP, 0 CL, 0 NF, 0 CC",
@@ -61,8 +40,6 @@ const TABLES: readonly Table[] = [
   {
     categoryId: "comparative-structures",
     rules: "three-topics",
-    ...comparativeStructures,
-    ...comparativeStructuresSpecs,
     targets: [7, 8, 8],
     roles: ["clause:比较状语从句", "clause:限制性定语从句"],
     planned: "51 / 46: 28 P, 6 PP, 17 CL, 0 NF, 0 CC",
@@ -70,8 +47,6 @@ const TABLES: readonly Table[] = [
   {
     categoryId: "other-modal",
     rules: "six-topics",
-    ...otherModal,
-    ...otherModalSpecs,
     targets: [10, 10, 10],
     roles: ["clause:时间状语从句", "clause:条件状语从句", "non-finite:介词后动名词:gerund", "non-finite:宾语:to-infinitive"],
     planned: "56 / 54",
@@ -79,8 +54,6 @@ const TABLES: readonly Table[] = [
   {
     categoryId: "it-uses",
     rules: "six-topics",
-    ...itUses,
-    ...itUsesSpecs,
     targets: [7, 10, 10, 8],
     roles: [
       "clause:强调句后部",
@@ -98,8 +71,6 @@ const TABLES: readonly Table[] = [
   {
     categoryId: "there-be",
     rules: "six-topics",
-    ...thereBe,
-    ...thereBeSpecs,
     targets: [7, 10],
     roles: ["clause:定语从句", "non-finite:宾语:to-infinitive", "non-finite:后置定语:to-infinitive", "non-finite:后置定语:participle", "non-finite:独立主格:participle"],
     planned: "35 / 35",
@@ -107,8 +78,6 @@ const TABLES: readonly Table[] = [
   {
     categoryId: "functional-language",
     rules: "six-topics",
-    ...functionalLanguage,
-    ...functionalLanguageSpecs,
     targets: [8, 8],
     roles: ["clause:原因/内容从句", "non-finite:介词宾语:gerund", "non-finite:宾语:gerund", "non-finite:补足说明:gerund", "non-finite:宾语补足语:participle"],
     planned: "35 / 34",
@@ -116,8 +85,6 @@ const TABLES: readonly Table[] = [
   {
     categoryId: "punctuation-capitalization",
     rules: "six-topics",
-    ...punctuationCapitalization,
-    ...punctuationCapitalizationSpecs,
     targets: [10, 8],
     roles: ["clause:时间状语从句", "clause:宾语从句", "clause:直接引语", "clause:条件状语从句", "clause:定语从句", "non-finite:同位说明:gerund"],
     planned: "37 / 33",
@@ -125,8 +92,6 @@ const TABLES: readonly Table[] = [
   {
     categoryId: "common-confusions",
     rules: "six-topics",
-    ...commonConfusions,
-    ...commonConfusionsSpecs,
     targets: [10, 10, 10, 10, 10],
     roles: [
       "clause:时间状语从句",
@@ -141,6 +106,15 @@ const TABLES: readonly Table[] = [
     planned: "115 / 113",
   },
 ];
+
+/** Each plan with its table's authored examples and converted specs, as the course loads them. */
+const TABLES: readonly Table[] = await Promise.all(
+  PLANS.map(async (plan) => {
+    const table = systemStudyTables.find((entry) => entry.categoryId === plan.categoryId)!;
+    const [{ examples }, { specs }] = await Promise.all([table.load(), table.loadSpecs()]);
+    return { ...plan, examples, specs };
+  }),
+);
 
 const FORMS: Readonly<Record<Rules, { focus: [number, number]; analysis: [number, number]; useful: number; explanation: [number, number] }>> = {
   "three-topics": { focus: [7, 28], analysis: [32, 80], useful: 27, explanation: [1, 200] },

@@ -7,7 +7,7 @@ import { systemStudyTables } from "../../modules/grammar/data/course/systemStudy
 import { formatCourseProfile, profileCourseTable } from "../../tools/courseProfile";
 import { options } from "./verbSystem";
 import { verbSystemBranchTuples } from "./verbSystemSpecs";
-import { checkCommonRules, checkTextBounds, mainPredicates, printRows, shownMarks, tableRecords, tally, within, type TableRecord } from "./tableChecks";
+import { checkCommonRules, checkTextBounds, mainPredicates, printRows, shownMarks, tableRecords, tally, within, type TableRecord } from "../../tools/courseTableChecks";
 
 const table = systemStudyTables.find((entry) => entry.categoryId === "verb-system")!;
 const { specs } = await table.loadSpecs();

@@ -15,9 +15,6 @@ const withoutExtension = (path) => path.replace(/\.(web\.)?(tsx?|jsx?|mjs)$/, ""
 const moduleOf = (path) => /^modules\/([^/]+)\//.exec(path)?.[1] ?? null;
 
 const isTest = (path) => /\.test\.tsx?$/.test(path);
-const COURSE_BUILDER_TABLES =
-  /^content\/grammar-course\/(clauses|nounClauseSpecs|relativeClauseSpecs|adverbialClauseSpecs|clausesSpecs|agreement|agreementSpecs|specialPatterns|specialPatternsSpecs|tableChecks|topicTables|reportedSpeech|determinersQuantifiers|comparativeStructures|otherModal|itUses|thereBe|functionalLanguage|punctuationCapitalization|commonConfusions)(Specs)?\.ts$/;
-const COURSE_VOCABULARIES = /^modules\/grammar\/data\/course\/(contentKit|clausesVocabulary|topicsVocabulary|types|exampleList|textChecks)$/;
 
 /**
  * Why an import from `file` of `target` (both relative to the root; the target without extension) crosses a line, or null.
@@ -26,13 +23,8 @@ const COURSE_VOCABULARIES = /^modules\/grammar\/data\/course\/(contentKit|clause
 export function boundaryViolation(file, target, lazy = false) {
   // Shipped files are data, and tests drive the real test backend.
   if (target.startsWith("assets/") || (isTest(file) && target.startsWith("e2e/backend/"))) return null;
-  // Content is data under the code: the module, tool or shell code it would reach is built on it. The course
-  // tables written in the builder and object forms still call the course's vocabularies as they load, until
-  // they are plain data like the tuple tables.
-  if (file.startsWith("content/") && !isTest(file)) {
-    if (target.startsWith("content/") || (COURSE_BUILDER_TABLES.test(file) && COURSE_VOCABULARIES.test(target))) return null;
-    return "content/ imports only content/";
-  }
+  // Content is data under the code: the module, tool or shell code it would reach is built on it.
+  if (file.startsWith("content/") && !isTest(file)) return target.startsWith("content/") ? null : "content/ imports only content/";
   const from = moduleOf(file);
   // Content tables load at first need, so they stay out of the module's own bundle.
   if (from !== null && target.startsWith("content/")) return lazy || isTest(file) ? null : "a module loads content/ only by dynamic import";

@@ -32,6 +32,11 @@ describe("the linter refuses code that crosses a line", () => {
     ["app/shell/importsTheKitIndex.ts", ["boundaries/import-boundaries: the shell imports a kit file, never the kit's index"]],
     ["content/speaking/importsAModule.ts", ["boundaries/import-boundaries: content/ imports only content/"]],
     ["content/grammar-examples/source/importsATool.ts", ["boundaries/import-boundaries: content/ imports only content/"]],
+    // A course table, even one that once called the course as it loaded, is data: no path into the module.
+    [
+      "content/grammar-course/thereBeSpecs.ts",
+      ["boundaries/import-boundaries: content/ imports only content/", "boundaries/import-boundaries: content/ imports only content/"],
+    ],
     ["app/shell/touchesTheBrowser.ts", ["no-restricted-globals: Unexpected use of 'window'", "no-restricted-properties: 'globalThis.fetch'"]],
     ["app/shell/useHookInCondition.ts", ["react-hooks/rules-of-hooks: React Hook \"useState\" is called conditionally"]],
   ])("%s", async (fixture, expected) => {
@@ -58,6 +63,7 @@ describe("the linter refuses code that crosses a line", () => {
       "app/shell/importsTheKitIndex.ts",
       "app/shell/touchesTheBrowser.ts",
       "app/shell/useHookInCondition.ts",
+      "content/grammar-course/thereBeSpecs.ts",
       "content/grammar-examples/source/importsATool.ts",
       "content/speaking/allowed.ts",
       "content/speaking/importsAModule.ts",

@@ -1,9 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { A as clauseAddition, S as clauseAnnotation, cc, cj, cl, makeClauseBranchBuilder, nf, p, pp } from "./clausesVocabulary";
+import { A as clauseAddition, B as clauseBranch, S as clauseAnnotation, cc, cj, cl, nf, p, pp } from "../../../../content/grammar-course/clauseMarks";
+import { A, branch, CC, CL, NF, P, PP, S } from "../../../../content/grammar-course/topicMarks";
+import type { BranchTuples } from "../../../../content/grammar-course/types";
 import { makeObjectBranchConverter, makeTupleBranchConverter } from "./contentForms";
 import { countBefore, rawOccurrenceForBoundedText, textOccurrenceAtBoundary, verbSystemTextOccurrenceAtBoundary } from "./occurrence";
 import { alphaSpecs, fixtureAuthoring } from "./testing/courseFixture";
-import { A, CC, CL, NF, P, PP, S, branchBuilderOver } from "./topicsVocabulary";
 import type { SegmentSpec } from "./types";
 
 const contexts = () => fixtureAuthoring.getSystemCategoryAuthoringContexts("alpha");
@@ -80,7 +81,7 @@ describe("the three forms: absent, null, 0 and an empty connector", () => {
     expect(spec.additions[0]).toMatchObject({ extra: 1 });
   });
 
-  it("builder form: 0, null and an empty connector are left out of the literal", () => {
+  it("topic marks: 0, null and an empty connector are left out of the literal", () => {
     expect([P("arrived", 0), PP("by the police", null as unknown as number), CL("x", "宾语从句", ""), NF("to go", "to-infinitive", "目的状语", 0)]).toEqual([
       { type: "predicate", text: "arrived" },
       { type: "prep-phrase", text: "by the police" },
@@ -89,9 +90,10 @@ describe("the three forms: absent, null, 0 and an empty connector", () => {
     ]);
     expect(CL("when I left", "时间状语从句", "when", 2)).toEqual({ type: "clause", text: "when I left", role: "时间状语从句", connectorText: "when", occurrence: 2 });
     expect(CC("but")).toEqual({ type: "conjunction", text: "but", role: "并列分句" });
-    const spec = branchBuilderOver(contexts())("alpha-1", { [first]: S("焦点", "分析", [P("arrived"), CL("By the time I arrived", "时间状语从句", "By the time")]) }, [
+    const written = branch("alpha-1", { [first]: S("焦点", "分析", [P("arrived"), CL("By the time I arrived", "时间状语从句", "By the time")]) }, [
       A("We left.", "我们走了。", "焦点", "分析", "规则。", [P("left")]),
     ]);
+    const spec = makeObjectBranchConverter(contexts())(written.grammarPointId, written.annotations, written.additions);
     expect(spec.sourceAnnotations[first]!.segments).toEqual([
       { type: "predicate", text: "arrived", occurrence: 1 },
       { type: "clause", text: "By the time I arrived", role: "时间状语从句", connectorText: "By the time", occurrence: 1, connectorOccurrence: 1 },
@@ -132,7 +134,7 @@ describe("converting a branch", () => {
   });
 });
 
-describe("the clauses vocabulary", () => {
+describe("the clause marks", () => {
   it("writes its marks with the connector before the role and without occurrence when absent or 0", () => {
     expect([p("is"), pp("in the park", 2), cj("and", 0), cc("but"), nf("to go", "to-infinitive"), nf("going", "gerund", "宾语"), cl("that he left", "that", "宾语从句"), cl("he left", "", "宾语从句", 2)]).toEqual([
       { type: "predicate", text: "is" },
@@ -146,21 +148,18 @@ describe("the clauses vocabulary", () => {
     ]);
   });
 
-  it("converts with parentheses as word characters, reads the map sentences on first use, and the later annotation wins", () => {
-    let reads = 0;
-    const B = makeClauseBranchBuilder(() => {
-      reads += 1;
-      return contexts();
-    });
-    expect(reads).toBe(0);
+  it("converts with parentheses as word characters, and the later annotation wins", () => {
+    const convert = makeTupleBranchConverter(contexts(), countBefore);
+    const B = (...rows: Parameters<typeof clauseBranch>) => {
+      const written: BranchTuples = clauseBranch(...rows);
+      return convert(written.grammarPointId, written.annotations, written.additions);
+    };
     const second = "alpha-1__v2-example-2";
     const spec = B(
       "alpha-1",
       [clauseAnnotation(second, "旧", "旧", []), clauseAnnotation(second, "比较", "分析", [p("is"), p("(is)"), cl("as her brother (is)", "as", "比较状语从句")])],
       [clauseAddition("She said that she was as happy as (she was) before.", "译文。", "焦点", "分析", "规则。", [cl("that she was", "that", "宾语从句")])],
     );
-    B("alpha-1", [], []);
-    expect(reads).toBe(1);
     expect(spec.sourceAnnotations[second]).toEqual({
       learningFocus: "比较",
       analysis: "分析",

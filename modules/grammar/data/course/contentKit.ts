@@ -1,5 +1,5 @@
-// What a course content table needs from the course, in one place. The two vocabularies stay separate
-// modules: each has its own S and A.
+// What loading a course content table needs from the course, in one place: the converters of the written
+// forms and the authoring. It loads with the first table, never with the module.
 export { authorSystemCategory, getSystemCategoryAuthoringContexts } from "./courseAuthoring";
 export { makeObjectBranchConverter, makeTupleBranchConverter, mapSentenceLookup } from "./contentForms";
 export type { AdditionTuple, AnnotationTuple, ObjectAddition, ObjectAnnotation, SegmentLiteral } from "./contentForms";

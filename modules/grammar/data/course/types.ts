@@ -1,3 +1,4 @@
+import type { CLAUSE_COORDINATOR_ROLE as WRITTEN_COORDINATOR_ROLE } from "../../../../content/grammar-course/types";
 import type { SegmentSpec } from "../annotated/sentenceSegment";
 import type { SentenceSegment } from "../marks/segments";
 
@@ -103,5 +104,8 @@ export interface AuthoringOptions {
   readonly explanationStyle?: ExplanationStyle;
 }
 
-/** The role of a conjunction that joins two independent clauses; only such conjunctions reach the examples. */
-export const CLAUSE_COORDINATOR_ROLE = "并列分句";
+/**
+ * The role of a conjunction that joins two independent clauses; only such conjunctions reach the examples.
+ * The content tables write it from their own constant, which its type holds equal to this one.
+ */
+export const CLAUSE_COORDINATOR_ROLE: typeof WRITTEN_COORDINATOR_ROLE = "并列分句";

@@ -1,10 +1,10 @@
 // Shared reading of a category table for its content test: every written record with its marks placed
 // in its English, and the checks that hold for every table written in these forms.
 import { expect } from "vitest";
-import { CLAUSE_COORDINATOR_ROLE, mapSentenceLookup, type BranchSpec, type SegmentSpec } from "../../modules/grammar/data/course/contentKit";
-import type { AuthoringContext, SentenceSegment } from "../../modules/grammar/data/course/types";
-import { removeNestedPredicates } from "../../modules/grammar/data/course/exampleList";
-import { countRawOccurrences, normalizeComparable, seg } from "../../modules/grammar/data/course/textChecks";
+import { CLAUSE_COORDINATOR_ROLE, mapSentenceLookup, type BranchSpec, type SegmentSpec } from "../modules/grammar/data/course/contentKit";
+import type { AuthoringContext, SentenceSegment } from "../modules/grammar/data/course/types";
+import { removeNestedPredicates } from "../modules/grammar/data/course/exampleList";
+import { countRawOccurrences, normalizeComparable, seg } from "../modules/grammar/data/course/textChecks";
 
 export interface PlacedMark extends SentenceSegment {
   readonly spec: SegmentSpec;
