@@ -69,12 +69,12 @@ export const words: AuthoredBookWords = [
     ],
   },
   {
-    word: "psychology",
-    phonetic: "/saɪˈkɒlədʒi/",
-    meaning: "n. 心理学；心理",
-    meaningTag: "学术研究",
+    word: "composure",
+    phonetic: "/kəmˈpəʊʒə/",
+    meaning: "n. 镇静；沉着",
+    meaningTag: "心理健康",
     examples: [
-      { en: "She chose to study psychology because she wanted to understand how people think.", zh: "她选择学习心理学，因为她想了解人们是如何思考的。" },
+      { en: "She kept her composure even when the audience started laughing at her mistake.", zh: "即使观众开始笑她的失误，她依然保持镇定。" },
     ],
   },
   {
@@ -106,12 +106,12 @@ export const words: AuthoredBookWords = [
     ],
   },
   {
-    word: "recall",
-    phonetic: "/rɪˈkɔːl/",
-    meaning: "v. 回想；记起",
-    meaningTag: "日常生活",
+    word: "vivid",
+    phonetic: "/ˈvɪvɪd/",
+    meaning: "adj. 生动的；清晰的",
+    meaningTag: "个人成长",
     examples: [
-      { en: "I cannot recall the name of the hotel we stayed in last year.", zh: "我想不起来我们去年住的那家酒店叫什么了。" },
+      { en: "I still have vivid memories of the day my little brother was born.", zh: "我至今还清楚地记得弟弟出生那天的情景。" },
     ],
   },
   {
@@ -152,13 +152,13 @@ export const words: AuthoredBookWords = [
     ],
   },
   {
-    word: "concentration",
-    phonetic: "/ˌkɒnsnˈtreɪʃn/",
-    meaning: "n. 专注；注意力",
+    word: "focused",
+    phonetic: "/ˈfəʊkəst/",
+    meaning: "adj. 专注的；集中的",
     meaningTag: "课堂学习",
     examples: [
-      { en: "Noise from the building site next door made concentration almost impossible.", zh: "隔壁工地的噪音让人几乎无法集中注意力。" },
-      { en: "Regular breaks can improve your concentration during long study sessions.", zh: "长时间学习时，定时休息可以提高注意力。" },
+      { en: "Short, regular breaks help you stay focused during a long day of revision.", zh: "短暂而定时的休息，能帮助你在一整天的复习中保持专注。" },
+      { en: "She was so focused on her book that she missed her stop.", zh: "她看书看得太专注，坐过了站。" },
     ],
   },
   {
@@ -171,13 +171,13 @@ export const words: AuthoredBookWords = [
     ],
   },
   {
-    word: "procrastination",
-    phonetic: "/prəˌkræstɪˈneɪʃn/",
-    meaning: "n. 拖延",
-    meaningTag: "个人成长",
+    word: "despair",
+    phonetic: "/dɪˈspeə/",
+    meaning: "n. 绝望；v. 绝望；灰心",
+    meaningTag: "心理健康",
     examples: [
-      { en: "Breaking a big task into small steps is one cure for procrastination.", zh: "把大任务拆成小步骤，是治疗拖延的一个办法。" },
-      { en: "Procrastination often comes from fear of failure rather than laziness.", zh: "拖延往往源于害怕失败，而不是懒惰。" },
+      { en: "After failing the test twice, he almost gave up in despair.", zh: "连续两次考试不及格后，他绝望得几乎要放弃。" },
+      { en: "Don't despair if your first attempt at baking bread goes wrong.", zh: "如果第一次烤面包失败了，也别灰心。" },
     ],
   },
   {
@@ -332,12 +332,12 @@ export const words: AuthoredBookWords = [
     ],
   },
   {
-    word: "burnout",
-    phonetic: "/ˈbɜːnaʊt/",
-    meaning: "n. 精疲力竭；职业倦怠",
+    word: "stressed",
+    phonetic: "/strest/",
+    meaning: "adj. 感到有压力的；紧张的",
     meaningTag: "心理健康",
     examples: [
-      { en: "Working long hours without a holiday can easily lead to burnout.", zh: "长时间工作而不休假，很容易导致身心俱疲。" },
+      { en: "If you feel stressed, try taking a few slow, deep breaths.", zh: "如果你感到压力大，试着慢慢地深呼吸几次。" },
     ],
   },
   {
