@@ -33,7 +33,7 @@ export const words: AuthoredBookWords = [
   {
     word: "anxious",
     phonetic: "/ˈæŋkʃəs/",
-    meaning: "adj. 焦虑的；渴望的",
+    meaning: "adj. 焦虑的；急切的",
     meaningTag: "心理健康",
     examples: [
       { en: "Many students feel anxious in the week before their exams.", zh: "许多学生在考试前的一周会感到焦虑。" },
@@ -56,7 +56,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 特征；特点",
     meaningTag: "个人成长",
     examples: [
-      { en: "Patience is a trait that good teachers and nurses tend to share.", zh: "耐心是好老师和好护士往往共有的品质。" },
+      { en: "Patience is a trait that good teachers and nurses tend to share.", zh: "耐心是好老师和好护士往往共有的特质。" },
     ],
   },
   {
@@ -130,7 +130,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "日常生活",
     examples: [
       { en: "I set a reminder on my phone so that I don't forget my medicine.", zh: "我在手机上设了提醒，以免忘记吃药。" },
-      { en: "The old photographs were a painful reminder of happier times.", zh: "这些老照片令人心痛地想起从前更快乐的时光。" },
+      { en: "The old photographs were a painful reminder of happier times.", zh: "这些老照片勾起了对往昔快乐时光的伤感回忆。" },
     ],
   },
   {
@@ -205,7 +205,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "个人成长",
     examples: [
       { en: "He regretted his impulsive decision to quit his job without a plan.", zh: "他后悔自己一时冲动，在毫无打算的情况下就辞了职。" },
-      { en: "Teenagers can be impulsive because the brain is still developing.", zh: "青少年可能比较冲动，因为他们的大脑仍在发育。" },
+      { en: "Teenagers can be impulsive because their brains are still developing.", zh: "青少年可能比较冲动，因为他们的大脑仍在发育。" },
     ],
   },
   {
@@ -233,7 +233,7 @@ export const words: AuthoredBookWords = [
     meaning: "adj. 上瘾的；入迷的",
     meaningTag: "科技媒体",
     examples: [
-      { en: "Some teenagers are so addicted to games that their sleep suffers.", zh: "有些青少年沉迷游戏，连睡眠都受到了影响。" },
+      { en: "Some teenagers are so addicted to online games that their sleep suffers.", zh: "有些青少年沉迷网络游戏，连睡眠都受到了影响。" },
     ],
   },
   {
@@ -242,7 +242,7 @@ export const words: AuthoredBookWords = [
     meaning: "adj. 着迷的；痴迷的",
     meaningTag: "休闲娱乐",
     examples: [
-      { en: "My nephew is obsessed with dinosaurs and knows every one by name.", zh: "我侄子迷恋恐龙，每一种都叫得出名字。" },
+      { en: "My nephew is obsessed with dinosaurs and knows every one by name.", zh: "我侄子对恐龙着了迷，每一种都叫得出名字。" },
     ],
   },
   {
@@ -438,7 +438,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 尴尬；难堪",
     meaningTag: "职场沟通",
     examples: [
-      { en: "To my embarrassment, I had called my new boss by the wrong name.", zh: "让我尴尬的是，我把新老板的名字叫错了。" },
+      { en: "To my embarrassment, I called my new boss by the wrong name.", zh: "让我尴尬的是，我把新老板的名字叫错了。" },
     ],
   },
   {
@@ -465,7 +465,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 内疚；愧疚",
     meaningTag: "家庭生活",
     examples: [
-      { en: "Many working parents feel guilt about spending too little time at home.", zh: "许多上班族父母因为在家陪伴的时间太少而感到内疚。" },
+      { en: "Many working parents feel a sense of guilt about missing time with their children.", zh: "许多上班族父母因为陪孩子的时间少而心怀愧疚。" },
     ],
   },
   {
@@ -610,12 +610,12 @@ export const words: AuthoredBookWords = [
     ],
   },
   {
-    word: "assumption",
-    phonetic: "/əˈsʌmpʃn/",
-    meaning: "n. 假设；设想",
+    word: "hasty",
+    phonetic: "/ˈheɪsti/",
+    meaning: "adj. 草率的；匆忙的",
     meaningTag: "人际交往",
     examples: [
-      { en: "It is unfair to make assumptions about people based on their accent.", zh: "根据口音对人妄下定论是不公平的。" },
+      { en: "Try not to make hasty judgements about people you have only just met.", zh: "对刚认识的人，尽量不要草率地下结论。" },
     ],
   },
   {
@@ -670,7 +670,7 @@ export const words: AuthoredBookWords = [
     meaning: "adj. 鲁莽的；不顾后果的",
     meaningTag: "安全常识",
     examples: [
-      { en: "Reckless driving is a major cause of accidents among young men.", zh: "鲁莽驾驶是年轻男性发生事故的一个主要原因。" },
+      { en: "Reckless driving near schools puts children's lives at risk.", zh: "在学校附近鲁莽驾驶，会危及孩子们的生命。" },
     ],
   },
   {

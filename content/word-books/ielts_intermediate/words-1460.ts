@@ -16,7 +16,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 孙子（女）；外孙（女）",
     meaningTag: "家庭生活",
     examples: [
-      { en: "She has five grandchildren and visits each of them once a month.", zh: "她有五个孙辈，每个月都会去看望每个孩子一次。" },
+      { en: "She has five grandchildren and visits each of them once a month.", zh: "她有五个孙辈，每个月都会挨个去看望一次。" },
       { en: "Many grandparents look after their grandchildren while the parents are at work.", zh: "许多祖父母在孩子的父母上班时照看孙辈。" },
     ],
   },
@@ -100,7 +100,7 @@ export const words: AuthoredBookWords = [
     meaning: "v. 珍惜；珍爱",
     meaningTag: "家庭生活",
     examples: [
-      { en: "I cherish the afternoons I spent baking with my grandmother.", zh: "我很珍惜和奶奶一起烤蛋糕的那些午后时光。" },
+      { en: "Our grandmother taught us to cherish the time we spend together as a family.", zh: "奶奶教导我们要珍惜一家人相聚的时光。" },
     ],
   },
   {
@@ -220,7 +220,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 欺凌；霸凌",
     meaningTag: "校园场景",
     examples: [
-      { en: "The school takes bullying seriously and has a clear policy to stop it.", zh: "学校严肃对待欺凌行为，并有明确的制止措施。" },
+      { en: "The school takes bullying seriously and has a clear policy to stop it.", zh: "学校严肃对待欺凌行为，并制定了明确的反欺凌政策。" },
       { en: "Online bullying can follow children home, even at weekends.", zh: "网络欺凌可能会跟着孩子回到家里，即使在周末也不例外。" },
     ],
   },
@@ -246,7 +246,7 @@ export const words: AuthoredBookWords = [
   {
     word: "homemaker",
     phonetic: "/ˈhəʊmmeɪkə/",
-    meaning: "n. 操持家务的人",
+    meaning: "n. 家庭主妇；家庭主夫",
     meaningTag: "家庭生活",
     examples: [
       { en: "He gave up his office job to become a homemaker when the twins were born.", zh: "双胞胎出生后，他辞去了办公室工作，在家操持家务。" },
@@ -353,7 +353,7 @@ export const words: AuthoredBookWords = [
     meaning: "adj. 好交际的；合群的",
     meaningTag: "人际交往",
     examples: [
-      { en: "He is very sociable and knows almost everyone in the village.", zh: "他很爱交际，村里几乎人人都认识。" },
+      { en: "He is very sociable and knows almost everyone in the village.", zh: "他很爱交际，村里的人他几乎都认识。" },
     ],
   },
   {
@@ -380,7 +380,7 @@ export const words: AuthoredBookWords = [
     meaning: "adj. 忠诚的；忠实的",
     meaningTag: "人际交往",
     examples: [
-      { en: "She has stayed loyal to her school friends despite moving away.", zh: "尽管搬走了，她始终对学生时代的朋友真心相待。" },
+      { en: "She has stayed loyal to her school friends despite moving away.", zh: "尽管搬走了，她始终对学生时代的朋友不离不弃。" },
       { en: "Loyal friends stand by you when things go wrong.", zh: "真正忠诚的朋友会在你遇到困难时站在你身边。" },
     ],
   },
@@ -399,7 +399,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 不信任；v. 不信任",
     meaningTag: "人际交往",
     examples: [
-      { en: "A single lie can create years of distrust between old friends.", zh: "一次谎言就可能让好朋友之间多年互不信任。" },
+      { en: "A single lie can create years of distrust between old friends.", zh: "一次谎言就可能让老朋友之间多年互不信任。" },
     ],
   },
   {
@@ -456,7 +456,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 误会；误解",
     meaningTag: "人际交往",
     examples: [
-      { en: "The argument was caused by a simple misunderstanding about the time of the meeting.", zh: "这次争吵是由于把见面时间弄错了这样一个简单的误会引起的。" },
+      { en: "The argument was caused by a simple misunderstanding about the time of the meeting.", zh: "这次争吵源于对见面时间的一个简单误会。" },
       { en: "Leaving clear notes helps avoid misunderstandings between people who share a flat.", zh: "留下清楚的便条，有助于避免合租的人之间产生误会。" },
     ],
   },
@@ -512,7 +512,7 @@ export const words: AuthoredBookWords = [
     meaning: "adj. 挚爱的；全心全意的",
     meaningTag: "家庭生活",
     examples: [
-      { en: "He is a devoted father who never misses his daughter's football matches.", zh: "他是一位全心投入的父亲，从不错过女儿的足球比赛。" },
+      { en: "He is a devoted father who never misses his daughter's football matches.", zh: "他是一位疼爱孩子的父亲，从不错过女儿的足球比赛。" },
     ],
   },
   {
@@ -549,7 +549,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 求婚；提议",
     meaningTag: "人际交往",
     examples: [
-      { en: "He made his proposal on the beach where they had first met.", zh: "他在两人初次相遇的海滩上求了婚。" },
+      { en: "His proposal on the beach where they first met was a complete surprise.", zh: "他在两人初次相遇的海滩上求婚，完全出乎她的意料。" },
     ],
   },
   {
