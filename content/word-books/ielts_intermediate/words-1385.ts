@@ -148,7 +148,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 怀旧；怀念",
     meaningTag: "个人成长",
     examples: [
-      { en: "Hearing songs from our school days always fills us with nostalgia.", zh: "听到学生时代的歌曲，总让我们满怀怀旧之情。" },
+      { en: "Hearing songs from our school days always fills us with nostalgia.", zh: "听到学生时代的歌曲，总会勾起我们的怀旧之情。" },
     ],
   },
   {
@@ -271,7 +271,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "个人成长",
     examples: [
       { en: "He was determined to pass his driving test at the first attempt.", zh: "他下定决心要一次通过驾照考试。" },
-      { en: "Determined to get fit, he started cycling to work every day.", zh: "他下定决心强身健体，开始每天骑车上班。" },
+      { en: "Determined to get fit, my aunt started cycling to work every day.", zh: "我姑姑决心把身体练好，开始每天骑车上班。" },
     ],
   },
   {
@@ -337,7 +337,7 @@ export const words: AuthoredBookWords = [
     meaning: "adj. 感到有压力的；紧张的",
     meaningTag: "心理健康",
     examples: [
-      { en: "If you feel stressed, try taking a few slow, deep breaths.", zh: "如果你感到压力大，试着慢慢地深呼吸几次。" },
+      { en: "She always feels stressed when several deadlines fall in the same week.", zh: "每当几项截止日期挤在同一周，她总会感到压力很大。" },
     ],
   },
   {
@@ -503,7 +503,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "心理健康",
     examples: [
       { en: "Some scientists believe boredom can actually make people more creative.", zh: "一些科学家认为，无聊其实能让人更有创造力。" },
-      { en: "To fight boredom on long train journeys, I always bring a puzzle book.", zh: "为了打发长途火车旅行的无聊，我总会带一本谜题书。" },
+      { en: "To fight boredom on long train journeys, I always take a puzzle book.", zh: "为了打发长途火车旅行的无聊，我总会带一本谜题书。" },
     ],
   },
   {
@@ -569,7 +569,7 @@ export const words: AuthoredBookWords = [
     meaning: "adj. 潜意识的；n. 潜意识",
     meaningTag: "心理健康",
     examples: [
-      { en: "Many of our daily choices are guided by subconscious habits.", zh: "我们的许多日常选择都受到潜意识习惯的支配。" },
+      { en: "Many of our everyday choices are driven by subconscious feelings rather than careful thought.", zh: "我们的许多日常选择是受潜意识里的感受驱使，而不是经过深思熟虑的。" },
     ],
   },
   {
@@ -597,7 +597,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 进退两难；困境",
     meaningTag: "职业发展",
     examples: [
-      { en: "She faces a dilemma: accept a better salary or stay in a job she loves.", zh: "她面临两难：是接受更高的薪水，还是留在自己热爱的岗位上。" },
+      { en: "She faces a dilemma: take a better-paid job elsewhere or stay in one she loves.", zh: "她面临两难：是去别处做薪水更高的工作，还是留在自己热爱的岗位上。" },
     ],
   },
   {
@@ -615,7 +615,7 @@ export const words: AuthoredBookWords = [
     meaning: "adj. 草率的；匆忙的",
     meaningTag: "人际交往",
     examples: [
-      { en: "Try not to make hasty judgements about people you have only just met.", zh: "对刚认识的人，尽量不要草率地下结论。" },
+      { en: "People often form hasty opinions of others based only on their clothes.", zh: "人们常常仅凭衣着就对他人草率地下判断。" },
     ],
   },
   {
@@ -651,7 +651,7 @@ export const words: AuthoredBookWords = [
     meaning: "adj. 不情愿的；勉强的",
     meaningTag: "心理健康",
     examples: [
-      { en: "Many men are reluctant to see a doctor about their mental health.", zh: "许多男性不愿意因为心理健康问题去看医生。" },
+      { en: "Many people are reluctant to talk about their mental health at work.", zh: "许多人不愿意在工作场合谈论自己的心理健康问题。" },
       { en: "My son was reluctant to go to bed until he had finished his book.", zh: "我儿子不肯睡觉，非要先把书看完。" },
     ],
   },

@@ -210,7 +210,7 @@ export const words: AuthoredBookWords = [
     meaning: "v. 取笑；戏弄",
     meaningTag: "人际交往",
     examples: [
-      { en: "My older brothers used to tease me about my curly hair.", zh: "我的哥哥们以前常拿我的卷发取笑我。" },
+      { en: "Her brothers still tease her about the time she fell into the pond.", zh: "她的哥哥们至今还拿她掉进池塘那件事取笑她。" },
       { en: "Friends who tease each other gently are often very close.", zh: "彼此善意调侃的朋友，往往关系很亲密。" },
     ],
   },
@@ -503,7 +503,7 @@ export const words: AuthoredBookWords = [
     meaning: "adj. 忠诚的；坚定的；投入的",
     meaningTag: "人际交往",
     examples: [
-      { en: "They have been in a committed relationship for ten years but never married.", zh: "他们已经相守了10年，但一直没有结婚。" },
+      { en: "They have been in a committed relationship for ten years but have never married.", zh: "他们已经相守了10年，但一直没有结婚。" },
     ],
   },
   {
@@ -744,7 +744,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "家庭生活",
     examples: [
       { en: "Sibling rivalry is normal, but parents should avoid comparing their children.", zh: "兄弟姐妹之间相互较劲很正常，但父母应避免拿孩子作比较。" },
-      { en: "There has always been friendly rivalry between the two cousins at chess.", zh: "这对表兄弟在下棋上一直友好地较着劲。" },
+      { en: "The two cousins have always had a friendly rivalry when they play chess.", zh: "这对表兄弟下棋时一直友好地较着劲。" },
     ],
   },
 ];
