@@ -292,13 +292,13 @@ export const words: AuthoredBookWords = [
     ],
   },
   {
-    word: "famine",
-    phonetic: "/ˈfæmɪn/",
-    meaning: "n. 饥荒",
-    meaningTag: "社会公益",
+    word: "lentil",
+    phonetic: "/ˈlentl/",
+    meaning: "n. 小扁豆",
+    meaningTag: "饮食烹饪",
     examples: [
-      { en: "Three years without rain brought famine to the whole region.", zh: "连续三年无雨，使整个地区陷入了饥荒。" },
-      { en: "Charities are sending food to areas at risk of famine.", zh: "慈善机构正向面临饥荒威胁的地区运送食物。" },
+      { en: "Lentils are cheap, filling and a good source of protein.", zh: "小扁豆价格便宜，又顶饱，还是蛋白质的良好来源。" },
+      { en: "She made a thick lentil soup with carrots and a little black pepper.", zh: "她用胡萝卜和少许黑胡椒煮了一锅浓稠的扁豆汤。" },
     ],
   },
   {
@@ -608,13 +608,13 @@ export const words: AuthoredBookWords = [
     ],
   },
   {
-    word: "ration",
-    phonetic: "/ˈræʃn/",
-    meaning: "n. 配给量；定量；v. 限量供应",
-    meaningTag: "社会生活",
+    word: "porridge",
+    phonetic: "/ˈpɒrɪdʒ/",
+    meaning: "n. 燕麦粥；粥",
+    meaningTag: "饮食烹饪",
     examples: [
-      { en: "During the war, each family received a weekly ration of sugar and butter.", zh: "战争期间，每个家庭每周都能领到定量的糖和黄油。" },
-      { en: "The climbers had to ration their food when the storm kept them in the tent.", zh: "暴风雪把登山者困在帐篷里，他们不得不节省着吃食物。" },
+      { en: "A bowl of hot porridge keeps me full until lunchtime.", zh: "一碗热燕麦粥能让我一直饱到午饭时间。" },
+      { en: "In Scotland, porridge is traditionally eaten with a pinch of salt.", zh: "在苏格兰，人们传统上会在燕麦粥里加一小撮盐。" },
     ],
   },
   {
@@ -627,22 +627,22 @@ export const words: AuthoredBookWords = [
     ],
   },
   {
-    word: "starvation",
-    phonetic: "/stɑːˈveɪʃn/",
-    meaning: "n. 饥饿；饿死",
-    meaningTag: "社会公益",
+    word: "cabbage",
+    phonetic: "/ˈkæbɪdʒ/",
+    meaning: "n. 卷心菜；洋白菜",
+    meaningTag: "饮食烹饪",
     examples: [
-      { en: "Emergency food aid saved thousands of families from starvation.", zh: "紧急粮食援助使成千上万个家庭免于饿死。" },
+      { en: "Cabbage grows well in cold weather and keeps for weeks after picking.", zh: "卷心菜在寒冷天气里长得很好，采摘后还能存放好几个星期。" },
     ],
   },
   {
-    word: "hunger",
-    phonetic: "/ˈhʌŋɡə/",
-    meaning: "n. 饥饿；渴望",
-    meaningTag: "社会公益",
+    word: "grill",
+    phonetic: "/ɡrɪl/",
+    meaning: "v. 烤；n. 烤架",
+    meaningTag: "饮食烹饪",
     examples: [
-      { en: "The charity works to end child hunger in poor neighbourhoods.", zh: "这家慈善机构致力于消除贫困社区儿童的饥饿问题。" },
-      { en: "Drinking a glass of water can sometimes ease feelings of hunger.", zh: "喝一杯水有时能缓解饥饿感。" },
+      { en: "Grilling fish is healthier than frying it in lots of oil.", zh: "烤鱼比用大量油煎鱼更健康。" },
+      { en: "Put the bread under the grill for a minute until it turns golden.", zh: "把面包放在烤架下烤一分钟，直到变成金黄色。" },
     ],
   },
   {
