@@ -376,13 +376,13 @@ export const words: AuthoredBookWords = [
     ],
   },
   {
-    word: "seasonal",
-    phonetic: "/ˈsiːzənl/",
-    meaning: "adj. 季节性的；应季的",
-    meaningTag: "饮食烹饪",
+    word: "banquet",
+    phonetic: "/ˈbæŋkwɪt/",
+    meaning: "n. 宴会；盛宴",
+    meaningTag: "社会文化",
     examples: [
-      { en: "The restaurant changes its menu every month to follow seasonal vegetables.", zh: "这家餐厅每个月都会根据应季蔬菜更换菜单。" },
-      { en: "Many farms hire seasonal workers to help pick the fruit.", zh: "许多农场雇用季节工来帮忙采摘水果。" },
+      { en: "The city held a banquet in the town hall to welcome the visiting team.", zh: "市政府在市政厅设宴欢迎来访的代表队。" },
+      { en: "Over two hundred guests attended the wedding banquet.", zh: "200多位宾客出席了婚宴。" },
     ],
   },
   {
