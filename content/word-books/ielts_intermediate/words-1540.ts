@@ -17,7 +17,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 农田；耕地",
     meaningTag: "环境自然",
     examples: [
-      { en: "The planned railway will cut through several kilometres of farmland.", zh: "新的高速公路将穿过好几公里的农田。" },
+      { en: "The planned railway will cut through several kilometres of farmland.", zh: "规划中的铁路将穿过好几公里的农田。" },
     ],
   },
   {
@@ -63,7 +63,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 排水；排水系统",
     meaningTag: "环境自然",
     examples: [
-      { en: "Poor drainage means the lower field turns into a lake after heavy rain.", zh: "由于排水不畅，一下大雨，地势低的那块田就成了一片汪洋。" },
+      { en: "Poor drainage means the lower field turns into a lake after heavy rain.", zh: "由于排水不畅，一下大雨，地势低的那块田就积水成塘。" },
     ],
   },
   {
@@ -307,7 +307,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 土地所有者；地主",
     meaningTag: "商业经济",
     examples: [
-      { en: "Walkers must ask the landowner before camping on private fields.", zh: "徒步者在私人田地上露营前，必须征得土地所有者的同意。" },
+      { en: "Walkers should ask the landowner's permission before camping on private fields.", zh: "徒步者在私人田地上露营前，必须征得土地所有者的同意。" },
     ],
   },
   {
@@ -334,7 +334,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 过度捕捞",
     meaningTag: "环境自然",
     examples: [
-      { en: "Overfishing has left some species of cod close to disappearing.", zh: "过度捕捞已使某些种类的鳕鱼濒临消失。" },
+      { en: "Overfishing has brought some cod stocks close to collapse.", zh: "过度捕捞已使一些鳕鱼种群濒临崩溃。" },
       { en: "Strict limits on catches are one way to stop overfishing.", zh: "严格限制捕捞量是制止过度捕捞的办法之一。" },
     ],
   },
@@ -567,7 +567,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "饮食烹饪",
     examples: [
       { en: "Greasy food late at night often gives me a stomach ache.", zh: "深夜吃油腻的东西常常让我胃疼。" },
-      { en: "Wipe the greasy pan with paper before you wash it.", zh: "洗油腻的平底锅之前，先用纸擦一擦。" },
+      { en: "Wipe the greasy pan with kitchen paper before you wash it.", zh: "洗油腻的平底锅之前，先用厨房纸擦一擦。" },
     ],
   },
   {
@@ -632,7 +632,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 卷心菜；洋白菜",
     meaningTag: "饮食烹饪",
     examples: [
-      { en: "Cabbage grows well in cold weather and keeps for weeks after picking.", zh: "卷心菜在寒冷天气里长得很好，采摘后还能存放好几个星期。" },
+      { en: "Cabbage grows well in cold weather and can be stored for weeks.", zh: "卷心菜在寒冷天气里长得很好，而且能存放好几个星期。" },
     ],
   },
   {
@@ -697,7 +697,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 油酥面皮；酥皮点心",
     meaningTag: "饮食烹饪",
     examples: [
-      { en: "Keep your hands cool when making pastry, or it will turn heavy.", zh: "做油酥面皮时手要保持凉爽，否则面皮会发硬。" },
+      { en: "Keep your hands cool when making pastry, or it may turn out tough.", zh: "做油酥面皮时手要保持凉爽，否则面皮做出来会发硬。" },
     ],
   },
 ];

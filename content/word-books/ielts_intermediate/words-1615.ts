@@ -117,7 +117,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 新陈代谢",
     meaningTag: "健康医疗",
     examples: [
-      { en: "Regular exercise can speed up your metabolism and help you burn energy.", zh: "经常锻炼能加快新陈代谢，帮助你消耗能量。" },
+      { en: "Regular exercise can speed up your metabolism and help you burn more calories.", zh: "经常锻炼能加快新陈代谢，帮助你消耗更多热量。" },
     ],
   },
   {
@@ -250,7 +250,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 脑震荡",
     meaningTag: "健康医疗",
     examples: [
-      { en: "The player was taken off the pitch with a suspected concussion.", zh: "这名球员疑似脑震荡，被抬下了球场。" },
+      { en: "The player was taken off the pitch with a suspected concussion.", zh: "这名球员疑似脑震荡，被带离了球场。" },
     ],
   },
   {
@@ -297,7 +297,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "健康医疗",
     examples: [
       { en: "The cut on her chin needed five stitches.", zh: "她下巴上的伤口缝了五针。" },
-      { en: "A nurse stitched the wound and told me to keep it dry.", zh: "一位护士缝合了伤口，叫我保持伤口干燥。" },
+      { en: "A nurse stitched the cut and told me to keep it dry.", zh: "一位护士缝合了伤口，叫我保持伤口干燥。" },
     ],
   },
   {
@@ -391,7 +391,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 激素；荷尔蒙",
     meaningTag: "健康医疗",
     examples: [
-      { en: "Stress causes the body to produce more of certain hormones.", zh: "压力会使身体分泌更多的某些激素。" },
+      { en: "Stress makes the body release extra hormones that raise the heart rate.", zh: "压力会使身体释放额外的激素，让心跳加快。" },
     ],
   },
   {
@@ -465,7 +465,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "健康医疗",
     examples: [
       { en: "Smoking harms almost every part of the body, especially the lungs.", zh: "吸烟几乎危害身体的每个部位，尤其是肺。" },
-      { en: "Swimmers learn to fill their lungs with air before diving under.", zh: "游泳的人学会了在潜入水下之前先吸满一口气。" },
+      { en: "Swimmers learn to fill their lungs with air before they dive.", zh: "游泳的人要学会在潜水之前先让肺里吸满空气。" },
     ],
   },
   {
@@ -474,7 +474,7 @@ export const words: AuthoredBookWords = [
     meaning: "adj. 医学的；医疗的",
     meaningTag: "健康医疗",
     examples: [
-      { en: "Anyone who feels ill after the test should seek medical advice.", zh: "检测后感到不适的人都应该向医生咨询。" },
+      { en: "Anyone who feels ill after taking these tablets should seek medical advice.", zh: "服用这些药片后感到不适的人，都应该向医生咨询。" },
     ],
   },
   {
@@ -523,13 +523,13 @@ export const words: AuthoredBookWords = [
     ],
   },
   {
-    word: "placebo",
-    phonetic: "/pləˈsiːbəʊ/",
-    meaning: "n. 安慰剂",
-    meaningTag: "健康医疗",
+    word: "stretch",
+    phonetic: "/stretʃ/",
+    meaning: "v. 伸展；拉伸；n. 伸展运动",
+    meaningTag: "体育运动",
     examples: [
-      { en: "In the trial, half the patients were given a placebo instead of the real drug.", zh: "在试验中，一半病人服用的是安慰剂，而不是真正的药物。" },
-      { en: "Some people feel better after taking a placebo simply because they expect to.", zh: "有些人服用安慰剂后感觉好转，仅仅是因为他们预期自己会好转。" },
+      { en: "Always stretch your legs gently for a few minutes after running.", zh: "跑步之后，一定要花几分钟轻轻拉伸一下双腿。" },
+      { en: "These simple stretches can ease a stiff neck after hours at a desk.", zh: "在办公桌前坐了几个小时后，这几个简单的伸展动作能缓解脖子僵硬。" },
     ],
   },
   {
@@ -707,7 +707,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 综合征",
     meaningTag: "健康医疗",
     examples: [
-      { en: "The doctor explained that the syndrome can cause a wide range of symptoms.", zh: "医生解释说，这种综合征可能引起各种各样的症状。" },
+      { en: "People with this syndrome often feel tired even after a full night's sleep.", zh: "患这种综合征的人即使睡了一整晚，也常常感到疲倦。" },
     ],
   },
   {
@@ -735,7 +735,7 @@ export const words: AuthoredBookWords = [
     meaning: "v. 呕吐；n. 呕吐物",
     meaningTag: "健康医疗",
     examples: [
-      { en: "Children who vomit should stay home for two days before returning to school.", zh: "呕吐的孩子应该在家休息两天再返校。" },
+      { en: "If your child starts to vomit, keep them off school for two days.", zh: "如果孩子开始呕吐，就让他在家休息两天，先别去上学。" },
     ],
   },
   {
