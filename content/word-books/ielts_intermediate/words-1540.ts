@@ -40,15 +40,6 @@ export const words: AuthoredBookWords = [
     ],
   },
   {
-    word: "vinegar",
-    phonetic: "/ˈvɪnɪɡə/",
-    meaning: "n. 醋",
-    meaningTag: "饮食烹饪",
-    examples: [
-      { en: "A little vinegar in the water helps keep poached eggs in shape.", zh: "在水里加一点醋，有助于让水波蛋保持形状。" },
-    ],
-  },
-  {
     word: "irrigate",
     phonetic: "/ˈɪrɪɡeɪt/",
     meaning: "v. 灌溉",
@@ -670,6 +661,15 @@ export const words: AuthoredBookWords = [
     meaningTag: "饮食烹饪",
     examples: [
       { en: "Whisk the eggs and sugar together until the mixture turns pale.", zh: "把鸡蛋和糖一起搅打，直到混合物颜色变浅。" },
+    ],
+  },
+  {
+    word: "vinegar",
+    phonetic: "/ˈvɪnɪɡə/",
+    meaning: "n. 醋",
+    meaningTag: "饮食烹饪",
+    examples: [
+      { en: "A little vinegar in the water helps keep poached eggs in shape.", zh: "在水里加一点醋，有助于让水波蛋保持形状。" },
     ],
   },
   {
