@@ -212,7 +212,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 玉米",
     meaningTag: "环境自然",
     examples: [
-      { en: "Farmers on these plains have grown maize for thousands of years.", zh: "这片平原上的农民种植玉米已有几千年的历史。" },
+      { en: "Maize was first grown in Mexico thousands of years ago.", zh: "玉米最早于几千年前在墨西哥开始种植。" },
       { en: "Much of the maize grown here is fed to pigs and chickens.", zh: "这里种植的玉米很多都用来喂猪和鸡。" },
     ],
   },
@@ -232,7 +232,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "环境自然",
     examples: [
       { en: "New varieties of rice have doubled yields in some areas.", zh: "在一些地区，新的水稻品种使产量翻了一番。" },
-      { en: "A single apple tree can yield hundreds of apples in a good year.", zh: "在好年景，一棵苹果树就能结出几百个苹果。" },
+      { en: "A single apple tree can yield hundreds of apples in a good year.", zh: "年景好的时候，一棵苹果树能结出几百个苹果。" },
     ],
   },
   {
@@ -298,7 +298,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 土地所有者；地主",
     meaningTag: "商业经济",
     examples: [
-      { en: "Walkers should ask the landowner's permission before camping on private fields.", zh: "徒步者在私人田地上露营前，必须征得土地所有者的同意。" },
+      { en: "Walkers should ask the landowner's permission before camping on private fields.", zh: "徒步者在私人田地上露营前，应该征得土地所有者的同意。" },
     ],
   },
   {
@@ -629,11 +629,11 @@ export const words: AuthoredBookWords = [
   {
     word: "grill",
     phonetic: "/ɡrɪl/",
-    meaning: "v. 烤；n. 烤架",
+    meaning: "v. 烤；n. 烤架；烤炉",
     meaningTag: "饮食烹饪",
     examples: [
       { en: "Grilling fish is healthier than frying it in lots of oil.", zh: "烤鱼比用大量油煎鱼更健康。" },
-      { en: "Put the bread under the grill for a minute until it turns golden.", zh: "把面包放在烤架下烤一分钟，直到变成金黄色。" },
+      { en: "Put the bread under the grill for a minute until it turns golden.", zh: "把面包放进烤炉，用上火烤一分钟，直到变成金黄色。" },
     ],
   },
   {
@@ -688,7 +688,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "饮食烹饪",
     examples: [
       { en: "Leave the dough somewhere warm until it has doubled in size.", zh: "把面团放在温暖的地方，直到它发到两倍大。" },
-      { en: "My little brother loves rolling out the dough for pizza.", zh: "我弟弟很喜欢擀比萨面饼。" },
+      { en: "My little brother loves rolling out the dough for pizza.", zh: "我弟弟很喜欢擀做比萨用的面团。" },
     ],
   },
   {

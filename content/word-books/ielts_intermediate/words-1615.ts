@@ -154,7 +154,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 吸烟",
     meaningTag: "健康医疗",
     examples: [
-      { en: "Smoking is now banned in all indoor public places.", zh: "如今所有室内公共场所都禁止吸烟。" },
+      { en: "In many countries, smoking is banned in indoor public places.", zh: "在许多国家，室内公共场所都禁止吸烟。" },
       { en: "Giving up smoking is one of the best things you can do for your heart.", zh: "戒烟是你能为心脏做的最有益的事情之一。" },
     ],
   },
@@ -220,7 +220,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 护理者；照料者",
     meaningTag: "社会生活",
     examples: [
-      { en: "As a young carer, Amy looks after her sick mother while still at school.", zh: "作为年少的照料者，埃米还在上学，就要照顾生病的妈妈。" },
+      { en: "As a young carer, Amy looks after her sick mother while still at school.", zh: "埃米还在上学，就已是一名青少年照护者，要照顾生病的妈妈。" },
       { en: "A carer visits my uncle every morning to help him get dressed.", zh: "每天早上都有一位护理员来帮我叔叔穿衣服。" },
     ],
   },
@@ -278,7 +278,7 @@ export const words: AuthoredBookWords = [
     meaning: "adj. 牙齿的；牙科的",
     meaningTag: "健康医疗",
     examples: [
-      { en: "Regular dental check-ups can catch small problems before they become painful.", zh: "定期进行牙科检查，能在小问题变得疼痛之前就发现它们。" },
+      { en: "Regular dental check-ups can catch small problems before they become painful.", zh: "定期做牙科检查，能在小毛病引起疼痛之前及早发现。" },
     ],
   },
   {
@@ -306,7 +306,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 失调；紊乱；疾病",
     meaningTag: "健康医疗",
     examples: [
-      { en: "Lack of sleep is linked to a number of health disorders.", zh: "睡眠不足与多种健康失调有关。" },
+      { en: "Lack of sleep has been linked to a number of physical and mental disorders.", zh: "睡眠不足被认为与多种身心失调有关。" },
       { en: "She was treated for a rare blood disorder as a child.", zh: "她小时候曾接受一种罕见血液疾病的治疗。" },
     ],
   },
@@ -363,7 +363,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 细菌；病菌",
     meaningTag: "健康医疗",
     examples: [
-      { en: "Washing your hands with soap is the simplest way to kill germs.", zh: "用肥皂洗手是杀灭病菌最简单的方法。" },
+      { en: "Washing your hands with soap is one of the simplest ways to stop germs spreading.", zh: "用肥皂洗手是阻止病菌传播最简单的方法之一。" },
     ],
   },
   {
@@ -372,7 +372,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 医疗保健；卫生保健",
     meaningTag: "健康医疗",
     examples: [
-      { en: "Good healthcare should be available to everyone, whatever their income.", zh: "无论收入多少，每个人都应该能享有良好的医疗保健。" },
+      { en: "Many jobs in healthcare, such as nursing, involve long and irregular hours.", zh: "医疗保健行业的许多工作，比如护理，工作时间都很长，而且不规律。" },
       { en: "The country spends about ten per cent of its budget on healthcare.", zh: "该国大约10%的预算用于医疗保健。" },
     ],
   },
@@ -614,7 +614,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 皮疹；adj. 鲁莽的",
     meaningTag: "健康医疗",
     examples: [
-      { en: "The baby developed a red rash after trying a new washing powder.", zh: "换了新洗衣粉后，宝宝身上起了红疹。" },
+      { en: "The baby came out in a red rash after we changed our washing powder.", zh: "我们换了洗衣粉之后，宝宝身上起了红疹。" },
     ],
   },
   {
@@ -707,7 +707,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 综合征",
     meaningTag: "健康医疗",
     examples: [
-      { en: "People with this syndrome often feel tired even after a full night's sleep.", zh: "患这种综合征的人即使睡了一整晚，也常常感到疲倦。" },
+      { en: "Chronic fatigue syndrome leaves people exhausted even after a full night's sleep.", zh: "慢性疲劳综合征患者即使睡了一整夜，也会感到筋疲力尽。" },
     ],
   },
   {
@@ -716,7 +716,7 @@ export const words: AuthoredBookWords = [
     meaning: "adj. 失去知觉的；无意识的",
     meaningTag: "健康医疗",
     examples: [
-      { en: "If someone is unconscious but breathing, turn them onto their side.", zh: "如果有人失去知觉但仍有呼吸，就让他侧躺。" },
+      { en: "If someone is unconscious but breathing, turn them onto their side.", zh: "如果有人失去知觉但仍有呼吸，就把他翻成侧卧姿势。" },
     ],
   },
   {
