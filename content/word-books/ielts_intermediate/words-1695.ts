@@ -46,7 +46,7 @@ export const words: AuthoredBookWords = [
     meaning: "v. 加速；加快",
     meaningTag: "旅行出行",
     examples: [
-      { en: "As the lights turned green, the bus accelerated slowly away from the stop.", zh: "信号灯一变绿，公交车就缓缓加速驶离了车站。" },
+      { en: "The train accelerated smoothly as it pulled out of the station.", zh: "火车驶出车站时平稳地加速。" },
     ],
   },
   {
@@ -56,7 +56,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "旅行出行",
     examples: [
       { en: "He braked hard when a dog ran into the road.", zh: "一条狗冲上马路时，他猛踩了刹车。" },
-      { en: "The garage found that the brakes on my car were badly worn.", zh: "修车厂发现我车上的刹车磨损得很严重。" },
+      { en: "The garage found that the brakes on my car were badly worn.", zh: "修车厂发现我车上的刹车片磨损得很严重。" },
     ],
   },
   {
@@ -108,7 +108,7 @@ export const words: AuthoredBookWords = [
   {
     word: "speeding",
     phonetic: "/ˈspiːdɪŋ/",
-    meaning: "n. 超速驾驶；超速行驶",
+    meaning: "n. 超速驾驶；超速",
     meaningTag: "安全常识",
     examples: [
       { en: "She was fined for speeding on her way to an important interview.", zh: "她在去参加一场重要面试的路上因超速被罚款。" },
@@ -139,7 +139,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 公路；干道",
     meaningTag: "旅行出行",
     examples: [
-      { en: "Every learner driver must study the rules of the highway before the test.", zh: "每位学车的人在考试前都必须学习公路交通规则。" },
+      { en: "A cyclist has the same right to use the public highway as a driver.", zh: "骑自行车的人和开车的人一样有权使用公共道路。" },
     ],
   },
   {
@@ -215,7 +215,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 柴油；柴油车",
     meaningTag: "环境自然",
     examples: [
-      { en: "Older diesel cars now have to pay a charge to enter the city.", zh: "较老的柴油车现在进城需要缴费。" },
+      { en: "Drivers of older diesel cars now pay a charge to enter the city centre.", zh: "驾驶较老柴油车的司机现在进入市中心需要缴费。" },
     ],
   },
   {
@@ -261,7 +261,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 安全气囊",
     meaningTag: "安全常识",
     examples: [
-      { en: "Her airbag opened in the crash and protected her from serious injury.", zh: "撞车时她的安全气囊弹开了，使她免受重伤。" },
+      { en: "Her airbag inflated in the crash and saved her from serious injury.", zh: "撞车时她的安全气囊弹了出来，使她免受重伤。" },
     ],
   },
   {
@@ -350,7 +350,7 @@ export const words: AuthoredBookWords = [
     word: "electrify",
     phonetic: "/ɪˈlektrɪfaɪ/",
     meaning: "v. 使电气化；使通电",
-    meaningTag: "环境自然",
+    meaningTag: "旅行出行",
     examples: [
       { en: "The railway line to the coast will be electrified within five years.", zh: "通往海边的铁路线将在五年内实现电气化。" },
     ],
@@ -435,7 +435,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 卧铺列车；卧铺；睡觉的人",
     meaningTag: "旅行出行",
     examples: [
-      { en: "Taking the sleeper to Scotland saves the cost of a hotel night.", zh: "坐卧铺列车去苏格兰能省下一晚的酒店费用。" },
+      { en: "Taking the sleeper to Scotland saves the cost of a night in a hotel.", zh: "坐卧铺列车去苏格兰能省下一晚的酒店费用。" },
     ],
   },
   {
@@ -481,7 +481,7 @@ export const words: AuthoredBookWords = [
   {
     word: "depot",
     phonetic: "/ˈdepəʊ/",
-    meaning: "n. 车库；仓库；停车场",
+    meaning: "n. 车辆段；车库；仓库",
     meaningTag: "城市生活",
     examples: [
       { en: "All the city's buses return to the depot for cleaning each night.", zh: "全市的公交车每晚都会回到车库进行清洁。" },
@@ -615,7 +615,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 着陆；降落；楼梯平台",
     meaningTag: "旅行出行",
     examples: [
-      { en: "Thanks to the strong winds, it was a rather rough landing.", zh: "由于风很大，这次降落相当颠簸。" },
+      { en: "Because of the strong winds, it was a rather rough landing.", zh: "由于风很大，这次降落相当颠簸。" },
     ],
   },
   {
@@ -642,7 +642,7 @@ export const words: AuthoredBookWords = [
     meaning: "adj. 在空中的；空气传播的",
     meaningTag: "旅行出行",
     examples: [
-      { en: "Within a minute of leaving the gate, we were airborne.", zh: "离开登机口不到一分钟，我们就飞上了天空。" },
+      { en: "Within a minute of starting down the runway, we were airborne.", zh: "飞机在跑道上开始滑跑不到一分钟，我们就升空了。" },
     ],
   },
   {
@@ -652,7 +652,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "旅行出行",
     examples: [
       { en: "Fog led to the cancellation of dozens of flights this morning.", zh: "今天早上大雾导致数十个航班取消。" },
-      { en: "You can get a full refund if you make a cancellation two days before.", zh: "如果你提前两天取消，就可以获得全额退款。" },
+      { en: "Cancellations made at least two days before departure receive a full refund.", zh: "至少在出发前两天取消的预订可获得全额退款。" },
     ],
   },
   {

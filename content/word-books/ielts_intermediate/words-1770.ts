@@ -176,7 +176,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 航运；海运；运输",
     meaningTag: "商业经济",
     examples: [
-      { en: "Shipping is responsible for a large share of world trade.", zh: "世界贸易中有很大一部分是靠航运完成的。" },
+      { en: "Shipping carries most of the goods traded around the world.", zh: "世界上交易的货物大多靠航运运输。" },
       { en: "Rough weather in the Channel has disrupted shipping all week.", zh: "英吉利海峡的恶劣天气让航运整整一周都受到干扰。" },
     ],
   },
@@ -423,13 +423,13 @@ export const words: AuthoredBookWords = [
     ],
   },
   {
-    word: "homesick",
-    phonetic: "/ˈhəʊmsɪk/",
-    meaning: "adj. 想家的；思乡的",
+    word: "panoramic",
+    phonetic: "/ˌpænəˈræmɪk/",
+    meaning: "adj. 全景的；视野开阔的",
     meaningTag: "旅行出行",
     examples: [
-      { en: "She felt homesick during her first few weeks studying abroad.", zh: "出国留学的头几周，她很想家。" },
-      { en: "Calling your family regularly can help when you are feeling homesick.", zh: "想家的时候，经常给家人打电话会有所帮助。" },
+      { en: "From the top of the tower, there is a panoramic view of the whole city.", zh: "从塔顶可以俯瞰整座城市的全景。" },
+      { en: "The mountain railway offers panoramic views of the lakes below.", zh: "乘坐登山铁路可以饱览下方湖泊的全景。" },
     ],
   },
   {
@@ -670,7 +670,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 翻新；整修",
     meaningTag: "城市生活",
     examples: [
-      { en: "The library will be closed for refurbishment until the spring.", zh: "图书馆将闭馆翻修至明年春天。" },
+      { en: "The library will be closed for refurbishment until the spring.", zh: "图书馆将闭馆翻修，直到春季。" },
     ],
   },
   {
