@@ -31,13 +31,13 @@ export const words: AuthoredBookWords = [
     ],
   },
   {
-    word: "overtake",
-    phonetic: "/ˌəʊvəˈteɪk/",
-    meaning: "v. 超车；赶上",
+    word: "refuel",
+    phonetic: "/ˌriːˈfjuːəl/",
+    meaning: "v. 加油；补充燃料",
     meaningTag: "旅行出行",
     examples: [
-      { en: "Never try to overtake a cyclist on a sharp bend.", zh: "千万不要在急转弯处超越骑自行车的人。" },
-      { en: "The van overtook us just before the road narrowed.", zh: "就在道路变窄之前，那辆面包车超过了我们。" },
+      { en: "The plane stopped in Dubai to refuel before flying on to Sydney.", zh: "飞机在迪拜停下加油，然后继续飞往悉尼。" },
+      { en: "It is wise to refuel before the long drive across the hills.", zh: "在长途驾车翻越群山之前，最好先加满油。" },
     ],
   },
   {
@@ -301,12 +301,12 @@ export const words: AuthoredBookWords = [
     ],
   },
   {
-    word: "indicator",
-    phonetic: "/ˈɪndɪkeɪtə/",
-    meaning: "n. 转向灯；指示器；指标",
+    word: "bonnet",
+    phonetic: "/ˈbɒnɪt/",
+    meaning: "n. 引擎盖；发动机罩；女帽",
     meaningTag: "旅行出行",
     examples: [
-      { en: "Use your indicator well before you turn left or right.", zh: "左转或右转前要提早打转向灯。" },
+      { en: "Steam was pouring out from under the bonnet of our old car.", zh: "我们那辆旧车的引擎盖下面正冒出大量蒸汽。" },
     ],
   },
   {
@@ -449,23 +449,23 @@ export const words: AuthoredBookWords = [
     ],
   },
   {
-    word: "reliability",
-    phonetic: "/rɪˌlaɪəˈbɪləti/",
-    meaning: "n. 可靠性；可信度",
+    word: "carousel",
+    phonetic: "/ˌkærəˈsel/",
+    meaning: "n. 行李传送带；旋转木马",
     meaningTag: "旅行出行",
     examples: [
-      { en: "Passengers care more about reliability than about cheaper fares.", zh: "比起更便宜的票价，乘客们更看重可靠性。" },
-      { en: "The reliability of the night buses has been poor this winter.", zh: "今年冬天夜班公交车的可靠性一直很差。" },
+      { en: "Our bags were the last to appear on the baggage carousel.", zh: "我们的行李是最后出现在行李传送带上的。" },
+      { en: "Passengers from the Rome flight can collect their luggage from carousel three.", zh: "从罗马来的航班乘客可以在3号行李转盘提取行李。" },
     ],
   },
   {
-    word: "frequency",
-    phonetic: "/ˈfriːkwənsi/",
-    meaning: "n. 频率；频繁",
+    word: "reroute",
+    phonetic: "/ˌriːˈruːt/",
+    meaning: "v. 改变路线；改道",
     meaningTag: "旅行出行",
     examples: [
-      { en: "The frequency of the tram service will increase to one every five minutes.", zh: "有轨电车的发车频率将提高到每五分钟一班。" },
-      { en: "Villagers are asking for a higher frequency of buses on Sundays.", zh: "村民们要求周日增加公交车的班次。" },
+      { en: "Buses are being rerouted around the market while the street is closed.", zh: "这条街封闭期间，公交车改道绕开市场行驶。" },
+      { en: "The app can reroute you automatically if there is an accident ahead.", zh: "如果前方发生事故，这个应用程序可以自动为你重新规划路线。" },
     ],
   },
   {
@@ -688,7 +688,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 领空；空域",
     meaningTag: "旅行出行",
     examples: [
-      { en: "Flights were rerouted while part of the airspace was closed for a storm.", zh: "部分空域因风暴关闭期间，航班都改了航线。" },
+      { en: "Flights had to take longer routes while part of the airspace was closed for a storm.", zh: "部分空域因风暴关闭期间，航班不得不绕行更远的航线。" },
     ],
   },
   {
