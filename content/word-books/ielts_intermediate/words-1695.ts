@@ -36,7 +36,7 @@ export const words: AuthoredBookWords = [
     meaning: "v. 加油；补充燃料",
     meaningTag: "旅行出行",
     examples: [
-      { en: "The plane stopped in Dubai to refuel before flying on to Sydney.", zh: "飞机在迪拜停下加油，然后继续飞往悉尼。" },
+      { en: "The plane stopped in Dubai to refuel before flying on to Sydney.", zh: "飞机在迪拜经停加油，然后继续飞往悉尼。" },
       { en: "It is wise to refuel before the long drive across the hills.", zh: "在长途驾车翻越群山之前，最好先加满油。" },
     ],
   },
@@ -83,7 +83,7 @@ export const words: AuthoredBookWords = [
     meaning: "v. 打滑；滑行；n. 打滑",
     meaningTag: "安全常识",
     examples: [
-      { en: "Cars can easily skid on icy roads, so drive slowly this morning.", zh: "汽车在结冰的路面上很容易打滑，所以今早请慢点开。" },
+      { en: "The roads are icy today and cars can easily skid, so please drive slowly.", zh: "今天路面结冰，汽车很容易打滑，请慢点开。" },
     ],
   },
   {
@@ -177,14 +177,14 @@ export const words: AuthoredBookWords = [
     meaning: "n. 故障；抛锚；崩溃",
     meaningTag: "旅行出行",
     examples: [
-      { en: "After a breakdown on the main road, we waited two hours for help.", zh: "车在主路上抛锚后，我们等了两个小时才等来救援。" },
-      { en: "It is worth joining a breakdown service before a long road trip.", zh: "长途自驾之前，加入一家道路救援服务很值得。" },
+      { en: "After a breakdown on the way to the coast, we waited two hours for help.", zh: "去海边的路上车抛锚了，我们等了两个小时才等来救援。" },
+      { en: "It is worth joining a breakdown service before a long road trip.", zh: "长途自驾之前，很值得先办一个道路救援会员。" },
     ],
   },
   {
     word: "tow",
     phonetic: "/təʊ/",
-    meaning: "v. 拖；拖走；n. 拖车",
+    meaning: "v. 拖；拖走；n. 牵引",
     meaningTag: "城市生活",
     examples: [
       { en: "Cars left in the bus lane will be towed away without warning.", zh: "停在公交车道上的车辆会被直接拖走，不另行警告。" },
@@ -193,7 +193,7 @@ export const words: AuthoredBookWords = [
   {
     word: "puncture",
     phonetic: "/ˈpʌŋktʃə/",
-    meaning: "n. 刺孔；车胎被扎破；v. 刺破",
+    meaning: "n. 轮胎漏气；刺孔；v. 刺破",
     meaningTag: "旅行出行",
     examples: [
       { en: "I got a puncture halfway home and had to push my bike.", zh: "回家路上走到一半车胎被扎破了，我只好推着自行车走。" },
@@ -224,7 +224,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 里程数；行驶英里数",
     meaningTag: "购物消费",
     examples: [
-      { en: "The car is ten years old, but its mileage is surprisingly low.", zh: "这辆车已经开了十年，但里程数低得出奇。" },
+      { en: "The car is ten years old, but its mileage is surprisingly low.", zh: "这辆车已有10年车龄，但里程数低得出奇。" },
     ],
   },
   {
@@ -325,7 +325,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "城市生活",
     examples: [
       { en: "A burst water pipe caused gridlock across the city centre this morning.", zh: "今天早上一根爆裂的水管导致整个市中心交通瘫痪。" },
-      { en: "Without better public transport, the roads will face daily gridlock.", zh: "如果公共交通得不到改善，道路每天都会严重拥堵。" },
+      { en: "Without better public transport, the town will face gridlock every rush hour.", zh: "如果公共交通得不到改善，这座城镇每到高峰时段都会交通瘫痪。" },
     ],
   },
   {
@@ -399,7 +399,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "旅行出行",
     examples: [
       { en: "The conductor checked our tickets soon after the train left the station.", zh: "火车出站后不久，列车员就查验了我们的车票。" },
-      { en: "In the past, every London bus had a conductor as well as a driver.", zh: "过去，伦敦的每辆公交车上除了司机还有一名售票员。" },
+      { en: "Years ago, London buses had a conductor as well as a driver.", zh: "多年前，伦敦的公交车上除了司机还有售票员。" },
     ],
   },
   {
@@ -408,7 +408,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 车厢隔间；分隔间",
     meaningTag: "旅行出行",
     examples: [
-      { en: "We shared a compartment with a friendly family on the night train.", zh: "在夜班火车上，我们和友善的一家人同住一个隔间。" },
+      { en: "We shared a compartment with a friendly family on the night train.", zh: "在夜班火车上，我们和友善的一家人同住一个包厢。" },
     ],
   },
   {
@@ -423,7 +423,7 @@ export const words: AuthoredBookWords = [
   {
     word: "derail",
     phonetic: "/dɪˈreɪl/",
-    meaning: "v. 使出轨；使受挫",
+    meaning: "v. 脱轨；使出轨；使受挫",
     meaningTag: "安全常识",
     examples: [
       { en: "A goods train derailed near the station, but nobody was injured.", zh: "一列货运火车在车站附近脱轨，但无人受伤。" },
@@ -539,7 +539,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 航空；航空业",
     meaningTag: "旅行出行",
     examples: [
-      { en: "Aviation accounts for a growing share of the country's carbon output.", zh: "航空业在该国碳排放中所占的比例越来越大。" },
+      { en: "Aviation accounts for a growing share of the country's carbon emissions.", zh: "航空业在该国碳排放中所占的比例越来越大。" },
       { en: "After university, he hopes to find a job in aviation.", zh: "大学毕业后，他希望在航空业找份工作。" },
     ],
   },
@@ -550,7 +550,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "旅行出行",
     examples: [
       { en: "The airline plans to replace its oldest aircraft with quieter models.", zh: "这家航空公司计划用噪音更小的机型替换其最老旧的飞机。" },
-      { en: "Passengers must switch off their phones until the aircraft has landed.", zh: "在飞机降落之前，乘客必须关闭手机。" },
+      { en: "Passengers must keep their phones in flight mode until the aircraft has landed.", zh: "在飞机降落之前，乘客必须让手机保持飞行模式。" },
     ],
   },
   {
@@ -679,7 +679,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 螺旋桨；推进器",
     meaningTag: "旅行出行",
     examples: [
-      { en: "The small island is served by a propeller plane that seats twenty.", zh: "通往这座小岛的是一架可坐20人的螺旋桨飞机。" },
+      { en: "The small island is served by a propeller plane that seats twenty.", zh: "往返这座小岛的航班用的是一架可坐20人的螺旋桨飞机。" },
     ],
   },
   {

@@ -17,7 +17,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 货运；货物；运费",
     meaningTag: "商业经济",
     examples: [
-      { en: "Moving more freight by rail would take a lot of heavy traffic off the roads.", zh: "更多地用铁路运货，可以让公路上少掉大量重型车辆。" },
+      { en: "Moving more freight by rail would take a lot of heavy traffic off the roads.", zh: "更多地用铁路运货，可以大大减少公路上的重型车辆。" },
       { en: "Air freight is fast but far more expensive than sending goods by sea.", zh: "空运很快，但比海运贵得多。" },
     ],
   },
@@ -66,7 +66,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 码头；埠头",
     meaningTag: "旅行出行",
     examples: [
-      { en: "Families waved from the quay as the boat slowly pulled away.", zh: "船缓缓驶离时，一家家人在码头上挥手告别。" },
+      { en: "Families waved from the quay as the boat slowly pulled away.", zh: "船缓缓驶离时，送行的家人们在码头上挥手告别。" },
     ],
   },
   {
@@ -108,7 +108,7 @@ export const words: AuthoredBookWords = [
   {
     word: "deck",
     phonetic: "/dek/",
-    meaning: "n. 甲板；层面",
+    meaning: "n. 甲板；（船、车的）一层",
     meaningTag: "旅行出行",
     examples: [
       { en: "We spent most of the crossing on deck, watching for dolphins.", zh: "横渡途中我们大部分时间都待在甲板上，寻找海豚的踪影。" },
@@ -126,7 +126,7 @@ export const words: AuthoredBookWords = [
   {
     word: "anchor",
     phonetic: "/ˈæŋkə/",
-    meaning: "n. 锚；支柱；v. 抛锚；使固定",
+    meaning: "n. 锚；v. 抛锚；使固定",
     meaningTag: "旅行出行",
     examples: [
       { en: "The yacht dropped anchor in a quiet bay for the night.", zh: "那艘游艇在一个安静的海湾抛锚过夜。" },
@@ -166,8 +166,8 @@ export const words: AuthoredBookWords = [
     meaning: "n. 集装箱；容器",
     meaningTag: "商业经济",
     examples: [
-      { en: "Huge cranes lift the containers off the ship and onto a waiting lorry.", zh: "巨大的起重机把集装箱从船上吊起，放到一辆等候的卡车上。" },
-      { en: "A single container ship can carry goods for a whole city.", zh: "一艘集装箱船就能运载供一整座城市使用的货物。" },
+      { en: "Huge cranes lift the containers off the ship one by one.", zh: "巨大的起重机把集装箱一个个从船上吊下来。" },
+      { en: "A large container ship can carry thousands of boxes across the ocean.", zh: "一艘大型集装箱船可以载着数千个集装箱横渡大洋。" },
     ],
   },
   {
@@ -233,7 +233,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "旅行出行",
     examples: [
       { en: "Travellers must declare any cash over a certain amount at customs.", zh: "旅客携带超过一定金额的现金必须在海关申报。" },
-      { en: "Do you have anything to declare at customs, madam?", zh: "女士，您有什么需要向海关申报的吗？" },
+      { en: "Do you have anything to declare, madam, such as alcohol or tobacco?", zh: "女士，您有没有需要申报的物品，比如酒或烟草？" },
     ],
   },
   {
@@ -279,7 +279,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 接待员；前台",
     meaningTag: "旅行出行",
     examples: [
-      { en: "The receptionist gave us a map and marked the best places to eat.", zh: "前台接待员给了我们一张地图，并标出了最好的吃饭地点。" },
+      { en: "The receptionist gave us a map and marked the best places to eat.", zh: "前台接待员给了我们一张地图，还标出了最好的几家餐馆。" },
     ],
   },
   {
@@ -354,7 +354,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "休闲娱乐",
     examples: [
       { en: "A well-marked trail leads from the village up to the waterfall.", zh: "一条标识清楚的小径从村子通往瀑布。" },
-      { en: "Hikers are asked to stay on the trail to protect rare plants.", zh: "徒步者被要求不要离开步道，以保护珍稀植物。" },
+      { en: "Hikers are asked to stay on the trail to protect rare plants.", zh: "请徒步者不要离开步道，以保护珍稀植物。" },
     ],
   },
   {
@@ -559,7 +559,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 居民；居住者",
     meaningTag: "城市生活",
     examples: [
-      { en: "Many city dwellers have never grown their own food.", zh: "许多城市居民从来没有自己种过粮食。" },
+      { en: "Many city dwellers have never grown their own food.", zh: "许多城市居民从来没有自己种过菜。" },
     ],
   },
   {
