@@ -87,13 +87,13 @@ export const words: AuthoredBookWords = [
     ],
   },
   {
-    word: "participant",
-    phonetic: "/pɑːˈtɪsɪpənt/",
-    meaning: "n. 参加者；参与者",
+    word: "triathlon",
+    phonetic: "/traɪˈæθlən/",
+    meaning: "n. 铁人三项",
     meaningTag: "体育运动",
     examples: [
-      { en: "Every participant in the charity run received a medal at the finish.", zh: "每位参加慈善跑的人在终点都获得了一枚奖牌。" },
-      { en: "The city marathon attracted more than two thousand participants this year.", zh: "今年的城市马拉松吸引了2000多名参赛者。" },
+      { en: "A triathlon combines swimming, cycling and running in a single race.", zh: "铁人三项是把游泳、自行车和跑步结合在一起的比赛。" },
+      { en: "She trained for a whole year before entering her first triathlon.", zh: "她训练了整整一年，才参加了人生中第一场铁人三项赛。" },
     ],
   },
   {
