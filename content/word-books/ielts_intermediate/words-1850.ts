@@ -17,7 +17,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 田径运动",
     meaningTag: "体育运动",
     examples: [
-      { en: "Our school has a strong athletics team, especially in the longer races.", zh: "我们学校的田径队实力很强，尤其擅长长距离项目。" },
+      { en: "Our school has a strong athletics team, especially in the longer races.", zh: "我们学校的田径队实力很强，尤其是在中长距离项目上。" },
     ],
   },
   {
@@ -82,7 +82,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 瑜伽",
     meaningTag: "体育运动",
     examples: [
-      { en: "She goes to a yoga class twice a week to relax and stay supple.", zh: "她每周上两次瑜伽课，以放松身心、保持身体柔软。" },
+      { en: "She goes to a yoga class twice a week to relax and stay supple.", zh: "她每周上两次瑜伽课，以放松身心、保持身体柔韧。" },
       { en: "Many office workers find that yoga eases back pain and stress.", zh: "许多上班族发现瑜伽能缓解背痛和压力。" },
     ],
   },
@@ -158,7 +158,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 哨子；哨声；v. 吹口哨",
     meaningTag: "体育运动",
     examples: [
-      { en: "The referee blew the whistle to stop the game after a bad foul.", zh: "一次恶意犯规后，裁判吹哨中止了比赛。" },
+      { en: "The referee blew the whistle to stop the game after a bad foul.", zh: "一次严重犯规后，裁判吹哨暂停了比赛。" },
       { en: "Play continued until the final whistle, with neither side giving up.", zh: "比赛一直进行到终场哨响，双方都没有放弃。" },
     ],
   },
@@ -408,7 +408,7 @@ export const words: AuthoredBookWords = [
     word: "payday",
     phonetic: "/ˈpeɪdeɪ/",
     meaning: "n. 发薪日",
-    meaningTag: "职场管理",
+    meaningTag: "个人理财",
     examples: [
       { en: "Money is often tight in the last few days before payday.", zh: "发薪日前的最后几天，手头常常很紧。" },
     ],
@@ -498,7 +498,7 @@ export const words: AuthoredBookWords = [
   {
     word: "sabbatical",
     phonetic: "/səˈbætɪkl/",
-    meaning: "n. 休假；学术休假",
+    meaning: "n. 长期休假；学术休假",
     meaningTag: "职业发展",
     examples: [
       { en: "After ten years with the firm, she took a sabbatical to travel around Asia.", zh: "在公司工作10年后，她休了一段长假去亚洲各地旅行。" },
@@ -679,7 +679,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 备忘录；内部通知",
     meaningTag: "职场沟通",
     examples: [
-      { en: "The manager sent a memo reminding staff about the new safety rules.", zh: "经理发了一份备忘录，提醒员工注意新的安全规定。" },
+      { en: "A memo went round reminding staff about the new safety rules.", zh: "公司发了一份备忘录，提醒员工注意新的安全规定。" },
     ],
   },
   {
@@ -695,7 +695,7 @@ export const words: AuthoredBookWords = [
     word: "jobless",
     phonetic: "/ˈdʒɒbləs/",
     meaning: "adj. 失业的；无业的",
-    meaningTag: "职业发展",
+    meaningTag: "商业经济",
     examples: [
       { en: "The number of jobless young people has fallen for the third year running.", zh: "失业青年的人数已连续第三年下降。" },
     ],

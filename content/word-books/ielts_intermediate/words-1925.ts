@@ -64,7 +64,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "科技媒体",
     examples: [
       { en: "Thousands gathered on the beach to watch the total eclipse of the sun.", zh: "数千人聚集在海滩上观看日全食。" },
-      { en: "Never look directly at the sun during an eclipse, even briefly.", zh: "日食期间千万不要直视太阳，哪怕只是一眼。" },
+      { en: "Never look directly at the sun during an eclipse, even briefly.", zh: "日食期间千万不要直视太阳，哪怕只是片刻。" },
     ],
   },
   {
@@ -427,7 +427,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "社会文化",
     examples: [
       { en: "Archaeologists uncovered pottery and coins buried beneath the car park.", zh: "考古学家在停车场下面发掘出了陶器和硬币。" },
-      { en: "Archaeologists believe the site was once an important trading town.", zh: "考古学家认为，这处遗址曾是一个重要的贸易城镇。" },
+      { en: "According to archaeologists, the site was once an important trading town.", zh: "据考古学家说，这处遗址曾是一个重要的贸易城镇。" },
     ],
   },
   {
@@ -493,7 +493,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "社会文化",
     examples: [
       { en: "The choir sang in perfect harmony, filling the hall with sound.", zh: "合唱团以完美的和声演唱，歌声响彻整个大厅。" },
-      { en: "The two singers practised their harmony until it sounded just right.", zh: "两位歌手反复练习和声，直到听起来恰到好处。" },
+      { en: "The two singers practised their harmonies until they sounded just right.", zh: "两位歌手反复练习和声，直到听起来恰到好处。" },
     ],
   },
   {
@@ -660,7 +660,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 手艺；工艺",
     meaningTag: "社会文化",
     examples: [
-      { en: "The furniture shows fine craftsmanship, with every joint cut by hand.", zh: "这套家具工艺精湛，每一处接榫都是手工切割的。" },
+      { en: "The furniture shows fine craftsmanship, with every joint cut by hand.", zh: "这套家具工艺精湛，每一处接口都是手工切割的。" },
     ],
   },
   {
@@ -697,7 +697,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 称赞；赞誉；v. 称赞",
     meaningTag: "社会文化",
     examples: [
-      { en: "Her first film won acclaim from critics around the world.", zh: "她的第一部电影赢得了世界各地评论家的赞誉。" },
+      { en: "The documentary won acclaim from critics around the world.", zh: "这部纪录片赢得了世界各地评论家的赞誉。" },
     ],
   },
 ];
