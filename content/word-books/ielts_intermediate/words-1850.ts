@@ -55,7 +55,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "体育运动",
     examples: [
       { en: "Swimming is an excellent aerobic exercise that works the whole body.", zh: "游泳是一项极好的有氧运动，能锻炼全身。" },
-      { en: "Doctors recommend at least half an hour of aerobic activity most days.", zh: "医生建议大多数日子里至少进行半小时的有氧运动。" },
+      { en: "Doctors recommend at least half an hour of aerobic activity most days.", zh: "医生建议一周中大多数日子都做至少半小时的有氧运动。" },
     ],
   },
   {
@@ -168,7 +168,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 球拍；喧闹声",
     meaningTag: "体育运动",
     examples: [
-      { en: "You will need a racket and a pair of trainers for badminton.", zh: "打羽毛球需要一副球拍和一双运动鞋。" },
+      { en: "You will need a racket and a pair of trainers for badminton.", zh: "打羽毛球需要一把球拍和一双运动鞋。" },
     ],
   },
   {
@@ -381,7 +381,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 不满；委屈；申诉",
     meaningTag: "职场管理",
     examples: [
-      { en: "Staff who have a grievance should first raise it with their line manager.", zh: "有不满的员工应首先向直属上司提出。" },
+      { en: "Staff who have a grievance should first raise it with their line manager.", zh: "员工如有不满，应首先向直属上司反映。" },
       { en: "The union says the workers' main grievance is the lack of breaks.", zh: "工会表示，工人们最主要的不满是没有足够的休息时间。" },
     ],
   },
@@ -465,7 +465,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "职业发展",
     examples: [
       { en: "My uncle is a carpenter who builds kitchens and fitted wardrobes.", zh: "我叔叔是一名木匠，专门打造橱柜和嵌入式衣柜。" },
-      { en: "Working as a carpenter requires patience and a good eye for detail.", zh: "当木匠需要耐心，还要对细节有敏锐的眼光。" },
+      { en: "The carpenter measured each shelf twice before cutting the wood.", zh: "这位木匠每块搁板都先量两遍，再动手锯木头。" },
     ],
   },
   {
@@ -483,7 +483,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 消防员",
     meaningTag: "职业发展",
     examples: [
-      { en: "Becoming a firefighter requires a high level of fitness and courage.", zh: "当消防员需要很好的体能和勇气。" },
+      { en: "She had wanted to be a firefighter ever since a fire engine visited her school.", zh: "自从一辆消防车来过她的学校，她就一直想当消防员。" },
     ],
   },
   {
@@ -558,7 +558,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 专业精神；职业素养",
     meaningTag: "职场沟通",
     examples: [
-      { en: "The manager praised her professionalism in handling the angry customer.", zh: "经理称赞她在应对那位愤怒顾客时表现出的职业素养。" },
+      { en: "Clients expect professionalism, so always reply to their emails promptly and politely.", zh: "客户看重职业素养，所以回复他们的邮件务必及时、有礼。" },
     ],
   },
   {
@@ -568,7 +568,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "职场管理",
     examples: [
       { en: "Doctors warned that years of overwork had damaged his health.", zh: "医生警告说，多年的过度劳累已经损害了他的健康。" },
-      { en: "Junior staff are often overworked during the busiest months of the year.", zh: "在一年中最忙的几个月里，初级员工往往工作过度。" },
+      { en: "Junior staff are often overworked during the busiest months of the year.", zh: "在一年中最忙的几个月里，初级员工往往超负荷工作。" },
     ],
   },
   {
@@ -688,7 +688,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 旷工；缺勤",
     meaningTag: "职场管理",
     examples: [
-      { en: "Flexible working hours have helped reduce absenteeism among staff with young children.", zh: "弹性工作时间帮助减少了有年幼子女的员工的缺勤现象。" },
+      { en: "Flexible working hours have helped reduce absenteeism among staff with young children.", zh: "实行弹性工作时间后，家有幼儿的员工缺勤现象减少了。" },
     ],
   },
   {

@@ -44,7 +44,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 彗星",
     meaningTag: "科技媒体",
     examples: [
-      { en: "A bright comet was visible in the night sky for several weeks.", zh: "一颗明亮的彗星在夜空中持续可见了好几个星期。" },
+      { en: "A bright comet was visible in the night sky for several weeks.", zh: "一连好几个星期，夜空中都能看到一颗明亮的彗星。" },
     ],
   },
   {
@@ -73,7 +73,7 @@ export const words: AuthoredBookWords = [
     meaning: "adj. 月球的；阴历的",
     meaningTag: "科技媒体",
     examples: [
-      { en: "The lunar surface is covered in fine grey dust and craters.", zh: "月球表面覆盖着细细的灰色尘土和陨石坑。" },
+      { en: "The lunar surface is covered in fine grey dust and craters.", zh: "月球表面布满陨石坑，覆盖着一层细细的灰色尘土。" },
     ],
   },
   {
@@ -229,7 +229,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 编程；节目编排",
     meaningTag: "科技媒体",
     examples: [
-      { en: "Many primary schools now teach basic programming to children as young as seven.", zh: "如今许多小学向小至七岁的孩子教授基础编程。" },
+      { en: "Many primary schools now teach basic programming to children as young as seven.", zh: "如今许多小学从孩子七岁起就教授基础编程。" },
       { en: "Learning programming taught me to break big problems into smaller steps.", zh: "学编程让我学会了把大问题拆分成小步骤。" },
     ],
   },
@@ -258,7 +258,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "科技媒体",
     examples: [
       { en: "A technical glitch delayed hundreds of flights on Monday morning.", zh: "一个技术故障导致周一上午数百个航班延误。" },
-      { en: "A glitch in the app meant some customers were charged twice.", zh: "应用程序出了个小故障，导致部分顾客被重复扣款。" },
+      { en: "Because of a glitch in the app, some customers were charged twice.", zh: "由于应用程序出了个小故障，部分顾客被重复扣款。" },
     ],
   },
   {
@@ -276,7 +276,7 @@ export const words: AuthoredBookWords = [
     meaning: "adj. 创新的；革新的",
     meaningTag: "科技媒体",
     examples: [
-      { en: "The firm is known for its innovative use of recycled materials.", zh: "这家公司以创新地使用回收材料而闻名。" },
+      { en: "The firm is known for its innovative use of recycled materials.", zh: "这家公司因创造性地利用回收材料而闻名。" },
       { en: "Innovative teaching methods can make science more exciting for pupils.", zh: "创新的教学方法能让学生觉得科学更有趣。" },
     ],
   },
@@ -284,7 +284,7 @@ export const words: AuthoredBookWords = [
     word: "pioneer",
     phonetic: "/ˌpaɪəˈnɪə/",
     meaning: "n. 先驱；v. 开创；率先使用",
-    meaningTag: "科技媒体",
+    meaningTag: "健康医疗",
     examples: [
       { en: "She was a pioneer in the study of childhood illnesses.", zh: "她是儿童疾病研究领域的先驱。" },
       { en: "This hospital pioneered a new way of treating serious burns.", zh: "这家医院率先采用了一种治疗严重烧伤的新方法。" },
@@ -479,7 +479,7 @@ export const words: AuthoredBookWords = [
   },
   {
     word: "pianist",
-    phonetic: "/ˈpɪənɪst/",
+    phonetic: "/ˈpiːənɪst/",
     meaning: "n. 钢琴家；钢琴演奏者",
     meaningTag: "社会文化",
     examples: [
@@ -660,7 +660,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 手艺；工艺",
     meaningTag: "社会文化",
     examples: [
-      { en: "The furniture shows fine craftsmanship, with every joint cut by hand.", zh: "这套家具工艺精湛，每一处接口都是手工切割的。" },
+      { en: "The furniture shows fine craftsmanship, with every joint cut by hand.", zh: "这套家具工艺精湛，每一处榫卯都是手工切削的。" },
     ],
   },
   {
