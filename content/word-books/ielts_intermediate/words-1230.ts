@@ -104,7 +104,7 @@ export const words: AuthoredBookWords = [
   },
   {
     word: "attendee",
-    phonetic: "/əˌtenˈdiː/",
+    phonetic: "/ˌætenˈdiː/",
     meaning: "n. 出席者；参加者",
     meaningTag: "学术研究",
     examples: [
@@ -171,7 +171,7 @@ export const words: AuthoredBookWords = [
   {
     word: "union",
     phonetic: "/ˈjuːniən/",
-    meaning: "n. 学生会；联盟；工会",
+    meaning: "n. 工会；联盟；学生会",
     meaningTag: "校园场景",
     examples: [
       { en: "The students' union holds a huge party at the start of every year.", zh: "学生会每学年开始时都会举办一场盛大的派对。" },
@@ -503,7 +503,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "课堂学习",
     examples: [
       { en: "Jot down any questions during the lecture and ask them at the end.", zh: "听讲座时随手记下疑问，到最后再提出来。" },
-      { en: "I always keep a small notebook to jot ideas in.", zh: "我总随身带着一个小本子，用来随手记下想法。" },
+      { en: "I always carry a small notebook to jot down ideas on the bus.", zh: "我总随身带着一个小本子，坐公交车时随手记下想法。" },
     ],
   },
   {
@@ -540,7 +540,7 @@ export const words: AuthoredBookWords = [
     meaning: "v. 重新起草；修改",
     meaningTag: "学术写作",
     examples: [
-      { en: "After reading my feedback, I redrafted the introduction twice.", zh: "看了反馈之后，我把引言改写了两遍。" },
+      { en: "After reading my tutor's feedback, I redrafted the introduction twice.", zh: "看了导师的反馈之后，我把引言改写了两遍。" },
     ],
   },
   {
@@ -697,7 +697,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 反方论点；反驳",
     meaningTag: "议论写作",
     examples: [
-      { en: "A strong essay mentions a counterargument and then explains why it is weaker.", zh: "好的议论文会提到反方论点，再解释它为何站不住脚。" },
+      { en: "A strong essay mentions a counterargument and then explains why it is weaker.", zh: "好的议论文会提到反方论点，再解释它为何不够有力。" },
     ],
   },
 ];

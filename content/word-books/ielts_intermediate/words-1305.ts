@@ -139,7 +139,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "学术研究",
     examples: [
       { en: "Other scientists were unable to replicate the results of the original experiment.", zh: "其他科学家无法重现原实验的结果。" },
-      { en: "A good method section lets readers replicate your study exactly.", zh: "一份好的方法部分能让读者准确地重复你的研究。" },
+      { en: "A clear methods section lets readers replicate your study exactly.", zh: "清晰的研究方法部分能让读者准确地重复你的研究。" },
     ],
   },
   {
