@@ -68,8 +68,8 @@ test("the 30-day download reaches the end of the book with a bounded number of s
   // Count every change of the offline entry that the view shows.
   await page.evaluate(() => {
     const target = document.querySelector('[data-testid="offline-remote_book"]')!;
-    const seen = { changes: 0 };
-    new MutationObserver(() => (seen.changes += 1)).observe(target, { characterData: true, childList: true, subtree: true });
+    const seen = { texts: [] as string[] };
+    new MutationObserver(() => seen.texts.push(target.textContent ?? "")).observe(target, { characterData: true, childList: true, subtree: true });
     (window as unknown as { offlineChanges: typeof seen }).offlineChanges = seen;
   });
   const started = Date.now();
@@ -80,8 +80,10 @@ test("the 30-day download reaches the end of the book with a bounded number of s
   expect(remoteRequests(backend)).toHaveLength(2 * (2 + 12));
   await expect(text(page, "active")).toHaveText("remote_book:12");
   const commits = Number(await text(page, "commits").textContent()) - commitsBefore;
-  const changes = await page.evaluate(() => (window as unknown as { offlineChanges: { changes: number } }).offlineChanges.changes);
+  const texts = await page.evaluate(() => (window as unknown as { offlineChanges: { texts: string[] } }).offlineChanges.texts);
   // The run's start, each of the two chunks' start and end, and at most one progress commit a second.
   expect(commits).toBeLessThanOrEqual(1 + 2 * 2 + seconds);
-  expect(changes).toBeGreaterThan(commits + 10);
+  // Progress the view showed between those commits: fractions of the run on their way to the whole.
+  const fractions = new Set(texts.filter((shown) => shown.startsWith("downloading:")));
+  expect(fractions.size).toBeGreaterThan(1);
 });

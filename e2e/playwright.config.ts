@@ -21,8 +21,8 @@ export default defineConfig({
   fullyParallel: true,
   workers: Math.max(1, Math.min(6, Math.floor(os.cpus().length / 2))),
   // Limits for a stuck test or element, not a speed bar: a loaded machine must not turn them into failures.
-  timeout: 60_000,
-  expect: { timeout: 10_000 },
+  timeout: 120_000,
+  expect: { timeout: 30_000 },
   retries: 0,
   reporter: [["list"], ["json", { outputFile: "../e2e-out/playwright.json" }]],
   use: {

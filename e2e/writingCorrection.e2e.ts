@@ -102,9 +102,12 @@ test.describe("signed in", () => {
     await app.getByRole("button", { name: "已收藏，点击取消" }).click();
     await expect(app.getByRole("button", { name: "收藏此问题" })).toHaveCount(2);
     const deletes = backend.writing.requests().filter((entry) => entry.method === "DELETE");
+    // The result names its correction by the backend's id once it has it, by its own submission id before.
+    const submissionId = (JSON.parse(posts(backend, "/recognize")[0]!.body) as { submissionId: string }).submissionId;
+    const correction = `(?:wc-1|${submissionId})`;
     expect(deletes.map((entry) => entry.path)).toEqual([
-      "/v1/writing/favorites/whole/wc-1",
-      expect.stringMatching(/^\/v1\/writing\/favorites\/issues\/wc-1%3A0-grammar-/),
+      expect.stringMatching(new RegExp(`^/v1/writing/favorites/whole/${correction}$`)),
+      expect.stringMatching(new RegExp(`^/v1/writing/favorites/issues/${correction}%3A0-grammar-`)),
     ]);
 
     const recognise = JSON.parse(posts(backend, "/recognize")[0]!.body) as Record<string, unknown>;

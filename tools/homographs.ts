@@ -425,6 +425,25 @@ export const REVIEWED_OCCURRENCES: ReadonlyArray<{ readonly text: string; readon
   { text: "Good survey design keeps", word: "survey", reading: "noun" },
   { text: "down new building projects", word: "projects", reading: "noun" },
   { text: "me make steady progress, and I", word: "progress", reading: "noun" },
+  // ielts_intermediate 1231-1385
+  { text: "Subjects such as history, languages and philosophy", word: "subjects", reading: "noun" },
+  { text: "in different cultures live and think", word: "live", reading: "verb" },
+  { text: "of the article we read in class", word: "read", reading: "past" },
+  { text: "collaboration as well as subject knowledge", word: "subject", reading: "noun" },
+  { text: "Annotate the text as you read, noting", word: "read", reading: "present" },
+  { text: "so read them before you start writing", word: "read", reading: "present" },
+  { text: "used a second survey to validate", word: "survey", reading: "noun" },
+  { text: "real insight into the daily lives of nurses", word: "lives", reading: "noun" },
+  { text: "saw a twofold increase between", word: "increase", reading: "noun" },
+  { text: "a noticeable increase in the number", word: "increase", reading: "noun" },
+  { text: "which broke the local record", word: "record", reading: "noun" },
+  { text: "Two reviewers read the paper before", word: "read", reading: "past" },
+  // ielts_intermediate 1851-2000
+  { text: "broke box office records in its", word: "records", reading: "noun" },
+  { text: "circus shows often use acrobats", word: "use", reading: "verb" },
+  { text: "to make objects look bigger", word: "objects", reading: "noun" },
+  { text: "Technological progress has made", word: "progress", reading: "noun" },
+  { text: "a taboo subject, but attitudes", word: "subject", reading: "noun" },
 ];
 
 /** A spelling no English word has, under which the voice finds one reading of a word. */
