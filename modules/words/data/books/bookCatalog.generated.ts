@@ -559,8 +559,8 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
       "description": "雅思 中级词汇与阅读 · B1-B2",
       "goal": "ielts",
       "difficulty": "intermediate",
-      "wordCount": 1230,
-      "exampleCount": 1643,
+      "wordCount": 2000,
+      "exampleCount": 2661,
       "chunkSize": 15,
       "chunks": [
         {
@@ -1218,6 +1218,422 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "path": "books/ielts_intermediate/chunks/0081-f5a86cbf3d7a8be9.json",
           "bytes": 12962,
           "sha256": "f5a86cbf3d7a8be9ba06948303894419d55628a95b2b7104ac14ee3e737deb9b"
+        },
+        {
+          "index": 82,
+          "startIndex": 1230,
+          "endIndex": 1245,
+          "path": "books/ielts_intermediate/chunks/0082-ae1986bce82277d6.json",
+          "bytes": 12559,
+          "sha256": "ae1986bce82277d690efc0c5e46cfde149ad1ef43be2edf3065353f6981e4a11"
+        },
+        {
+          "index": 83,
+          "startIndex": 1245,
+          "endIndex": 1260,
+          "path": "books/ielts_intermediate/chunks/0083-cce9b2c6dc9c80de.json",
+          "bytes": 12851,
+          "sha256": "cce9b2c6dc9c80de57fcd78bc4985f8b3be22978bf40799aad2adda325fef27d"
+        },
+        {
+          "index": 84,
+          "startIndex": 1260,
+          "endIndex": 1275,
+          "path": "books/ielts_intermediate/chunks/0084-56a7db55345779ba.json",
+          "bytes": 13621,
+          "sha256": "56a7db55345779ba511cd1dffc3b2b6b9f7c41070861fcb78ce70d867c03b191"
+        },
+        {
+          "index": 85,
+          "startIndex": 1275,
+          "endIndex": 1290,
+          "path": "books/ielts_intermediate/chunks/0085-c9ccbe8fcaadfb2b.json",
+          "bytes": 12349,
+          "sha256": "c9ccbe8fcaadfb2b4143322cc98c1e3da5c7a35af5f139474afaafa3f7158e79"
+        },
+        {
+          "index": 86,
+          "startIndex": 1290,
+          "endIndex": 1305,
+          "path": "books/ielts_intermediate/chunks/0086-218cf935bcac413f.json",
+          "bytes": 12460,
+          "sha256": "218cf935bcac413f111484d8d9bb977b6bff291924ef423282c883b505741bd1"
+        },
+        {
+          "index": 87,
+          "startIndex": 1305,
+          "endIndex": 1320,
+          "path": "books/ielts_intermediate/chunks/0087-f698a57241df5ce3.json",
+          "bytes": 13308,
+          "sha256": "f698a57241df5ce384ed7595a3d94ade735855018d21040f500351b2aaddd086"
+        },
+        {
+          "index": 88,
+          "startIndex": 1320,
+          "endIndex": 1335,
+          "path": "books/ielts_intermediate/chunks/0088-d0172b633fb840eb.json",
+          "bytes": 12560,
+          "sha256": "d0172b633fb840eb53562aca967a9a28dd57a859b1d2c3ceb3543fb3691a2202"
+        },
+        {
+          "index": 89,
+          "startIndex": 1335,
+          "endIndex": 1350,
+          "path": "books/ielts_intermediate/chunks/0089-5967eb93f78bb5e5.json",
+          "bytes": 12849,
+          "sha256": "5967eb93f78bb5e5f9093bb8b1697d189b9e0c4a8b230042074d738c7b4735e7"
+        },
+        {
+          "index": 90,
+          "startIndex": 1350,
+          "endIndex": 1365,
+          "path": "books/ielts_intermediate/chunks/0090-07224b1cd59a7d52.json",
+          "bytes": 12989,
+          "sha256": "07224b1cd59a7d528602b61397a615552fe2b01c9a680ab61c25d2f288d30c9c"
+        },
+        {
+          "index": 91,
+          "startIndex": 1365,
+          "endIndex": 1380,
+          "path": "books/ielts_intermediate/chunks/0091-a328d4314065d76f.json",
+          "bytes": 12326,
+          "sha256": "a328d4314065d76f75e364224c318145a87537aa33c29bb016231f5005b95670"
+        },
+        {
+          "index": 92,
+          "startIndex": 1380,
+          "endIndex": 1395,
+          "path": "books/ielts_intermediate/chunks/0092-7d617eb08ec63a2d.json",
+          "bytes": 12789,
+          "sha256": "7d617eb08ec63a2d5668064d09eb7deef19ce8d03a662dfd64f984931d85d49b"
+        },
+        {
+          "index": 93,
+          "startIndex": 1395,
+          "endIndex": 1410,
+          "path": "books/ielts_intermediate/chunks/0093-7934ef2117a44f90.json",
+          "bytes": 13108,
+          "sha256": "7934ef2117a44f908cbb4da6f8a4454927dc57713dd6d90f0db3eca6bbe44fad"
+        },
+        {
+          "index": 94,
+          "startIndex": 1410,
+          "endIndex": 1425,
+          "path": "books/ielts_intermediate/chunks/0094-d5e9b71ba3ec4646.json",
+          "bytes": 13229,
+          "sha256": "d5e9b71ba3ec4646bd07a413420cd8acc6bac0cc087844f286b06f7bdb8cf3cb"
+        },
+        {
+          "index": 95,
+          "startIndex": 1425,
+          "endIndex": 1440,
+          "path": "books/ielts_intermediate/chunks/0095-ffa3a55f95cf0ffc.json",
+          "bytes": 12455,
+          "sha256": "ffa3a55f95cf0ffc92aaeec787d74cf2cbb25650b1dd280a343fd3ce17714031"
+        },
+        {
+          "index": 96,
+          "startIndex": 1440,
+          "endIndex": 1455,
+          "path": "books/ielts_intermediate/chunks/0096-f99bce731cbfadaf.json",
+          "bytes": 12484,
+          "sha256": "f99bce731cbfadaf2830dddbe7bb8f5c2e1e2908b801ed46e8b2992d520abf08"
+        },
+        {
+          "index": 97,
+          "startIndex": 1455,
+          "endIndex": 1470,
+          "path": "books/ielts_intermediate/chunks/0097-0095b97af5e38e54.json",
+          "bytes": 12234,
+          "sha256": "0095b97af5e38e54d3418fcdf8aaa23298370ea7b26dc1670e46a51d83d624b1"
+        },
+        {
+          "index": 98,
+          "startIndex": 1470,
+          "endIndex": 1485,
+          "path": "books/ielts_intermediate/chunks/0098-688149eab2af98f0.json",
+          "bytes": 12711,
+          "sha256": "688149eab2af98f047190e45c7af09d8f55fafa8f1d00d36a0c3cac7d44e225a"
+        },
+        {
+          "index": 99,
+          "startIndex": 1485,
+          "endIndex": 1500,
+          "path": "books/ielts_intermediate/chunks/0099-cdbd4e8aba7ee14d.json",
+          "bytes": 12998,
+          "sha256": "cdbd4e8aba7ee14dbefb32a0d3b06425d6e7a06288f2769e09c10e63aa3b4460"
+        },
+        {
+          "index": 100,
+          "startIndex": 1500,
+          "endIndex": 1515,
+          "path": "books/ielts_intermediate/chunks/0100-9522dc545917c0ec.json",
+          "bytes": 13294,
+          "sha256": "9522dc545917c0ec7ead53e048f79d5fd1f6b7f142fe8f028e3ff0db80df6e07"
+        },
+        {
+          "index": 101,
+          "startIndex": 1515,
+          "endIndex": 1530,
+          "path": "books/ielts_intermediate/chunks/0101-8440d5b1a44816e3.json",
+          "bytes": 12011,
+          "sha256": "8440d5b1a44816e375a4c434ca320d3d3a6e9e7a2a90549635b208bee3b1203d"
+        },
+        {
+          "index": 102,
+          "startIndex": 1530,
+          "endIndex": 1545,
+          "path": "books/ielts_intermediate/chunks/0102-8b54c6b016aa6ae2.json",
+          "bytes": 13187,
+          "sha256": "8b54c6b016aa6ae2cf314069868cd435db3332983f361acf947aedfc3a8a5175"
+        },
+        {
+          "index": 103,
+          "startIndex": 1545,
+          "endIndex": 1560,
+          "path": "books/ielts_intermediate/chunks/0103-c1ece62faab7e945.json",
+          "bytes": 12164,
+          "sha256": "c1ece62faab7e945b17a04e9b282d8b356510ef85dc2e04b79baa4046ff476ca"
+        },
+        {
+          "index": 104,
+          "startIndex": 1560,
+          "endIndex": 1575,
+          "path": "books/ielts_intermediate/chunks/0104-adad4c088422c442.json",
+          "bytes": 13209,
+          "sha256": "adad4c088422c4425caf3e993f2ee61cd25bc3352a0295ad86d80e7d48cccaeb"
+        },
+        {
+          "index": 105,
+          "startIndex": 1575,
+          "endIndex": 1590,
+          "path": "books/ielts_intermediate/chunks/0105-f9729745e3cda52f.json",
+          "bytes": 12280,
+          "sha256": "f9729745e3cda52f468bdefaed7695c2ec2c023b4860282b20bea420c3cb8fc2"
+        },
+        {
+          "index": 106,
+          "startIndex": 1590,
+          "endIndex": 1605,
+          "path": "books/ielts_intermediate/chunks/0106-60187c7678acc890.json",
+          "bytes": 12597,
+          "sha256": "60187c7678acc8900740b4da91d89e60ef176d0e1d0b70295f82c6a27ef959ad"
+        },
+        {
+          "index": 107,
+          "startIndex": 1605,
+          "endIndex": 1620,
+          "path": "books/ielts_intermediate/chunks/0107-f1051b4bd9666ec9.json",
+          "bytes": 11800,
+          "sha256": "f1051b4bd9666ec9d3fd5e45f3a18ac5c735bd74dc789152323629d3f2cfb676"
+        },
+        {
+          "index": 108,
+          "startIndex": 1620,
+          "endIndex": 1635,
+          "path": "books/ielts_intermediate/chunks/0108-b6cc5c37f8ea1d36.json",
+          "bytes": 12226,
+          "sha256": "b6cc5c37f8ea1d36daa80189b3dc84b34e42c36bee419d0c2b491dd09187c019"
+        },
+        {
+          "index": 109,
+          "startIndex": 1635,
+          "endIndex": 1650,
+          "path": "books/ielts_intermediate/chunks/0109-3268812a6dd3e822.json",
+          "bytes": 13211,
+          "sha256": "3268812a6dd3e82200b6bf40ac332f2c12c1dc36c58d0aacc521fd2e7a7c11ee"
+        },
+        {
+          "index": 110,
+          "startIndex": 1650,
+          "endIndex": 1665,
+          "path": "books/ielts_intermediate/chunks/0110-c835a6091966859e.json",
+          "bytes": 12566,
+          "sha256": "c835a6091966859e20dd964953e1cb59a44d47817742dd1a1b02c94ed4118276"
+        },
+        {
+          "index": 111,
+          "startIndex": 1665,
+          "endIndex": 1680,
+          "path": "books/ielts_intermediate/chunks/0111-da1f8f2178157956.json",
+          "bytes": 12682,
+          "sha256": "da1f8f21781579561023cea038d51d037531e42da24995dd5eb705c53e5922e3"
+        },
+        {
+          "index": 112,
+          "startIndex": 1680,
+          "endIndex": 1695,
+          "path": "books/ielts_intermediate/chunks/0112-68d5da221fb162db.json",
+          "bytes": 12138,
+          "sha256": "68d5da221fb162db771d02a3fefdc03a8b6e5dda1aac0ab684bdb86ee39330d6"
+        },
+        {
+          "index": 113,
+          "startIndex": 1695,
+          "endIndex": 1710,
+          "path": "books/ielts_intermediate/chunks/0113-e08e4e62c9ba9741.json",
+          "bytes": 12994,
+          "sha256": "e08e4e62c9ba97413d21ff2463b46e5048cc207a8fb5ae275795316e03eef472"
+        },
+        {
+          "index": 114,
+          "startIndex": 1710,
+          "endIndex": 1725,
+          "path": "books/ielts_intermediate/chunks/0114-4ec1ff10babf3369.json",
+          "bytes": 12736,
+          "sha256": "4ec1ff10babf33690266b9f1c8725b02db2b582e261dab9612009a8d75aa9522"
+        },
+        {
+          "index": 115,
+          "startIndex": 1725,
+          "endIndex": 1740,
+          "path": "books/ielts_intermediate/chunks/0115-21cf1733a55079ef.json",
+          "bytes": 12157,
+          "sha256": "21cf1733a55079ef2c6baa98bb963a78fe0fc4bad1211ef5bac7e9c75f8db745"
+        },
+        {
+          "index": 116,
+          "startIndex": 1740,
+          "endIndex": 1755,
+          "path": "books/ielts_intermediate/chunks/0116-58608b37ac3afe63.json",
+          "bytes": 13601,
+          "sha256": "58608b37ac3afe63db1d58b7db6d9ae275f402986577df1ca8e5612cd0f9e4f4"
+        },
+        {
+          "index": 117,
+          "startIndex": 1755,
+          "endIndex": 1770,
+          "path": "books/ielts_intermediate/chunks/0117-deac5b6e7e3fba9b.json",
+          "bytes": 12000,
+          "sha256": "deac5b6e7e3fba9bcb360bc54046a23999fa5dbb9f1a6d2856a58e837fc96f6b"
+        },
+        {
+          "index": 118,
+          "startIndex": 1770,
+          "endIndex": 1785,
+          "path": "books/ielts_intermediate/chunks/0118-7c9e2a986e572d86.json",
+          "bytes": 12586,
+          "sha256": "7c9e2a986e572d86d133d76fef72f29d0ff80600bcddc97bcf5ea40505f90beb"
+        },
+        {
+          "index": 119,
+          "startIndex": 1785,
+          "endIndex": 1800,
+          "path": "books/ielts_intermediate/chunks/0119-0ff6ebbac1d0752f.json",
+          "bytes": 13233,
+          "sha256": "0ff6ebbac1d0752f795da1490a9e28003e7e4b4cc5a62d9353183362d9316572"
+        },
+        {
+          "index": 120,
+          "startIndex": 1800,
+          "endIndex": 1815,
+          "path": "books/ielts_intermediate/chunks/0120-8a1b199c1eb0b132.json",
+          "bytes": 12717,
+          "sha256": "8a1b199c1eb0b1327a08fa5ebe7f2e54418e9614d6502f307912d421247ddb1f"
+        },
+        {
+          "index": 121,
+          "startIndex": 1815,
+          "endIndex": 1830,
+          "path": "books/ielts_intermediate/chunks/0121-260edd63dd7dc54f.json",
+          "bytes": 12882,
+          "sha256": "260edd63dd7dc54ffbdcce779073c73f7f0ab63897c577ad0db26239638058d2"
+        },
+        {
+          "index": 122,
+          "startIndex": 1830,
+          "endIndex": 1845,
+          "path": "books/ielts_intermediate/chunks/0122-116cf29bac91b4de.json",
+          "bytes": 12355,
+          "sha256": "116cf29bac91b4de20d5c4ddd93df4b48140eaa8d59754ccadbc4b1f9999c613"
+        },
+        {
+          "index": 123,
+          "startIndex": 1845,
+          "endIndex": 1860,
+          "path": "books/ielts_intermediate/chunks/0123-c13db20db081bce8.json",
+          "bytes": 13197,
+          "sha256": "c13db20db081bce8b57c1b9573df907bc4b561e6805589b52c5d73e83aa2850b"
+        },
+        {
+          "index": 124,
+          "startIndex": 1860,
+          "endIndex": 1875,
+          "path": "books/ielts_intermediate/chunks/0124-c0288c709bb80281.json",
+          "bytes": 12764,
+          "sha256": "c0288c709bb802816803ccda045722200f36f3ebe1a59fa5fb458c2970c6f760"
+        },
+        {
+          "index": 125,
+          "startIndex": 1875,
+          "endIndex": 1890,
+          "path": "books/ielts_intermediate/chunks/0125-dee5e6ea14d842a8.json",
+          "bytes": 12450,
+          "sha256": "dee5e6ea14d842a8c008c91bbb0ae13f12a1d178c7c95dcf339f4b652c31926d"
+        },
+        {
+          "index": 126,
+          "startIndex": 1890,
+          "endIndex": 1905,
+          "path": "books/ielts_intermediate/chunks/0126-827ff16fe5d6fd0f.json",
+          "bytes": 12151,
+          "sha256": "827ff16fe5d6fd0f0291830c93667f62ae2e5749e4cd3a68eeac0155c1d032b2"
+        },
+        {
+          "index": 127,
+          "startIndex": 1905,
+          "endIndex": 1920,
+          "path": "books/ielts_intermediate/chunks/0127-48b1f68821268c2c.json",
+          "bytes": 13336,
+          "sha256": "48b1f68821268c2c1d68ed3c8604d21b28b9c54cfe91cc123868b7c106768ccd"
+        },
+        {
+          "index": 128,
+          "startIndex": 1920,
+          "endIndex": 1935,
+          "path": "books/ielts_intermediate/chunks/0128-92e222ae75042374.json",
+          "bytes": 13119,
+          "sha256": "92e222ae750423745f20a42eb31599dda731404d984a16fa6577a363de92f04e"
+        },
+        {
+          "index": 129,
+          "startIndex": 1935,
+          "endIndex": 1950,
+          "path": "books/ielts_intermediate/chunks/0129-8f3dd0062ce864dd.json",
+          "bytes": 11557,
+          "sha256": "8f3dd0062ce864dd32b431f48977f82da728cf073d3eb7a3a481bb6c17cabae9"
+        },
+        {
+          "index": 130,
+          "startIndex": 1950,
+          "endIndex": 1965,
+          "path": "books/ielts_intermediate/chunks/0130-e4cbf3a3ccca02cf.json",
+          "bytes": 13340,
+          "sha256": "e4cbf3a3ccca02cf75e14c339a9eba7eba30874e73b54882731d738cebc346ee"
+        },
+        {
+          "index": 131,
+          "startIndex": 1965,
+          "endIndex": 1980,
+          "path": "books/ielts_intermediate/chunks/0131-ee19a36ba4aa0b73.json",
+          "bytes": 12853,
+          "sha256": "ee19a36ba4aa0b7395f4f683c72feba6254a8b09fb85d48a0b79314e61b0c081"
+        },
+        {
+          "index": 132,
+          "startIndex": 1980,
+          "endIndex": 1995,
+          "path": "books/ielts_intermediate/chunks/0132-19054a0e0885b884.json",
+          "bytes": 12807,
+          "sha256": "19054a0e0885b884a84378529ff87d4cf191242977f1d5535ccdabfea4dca9ff"
+        },
+        {
+          "index": 133,
+          "startIndex": 1995,
+          "endIndex": 2000,
+          "path": "books/ielts_intermediate/chunks/0133-ae80d525f370ff9e.json",
+          "bytes": 4122,
+          "sha256": "ae80d525f370ff9e4a922f7386affad43cddb739f07646a40545f82216721a99"
         }
       ]
     },
