@@ -72,7 +72,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 院长；系主任",
     meaningTag: "校园场景",
     examples: [
-      { en: "Students who wish to change course need a letter from the dean.", zh: "想要转专业的学生需要院长出具的信函。" },
+      { en: "Students who wish to change course must first get permission from the dean.", zh: "想转专业的学生须先获得院长的批准。" },
     ],
   },
   {
@@ -268,7 +268,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 荣誉学位；荣誉",
     meaningTag: "教育话题",
     examples: [
-      { en: "She graduated with honours in chemistry and went straight into research.", zh: "她获得了化学荣誉学位，毕业后直接投身研究工作。" },
+      { en: "She graduated with first-class honours in chemistry and went straight into research.", zh: "她以一等荣誉学位从化学专业毕业，随后直接投身研究工作。" },
     ],
   },
   {
@@ -371,7 +371,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "课堂学习",
     examples: [
       { en: "Procrastination is the main reason many students end up writing essays overnight.", zh: "拖延是许多学生最后不得不通宵赶论文的主要原因。" },
-      { en: "Breaking a big task into small steps is a good cure for procrastination.", zh: "把大任务拆成小步骤是治疗拖延的好办法。" },
+      { en: "Breaking a big task into small steps is a good cure for procrastination.", zh: "把大任务拆成小步骤是克服拖延的好办法。" },
     ],
   },
   {
@@ -522,7 +522,7 @@ export const words: AuthoredBookWords = [
     meaning: "v. 记住；保持",
     meaningTag: "课堂学习",
     examples: [
-      { en: "Students retain more when they explain new ideas to someone else.", zh: "学生把新知识讲给别人听时，能记住得更多。" },
+      { en: "Students retain more when they explain new ideas to someone else.", zh: "学生把新知识讲给别人听时，记住的内容会更多。" },
     ],
   },
   {
@@ -618,7 +618,7 @@ export const words: AuthoredBookWords = [
   {
     word: "portfolio",
     phonetic: "/pɔːtˈfəʊliəʊ/",
-    meaning: "n. 作品集；文件夹",
+    meaning: "n. 作品集；投资组合",
     meaningTag: "课堂学习",
     examples: [
       { en: "Art students submit a portfolio of their best work at the end of the year.", zh: "美术专业的学生在学年末要提交一份个人最佳作品集。" },
@@ -650,7 +650,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 幻灯片；滑梯；v. 滑动",
     meaningTag: "课堂学习",
     examples: [
-      { en: "The lecturer puts her slides online after each talk.", zh: "讲师每次讲完都会把幻灯片放到网上。" },
+      { en: "The lecturer puts her slides online after every lecture.", zh: "讲师每次讲完课都会把幻灯片放到网上。" },
     ],
   },
   {

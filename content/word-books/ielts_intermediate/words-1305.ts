@@ -46,7 +46,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 受访者；面试者",
     meaningTag: "学术研究",
     examples: [
-      { en: "Each interviewee was recorded with their permission and given a false name.", zh: "每位受访者都在本人同意的情况下被录音，并使用了化名。" },
+      { en: "Each interviewee was recorded with their permission and given a made-up name in the report.", zh: "每位受访者都在本人同意的情况下接受录音，并在报告中使用化名。" },
     ],
   },
   {
@@ -84,7 +84,7 @@ export const words: AuthoredBookWords = [
     meaning: "n. 匿名",
     meaningTag: "学术研究",
     examples: [
-      { en: "To protect their anonymity, participants are identified only by numbers.", zh: "为了保护参与者的匿名性，他们只用编号来标识。" },
+      { en: "To protect their anonymity, participants are identified only by numbers.", zh: "为保护参与者的匿名性，研究只用编号来指代他们。" },
     ],
   },
   {
@@ -204,7 +204,7 @@ export const words: AuthoredBookWords = [
     meaning: "adj. 纵向的；长期跟踪的",
     meaningTag: "学术研究",
     examples: [
-      { en: "A longitudinal study followed the same children from birth to age twenty.", zh: "一项纵向研究对同一批儿童从出生一直跟踪到20岁。" },
+      { en: "A longitudinal study followed the same children from birth to the age of twenty.", zh: "一项纵向研究对同一批儿童从出生一直跟踪到20岁。" },
     ],
   },
   {
@@ -288,7 +288,7 @@ export const words: AuthoredBookWords = [
     meaningTag: "学术写作",
     examples: [
       { en: "Judging art is always partly subjective, so examiners follow shared guidelines.", zh: "评判艺术作品总带有一定的主观性，所以考官会遵循统一的评分准则。" },
-      { en: "Avoid subjective words like amazing in a scientific report.", zh: "在科学报告中要避免使用amazing这类主观性词语。" },
+      { en: "A scientific report should stick to measurable facts rather than subjective opinions.", zh: "科学报告应当只陈述可测量的事实，而不是主观看法。" },
     ],
   },
   {
@@ -604,7 +604,7 @@ export const words: AuthoredBookWords = [
     meaning: "adj. 不稳定的；无规律的",
     meaningTag: "数据描述",
     examples: [
-      { en: "Rainfall was erratic, with very wet months followed by long dry spells.", zh: "降雨很不稳定，非常潮湿的月份之后往往是漫长的干旱期。" },
+      { en: "Rainfall was erratic, with very wet months followed by long dry spells.", zh: "降雨很不规律，几个月非常潮湿，接着又是长时间的干旱。" },
     ],
   },
   {
@@ -661,7 +661,7 @@ export const words: AuthoredBookWords = [
     meaning: "adv. 分别地；各自地",
     meaningTag: "数据描述",
     examples: [
-      { en: "Sales in March and April were two million and three million respectively.", zh: "3月和4月的销售额分别为200万和300万。" },
+      { en: "Sales in March and April were two million and three million pounds respectively.", zh: "3月和4月的销售额分别为200万英镑和300万英镑。" },
     ],
   },
   {
