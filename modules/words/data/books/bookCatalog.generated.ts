@@ -1223,65 +1223,65 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 82,
           "startIndex": 1230,
           "endIndex": 1245,
-          "path": "books/ielts_intermediate/chunks/0082-ae1986bce82277d6.json",
-          "bytes": 12559,
-          "sha256": "ae1986bce82277d690efc0c5e46cfde149ad1ef43be2edf3065353f6981e4a11"
+          "path": "books/ielts_intermediate/chunks/0082-a3e9a77a6123b555.json",
+          "bytes": 12568,
+          "sha256": "a3e9a77a6123b5554725d51e3ebca3e3764229f6e635151a8fa45e378e81b680"
         },
         {
           "index": 83,
           "startIndex": 1245,
           "endIndex": 1260,
-          "path": "books/ielts_intermediate/chunks/0083-cce9b2c6dc9c80de.json",
-          "bytes": 12851,
-          "sha256": "cce9b2c6dc9c80de57fcd78bc4985f8b3be22978bf40799aad2adda325fef27d"
+          "path": "books/ielts_intermediate/chunks/0083-edcfa4291c7c12c6.json",
+          "bytes": 12875,
+          "sha256": "edcfa4291c7c12c60fa52db8984f8abfd657b33b7752dda2eb7dc187ef30df7a"
         },
         {
           "index": 84,
           "startIndex": 1260,
           "endIndex": 1275,
-          "path": "books/ielts_intermediate/chunks/0084-56a7db55345779ba.json",
+          "path": "books/ielts_intermediate/chunks/0084-2f8706668913956e.json",
           "bytes": 13621,
-          "sha256": "56a7db55345779ba511cd1dffc3b2b6b9f7c41070861fcb78ce70d867c03b191"
+          "sha256": "2f8706668913956ec8a49fa9e62c56431a057c59eca4b3cd74f60d5ad17147d0"
         },
         {
           "index": 85,
           "startIndex": 1275,
           "endIndex": 1290,
-          "path": "books/ielts_intermediate/chunks/0085-c9ccbe8fcaadfb2b.json",
-          "bytes": 12349,
-          "sha256": "c9ccbe8fcaadfb2b4143322cc98c1e3da5c7a35af5f139474afaafa3f7158e79"
+          "path": "books/ielts_intermediate/chunks/0085-a8f056fb3bae9d8f.json",
+          "bytes": 12355,
+          "sha256": "a8f056fb3bae9d8fd0e7914904817f6462cd43de191463365ea1d18f73f7be60"
         },
         {
           "index": 86,
           "startIndex": 1290,
           "endIndex": 1305,
-          "path": "books/ielts_intermediate/chunks/0086-218cf935bcac413f.json",
-          "bytes": 12460,
-          "sha256": "218cf935bcac413f111484d8d9bb977b6bff291924ef423282c883b505741bd1"
+          "path": "books/ielts_intermediate/chunks/0086-3bd0bf4fdbeaa7b7.json",
+          "bytes": 12470,
+          "sha256": "3bd0bf4fdbeaa7b798940f3b4eed3571e29d9cd7c6004d242a0f7b9ed5d134e1"
         },
         {
           "index": 87,
           "startIndex": 1305,
           "endIndex": 1320,
-          "path": "books/ielts_intermediate/chunks/0087-f698a57241df5ce3.json",
-          "bytes": 13308,
-          "sha256": "f698a57241df5ce384ed7595a3d94ade735855018d21040f500351b2aaddd086"
+          "path": "books/ielts_intermediate/chunks/0087-ac2617870419b0fa.json",
+          "bytes": 13339,
+          "sha256": "ac2617870419b0fa4af775a3c5f6bcea1fce57c1050f0ce40b304bb99125c4f1"
         },
         {
           "index": 88,
           "startIndex": 1320,
           "endIndex": 1335,
-          "path": "books/ielts_intermediate/chunks/0088-d0172b633fb840eb.json",
-          "bytes": 12560,
-          "sha256": "d0172b633fb840eb53562aca967a9a28dd57a859b1d2c3ceb3543fb3691a2202"
+          "path": "books/ielts_intermediate/chunks/0088-37531887802c78a6.json",
+          "bytes": 12567,
+          "sha256": "37531887802c78a62d0a41e22328866d5144f25e65e46e68826d16ba903842ec"
         },
         {
           "index": 89,
           "startIndex": 1335,
           "endIndex": 1350,
-          "path": "books/ielts_intermediate/chunks/0089-5967eb93f78bb5e5.json",
-          "bytes": 12849,
-          "sha256": "5967eb93f78bb5e5f9093bb8b1697d189b9e0c4a8b230042074d738c7b4735e7"
+          "path": "books/ielts_intermediate/chunks/0089-2830073541497891.json",
+          "bytes": 12883,
+          "sha256": "283007354149789114ef43da560e1aecb2ab55ddafbb839ca6a02de9b9213d96"
         },
         {
           "index": 90,
@@ -1295,9 +1295,9 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 91,
           "startIndex": 1365,
           "endIndex": 1380,
-          "path": "books/ielts_intermediate/chunks/0091-a328d4314065d76f.json",
-          "bytes": 12326,
-          "sha256": "a328d4314065d76f75e364224c318145a87537aa33c29bb016231f5005b95670"
+          "path": "books/ielts_intermediate/chunks/0091-60211fb490cc8dd4.json",
+          "bytes": 12345,
+          "sha256": "60211fb490cc8dd48099e172558cd8c8b619ac2c7a0db921a97652d17aeffaf1"
         },
         {
           "index": 92,
