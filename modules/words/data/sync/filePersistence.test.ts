@@ -55,21 +55,24 @@ describe("file sync persistence: commits", () => {
     expect(await orvellaFilePersistence.read(USER)).toEqual(changed(1));
   });
 
-  it("keeps the archive, the current and the previous state file over successive commits", async () => {
+  it("keeps the archive and the files of the current and the previous commit over successive commits", async () => {
     await orvellaFilePersistence.write(USER, changed(1));
     const first = manifest();
     expect(first.previous).toBeUndefined();
+    expect(first.version).toBe(2);
     expect(folderFiles()).toEqual([first.archive.file, first.current.file].sort());
 
     await orvellaFilePersistence.write(USER, changed(2));
     const second = manifest();
     expect(second.previous).toEqual(first.current);
+    expect(second.version).toBe(3);
 
+    // Both later commits are journal records over the first, whole state file, which they still need.
     await orvellaFilePersistence.write(USER, changed(3));
     const third = manifest();
     expect(third.archive).toEqual(first.archive);
     expect(third.previous).toEqual(second.current);
-    expect(folderFiles()).toEqual([first.archive.file, second.current.file, third.current.file].sort());
+    expect(folderFiles()).toEqual([first.archive.file, first.current.file, second.current.file, third.current.file].sort());
     expect(await orvellaFilePersistence.read(USER)).toEqual(changed(3));
   });
 
