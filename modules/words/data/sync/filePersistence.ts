@@ -47,6 +47,8 @@ export interface SyncFiles {
   writeText(uri: string, text: string): Promise<void>;
   /** No error when the file is missing. */
   remove(uri: string): Promise<void>;
+  /** Several removes in one step, where the store has one. */
+  removeAll?(uris: readonly string[]): Promise<void>;
   /** Names of the folder's entries. */
   list(uri: string): Promise<string[]>;
   move(from: string, to: string): Promise<void>;
@@ -307,12 +309,18 @@ export function createFileSyncPersistence(options: FileSyncPersistenceOptions): 
     let listed = true;
     const entries = candidates ?? (await files.list(folder).catch(() => ((listed = false), [] as string[])));
     let removed = listed;
-    for (const name of entries) {
-      if (FILE_NAME.test(name) && !named.has(name)) {
-        await files.remove(`${folder}/${name}`).catch(() => {
-          removed = false;
-        });
-      }
+    const strays = entries.filter((name) => FILE_NAME.test(name) && !named.has(name)).map((name) => `${folder}/${name}`);
+    // A journal line that has been written whole again goes in one step rather than file by file.
+    if (files.removeAll && strays.length > 1) {
+      await files.removeAll(strays).catch(() => {
+        removed = false;
+      });
+      return removed;
+    }
+    for (const uri of strays) {
+      await files.remove(uri).catch(() => {
+        removed = false;
+      });
     }
     return removed;
   }
@@ -345,7 +353,6 @@ export function createFileSyncPersistence(options: FileSyncPersistenceOptions): 
 
   async function commit(userId: string, folder: string, envelope: SyncEnvelope): Promise<void> {
     if (!validateEnvelope(envelope, userId)) throw unreadable();
-    await files.ensureDirectory(folder);
     const manifestText = await legacyStorage.getItem(fileManifestKey(userId));
     const old = manifestText === null ? null : decodeManifest(manifestText, userId);
     const last = lastCommits.get(folder);
@@ -360,8 +367,10 @@ export function createFileSyncPersistence(options: FileSyncPersistenceOptions): 
           (text) => text === last.committed.text,
           () => false,
         )));
-    // A folder this persistence committed to and left as its manifest names is not listed again.
+    // A folder this persistence committed to and left as its manifest names is not listed again, and
+    // on a store that confirms its writes it is not made again either: it holds the files just written.
     const known = unchanged ? last! : undefined;
+    if (!known || files.writesConfirmed !== true) await files.ensureDirectory(folder);
     const committed: PriorCommit | null = !old ? null : known ? known.committed : await readCommitted(folder, old, userId);
     if (committed && (committed.importId !== envelope.legacyImport.id || committed.deviceId !== envelope.deviceId)) {
       throw new Error(SYNC_OTHER_INSTANCE);
