@@ -57,8 +57,7 @@ export function createBrowserFileSystem(databaseName = "app-files", open?: Datab
     const [parentIsFolder, uriIsFolder] = await Promise.all([parent === null || isFolder(tx, parent), isFolder(tx, uri)]);
     if (!parentIsFolder) throw noSuchFolder(parent!);
     if (uriIsFolder) throw new Error(`Is a folder: ${uri}`);
-    await tx.store.put({ kind: "file", size: bytes.length, data: bytes } satisfies Entry, uri);
-    await tx.done;
+    await Promise.all([tx.store.put({ kind: "file", size: bytes.length, data: bytes } satisfies Entry, uri), tx.done]);
   };
 
   // Made on first use rather than at install, so that opening the database stays off the start-up path.

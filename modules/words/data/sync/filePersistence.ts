@@ -2,8 +2,8 @@
 // and its import parts) and a state file per change. A state file holds either the whole state record
 // or, for most changes, a journal record: the edits from the state file it names with its digest. A
 // journal line ends in a whole state file and is at most MAX_JOURNAL_DEPTH records long; a change that
-// would make it longer, or its records together longer than that whole file, writes a whole file again,
-// so a save costs about its change and a read at most about twice the state. A write is committed only
+// would make it longer, or its records together longer than half that whole file, writes a whole file
+// again, so a save costs about its change and a read at most about one and a half times the state. A write is committed only
 // when the manifest naming the archive and the state files with their digests is stored; every file is
 // checked against its digest when read, and when written unless the store itself confirms its writes.
 import { createKeyedChain } from "../../../../app/moduleKit";
@@ -133,8 +133,8 @@ interface PriorCommit {
   /** The state file the record came from: `current`, or `previous` when `current` was damaged. */
   stateFile: SyncFileReference;
   line: StateLine;
-  /** The text of `stateFile` itself. */
-  text: string;
+  /** The texts of the line's files, where the store does not confirm its writes: each is checked again. */
+  texts?: readonly string[];
   damaged?: SyncFileReference;
 }
 
@@ -194,16 +194,16 @@ export function createFileSyncPersistence(options: FileSyncPersistenceOptions): 
   async function readState(folder: string, reference: SyncFileReference, userId: string, parts: unknown[]) {
     const journal: Array<{ edits: unknown }> = [];
     const names: string[] = [];
+    const texts: string[] = [];
     let journalLength = 0;
-    let headText: string | undefined;
     let at = reference;
     let depth = 0;
     let whole: StateRecord;
     let wholeLength: number;
     for (;;) {
       const { value, text } = await readVerified(folder, at);
-      headText ??= text;
       names.unshift(at.file);
+      texts.unshift(text);
       if (!isObject(value) || value.userId !== userId) throw new DamagedFile();
       if (value.journal === undefined) {
         // The line must end on a whole file exactly where the depths say.
@@ -241,7 +241,8 @@ export function createFileSyncPersistence(options: FileSyncPersistenceOptions): 
     if (state.userId !== userId) throw new DamagedFile();
     const index = state.legacyPartIndex;
     if (typeof index !== "number" || !Number.isInteger(index) || index < 0 || index >= parts.length) throw new DamagedFile();
-    return { state, text: headText!, line: { files: names, depth: journal.length, journalLength, wholeLength } satisfies StateLine };
+    const line: StateLine = { files: names, depth: journal.length, journalLength, wholeLength };
+    return { state, line, ...(files.writesConfirmed === true ? {} : { texts }) };
   }
 
   async function readCommitted(folder: string, manifest: SyncFileManifest, userId: string): Promise<Committed> {
@@ -266,7 +267,7 @@ export function createFileSyncPersistence(options: FileSyncPersistenceOptions): 
       stateFile = manifest.previous;
       damaged = manifest.current;
     }
-    const { state, text, line } = read;
+    const { state, line, texts } = read;
     const { legacyPartIndex, ...rest } = state;
     const envelope = {
       ...rest,
@@ -283,9 +284,24 @@ export function createFileSyncPersistence(options: FileSyncPersistenceOptions): 
       importId: envelope.legacyImport.id,
       stateFile,
       line,
-      text,
+      ...(texts ? { texts } : {}),
       ...(damaged ? { damaged } : {}),
     };
+  }
+
+  /** Whether every file of a commit's line still holds the text it was written or read with. */
+  async function lineUnchanged(folder: string, committed: PriorCommit): Promise<boolean> {
+    const { texts, line } = committed;
+    if (!texts || texts.length !== line.files.length) return false;
+    // Newest first: the commit's own file is the one most likely to have changed.
+    for (let at = texts.length - 1; at >= 0; at -= 1) {
+      const same = await files.readText(`${folder}/${line.files[at]}`).then(
+        (text) => text === texts[at],
+        () => false,
+      );
+      if (!same) return false;
+    }
+    return true;
   }
 
   async function writeFile(folder: string, prefix: "archive" | "state", text: string, sha256: string): Promise<SyncFileReference> {
@@ -356,17 +372,13 @@ export function createFileSyncPersistence(options: FileSyncPersistenceOptions): 
     const manifestText = await legacyStorage.getItem(fileManifestKey(userId));
     const old = manifestText === null ? null : decodeManifest(manifestText, userId);
     const last = lastCommits.get(folder);
-    // The manifest is still the one stored here last and its state file still holds what was written:
-    // that commit was verified when it was written and needs no second parse.
+    // The manifest is still the one stored here last and every file its state is read from still holds
+    // what was written: that commit was verified when it was written and needs no second parse.
     const unchanged =
       old !== null &&
       last !== undefined &&
       last.manifestText === manifestText &&
-      (files.writesConfirmed === true ||
-        (await files.readText(`${folder}/${old.current.file}`).then(
-          (text) => text === last.committed.text,
-          () => false,
-        )));
+      (files.writesConfirmed === true || (await lineUnchanged(folder, last.committed)));
     // A folder this persistence committed to and left as its manifest names is not listed again, and
     // on a store that confirms its writes it is not made again either: it holds the files just written.
     const known = unchanged ? last! : undefined;
@@ -386,24 +398,26 @@ export function createFileSyncPersistence(options: FileSyncPersistenceOptions): 
     const record = { ...rest, legacyPartIndex: legacyImport.part };
     const prior = { record: record as StateRecord, deviceId: envelope.deviceId, importId: legacyImport.id };
 
-    let written: { reference: SyncFileReference; text: string; line: StateLine } | undefined;
+    let written: { reference: SyncFileReference; line: StateLine; texts: readonly string[] | undefined } | undefined;
+    const kept = files.writesConfirmed !== true;
     // After a damaged file the commit starts a new line from a whole file.
     if (committed && !committed.damaged) {
       const edits = journalEdits(committed.record, record);
       if (edits.length === 0) {
         // Nothing to write; the record stands for the commit, so the next change is told by identity.
-        const { stateFile, line, text } = committed;
-        lastCommits.set(folder, { ...(known ?? { manifestText: manifestText!, needed: [], tidy: false }), committed: { ...prior, stateFile, line, text } });
+        const { stateFile, line, texts } = committed;
+        const same = { ...prior, stateFile, line, ...(texts ? { texts } : {}) };
+        lastCommits.set(folder, { ...(known ?? { manifestText: manifestText!, needed: [], tidy: false }), committed: same });
         return;
       }
       const { line } = committed;
       const text = JSON.stringify({ journal: 1, userId, base: committed.stateFile, depth: line.depth + 1, edits });
-      if (line.depth < MAX_JOURNAL_DEPTH && line.journalLength + text.length <= line.wholeLength) {
+      if (line.depth < MAX_JOURNAL_DEPTH && line.journalLength + text.length <= line.wholeLength / 2) {
         const reference = await writeFile(folder, "state", text, await digest(text));
         written = {
           reference,
-          text,
           line: { files: [...line.files, reference.file], depth: line.depth + 1, journalLength: line.journalLength + text.length, wholeLength: line.wholeLength },
+          texts: kept && committed.texts ? [...committed.texts, text] : undefined,
         };
       }
     }
@@ -412,7 +426,7 @@ export function createFileSyncPersistence(options: FileSyncPersistenceOptions): 
       const sha256 = await digest(text);
       if (committed && !committed.damaged && sha256 === committed.stateFile.sha256) return;
       const reference = await writeFile(folder, "state", text, sha256);
-      written = { reference, text, line: { files: [reference.file], depth: 0, journalLength: 0, wholeLength: text.length } };
+      written = { reference, line: { files: [reference.file], depth: 0, journalLength: 0, wholeLength: text.length }, texts: kept ? [text] : undefined };
     }
 
     const { reference: current, line } = written;
@@ -428,7 +442,12 @@ export function createFileSyncPersistence(options: FileSyncPersistenceOptions): 
     lastCommits.delete(folder);
     await legacyStorage.setItem(fileManifestKey(userId), text);
     const needed = [...new Set([archive.file, ...(committed?.line.files ?? []), ...line.files])];
-    const made: LastCommit = { manifestText: text, committed: { ...prior, stateFile: current, line, text: written.text }, needed, tidy: false };
+    const made: LastCommit = {
+      manifestText: text,
+      committed: { ...prior, stateFile: current, line, ...(written.texts ? { texts: written.texts } : {}) },
+      needed,
+      tidy: false,
+    };
     lastCommits.set(folder, made);
 
     // Keep a damaged file for support under a name that no cleanup touches; drop the files of
