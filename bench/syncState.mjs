@@ -2,6 +2,8 @@
 // own updater among N reviewed words: the identity diff of that `setState` and the save that follows it
 // (the real file persistence: on the in-memory platform in Node, which reads back what it writes, and
 // with --browser also in Chromium on the browser's IndexedDB store, at 1x and 4x CPU).
+// A save is the mean over one journal cycle (its journal records and the one whole state file among
+// them); the longest single save, the whole file's, is printed beside it.
 // Printed per size and per 1,000 words, so linear growth shows as a flat last column.
 // Bars: setState at most 1 ms at 50,000 words and at most 3x its cost at 1,000; a save at most 25 ms
 // at 10,000 (in Node, and at 1x in Chromium).
@@ -38,12 +40,12 @@ const { module } = await runnerImport(root + "bench/syncStateSubjects.ts", {
   resolve: { alias: [{ find: /^react-native$/, replacement: "react-native-web" }] },
   define: { global: "globalThis", "import.meta.env.APP_DEVELOPMENT": JSON.stringify("1") },
 });
-const { installMemoryPlatform, benchController, benchBook, benchEnvelope, rateWord, saveCost } = module;
+const { installMemoryPlatform, benchController, benchBook, benchEnvelope, rateWord, saveCost, SAVE_CYCLE } = module;
 
 const SMOKE = process.argv.includes("--smoke");
 const SIZES = SMOKE ? [10, 100] : [1_000, 10_000, 50_000];
 const DIFF_ROUNDS = SMOKE ? 3 : 60;
-const SAVE_ROUNDS = SMOKE ? 2 : 30;
+const SAVE_ROUNDS = SMOKE ? 2 : SAVE_CYCLE;
 
 async function diffCost(size) {
   const stored = benchEnvelope(size);
@@ -69,15 +71,17 @@ for (const size of SIZES) {
   rows.push({ size, diff, save: await saveCost(size, SAVE_ROUNDS) });
 }
 
-console.log("reviewed words | setState diff (ms) | per 1,000 words | save (ms) | per 1,000 words");
+console.log("reviewed words | setState diff (ms) | per 1,000 words | save (ms) | per 1,000 words | longest save (ms)");
 for (const { size, diff, save } of rows) {
   const per = (value) => ((value / size) * 1000).toFixed(3);
-  console.log(`${String(size).padStart(14)} | ${diff.toFixed(4).padStart(18)} | ${per(diff).padStart(15)} | ${save.toFixed(2).padStart(9)} | ${per(save).padStart(15)}`);
+  console.log(
+    `${String(size).padStart(14)} | ${diff.toFixed(4).padStart(18)} | ${per(diff).padStart(15)} | ${save.mean.toFixed(2).padStart(9)} | ${per(save.mean).padStart(15)} | ${save.longest.toFixed(2).padStart(17)}`,
+  );
 }
 for (let i = 1; i < rows.length; i += 1) {
   const [from, to] = [rows[i - 1], rows[i]];
   console.log(
-    `${from.size} -> ${to.size} words (${to.size / from.size}x): setState ${(to.diff / from.diff).toFixed(1)}x, save ${(to.save / from.save).toFixed(1)}x`,
+    `${from.size} -> ${to.size} words (${to.size / from.size}x): setState ${(to.diff / from.diff).toFixed(1)}x, save ${(to.save.mean / from.save.mean).toFixed(1)}x`,
   );
 }
 
@@ -115,7 +119,7 @@ async function browserRows() {
         await page.goto(`http://127.0.0.1:${server.address().port}/`);
         await page.waitForFunction(() => typeof globalThis.saveCost === "function");
         await cdp.send("Emulation.setCPUThrottlingRate", { rate });
-        row[rate] = await page.evaluate(([n, rounds]) => globalThis.saveCost(n, rounds), [size, SMOKE ? 2 : 10]);
+        row[rate] = await page.evaluate(([n, rounds]) => globalThis.saveCost(n, rounds), [size, SAVE_ROUNDS]);
         await context.close();
       }
       measured.push(row);
@@ -125,9 +129,12 @@ async function browserRows() {
     server.close();
     rmSync(pageDir, { recursive: true, force: true });
   }
-  console.log("reviewed words | Chromium save 1x (ms) | per 1,000 words | Chromium save 4x (ms)");
+  console.log("reviewed words | Chromium save 1x (ms) | per 1,000 words | longest 1x (ms) | Chromium save 4x (ms) | longest 4x (ms)");
   for (const row of measured) {
-    console.log(`${String(row.size).padStart(14)} | ${row[1].toFixed(2).padStart(21)} | ${((row[1] / row.size) * 1000).toFixed(3).padStart(15)} | ${row[4].toFixed(2).padStart(21)}`);
+    const [one, four] = [row[1], row[4]];
+    console.log(
+      `${String(row.size).padStart(14)} | ${one.mean.toFixed(2).padStart(21)} | ${((one.mean / row.size) * 1000).toFixed(3).padStart(15)} | ${one.longest.toFixed(2).padStart(15)} | ${four.mean.toFixed(2).padStart(21)} | ${four.longest.toFixed(2).padStart(15)}`,
+    );
   }
   return measured;
 }
@@ -141,8 +148,8 @@ if (!SMOKE) {
   const bars = [
     [`setState at 50,000 words: ${largest.diff.toFixed(3)} ms`, "<= 1 ms", largest.diff <= 1],
     [`setState 50,000 / 1,000 words: ${growth.toFixed(2)}x`, "<= 3x", growth <= 3],
-    [`save at 10,000 words: ${bySize.get(10_000).save.toFixed(2)} ms`, "<= 25 ms", bySize.get(10_000).save <= 25],
-    ...(inBrowser ? [[`Chromium save at 10,000 words, 1x: ${inBrowser[1].toFixed(2)} ms`, "<= 25 ms", inBrowser[1] <= 25]] : []),
+    [`save at 10,000 words: ${bySize.get(10_000).save.mean.toFixed(2)} ms`, "<= 25 ms", bySize.get(10_000).save.mean <= 25],
+    ...(inBrowser ? [[`Chromium save at 10,000 words, 1x: ${inBrowser[1].mean.toFixed(2)} ms`, "<= 25 ms", inBrowser[1].mean <= 25]] : []),
   ];
   for (const [figure, bar, met] of bars) console.log(`${figure} (bar ${bar}): ${met ? "met" : "NOT met"}`);
 }

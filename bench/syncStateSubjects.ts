@@ -3,6 +3,7 @@
 // browser page (bench/syncSavePage) on the browser's own store.
 import { OrvellaSyncController } from "../modules/words/data/sync/controller";
 import { orvellaFilePersistence } from "../modules/words/data/sync/orvellaFilePersistence";
+import { MAX_JOURNAL_DEPTH } from "../modules/words/data/sync/filePersistence";
 import { createInitialState, type OrvellaAppState } from "../modules/words/data/appState";
 import { createLegacyParts } from "../modules/words/data/sync/legacyParts";
 import type { SyncEnvelope, SyncPersistence } from "../modules/words/data/sync/envelope";
@@ -87,8 +88,11 @@ export async function benchController(size: number, persistence: SyncPersistence
 export const rateWord = (book: WordBook, serial: number, size: number) => (state: OrvellaAppState) =>
   applyWordRating(state, book, `w${serial % size}`, serial % 2 ? "known" : "fuzzy", BENCH_NOW + serial * 1000);
 
-/** Mean milliseconds from a rating to its committed save, on whichever platform is installed. */
-export async function saveCost(size: number, rounds: number): Promise<number> {
+/** A run of ratings that holds exactly one whole state file among its journal records. */
+export const SAVE_CYCLE = MAX_JOURNAL_DEPTH + 1;
+
+/** Mean and longest milliseconds from a rating to its committed save, on whichever platform is installed. */
+export async function saveCost(size: number, rounds: number): Promise<{ mean: number; longest: number }> {
   await orvellaFilePersistence.write("7", benchEnvelope(size));
   let lastWrite = Promise.resolve();
   const persistence: SyncPersistence = {
@@ -101,12 +105,15 @@ export async function saveCost(size: number, rounds: number): Promise<number> {
     controller.setState(rateWord(book, i, size));
     await lastWrite;
   }
+  let longest = 0;
   const start = performance.now();
   for (let i = 0; i < rounds; i += 1) {
+    const began = performance.now();
     controller.setState(rateWord(book, i + 3, size));
     await lastWrite;
+    longest = Math.max(longest, performance.now() - began);
   }
-  const cost = (performance.now() - start) / rounds;
+  const mean = (performance.now() - start) / rounds;
   controller.dispose();
-  return cost;
+  return { mean, longest };
 }

@@ -88,3 +88,29 @@ test("a guest's records stay on the device and nothing is sent", async ({ page, 
   await expect(page.getByTestId("pending")).toHaveText("0");
   expect(backend.wordsSync.requests).toHaveLength(0);
 });
+
+test("a guest's ratings, more than one journal line holds, are each saved and all come back after a reload", async ({ page }) => {
+  test.setTimeout(120_000);
+  const GUEST = "@device-guest";
+  const stored = () => page.evaluate((userId) => (window.syncHarness as SyncHarness).stored(userId), GUEST);
+  await open(page, false, true);
+  await expect(caption(page)).toHaveText("游客学习记录保存在本机");
+  // Each rating is awaited until its own commit is stored, so every one of them is a save of its own.
+  let manifest = (await stored()).manifest;
+  for (let rated = 1; rated <= 40; rated += 1) {
+    await page.getByRole("button", { name: "认识" }).click();
+    await expect(page.getByTestId("words")).toHaveText(String(rated));
+    await expect.poll(async () => (await stored()).manifest).not.toBe(manifest);
+    manifest = (await stored()).manifest;
+  }
+  const { files } = await stored();
+  // The archive, a whole state file and its journal line at most, the line before it gone.
+  expect(files.length).toBeLessThanOrEqual(35);
+  expect(files.filter((name) => name.startsWith("archive-"))).toHaveLength(1);
+
+  await page.reload();
+  await expect(page.locator("body")).toHaveAttribute("data-ready", "1");
+  await page.evaluate((userId) => (window.syncHarness as SyncHarness).mount(userId, true), GUEST);
+  await expect(caption(page)).toHaveText("游客学习记录保存在本机");
+  await expect(page.getByTestId("words")).toHaveText("40");
+});

@@ -53,10 +53,11 @@ export function createBrowserFileSystem(databaseName = "app-files", open?: Datab
     const uri = normalizeFileUri(raw);
     const tx = (await db()).transaction(STORE, "readwrite");
     const parent = parentUri(uri);
-    if (parent !== null && !(await isFolder(tx, parent))) throw noSuchFolder(parent);
-    if (await isFolder(tx, uri)) throw new Error(`Is a folder: ${uri}`);
-    await tx.store.put({ kind: "file", size: bytes.length, data: bytes } satisfies Entry, uri);
-    await tx.done;
+    // Both looked up at once: a request waits for its round trip, and a save makes several.
+    const [parentIsFolder, uriIsFolder] = await Promise.all([parent === null || isFolder(tx, parent), isFolder(tx, uri)]);
+    if (!parentIsFolder) throw noSuchFolder(parent!);
+    if (uriIsFolder) throw new Error(`Is a folder: ${uri}`);
+    await Promise.all([tx.store.put({ kind: "file", size: bytes.length, data: bytes } satisfies Entry, uri), tx.done]);
   };
 
   // Made on first use rather than at install, so that opening the database stays off the start-up path.
@@ -153,6 +154,13 @@ export function createBrowserFileSystem(databaseName = "app-files", open?: Datab
       await tx.store.delete(uri);
       if (entry.kind === "folder") await tx.store.delete(below(uri));
       await tx.done;
+    },
+    async deleteAll(raws) {
+      const uris = raws.map(normalizeFileUri);
+      await ready();
+      const tx = (await db()).transaction(STORE, "readwrite");
+      // Requested together rather than one after another: each request would otherwise wait its round trip.
+      await Promise.all([...uris.flatMap((uri) => [tx.store.delete(uri), tx.store.delete(below(uri))]), tx.done]);
     },
     async download(url, uri, options = {}) {
       const response = await fetch(url, {

@@ -49,6 +49,17 @@ describe("in-memory file system", () => {
     await fs.delete(`${root}/dst`, { idempotent: true });
   });
 
+  it("deletes several paths in one step, none of them when one fails", async () => {
+    const fs = createMemoryFileSystem();
+    await fs.makeDirectory(`${root}/d`);
+    for (const name of ["a", "b", "c"]) await fs.writeAsString(`${root}/d/${name}`, name);
+    fs.faults.arm("delete", { mode: "fail", times: 1, match: (uri) => uri.endsWith("/b") });
+    await expect(fs.deleteAll([`${root}/d/a`, `${root}/d/b`])).rejects.toThrow();
+    expect(await fs.readDirectory(`${root}/d`)).toEqual(["a", "b", "c"]);
+    await fs.deleteAll([`${root}/d/a`, `${root}/d/b`, `${root}/d/missing`]);
+    expect(await fs.readDirectory(`${root}/d`)).toEqual(["c"]);
+  });
+
   it.each(["file:///a/../b", "file:///a//b", "/memory/documents/x", "https://x/y"])("refuses the path %s", async (uri) => {
     await expect(createMemoryFileSystem().getInfo(uri)).rejects.toThrow();
   });

@@ -179,6 +179,11 @@ export function createMemoryFileSystem(): MemoryFileSystem {
       if (found.length === 0 && !options.idempotent) throw noSuchFile(uri);
       for (const key of found) entries.delete(key);
     },
+    async deleteAll(raws) {
+      const uris = raws.map(normalizeFileUri);
+      for (const uri of uris) await faults.hit("delete", uri);
+      for (const uri of uris) for (const key of subtree(uri)) entries.delete(key);
+    },
     async download(url, raw, options = {}) {
       const uri = normalizeFileUri(raw);
       const fault = takeDownloadFault(url);

@@ -48,6 +48,8 @@ export interface FileSystem {
   move(from: string, to: string): Promise<void>;
   /** Deletes a file or a whole folder; nothing there is an error unless `idempotent`. */
   delete(uri: string, options?: { idempotent?: boolean }): Promise<void>;
+  /** Deletes every path as an `idempotent` delete does, in one step: when it fails, nothing is deleted. */
+  deleteAll(uris: readonly string[]): Promise<void>;
   /** GETs the URL into the file. Fails only when no answer arrived (no connection, aborted). */
   download(url: string, uri: string, options?: DownloadOptions): Promise<DownloadResult>;
 }

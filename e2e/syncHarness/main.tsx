@@ -4,15 +4,20 @@ import { useEffect } from "react";
 import { createRoot } from "react-dom/client";
 import { authClient } from "../../app/account/authClient";
 import { verifyLoginCode } from "../../app/account/login";
-import type { OrvellaAppState } from "../../modules/words/data/appState";
+import { orvellaStorageKey, type OrvellaAppState } from "../../modules/words/data/appState";
 import type { WordBook } from "../../modules/words/data/books/bookTypes";
 import { OrvellaSyncProvider, useOrvellaSync } from "../../modules/words/data/sync/OrvellaSyncProvider";
+import { fileManifestKey } from "../../modules/words/data/sync/filePersistence";
+import { fileSystem } from "../../platform/fileSystem";
 import { installBrowserPlatform } from "../../platform/installBrowser";
+import { kvStore } from "../../platform/kvStore";
 
 export interface SyncHarness {
   signIn(phone: string, code: string): Promise<string>;
   /** Restores the stored session first, as the app's start does, for a signed-in user. */
   mount(userId: string, localOnly: boolean): Promise<void>;
+  /** The user's stored sync manifest and the names in the user's sync folder. */
+  stored(userId: string): Promise<{ manifest: string | null; files: string[] }>;
 }
 
 declare global {
@@ -67,6 +72,11 @@ function SyncView() {
 }
 
 window.syncHarness = {
+  async stored(userId) {
+    const manifest = await kvStore.getItem(fileManifestKey(userId));
+    const folder = `${fileSystem.documentDirectory}orvella-sync/${encodeURIComponent(orvellaStorageKey(userId))}`;
+    return { manifest, files: manifest === null ? [] : await fileSystem.readDirectory(folder) };
+  },
   async signIn(phone, code) {
     return (await verifyLoginCode(phone, code, true)).id;
   },

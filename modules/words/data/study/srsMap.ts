@@ -115,6 +115,11 @@ export function forEachChangedSrsId(before: SrsRecordMap, after: SrsRecordMap, v
   });
 }
 
+/** How many records a map holds whose layout is already known, without listing its keys; else undefined. */
+export function srsMapSize(map: SrsRecordMap): number | undefined {
+  return shapes.get(map)?.size;
+}
+
 /** Whether the map holds any record, without listing its keys. */
 export function hasSrsRecords(map: SrsRecordMap): boolean {
   const shape = shapes.get(map);

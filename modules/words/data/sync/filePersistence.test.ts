@@ -4,11 +4,20 @@ import { memoryPlatform } from "../../../../platform/installMemory";
 import { MEMORY_DOCUMENT_DIRECTORY } from "../../../../platform/fileSystem.memory";
 import type { SyncEnvelope } from "./envelope";
 import { withSrsRecord } from "../study/srsMap";
-import { createFileSyncPersistence, fileManifestKey, stateFileText, SYNC_FILES_UNREADABLE, SYNC_OTHER_INSTANCE, type SyncFileManifest } from "./filePersistence";
+import {
+  createFileSyncPersistence,
+  fileManifestKey,
+  MAX_JOURNAL_DEPTH,
+  stateFileText,
+  SYNC_FILES_UNREADABLE,
+  SYNC_OTHER_INSTANCE,
+  type SyncFileManifest,
+} from "./filePersistence";
 import { createLegacyParts } from "./legacyParts";
 import { orvellaFilePersistence } from "./orvellaFilePersistence";
 import { srsRecord as srsRecordFixture, syncEnvelope } from "./syncFixtures";
 import storedFiles from "./storedFilesV2.fixture.json";
+import storedJournalFiles from "./storedFilesV3.fixture.json";
 
 const USER = "7";
 const ROOT = `${MEMORY_DOCUMENT_DIRECTORY}orvella-sync`;
@@ -55,21 +64,24 @@ describe("file sync persistence: commits", () => {
     expect(await orvellaFilePersistence.read(USER)).toEqual(changed(1));
   });
 
-  it("keeps the archive, the current and the previous state file over successive commits", async () => {
+  it("keeps the archive and the files of the current and the previous commit over successive commits", async () => {
     await orvellaFilePersistence.write(USER, changed(1));
     const first = manifest();
     expect(first.previous).toBeUndefined();
+    expect(first.version).toBe(2);
     expect(folderFiles()).toEqual([first.archive.file, first.current.file].sort());
 
     await orvellaFilePersistence.write(USER, changed(2));
     const second = manifest();
     expect(second.previous).toEqual(first.current);
+    expect(second.version).toBe(3);
 
+    // Both later commits are journal records over the first, whole state file, which they still need.
     await orvellaFilePersistence.write(USER, changed(3));
     const third = manifest();
     expect(third.archive).toEqual(first.archive);
     expect(third.previous).toEqual(second.current);
-    expect(folderFiles()).toEqual([first.archive.file, second.current.file, third.current.file].sort());
+    expect(folderFiles()).toEqual([first.archive.file, first.current.file, second.current.file, third.current.file].sort());
     expect(await orvellaFilePersistence.read(USER)).toEqual(changed(3));
   });
 
@@ -357,6 +369,132 @@ describe("file sync persistence: folders written by earlier builds", () => {
     expect(after.previous).toEqual(old.current);
     expect(folderFiles()).toEqual([old.archive.file, old.current.file, after.current.file].sort());
     expect(await orvellaFilePersistence.read(USER)).toEqual(next);
+  });
+});
+
+describe("file sync persistence: folders with a journal line", () => {
+  // A folder as this build leaves it: a whole state file and two journal records over it.
+  const stored = storedJournalFiles as { manifest: string; files: Record<string, string>; envelope: SyncEnvelope };
+
+  it.each([
+    ["reading back what it writes", false],
+    ["on a store that confirms its writes", true],
+  ])("load and take new commits, %s", async (_name, writesConfirmed) => {
+    const { kvStore, fileSystem } = memoryPlatform();
+    kvStore.data.set(fileManifestKey(USER), stored.manifest);
+    await fileSystem.makeDirectory(FOLDER);
+    for (const [name, text] of Object.entries(stored.files)) fileSystem.entries.set(`${FOLDER}/${name}`, new TextEncoder().encode(text));
+    const persistence = confirmedPersistence(writesConfirmed);
+    const loaded = await persistence.read(USER);
+    expect(loaded).toEqual(stored.envelope);
+    const old = manifest();
+    expect(old.version).toBe(3);
+
+    const next = { ...loaded!, state: { ...loaded!.state, wordSrsById: withSrsRecord(loaded!.state.wordSrsById, "w1", srsRecordFixture("forgot")) } };
+    await persistence.write(USER, next);
+    const after = manifest();
+    expect(after.previous).toEqual(old.current);
+    expect(folderFiles()).toEqual([...Object.keys(stored.files), after.current.file].sort());
+    expect(await orvellaFilePersistence.read(USER)).toEqual(next);
+  });
+});
+
+describe("file sync persistence: the journal", () => {
+  const words = Array.from({ length: 200 }, (_, i) => `w${i}`).reduce((map, id) => withSrsRecord(map, id, srsRecordFixture()), {});
+  /** A record of 200 words whose first word was rated n times: a change far shorter than the state. */
+  const rated = (n: number) => envelope({ state: { ...createInitialState(), wordSrsById: withSrsRecord(words, "w0", srsRecordFixture("good", { lapses: n })) } });
+  const currentRecord = () => JSON.parse(new TextDecoder().decode(memoryPlatform().fileSystem.entries.get(`${FOLDER}/${manifest().current.file}`)!)) as Record<string, unknown>;
+
+  /** The committed head replaced by a changed record, its digest put in the manifest: only its content is at fault. */
+  async function replaceHead(change: (record: Record<string, unknown>, m: SyncFileManifest) => Record<string, unknown> | string) {
+    const m = manifest();
+    const changed = change(currentRecord(), m);
+    const text = typeof changed === "string" ? changed : JSON.stringify(changed);
+    overwrite(m.current.file, text);
+    if (typeof changed !== "string") {
+      const sha256 = await memoryPlatform().textDigest.sha256Hex(text);
+      memoryPlatform().kvStore.data.set(fileManifestKey(USER), JSON.stringify({ ...m, current: { ...m.current, sha256 } }));
+    }
+  }
+
+  it("writes journal records over one whole file until its bound, then the state whole again, and drops the old line after", async () => {
+    await orvellaFilePersistence.write(USER, rated(1));
+    const whole = manifest();
+    expect(whole.version).toBe(2);
+    for (let n = 2; n <= MAX_JOURNAL_DEPTH + 1; n += 1) {
+      await orvellaFilePersistence.write(USER, rated(n));
+      expect(currentRecord()).toMatchObject({ journal: 1, depth: n - 1 });
+      expect(manifest().version).toBe(3);
+    }
+    expect(folderFiles()).toHaveLength(MAX_JOURNAL_DEPTH + 2);
+    expect(await orvellaFilePersistence.read(USER)).toEqual(rated(MAX_JOURNAL_DEPTH + 1));
+
+    await orvellaFilePersistence.write(USER, rated(MAX_JOURNAL_DEPTH + 2));
+    expect(currentRecord()).not.toHaveProperty("journal");
+    // The previous commit is the last journal record, so its line stays until the next commit.
+    expect(manifest().version).toBe(3);
+    expect(folderFiles()).toHaveLength(MAX_JOURNAL_DEPTH + 3);
+    expect(await confirmedPersistence(true).read(USER)).toEqual(rated(MAX_JOURNAL_DEPTH + 2));
+
+    await orvellaFilePersistence.write(USER, rated(MAX_JOURNAL_DEPTH + 3));
+    const last = manifest();
+    expect(folderFiles()).toEqual([whole.archive.file, last.previous!.file, last.current.file].sort());
+    expect(await confirmedPersistence(true).read(USER)).toEqual(rated(MAX_JOURNAL_DEPTH + 3));
+  });
+
+  it("a change about as long as the state is written whole", async () => {
+    await orvellaFilePersistence.write(USER, rated(1));
+    const everyWord = { ...rated(1), state: { ...rated(1).state, wordSrsById: Object.fromEntries(Object.keys(words).map((id) => [id, srsRecordFixture("easy")])) } };
+    await orvellaFilePersistence.write(USER, everyWord);
+    expect(currentRecord()).not.toHaveProperty("journal");
+    expect(manifest().version).toBe(2);
+    expect(await orvellaFilePersistence.read(USER)).toEqual(everyWord);
+  });
+
+  it("a failed commit of the state whole again leaves the full line standing, and the next commit mends it", async () => {
+    for (let n = 1; n <= MAX_JOURNAL_DEPTH + 1; n += 1) await orvellaFilePersistence.write(USER, rated(n));
+    const before = manifest();
+    memoryPlatform().kvStore.faults.arm("setItem", { mode: "fail", times: 1 });
+    await expect(orvellaFilePersistence.write(USER, rated(MAX_JOURNAL_DEPTH + 2))).rejects.toThrow();
+    expect(manifest()).toEqual(before);
+    expect(await orvellaFilePersistence.read(USER)).toEqual(rated(MAX_JOURNAL_DEPTH + 1));
+
+    await orvellaFilePersistence.write(USER, rated(MAX_JOURNAL_DEPTH + 2));
+    await orvellaFilePersistence.write(USER, rated(MAX_JOURNAL_DEPTH + 3));
+    const last = manifest();
+    expect(folderFiles()).toEqual([before.archive.file, last.previous!.file, last.current.file].sort());
+    expect(await orvellaFilePersistence.read(USER)).toEqual(rated(MAX_JOURNAL_DEPTH + 3));
+  });
+
+  it.each<[string, (record: Record<string, unknown>, m: SyncFileManifest) => Record<string, unknown> | string]>([
+    ["cut short", (record) => JSON.stringify(record).slice(0, 40)],
+    ["a depth its base does not lead to", (record) => ({ ...record, depth: 3 })],
+    ["a base of another digest, as a line over a newer whole file", (record) => ({ ...record, base: { ...(record.base as object), sha256: "0".repeat(64) } })],
+    ["the archive as its base", (record, m) => ({ ...record, base: m.archive })],
+    ["another user", (record) => ({ ...record, userId: "8" })],
+    ["edits that do not fit its base", (record) => ({ ...record, edits: [["u", ["epochs"], ["missing"]]] })],
+    ["edits that move the record to another user", (record) => ({ ...record, edits: [["s", [], { userId: "8" }]] })],
+    ["a journal form of a later build", (record) => ({ ...record, journal: 2 })],
+  ])("a newest journal record with %s falls back to the previous commit, and the next commit sets it aside", async (_name, change) => {
+    for (let n = 1; n <= 3; n += 1) await orvellaFilePersistence.write(USER, rated(n));
+    await replaceHead(change);
+    const damaged = manifest().current.file;
+    expect(await orvellaFilePersistence.read(USER)).toEqual(rated(2));
+
+    await orvellaFilePersistence.write(USER, rated(4));
+    expect(folderFiles()).toContain(`damaged-${damaged}`);
+    expect(await confirmedPersistence(true).read(USER)).toEqual(rated(4));
+  });
+
+  it("a damaged record inside the line fails every read and write and leaves every file", async () => {
+    for (let n = 1; n <= 3; n += 1) await orvellaFilePersistence.write(USER, rated(n));
+    const before = manifest();
+    const files = folderFiles();
+    overwrite(before.previous!.file, "garbage");
+    await expect(orvellaFilePersistence.read(USER)).rejects.toThrow(SYNC_FILES_UNREADABLE);
+    await expect(orvellaFilePersistence.write(USER, rated(4))).rejects.toThrow(SYNC_FILES_UNREADABLE);
+    expect(manifest()).toEqual(before);
+    expect(folderFiles()).toEqual(files);
   });
 });
 

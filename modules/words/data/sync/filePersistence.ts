@@ -1,11 +1,16 @@
 // Every user's sync envelope lives in a folder of its own: an archive written once (the pre-sync backup
-// and its import parts) and a state file per change. A write is committed only when the manifest naming
-// both files with their digests is stored; every file is checked against its digest when read, and when
-// written unless the store itself confirms its writes.
+// and its import parts) and a state file per change. A state file holds either the whole state record
+// or, for most changes, a journal record: the edits from the state file it names with its digest. A
+// journal line ends in a whole state file and is at most MAX_JOURNAL_DEPTH records long; a change that
+// would make it longer, or its records together longer than half that whole file, writes a whole file
+// again, so a save costs about its change and a read at most about one and a half times the state. A write is committed only
+// when the manifest naming the archive and the state files with their digests is stored; every file is
+// checked against its digest when read, and when written unless the store itself confirms its writes.
 import { createKeyedChain } from "../../../../app/moduleKit";
 import { orvellaStorageKey } from "../appState";
 import { srsMapJson } from "../study/srsMap";
 import { validateEnvelope, type SyncEnvelope, type SyncPersistence } from "./envelope";
+import { applyJournalEdits, journalEdits } from "./stateJournal";
 
 export const SYNC_FILES_UNREADABLE = "本机同步文件无法读取或校验失败，已保留提交记录和备份，请重试或联系支持。";
 export const SYNC_OTHER_INSTANCE = "本机同步版本已由另一个实例更新，原始记录已保留，请重新打开页面。";
@@ -13,15 +18,22 @@ export const SYNC_OTHER_INSTANCE = "本机同步版本已由另一个实例更�
 const MAX_MANIFEST_LENGTH = 2048;
 const FILE_NAME = /^(archive|state)-[a-zA-Z0-9-]+\.json$/;
 const DIGEST = /^[0-9a-f]{64}$/;
+const STATE_FILE_NAME = /^state-/;
 const DAMAGED_PREFIX = "damaged-";
+/** Journal records over one whole state file before the next change writes a whole file again. */
+export const MAX_JOURNAL_DEPTH = 32;
 
 export interface SyncFileReference {
   readonly file: string;
   readonly sha256: string;
 }
 
+/**
+ * Version 2 names whole state files only, as earlier builds wrote and read them; version 3 is written
+ * while `current` or `previous` is a journal record, which an earlier build must not take for a whole file.
+ */
 export interface SyncFileManifest {
-  readonly version: 2;
+  readonly version: 2 | 3;
   readonly userId: string;
   readonly archive: SyncFileReference;
   readonly current: SyncFileReference;
@@ -35,6 +47,8 @@ export interface SyncFiles {
   writeText(uri: string, text: string): Promise<void>;
   /** No error when the file is missing. */
   remove(uri: string): Promise<void>;
+  /** Several removes in one step, where the store has one. */
+  removeAll?(uris: readonly string[]): Promise<void>;
   /** Names of the folder's entries. */
   list(uri: string): Promise<string[]>;
   move(from: string, to: string): Promise<void>;
@@ -87,7 +101,7 @@ export function decodeManifest(text: string, userId: string): SyncFileManifest {
   const manifest = parse(text);
   if (
     !isObject(manifest) ||
-    manifest.version !== 2 ||
+    (manifest.version !== 2 && manifest.version !== 3) ||
     manifest.userId !== userId ||
     !validReference(manifest.archive) ||
     !validReference(manifest.current) ||
@@ -98,15 +112,35 @@ export function decodeManifest(text: string, userId: string): SyncFileManifest {
   return manifest as unknown as SyncFileManifest;
 }
 
-interface Committed {
-  envelope: SyncEnvelope;
-  /** The state file the envelope came from: `current`, or `previous` when `current` was damaged. */
-  stateFile: SyncFileReference;
-  damaged?: SyncFileReference;
+type StateRecord = Record<string, unknown>;
+
+/** The files a commit's state record is read from: a whole state file and the journal records over it. */
+interface StateLine {
+  /** Oldest first: the whole state file, then the journal records, the commit's own file last. */
+  readonly files: readonly string[];
+  readonly depth: number;
+  /** Text lengths of the journal records together, and of the whole state file. */
+  readonly journalLength: number;
+  readonly wholeLength: number;
 }
 
 /** What a write needs of the commit before it; a commit this persistence wrote itself is not read again. */
-type PriorCommit = Omit<Committed, "envelope"> & { envelope: Pick<SyncEnvelope, "deviceId" | "legacyImport"> };
+interface PriorCommit {
+  /** The state record as the commit stores it: the state file's fields, `legacyPartIndex` included. */
+  record: StateRecord;
+  deviceId: unknown;
+  importId: unknown;
+  /** The state file the record came from: `current`, or `previous` when `current` was damaged. */
+  stateFile: SyncFileReference;
+  line: StateLine;
+  /** The texts of the line's files, where the store does not confirm its writes: each is checked again. */
+  texts?: readonly string[];
+  damaged?: SyncFileReference;
+}
+
+interface Committed extends PriorCommit {
+  envelope: SyncEnvelope;
+}
 
 const MAP_MARKER = "\u0000records:";
 
@@ -123,14 +157,23 @@ export function stateFileText(record: Omit<SyncEnvelope, "legacyBackup" | "legac
   return markers.reduce((joined, marker, at) => joined.replace(marker, () => maps[at]!), text);
 }
 
+/** A commit this persistence stored or found, and whether the folder holds only the files it needs. */
+interface LastCommit {
+  manifestText: string;
+  committed: PriorCommit;
+  /** Every file the manifest's two commits are read from, the archive included. */
+  needed: readonly string[];
+  tidy: boolean;
+}
+
 export function createFileSyncPersistence(options: FileSyncPersistenceOptions): SyncPersistence {
   const { files, digest, legacyStorage } = options;
   const root = options.rootUri.replace(/\/+$/, "");
   const folderOf = (userId: string) => `${root}/${encodeURIComponent(orvellaStorageKey(userId))}`;
   /** Per folder: the manifest this persistence last stored, and the commit it names. */
-  const lastCommits = new Map<string, { manifestText: string; stateText: string; committed: PriorCommit; tidy: boolean }>();
+  const lastCommits = new Map<string, LastCommit>();
 
-  async function readVerified(folder: string, reference: SyncFileReference): Promise<unknown> {
+  async function readVerified(folder: string, reference: SyncFileReference): Promise<{ value: unknown; text: string }> {
     const uri = `${folder}/${reference.file}`;
     let text: string;
     try {
@@ -144,38 +187,87 @@ export function createFileSyncPersistence(options: FileSyncPersistenceOptions): 
       throw missing ? new DamagedFile() : unreadable();
     }
     if ((await digest(text)) !== reference.sha256) throw new DamagedFile();
-    return parse(text, () => new DamagedFile());
+    return { value: parse(text, () => new DamagedFile()), text };
   }
 
+  /** The state record of a commit: its line read back to the whole state file, then replayed. */
   async function readState(folder: string, reference: SyncFileReference, userId: string, parts: unknown[]) {
-    const state = await readVerified(folder, reference);
-    if (!isObject(state) || state.userId !== userId) throw new DamagedFile();
+    const journal: Array<{ edits: unknown }> = [];
+    const names: string[] = [];
+    const texts: string[] = [];
+    let journalLength = 0;
+    let at = reference;
+    let depth = 0;
+    let whole: StateRecord;
+    let wholeLength: number;
+    for (;;) {
+      const { value, text } = await readVerified(folder, at);
+      names.unshift(at.file);
+      texts.unshift(text);
+      if (!isObject(value) || value.userId !== userId) throw new DamagedFile();
+      if (value.journal === undefined) {
+        // The line must end on a whole file exactly where the depths say.
+        if (journal.length > 0 && depth !== 1) throw new DamagedFile();
+        whole = value;
+        wholeLength = text.length;
+        break;
+      }
+      const expected = journal.length === 0 ? value.depth : depth - 1;
+      if (
+        value.journal !== 1 ||
+        typeof value.depth !== "number" ||
+        !Number.isInteger(value.depth) ||
+        value.depth < 1 ||
+        value.depth > MAX_JOURNAL_DEPTH ||
+        value.depth !== expected ||
+        !validReference(value.base) ||
+        !STATE_FILE_NAME.test(value.base.file)
+      ) {
+        throw new DamagedFile();
+      }
+      depth = value.depth;
+      journal.unshift({ edits: value.edits });
+      journalLength += text.length;
+      at = value.base;
+    }
+    for (const record of journal) {
+      try {
+        applyJournalEdits(whole, record.edits);
+      } catch {
+        throw new DamagedFile();
+      }
+    }
+    const state = whole;
+    if (state.userId !== userId) throw new DamagedFile();
     const index = state.legacyPartIndex;
     if (typeof index !== "number" || !Number.isInteger(index) || index < 0 || index >= parts.length) throw new DamagedFile();
-    return state;
+    const line: StateLine = { files: names, depth: journal.length, journalLength, wholeLength };
+    return { state, line, ...(files.writesConfirmed === true ? {} : { texts }) };
   }
 
   async function readCommitted(folder: string, manifest: SyncFileManifest, userId: string): Promise<Committed> {
-    const archive = await readVerified(folder, manifest.archive);
+    const { value: archive } = await readVerified(folder, manifest.archive);
     if (!isObject(archive) || archive.version !== 1 || archive.userId !== userId || !Array.isArray(archive.legacyParts) || archive.legacyBackup == null) {
       throw unreadable();
     }
     const parts = archive.legacyParts as unknown[];
     let stateFile = manifest.current;
     let damaged: SyncFileReference | undefined;
-    let state: Record<string, unknown>;
+    let read: Awaited<ReturnType<typeof readState>>;
     const readCurrent = () => readState(folder, manifest.current, userId, parts);
     try {
       // A second reading tells a passing read fault from a damaged file, which must not roll back a commit.
-      state = await readCurrent().catch(readCurrent);
+      read = await readCurrent().catch(readCurrent);
     } catch (error) {
       // A damaged newest file must not cost every record: the previous commit was verified too. A read
-      // that merely failed must not roll the commit back.
+      // that merely failed must not roll the commit back. The previous commit's line is the current
+      // one's without its last file, or a whole file of its own: only the newest file can be at fault.
       if (!manifest.previous || !(error instanceof DamagedFile)) throw error;
-      state = await readState(folder, manifest.previous, userId, parts);
+      read = await readState(folder, manifest.previous, userId, parts);
       stateFile = manifest.previous;
       damaged = manifest.current;
     }
+    const { state, line, texts } = read;
     const { legacyPartIndex, ...rest } = state;
     const envelope = {
       ...rest,
@@ -185,7 +277,31 @@ export function createFileSyncPersistence(options: FileSyncPersistenceOptions): 
       legacyImport: parts[legacyPartIndex as number],
     };
     if (!validateEnvelope(envelope, userId)) throw unreadable();
-    return { envelope, stateFile, ...(damaged ? { damaged } : {}) };
+    return {
+      envelope,
+      record: state,
+      deviceId: envelope.deviceId,
+      importId: envelope.legacyImport.id,
+      stateFile,
+      line,
+      ...(texts ? { texts } : {}),
+      ...(damaged ? { damaged } : {}),
+    };
+  }
+
+  /** Whether every file of a commit's line still holds the text it was written or read with. */
+  async function lineUnchanged(folder: string, committed: PriorCommit): Promise<boolean> {
+    const { texts, line } = committed;
+    if (!texts || texts.length !== line.files.length) return false;
+    // Newest first: the commit's own file is the one most likely to have changed.
+    for (let at = texts.length - 1; at >= 0; at -= 1) {
+      const same = await files.readText(`${folder}/${line.files[at]}`).then(
+        (text) => text === texts[at],
+        () => false,
+      );
+      if (!same) return false;
+    }
+    return true;
   }
 
   async function writeFile(folder: string, prefix: "archive" | "state", text: string, sha256: string): Promise<SyncFileReference> {
@@ -203,18 +319,24 @@ export function createFileSyncPersistence(options: FileSyncPersistenceOptions): 
     return { text, sha256: await digest(text) };
   };
 
-  /** Removes the folder's files the manifest does not name (of `candidates` alone when given); true when all went. */
-  async function removeStrays(folder: string, manifest: SyncFileManifest, keep: string | undefined, candidates?: readonly string[]): Promise<boolean> {
-    const named = new Set([manifest.archive.file, manifest.current.file, manifest.previous?.file, keep]);
+  /** Removes the folder's files that no commit needs (of `candidates` alone when given); true when all went. */
+  async function removeStrays(folder: string, needed: readonly string[], keep: string | undefined, candidates?: readonly string[]): Promise<boolean> {
+    const named = new Set<string | undefined>([...needed, keep]);
     let listed = true;
     const entries = candidates ?? (await files.list(folder).catch(() => ((listed = false), [] as string[])));
     let removed = listed;
-    for (const name of entries) {
-      if (FILE_NAME.test(name) && !named.has(name)) {
-        await files.remove(`${folder}/${name}`).catch(() => {
-          removed = false;
-        });
-      }
+    const strays = entries.filter((name) => FILE_NAME.test(name) && !named.has(name)).map((name) => `${folder}/${name}`);
+    // A journal line that has been written whole again goes in one step rather than file by file.
+    if (files.removeAll && strays.length > 1) {
+      await files.removeAll(strays).catch(() => {
+        removed = false;
+      });
+      return removed;
+    }
+    for (const uri of strays) {
+      await files.remove(uri).catch(() => {
+        removed = false;
+      });
     }
     return removed;
   }
@@ -247,29 +369,23 @@ export function createFileSyncPersistence(options: FileSyncPersistenceOptions): 
 
   async function commit(userId: string, folder: string, envelope: SyncEnvelope): Promise<void> {
     if (!validateEnvelope(envelope, userId)) throw unreadable();
-    await files.ensureDirectory(folder);
     const manifestText = await legacyStorage.getItem(fileManifestKey(userId));
     const old = manifestText === null ? null : decodeManifest(manifestText, userId);
     const last = lastCommits.get(folder);
-    // The manifest is still the one stored here last and its state file still holds what was written:
-    // that commit was verified when it was written and needs no second parse.
+    // The manifest is still the one stored here last and every file its state is read from still holds
+    // what was written: that commit was verified when it was written and needs no second parse.
     const unchanged =
       old !== null &&
       last !== undefined &&
       last.manifestText === manifestText &&
-      (files.writesConfirmed === true ||
-        (await files.readText(`${folder}/${old.current.file}`).then(
-          (text) => text === last.stateText,
-          () => false,
-        )));
-    // A folder this persistence committed to and left as its manifest names is not listed again.
+      (files.writesConfirmed === true || (await lineUnchanged(folder, last.committed)));
+    // A folder this persistence committed to and left as its manifest names is not listed again, and
+    // on a store that confirms its writes it is not made again either: it holds the files just written.
     const known = unchanged ? last! : undefined;
-    const committed: PriorCommit | null = !old ? null : unchanged ? last!.committed : await readCommitted(folder, old, userId);
-    if (committed) {
-      const { envelope: stored } = committed;
-      if (stored.legacyImport.id !== envelope.legacyImport.id || stored.deviceId !== envelope.deviceId) {
-        throw new Error(SYNC_OTHER_INSTANCE);
-      }
+    if (!known || files.writesConfirmed !== true) await files.ensureDirectory(folder);
+    const committed: PriorCommit | null = !old ? null : known ? known.committed : await readCommitted(folder, old, userId);
+    if (committed && (committed.importId !== envelope.legacyImport.id || committed.deviceId !== envelope.deviceId)) {
+      throw new Error(SYNC_OTHER_INSTANCE);
     }
 
     const { legacyBackup, legacyRawBackup, legacyParts, legacyImport, ...rest } = envelope;
@@ -279,13 +395,43 @@ export function createFileSyncPersistence(options: FileSyncPersistenceOptions): 
       const { text, sha256 } = await withDigest(record);
       archive = await writeFile(folder, "archive", text, sha256);
     }
-    const stateText = stateFileText({ ...rest, legacyPartIndex: legacyImport.part });
-    const state = { text: stateText, sha256: await digest(stateText) };
-    if (committed && !committed.damaged && state.sha256 === committed.stateFile.sha256) return;
+    const record = { ...rest, legacyPartIndex: legacyImport.part };
+    const prior = { record: record as StateRecord, deviceId: envelope.deviceId, importId: legacyImport.id };
 
-    const current = await writeFile(folder, "state", state.text, state.sha256);
+    let written: { reference: SyncFileReference; line: StateLine; texts: readonly string[] | undefined } | undefined;
+    const kept = files.writesConfirmed !== true;
+    // After a damaged file the commit starts a new line from a whole file.
+    if (committed && !committed.damaged) {
+      const edits = journalEdits(committed.record, record);
+      if (edits.length === 0) {
+        // Nothing to write; the record stands for the commit, so the next change is told by identity.
+        const { stateFile, line, texts } = committed;
+        const same = { ...prior, stateFile, line, ...(texts ? { texts } : {}) };
+        lastCommits.set(folder, { ...(known ?? { manifestText: manifestText!, needed: [], tidy: false }), committed: same });
+        return;
+      }
+      const { line } = committed;
+      const text = JSON.stringify({ journal: 1, userId, base: committed.stateFile, depth: line.depth + 1, edits });
+      if (line.depth < MAX_JOURNAL_DEPTH && line.journalLength + text.length <= line.wholeLength / 2) {
+        const reference = await writeFile(folder, "state", text, await digest(text));
+        written = {
+          reference,
+          line: { files: [...line.files, reference.file], depth: line.depth + 1, journalLength: line.journalLength + text.length, wholeLength: line.wholeLength },
+          texts: kept && committed.texts ? [...committed.texts, text] : undefined,
+        };
+      }
+    }
+    if (!written) {
+      const text = stateFileText(record);
+      const sha256 = await digest(text);
+      if (committed && !committed.damaged && sha256 === committed.stateFile.sha256) return;
+      const reference = await writeFile(folder, "state", text, sha256);
+      written = { reference, line: { files: [reference.file], depth: 0, journalLength: 0, wholeLength: text.length }, texts: kept ? [text] : undefined };
+    }
+
+    const { reference: current, line } = written;
     const manifest: SyncFileManifest = {
-      version: 2,
+      version: line.depth > 0 || (committed?.line.depth ?? 0) > 0 ? 3 : 2,
       userId,
       archive,
       current,
@@ -295,11 +441,17 @@ export function createFileSyncPersistence(options: FileSyncPersistenceOptions): 
     if (text.length > MAX_MANIFEST_LENGTH) throw unreadable();
     lastCommits.delete(folder);
     await legacyStorage.setItem(fileManifestKey(userId), text);
-    const made = { manifestText: text, stateText: state.text, committed: { envelope: { deviceId: envelope.deviceId, legacyImport }, stateFile: current }, tidy: false };
+    const needed = [...new Set([archive.file, ...(committed?.line.files ?? []), ...line.files])];
+    const made: LastCommit = {
+      manifestText: text,
+      committed: { ...prior, stateFile: current, line, ...(written.texts ? { texts: written.texts } : {}) },
+      needed,
+      tidy: false,
+    };
     lastCommits.set(folder, made);
 
     // Keep a damaged file for support under a name that no cleanup touches; drop the files of
-    // failed attempts and the state file two commits old.
+    // failed attempts and those that neither this commit nor the one before it is read from.
     let unmoved: string | undefined;
     if (committed?.damaged) {
       const name = committed.damaged.file;
@@ -307,8 +459,8 @@ export function createFileSyncPersistence(options: FileSyncPersistenceOptions): 
         unmoved = name;
       });
     }
-    const candidates = known?.tidy && old?.previous ? [old.previous.file] : known?.tidy ? [] : undefined;
-    made.tidy = (await removeStrays(folder, manifest, unmoved, candidates)) && unmoved === undefined;
+    const candidates = known?.tidy ? known.needed.filter((name) => !needed.includes(name)) : undefined;
+    made.tidy = (await removeStrays(folder, needed, unmoved, candidates)) && unmoved === undefined;
   }
 
   return { read, write };

@@ -16,6 +16,7 @@ const platformFiles: SyncFiles = {
   readText: (uri) => fileSystem.readAsString(uri, "utf8"),
   writeText: (uri, text) => fileSystem.writeAsString(uri, text, "utf8"),
   remove: (uri) => fileSystem.delete(uri, { idempotent: true }),
+  removeAll: (uris) => fileSystem.deleteAll(uris),
   list: (uri) => fileSystem.readDirectory(uri),
   move: (from, to) => fileSystem.move(from, to),
 };
