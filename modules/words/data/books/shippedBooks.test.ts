@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import type { AuthoredBookWords } from "../embedded/authoredBook";
 import { BOOKS } from "./allEmbeddedBooks";
 import { BOOK_CATALOG } from "./bookCatalog";
 import { createShippedBooks, SHIPPED_BOOKS } from "./shippedBooks";
@@ -27,7 +28,7 @@ describe("shipped books fetched one at a time", () => {
 
   it("fetches again after a failed fetch", async () => {
     let offline = true;
-    const rows = [{ word: "ability", phonetic: "/əˈbɪləti/", meaning: "n. 能力", meaningTag: "校园场景", examples: [{ en: "She has the ability.", zh: "她有这个能力。" }] }];
+    const rows: AuthoredBookWords = [{ word: "ability", phonetic: "/əˈbɪləti/", meaning: "n. 能力", meaningTag: "校园场景", examples: [{ en: "She has the ability.", zh: "她有这个能力。" }] }];
     const books = createShippedBooks(
       {
         "../embedded/ieltsBeginner.ts": async () => {
