@@ -15,7 +15,7 @@ import type { StateUpdate } from "../appState";
 import { OrvellaSyncController, type OrvellaSyncView } from "./controller";
 import { orvellaFilePersistence } from "./orvellaFilePersistence";
 import { startSyncSchedule } from "./syncSchedule";
-import { OrvellaSyncSlotContext, useOrvellaSyncSlot, type OrvellaSyncSlot } from "./syncSlot";
+import { OrvellaSyncSlotContext, type OrvellaSyncSlot } from "./syncSlot";
 import { createSyncTransport } from "./transport";
 import type { SyncModule, SyncTransport } from "./wire";
 
@@ -66,7 +66,7 @@ function liveController(userId: string, localOnly: boolean): OrvellaSyncControll
 }
 
 /** The view of a controller built only for it: what readers see until the live controller publishes. */
-function waitingView(userId: string, localOnly: boolean): OrvellaSyncView {
+export function waitingView(userId: string, localOnly: boolean): OrvellaSyncView {
   return new OrvellaSyncController({ userId, localOnly, storage: kvStore, uuid: newUuid, contentVersion: CATALOG_VERSION, transport: notConnected }).getView();
 }
 
@@ -204,29 +204,4 @@ export function OrvellaSyncProvider({ userId, localOnly = false, children }: Orv
   return <OrvellaSyncSlotContext.Provider value={slot}>{children}</OrvellaSyncSlotContext.Provider>;
 }
 
-/**
- * The sync of the provider above: asks for it when the provider has not started it yet, and until it runs
- * gives a view that is not hydrated, whose changes are dropped as before any hydration.
- */
-export function useOrvellaSync(): OrvellaSyncValue {
-  const { userId, localOnly, value, need, ready } = useOrvellaSyncSlot();
-  useEffect(() => need(), [need]);
-  const running = value !== null;
-  const waiting = useMemo<OrvellaSyncValue | null>(
-    () =>
-      running
-        ? null
-        : {
-            ...waitingView(userId, localOnly),
-            tabOwnership: "claiming",
-            setState: () => undefined,
-            setImmersionState: () => undefined,
-            syncNow: () => ready().then((running) => running.syncNow()),
-            registerBooks: () => undefined,
-            resetBook: () => undefined,
-            takeOver: () => undefined,
-          },
-    [userId, localOnly, ready, running],
-  );
-  return value ?? waiting!;
-}
+export { useOrvellaSync } from "./useOrvellaSync";

@@ -3,10 +3,11 @@ import { useState } from "react";
 import { describe, expect, it } from "vitest";
 import { SUPER_APP_API_BASE_URL } from "../../../../app/moduleKit";
 import { memoryPlatform } from "../../../../platform/installMemory";
-import { useOrvellaSync, type OrvellaSyncValue } from "./OrvellaSyncProvider";
+import { useOrvellaSync, waitingView, type OrvellaSyncValue } from "./OrvellaSyncProvider";
 import { OrvellaSyncSlotProvider, useShellSync, type ShellSyncView } from "./OrvellaSyncSlotProvider";
 import { validResponse, validSnapshot } from "./syncFixtures";
 import { useOrvellaSyncSlot } from "./syncSlot";
+import { notReadView } from "./useOrvellaSync";
 
 const SYNC_URL = `${SUPER_APP_API_BASE_URL}/v1/orvella/sync`;
 
@@ -38,6 +39,10 @@ function mount(userId: string, localOnly: boolean) {
 }
 
 describe("the shell's thin words sync provider", () => {
+  it.each([true, false])("shows, before the sync's code is here, what a controller shows before reading (local only: %s)", (localOnly) => {
+    expect(notReadView(localOnly)).toEqual(waitingView("7", localOnly));
+  });
+
   it("starts a guest's sync only when the words module asks for it, which sees a record not read yet until then", async () => {
     const seen = mount("@device-guest", true);
     await act(async () => {});
