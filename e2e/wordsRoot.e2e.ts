@@ -89,6 +89,18 @@ test("choosing another book from the picker switches the module to it", async ({
   await expect(app.getByRole("button", { name: "切换词书，当前是雅思-初级" })).toBeVisible();
 });
 
+test("an entry whose active book's words cannot be fetched says so beside a retry that brings the module", async ({ app }) => {
+  const CET4_WORDS = /\/assets\/cet4Beginner-[^/]+\.js$/;
+  await app.route(CET4_WORDS, (route) => route.abort("internetdisconnected"));
+  await enterWords(app);
+  await expect(app.getByText("页面未能加载，请检查网络后重试。")).toBeVisible({ timeout: 15_000 });
+  await expect(tab(app, "单词")).toHaveCount(0);
+  await app.unroute(CET4_WORDS);
+  await app.getByRole("button", { name: "重试" }).click();
+  for (const name of TABS) await expect(tab(app, name)).toBeVisible();
+  await expect(app.getByText("页面未能加载，请检查网络后重试。")).toHaveCount(0);
+});
+
 test("a shipped book's words arrive when the book is first chosen; a failed fetch says so on its card, and choosing it again brings them", async ({ app }) => {
   const IELTS_WORDS = /\/assets\/ieltsBeginner-[^/]+\.js$/;
   const fetches: string[] = [];
