@@ -208,6 +208,15 @@ describe("shipped words fetched when first needed", () => {
     expect(fs.downloadLog.filter((entry) => entry.url.includes("/book_a/"))).toHaveLength(0);
   });
 
+  it("shows no book of the active id before an active book that ships nothing is downloaded", async () => {
+    const { shippedBooks } = fetchedShipped();
+    const { controller, view } = setup({ activeBookId: "book_b" }, { shippedBooks });
+    expect(view()).toMatchObject({ activeWords: "ready", activeBook: { id: "book_a", words: [] } });
+    controller.startUp(true);
+    await vi.waitFor(() => expect(view()).toMatchObject({ status: "idle", activeBook: { id: "book_b" } }));
+    expect(view().activeBook.words).toHaveLength(6);
+  });
+
   it("gives a download of a book not fetched yet its shipped seeds", async () => {
     const { shippedBooks } = fetchedShipped();
     const { controller, chunkRequests } = setup({ activeBookId: "book_b", wordCursors: { book_a: 1 } }, { shippedBooks });

@@ -112,10 +112,15 @@ export function createBookContentCore(deps: BookContentDeps, initial: BookConten
   let inputs = initial;
   const activeId = initial.appState.activeBookId;
   const isShipped = (bookId: string) => Object.hasOwn(embeddedById, bookId) || (shippedBooks?.ids.includes(bookId) ?? false);
-  const firstShipped = catalog.books.find((book) => book.id === activeId) ?? catalog.books.find((book) => isShipped(book.id)) ?? catalog.books[0]!;
+  // Until its words are here, a shipped active book shows without words (its loading state says so); any
+  // other active book stays unshown until it is loaded or downloaded, as a shipped book of another id.
+  const waitingBook =
+    (isShipped(activeId) ? catalog.books.find((book) => book.id === activeId) : undefined) ??
+    catalog.books.find((book) => book.id !== activeId && isShipped(book.id)) ??
+    catalog.books[0]!;
   let view: BookContentView = {
     installedBooks: { ...embeddedById },
-    activeBook: embeddedById[activeId] ?? embeddedBooks[0] ?? bookWithoutWords(firstShipped),
+    activeBook: embeddedById[activeId] ?? embeddedBooks[0] ?? bookWithoutWords(waitingBook),
     status: "idle",
     fraction: 0,
     backgroundStatus: "idle",
