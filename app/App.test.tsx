@@ -4,7 +4,6 @@ import { beforeAll, describe, expect, it, vi } from "vitest";
 import { faultGate } from "../platform/faults";
 import { memoryPlatform } from "../platform/installMemory";
 import { authClient } from "./account/authClient";
-import { askFirstView } from "./account/requiredAccount";
 import { App } from "./App";
 import type { AuthenticatedShellProps } from "./shell/AuthenticatedShell";
 
@@ -55,27 +54,21 @@ describe("App", () => {
     auth.seedSession(USER);
     // The client brings the seeded cookie into the store, as a stored session is there before the start.
     authClient();
-    const restore = faultGate();
-    auth.faults.arm("getSession", restore.rule);
+    auth.faults.arm("getSession", { mode: "slow", delayMs: 30 });
     render(<App />);
-    // Until the store has answered, neither view.
-    expect(screen.queryByLabelText("正在恢复登录")).toBeNull();
-    expect(screen.queryByText("guest")).toBeNull();
-    expect(await screen.findByLabelText("正在恢复登录")).toBeTruthy();
+    expect(screen.getByLabelText("正在恢复登录")).toBeTruthy();
     expect(screen.queryByText("open login")).toBeNull();
-    restore.open();
     expect(await screen.findByText("u-1")).toBeTruthy();
     expect(screen.queryByLabelText("正在恢复登录")).toBeNull();
     expect(systemBars.requests).toEqual([{ statusBarStyle: "dark" }]);
   });
 
-  it("on a device whose secure store holds nothing, shows the guest first and lets the restore run behind", async () => {
+  it("on a device whose secure store never held an entry, shows the guest at once and lets the restore run behind", async () => {
     const { auth } = memoryPlatform();
     const restore = faultGate();
     auth.faults.arm("getSession", restore.rule);
     render(<App />);
-    expect(screen.queryByText("guest")).toBeNull();
-    expect(await screen.findByText("guest")).toBeTruthy();
+    expect(screen.getByText("guest")).toBeTruthy();
     expect(screen.queryByLabelText("正在恢复登录")).toBeNull();
     await restore.reached;
     restore.open();
@@ -84,36 +77,11 @@ describe("App", () => {
     expect(screen.getByText("guest")).toBeTruthy();
   });
 
-  it("draws the chosen view in the first frame when the store answered before it, and never the restoring view for a guest", async () => {
-    const { auth } = memoryPlatform();
-    const restore = faultGate();
-    auth.faults.arm("getSession", restore.rule);
-    await askFirstView().answer;
-    render(<App />);
-    expect(screen.getByText("guest")).toBeTruthy();
-    restore.open();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    expect(screen.getByText("guest")).toBeTruthy();
-  });
-
-  it("takes the restore's outcome when it ends before the store's answer", async () => {
-    const { auth, secureStore } = memoryPlatform();
-    auth.seedSession(USER);
-    authClient();
-    let release = () => {};
-    vi.spyOn(secureStore, "holdsNothing").mockImplementation(() => new Promise((resolve) => (release = () => resolve(false))));
-    render(<App />);
-    expect(await screen.findByText("u-1")).toBeTruthy();
-    await act(async () => release());
-    expect(screen.getByText("u-1")).toBeTruthy();
-    expect(screen.queryByLabelText("正在恢复登录")).toBeNull();
-  });
-
-  describe("over a guest shown first, a user the restore still finds (a store that said it holds nothing)", () => {
+  describe("over a guest shown at once, a user the restore still finds (a store written before its mark)", () => {
     function unmarkedSession() {
       const platform = memoryPlatform();
       platform.auth.seedSession(USER);
-      vi.spyOn(platform.secureStore, "holdsNothing").mockResolvedValue(true);
+      vi.spyOn(platform.secureStore, "neverWritten").mockReturnValue(true);
       platform.auth.sessionAnswer = { data: { user: USER }, error: null };
       return platform;
     }
@@ -121,7 +89,7 @@ describe("App", () => {
     it("is signed in", async () => {
       unmarkedSession().auth.faults.arm("getSession", { mode: "slow", delayMs: 30 });
       render(<App />);
-      expect(await screen.findByText("guest")).toBeTruthy();
+      expect(screen.getByText("guest")).toBeTruthy();
       expect(await screen.findByText("u-1")).toBeTruthy();
     });
 

@@ -54,10 +54,7 @@ export function App() {
 
   return (
     <DeviceInsetsContext.Provider value={insets}>
-      {status === "starting" ? (
-        // Neither the guest's home nor the restoring view, until the secure store says which comes first.
-        <View style={styles.starting} />
-      ) : status === "restoring" ? (
+      {status === "restoring" ? (
         <View style={styles.restoring}>
           <ActivityIndicator size="large" aria-label="正在恢复登录" />
         </View>
@@ -80,6 +77,5 @@ export function App() {
 }
 
 const styles = StyleSheet.create({
-  starting: { flex: 1, backgroundColor: "#FFFFFF" },
   restoring: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: "#FFFFFF" },
 });

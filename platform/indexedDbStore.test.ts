@@ -59,10 +59,8 @@ describe("text records while the first opening runs", () => {
     const opening = heldOpening(data);
     const records = createTextRecords("records", opening.open);
     const early = records.get("cookie");
-    const keys = records.keys();
     opening.create();
     await expect(early).resolves.toBeNull();
-    await expect(keys).resolves.toEqual([]);
     opening.finish();
     await new Promise((settled) => setTimeout(settled, 0));
     // Written by another tab once the database exists.

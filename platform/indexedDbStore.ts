@@ -56,8 +56,7 @@ const STORE = "items";
 /**
  * Texts by key in a database of their own; anything else found there reads as absent. A read made while the
  * first opening runs, before any write, is answered as soon as the opening has to create the database: a new
- * database holds nothing, and a first start (the session's reads and the first view's question among them)
- * saves the store's round trips.
+ * database holds nothing, and a first start (the session's reads among them) saves two store round trips.
  */
 export function createTextRecords(databaseName: string, open: DatabaseOpener = openWithStore): TextRecords {
   // Resolves once the first opening creates the database; null after that opening or the first write.
@@ -99,10 +98,7 @@ export function createTextRecords(databaseName: string, open: DatabaseOpener = o
       await (await db()).delete(STORE, key);
     },
     async keys() {
-      const opening = db();
-      const created = creation;
-      if (created && (await Promise.race([created.then(() => true), opening.then(() => false, () => false)]))) return [];
-      const keys = await (await opening).getAllKeys(STORE);
+      const keys = await (await db()).getAllKeys(STORE);
       return keys.filter((key): key is string => typeof key === "string");
     },
   };

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import type { TextRecords } from "./indexedDbStore";
 import { createBrowserSecureStore } from "./secureStore.browser";
 
@@ -23,27 +23,39 @@ function memoryRecords(initial: Record<string, string> = {}): TextRecords & { fa
   };
 }
 
-describe("the browser secure store's answer whether it holds anything", () => {
-  it("is yes only for a store without entries, read without a mark beside it", async () => {
-    const records = memoryRecords();
-    const store = createBrowserSecureStore("secure", records);
-    await expect(store.holdsNothing()).resolves.toBe(true);
-    await store.setItem("cookie", "session=1");
-    await expect(store.holdsNothing()).resolves.toBe(false);
-    // A database written by an older version is read the same way.
-    await expect(createBrowserSecureStore("secure", memoryRecords({ cookie: "session=1" })).holdsNothing()).resolves.toBe(false);
-    await store.deleteItem("cookie");
-    await expect(store.holdsNothing()).resolves.toBe(true);
-    expect(localStorage.length).toBe(0);
-  });
+afterEach(() => {
+  localStorage.clear();
+  vi.restoreAllMocks();
+});
 
-  it("holds nothing after a write that failed, and is no when the database cannot be read", async () => {
+describe("the browser secure store's mark of having held entries", () => {
+  it("is absent on a new device, and set by the first write, before the write can fail", async () => {
     const records = memoryRecords();
     records.failPuts = true;
     const store = createBrowserSecureStore("secure", records);
+    expect(store.neverWritten()).toBe(true);
     await expect(store.setItem("cookie", "session=1")).rejects.toThrow("quota");
-    await expect(store.holdsNothing()).resolves.toBe(true);
-    const unreadable = { ...memoryRecords(), keys: () => Promise.reject(new DOMException("denied", "UnknownError")) };
-    await expect(createBrowserSecureStore("secure", unreadable).holdsNothing()).resolves.toBe(false);
+    expect(store.neverWritten()).toBe(false);
+    // The next start reads the mark afresh, and a deletion does not take it back.
+    const next = createBrowserSecureStore("secure", memoryRecords());
+    await next.deleteItem("cookie");
+    expect(next.neverWritten()).toBe(false);
+    expect(createBrowserSecureStore("other", memoryRecords()).neverWritten()).toBe(true);
+  });
+
+  it("comes to a database written before the mark existed with its first read that finds an entry", async () => {
+    const store = createBrowserSecureStore("secure", memoryRecords({ cookie: "session=1" }));
+    expect(store.neverWritten()).toBe(true);
+    await expect(store.getItem("missing")).resolves.toBeNull();
+    expect(store.neverWritten()).toBe(true);
+    await expect(store.getItem("cookie")).resolves.toBe("session=1");
+    expect(store.neverWritten()).toBe(false);
+  });
+
+  it("counts storage that cannot be read as perhaps written", () => {
+    vi.spyOn(Storage.prototype, "getItem").mockImplementation(() => {
+      throw new DOMException("denied", "SecurityError");
+    });
+    expect(createBrowserSecureStore("secure", memoryRecords()).neverWritten()).toBe(false);
   });
 });

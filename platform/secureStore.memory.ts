@@ -11,6 +11,7 @@ export interface MemorySecureStore extends SecureStore {
 export function createMemorySecureStore(initial: Record<string, string> = {}): MemorySecureStore {
   const data = new Map(Object.entries(initial));
   const faults = new FaultSwitch<SecureStoreOp>();
+  let written = data.size > 0;
   return {
     data,
     faults,
@@ -20,6 +21,7 @@ export function createMemorySecureStore(initial: Record<string, string> = {}): M
       return value === undefined ? null : corruptedText(rule, value);
     },
     async setItem(key, value) {
+      written = true;
       const rule = await faults.hit("setItem", key);
       data.set(key, corruptedText(rule, value));
     },
@@ -27,7 +29,7 @@ export function createMemorySecureStore(initial: Record<string, string> = {}): M
       await faults.hit("deleteItem", key);
       data.delete(key);
     },
-    // Entries that tests put straight into `data` count too.
-    holdsNothing: async () => data.size === 0,
+    // Entries that tests put straight into `data` count as written.
+    neverWritten: () => !written && data.size === 0,
   };
 }

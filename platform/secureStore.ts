@@ -5,8 +5,11 @@ export interface SecureStore {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   deleteItem(key: string): Promise<void>;
-  /** True only when the store certainly holds no entry; false whenever that is not sure, a failed read included. */
-  holdsNothing(): Promise<boolean>;
+  /**
+   * True only when this device's store has certainly never held an entry, answered at once without reading
+   * it; false whenever that is not sure.
+   */
+  neverWritten(): boolean;
 }
 
 export const secureStoreFacility = createFacility<SecureStore>("secureStore");

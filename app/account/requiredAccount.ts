@@ -1,5 +1,5 @@
 import { isOffline, network } from "../../platform/network";
-import { secureStoreFacility, type SecureStore } from "../../platform/secureStore";
+import { secureStore } from "../../platform/secureStore";
 import type { AuthClient } from "../../platform/authClient";
 import { authClient, clearStoredAuthSession } from "./authClient";
 import { normalizeVerifiedUser, type VerifiedUser } from "./verifiedUser";
@@ -10,8 +10,7 @@ import {
   loadCachedVerifiedUser,
 } from "./verifiedUserCache";
 
-/** "starting" only until the secure store has said whether it holds anything, which chooses the first view. */
-export type RequiredAccountStatus = "starting" | "restoring" | "authenticated" | "guest";
+export type RequiredAccountStatus = "restoring" | "authenticated" | "guest";
 
 export interface RequiredAccountState {
   status: RequiredAccountStatus;
@@ -22,53 +21,21 @@ export type RequiredAccountAction =
   | { type: "AUTHENTICATED"; user: VerifiedUser }
   | { type: "RESTORE_MISSING" }
   | { type: "FAILED" }
-  | { type: "SIGNED_OUT" }
-  | { type: "FIRST_VIEW"; storeHoldsNothing: boolean };
+  | { type: "SIGNED_OUT" };
 
 export const initialRequiredAccountState: RequiredAccountState = { status: "restoring", user: null };
 
-export interface FirstView {
-  /** Whether the store holds nothing, once it has answered; null until then. */
-  readonly storeHoldsNothing: boolean | null;
-  readonly answer: Promise<boolean>;
-}
-
-const firstViews = new WeakMap<SecureStore, FirstView>();
-
 /**
- * Asks the installed secure store once whether it holds anything. A store without entries has no session
- * cookie and no cached user, so the restore can only end with a guest: the guest's home is then the first
- * view, and the restore runs behind it. The question goes out beside the session's own reads, before the
- * views' code is evaluated, so that its answer is usually in by the first render.
+ * The root view's first state. A secure store that has never held an entry has no session cookie and no
+ * cached user, so the restore can only end with a guest: the guest's home is then the first view, and the
+ * restore runs behind it. Otherwise the restoring view stands until the restore's outcome.
  */
-export function askFirstView(): FirstView {
-  const store = secureStoreFacility.installed();
-  const known = firstViews.get(store);
-  if (known) return known;
-  const view: { storeHoldsNothing: boolean | null; answer: Promise<boolean> } = { storeHoldsNothing: null, answer: Promise.resolve(false) };
-  view.answer = store.holdsNothing().then(
-    (nothing) => (view.storeHoldsNothing = nothing),
-    () => (view.storeHoldsNothing = false),
-  );
-  firstViews.set(store, view);
-  return view;
+export function firstRequiredAccountState(): RequiredAccountState {
+  return secureStore.neverWritten() ? { status: "guest", user: null } : initialRequiredAccountState;
 }
 
-/**
- * The root view's first state: the guest over a store that holds nothing, otherwise the restoring view
- * until the restore's outcome. Until the store has answered, a neutral frame that is neither.
- */
-export function firstRequiredAccountState(view: FirstView = askFirstView()): RequiredAccountState {
-  if (view.storeHoldsNothing === null) return { status: "starting", user: null };
-  return view.storeHoldsNothing ? { status: "guest", user: null } : initialRequiredAccountState;
-}
-
-/** Consults the previous state only for the store's answer, which comes too late once the restore has ended. */
-export function requiredAccountReducer(state: RequiredAccountState, action: RequiredAccountAction): RequiredAccountState {
-  if (action.type === "FIRST_VIEW") {
-    if (state.status !== "starting") return state;
-    return action.storeHoldsNothing ? { status: "guest", user: null } : initialRequiredAccountState;
-  }
+/** Never consults the previous state. */
+export function requiredAccountReducer(_state: RequiredAccountState, action: RequiredAccountAction): RequiredAccountState {
   return action.type === "AUTHENTICATED" ? { status: "authenticated", user: action.user } : { status: "guest", user: null };
 }
 
@@ -112,7 +79,6 @@ export function startSessionQuery(): void {
   // Read beside the cookie: without a cached user, an answer without one has nothing to delete, and
   // the guest is shown one store round trip sooner. Nothing else writes the cache while the restore runs.
   earlyCacheStored = hasCachedVerifiedUser().catch(() => true);
-  askFirstView();
 }
 
 /**

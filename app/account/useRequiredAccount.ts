@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useReducer, useRef } from "react";
 import { sendLoginCode, verifyLoginCode, type SentLoginCode } from "./login";
 import {
-  askFirstView,
   firstRequiredAccountState,
   requiredAccountReducer,
   restoreSession,
@@ -21,8 +20,7 @@ export interface RequiredAccount {
 }
 
 export function useRequiredAccount(): RequiredAccount {
-  const [firstView] = useState(askFirstView);
-  const [state, dispatch] = useReducer(requiredAccountReducer, firstView, firstRequiredAccountState);
+  const [state, dispatch] = useReducer(requiredAccountReducer, undefined, firstRequiredAccountState);
   // The restore runs once per app run, however often the effect is replayed.
   const restore = useRef<Promise<VerifiedUser | null> | null>(null);
   // Over a guest shown before the restore (an empty store), only a user the restore still finds changes
@@ -33,21 +31,6 @@ export function useRequiredAccount(): RequiredAccount {
     if (shownAsGuest.current && (action.type !== "AUTHENTICATED" || signedInMeanwhile.current)) return;
     dispatch(action);
   }, []);
-
-  // A store that answers after the first render: its answer chooses the view once, unless the restore came first.
-  const starting = state.status === "starting";
-  useEffect(() => {
-    if (!starting) return undefined;
-    let current = true;
-    void firstView.answer.then((storeHoldsNothing) => {
-      if (!current) return;
-      if (storeHoldsNothing && !signedInMeanwhile.current) shownAsGuest.current = true;
-      dispatch({ type: "FIRST_VIEW", storeHoldsNothing });
-    });
-    return () => {
-      current = false;
-    };
-  }, [starting, firstView]);
 
   const refreshSession = useCallback(() => (restore.current ??= restoreSession(restoreDispatch)), [restoreDispatch]);
   const signOut = useCallback(() => signOutSession(dispatch), []);
