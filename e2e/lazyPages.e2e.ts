@@ -94,6 +94,8 @@ test("an untouched start fetches no page's code; a press on each page brings it"
   for (let round = 0; round < 2; round += 1) await page.evaluate(() => new Promise((done) => globalThis.requestIdleCallback(() => done(null))));
   const PAGES = ["MeScreen", "LoginSheet", "AppNewsPanel", "FeedbackPanel", "SummitScreen", "Animated"];
   for (const name of PAGES) expect(await fetched(name), name).toBe(false);
+  // A guest's records stay on the device: the sync's code waits for the words module or a sign-in.
+  expect(await fetched("OrvellaSyncProvider")).toBe(false);
 
   await page.getByRole("tab", { name: "我的", exact: true }).click();
   await expect(page.getByRole("button", { name: "检查更新" })).toBeVisible();
@@ -102,6 +104,7 @@ test("an untouched start fetches no page's code; a press on each page brings it"
   await page.keyboard.press("Escape");
   await page.getByRole("button", { name: "登录" }).click();
   await signInThroughDialog(page);
+  await expect.poll(() => fetched("OrvellaSyncProvider")).toBe(true);
   await page.getByRole("tab", { name: "我的", exact: true }).click();
   await page.getByRole("button", { name: "我要反馈意见" }).click();
   await expect(page.getByText("还没有反馈，欢迎分享你的想法。")).toBeVisible();

@@ -89,6 +89,46 @@ test("choosing another book from the picker switches the module to it", async ({
   await expect(app.getByRole("button", { name: "切换词书，当前是雅思-初级" })).toBeVisible();
 });
 
+test("an entry whose active book's words cannot be fetched says so beside a retry that brings the module", async ({ app }) => {
+  const CET4_WORDS = /\/assets\/cet4Beginner-[^/]+\.js$/;
+  await app.route(CET4_WORDS, (route) => route.abort("internetdisconnected"));
+  await enterWords(app);
+  await expect(app.getByText("页面未能加载，请检查网络后重试。")).toBeVisible({ timeout: 15_000 });
+  await expect(tab(app, "单词")).toHaveCount(0);
+  await app.unroute(CET4_WORDS);
+  await app.getByRole("button", { name: "重试" }).click();
+  for (const name of TABS) await expect(tab(app, name)).toBeVisible();
+  await expect(app.getByText("页面未能加载，请检查网络后重试。")).toHaveCount(0);
+});
+
+test("a shipped book's words arrive when the book is first chosen; a failed fetch says so on its card, and choosing it again brings them", async ({ app }) => {
+  const IELTS_WORDS = /\/assets\/ieltsBeginner-[^/]+\.js$/;
+  const fetches: string[] = [];
+  app.on("request", (request) => {
+    if (IELTS_WORDS.test(new URL(request.url()).pathname)) fetches.push(request.url());
+  });
+  await app.route(IELTS_WORDS, (route) => route.abort("internetdisconnected"));
+  await enterWords(app);
+  await tab(app, "自动播放").click();
+  await expect(app.getByRole("button", { name: "切换词书，当前是四级-初级" })).toBeVisible();
+  // Entering on the active book fetched no other book's words.
+  expect(fetches).toHaveLength(0);
+
+  await app.getByRole("button", { name: "切换词书，当前是四级-初级" }).click();
+  await app.getByText("雅思-初级", { exact: true }).click();
+  await expect.poll(() => fetches.length).toBe(1);
+  await expect(app.getByText("选择学习路线")).toHaveCount(0);
+  await app.getByRole("button", { name: "切换词书，当前是四级-初级" }).click();
+  await expect(app.getByText("词书内容未能加载，请检查网络后重试")).toBeVisible();
+
+  await app.unroute(IELTS_WORDS);
+  await app.getByText("雅思-初级", { exact: true }).click();
+  await expect(app.getByRole("button", { name: "切换词书，当前是雅思-初级" })).toBeVisible();
+  // The card shows the book's first word.
+  await expect(app.getByText("exam", { exact: true }).first()).toBeVisible();
+  expect(fetches).toHaveLength(2);
+});
+
 test("a signed-in learner whose account names a book this device lacks chooses a first book", async ({ app, backend }) => {
   backend.wordsSync.account("1001").recentBookId = "travel_english";
   await openLoginFromMe(app);

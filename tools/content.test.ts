@@ -7,7 +7,8 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { BOOK_CATALOG } from "../modules/words/data/books/bookCatalog";
 import { collectRemoteAudio, mergeBookShards } from "../modules/words/data/books/bookShards";
 import { embeddedAudioFrom, loadAllEmbeddedAudio } from "../modules/words/data/books/embeddedAudio";
-import { BOOKS, booksById, embeddedShardsForBook } from "../modules/words/data/books/embeddedBooks";
+import { BOOKS } from "../modules/words/data/books/allEmbeddedBooks";
+import { booksById, embeddedShardsForBook } from "../modules/words/data/books/embeddedBooks";
 import {
   EMBEDDED_BOOK_SOURCES,
   EMBEDDED_CONTENT,

@@ -36,7 +36,7 @@ export {
 } from "../config";
 export { useDeviceInsets } from "../deviceInsets";
 export { guestAccountFetch, superAppAuthenticatedFetch, superAppRequestId } from "../http/authenticatedFetch";
-export { lazyView } from "../lazyView";
+export { lazyView, VIEW_LOAD_FAILURE_MESSAGE } from "../lazyView";
 export { lazyModuleRoot } from "./lazyModuleRoot";
 export type { ModuleChrome, ModuleDefinition, ModuleRootProps } from "../modules/moduleTypes";
 export { ThemeChromeContext } from "../modules/ThemeChromeContext";

@@ -8,7 +8,7 @@ const KIT = "app/moduleKit";
 // The shell's doors into the modules: the manifest of definitions, and the words sync that it mounts.
 const SHELL_DOORS = new Map([
   ["app/modules/moduleRegistry.ts", /^modules\/[^/]+\/definition$/],
-  ["app/shell/wordsSync.tsx", /^modules\/words\/data\/sync\/(OrvellaSyncProvider|wire)$/],
+  ["app/shell/wordsSync.tsx", /^modules\/words\/data\/sync\/(OrvellaSyncSlotProvider|OrvellaSyncProvider|wire)$/],
 ]);
 
 const withoutExtension = (path) => path.replace(/\.(web\.)?(tsx?|jsx?|mjs)$/, "");

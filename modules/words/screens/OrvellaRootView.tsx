@@ -14,7 +14,7 @@ import { useAutoplaySession, type AutoplaySessionValue } from "./autoplay/useAut
 import { OrvellaThemeProvider, useThemedStyles } from "./OrvellaThemeProvider";
 import { ProfileScreen } from "./profile/ProfileScreen";
 import { ReadingScreen } from "./reading/ReadingScreen";
-import { LoadingScreen, OpenElsewhereScreen, RestoreScreen } from "./RootStatusScreens";
+import { BookWordsFailureScreen, LoadingScreen, OpenElsewhereScreen, RestoreScreen } from "./RootStatusScreens";
 import { SaveFailureNotice } from "./SaveFailureNotice";
 import {
   OfflineBookDownloadsContext,
@@ -228,6 +228,8 @@ export function OrvellaContent({ onRequestHome, onHomeControlVisibilityChange, s
         <OpenElsewhereScreen lost={sync.tabOwnership === "lost"} onTakeOver={() => sync.takeOver?.()} />
       ) : sync.restorationRequired ? (
         <RestoreScreen status={sync.status} caption={sync.caption} onRetry={retrySync} />
+      ) : sync.hydrated && content.bookWordsFailed ? (
+        <BookWordsFailureScreen onRetry={() => content.retryBookWords?.()} />
       ) : !sync.hydrated || !content.audioReady ? (
         <LoadingScreen caption={sync.caption} onRetry={retrySync} />
       ) : !studying || !study ? (

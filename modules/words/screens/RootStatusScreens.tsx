@@ -1,4 +1,5 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from "react-native";
+import { VIEW_LOAD_FAILURE_MESSAGE } from "../../../app/moduleKit";
 import { useThemedStyles } from "./OrvellaThemeProvider";
 import { ThemeToggle } from "./ThemeToggle";
 import type { OrvellaPalette } from "./theme";
@@ -46,6 +47,22 @@ export function LoadingScreen({ caption, onRetry }: LoadingScreenProps) {
       </Text>
       <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
         <Text style={styles.retryText}>重试读取记录</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The active book's words could not be fetched (offline on a first entry): say so beside a retry. */
+export function BookWordsFailureScreen({ onRetry }: { onRetry(): void }) {
+  const { styles } = useThemedStyles(makeStyles);
+  return (
+    <View style={styles.page}>
+      <ThemeToggle />
+      <Text accessibilityLiveRegion="polite" style={styles.copy}>
+        {VIEW_LOAD_FAILURE_MESSAGE}
+      </Text>
+      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
+        <Text style={styles.retryText}>重试</Text>
       </Pressable>
     </View>
   );

@@ -1,4 +1,4 @@
-import { useOrvellaSync } from "../data/sync/OrvellaSyncProvider";
+import { useOrvellaSync } from "../data/sync/useOrvellaSync";
 import { useBookContent } from "../data/books/useBookContent";
 import type { OrvellaRootServices } from "./rootServices";
 

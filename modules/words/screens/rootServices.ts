@@ -42,8 +42,11 @@ export interface RootBookContent {
   readonly catalog: BookCatalog;
   readonly configured: boolean;
   readonly wordCountByBookId: Readonly<Record<string, number>>;
-  /** False until the first active book's shipped clips are known. */
+  /** False until the first active book's shipped words and clips are known. */
   readonly audioReady: boolean;
+  /** The first active book's shipped words could not be fetched. */
+  readonly bookWordsFailed?: boolean;
+  retryBookWords?(): void;
   readonly audioByKey: AudioMap;
   readonly allAudioByKey: AudioMap;
   readonly status: string;

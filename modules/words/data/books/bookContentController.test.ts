@@ -7,6 +7,7 @@ import { createBookContentRepository } from "./bookContentRepository";
 import { bookContentRootUri, bookFileAdapter } from "./bookFiles";
 import { mergeBookShards } from "./bookShards";
 
+import type { ShippedBooks } from "./shippedBooks";
 import type { BookCatalog } from "./bookTypes";
 
 const BASE = "http://content.test/content";
@@ -20,7 +21,10 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function setup(initial: Partial<OrvellaAppState> = {}, options: { contentBaseUrl?: string; remoteContentEnabled?: boolean } = {}) {
+function setup(
+  initial: Partial<OrvellaAppState> = {},
+  options: { contentBaseUrl?: string; remoteContentEnabled?: boolean; shippedBooks?: ShippedBooks } = {},
+) {
   const fs = memoryPlatform().fileSystem;
   for (const book of [bookA, bookB]) for (const [path, bytes] of book.files) fs.host(`${BASE}/${path}`, bytes);
   // One word and one exercise a day: a five-day buffer is six words, two chunks of book B.
@@ -34,7 +38,9 @@ function setup(initial: Partial<OrvellaAppState> = {}, options: { contentBaseUrl
   };
   const repository = createBookContentRepository({ baseUrl: BASE, rootPath: bookContentRootUri(), adapter: bookFileAdapter, pacer: async () => {} });
   const controller = createBookContentController(
-    { catalog, embeddedBooks: [embeddedA], contentBaseUrl: options.contentBaseUrl ?? BASE, repository },
+    options.shippedBooks
+      ? { catalog, embeddedBooks: [], shippedBooks: options.shippedBooks, contentBaseUrl: options.contentBaseUrl ?? BASE, repository }
+      : { catalog, embeddedBooks: [embeddedA], contentBaseUrl: options.contentBaseUrl ?? BASE, repository },
     { appState: state, setAppState, remoteContentEnabled },
   );
   const chunkRequests = (bookId: string) => fs.downloadLog.filter((entry) => entry.url.includes(`/${bookId}/chunks/`)).length;
@@ -145,6 +151,79 @@ describe("selectBook", () => {
     await controller.selectBook("personal");
     expect(state().activeBookId).toBe("personal");
     expect(view()).toMatchObject({ status: "idle", backgroundStatus: "downloading", backgroundBookId: "book_a" });
+  });
+});
+
+/** Book A's shipped words as a fetch that fails while `offline` says so; every fetch is counted. */
+function fetchedShipped() {
+  const fetches = { count: 0, offline: false };
+  const shippedBooks: ShippedBooks = {
+    ids: ["book_a"],
+    async load(bookId) {
+      fetches.count += 1;
+      if (fetches.offline) throw new Error("chunk fetch failed");
+      return bookId === "book_a" ? embeddedA : undefined;
+    },
+    bookOfWord: () => undefined,
+  };
+  return { fetches, shippedBooks };
+}
+
+describe("shipped words fetched when first needed", () => {
+  it("fetches the active book's words at start-up, shows a failure, and starts again on a retry", async () => {
+    const { fetches, shippedBooks } = fetchedShipped();
+    fetches.offline = true;
+    const { controller, view } = setup({ activeBookId: "book_a" }, { shippedBooks });
+    expect(view()).toMatchObject({ activeWords: "loading", activeBook: { id: "book_a", words: [] } });
+    controller.startUp(true);
+    await vi.waitFor(() => expect(view().activeWords).toBe("error"));
+    expect(view().installedBooks.book_a).toBeUndefined();
+
+    fetches.offline = false;
+    controller.startUp(true);
+    await vi.waitFor(() => expect(view().activeWords).toBe("ready"));
+    expect(view().activeBook).toBe(embeddedA);
+    expect(view().installedBooks.book_a).toBe(embeddedA);
+    expect(fetches.count).toBe(2);
+  });
+
+  it("fetches a chosen book's words before it becomes active, once; a failed fetch shows in the foreground slot", async () => {
+    const { fetches, shippedBooks } = fetchedShipped();
+    const { controller, view, state, fs } = setup({ activeBookId: "book_b" }, { shippedBooks });
+    fetches.offline = true;
+    const failing = controller.selectBook("book_a");
+    expect(view()).toMatchObject({ status: "switching", targetBookId: "book_a" });
+    await failing;
+    expect(view()).toMatchObject({ status: "error", targetBookId: "book_a", error: "词书内容未能加载，请检查网络后重试" });
+    expect(state().activeBookId).toBe("book_b");
+
+    fetches.offline = false;
+    await controller.selectBook("book_a");
+    expect(view()).toMatchObject({ status: "idle", activeBook: embeddedA, activeWords: "ready" });
+    expect(state().activeBookId).toBe("book_a");
+    await controller.selectBook("book_b");
+    await controller.selectBook("book_a");
+    expect(fetches.count).toBe(2);
+    // The shipped words are the seeds: the fresh book downloads nothing at once.
+    expect(fs.downloadLog.filter((entry) => entry.url.includes("/book_a/"))).toHaveLength(0);
+  });
+
+  it("shows no book of the active id before an active book that ships nothing is downloaded", async () => {
+    const { shippedBooks } = fetchedShipped();
+    const { controller, view } = setup({ activeBookId: "book_b" }, { shippedBooks });
+    expect(view()).toMatchObject({ activeWords: "ready", activeBook: { id: "book_a", words: [] } });
+    controller.startUp(true);
+    await vi.waitFor(() => expect(view()).toMatchObject({ status: "idle", activeBook: { id: "book_b" } }));
+    expect(view().activeBook.words).toHaveLength(6);
+  });
+
+  it("gives a download of a book not fetched yet its shipped seeds", async () => {
+    const { shippedBooks } = fetchedShipped();
+    const { controller, chunkRequests } = setup({ activeBookId: "book_b", wordCursors: { book_a: 1 } }, { shippedBooks });
+    const book = await controller.runBookDownload("book_a", false, 5);
+    // Chunk 0 ships; the download fetches only the chunks after it.
+    expect(book.words.slice(0, 3)).toEqual(embeddedA.words);
+    expect(chunkRequests("book_a")).toBe(1);
   });
 });
 

@@ -1,5 +1,5 @@
 import { createBackgroundBuffer } from "./backgroundBuffer";
-import { createBookContentCore, type BookContentDeps, type BookContentInputs } from "./bookContentCore";
+import { createBookContentCore, ignore, type BookContentDeps, type BookContentInputs } from "./bookContentCore";
 import { createBookDownloadRuns } from "./bookDownloadRuns";
 import { booksById } from "./embeddedBooks";
 import { createForegroundSwitch } from "./foregroundSwitch";
@@ -14,6 +14,7 @@ export {
   NO_CONTENT_BASE_MESSAGE,
   OFFLINE_BUSY_MESSAGE,
   recordFraction,
+  SHIPPED_LOAD_FAILED_MESSAGE,
   UNKNOWN_BOOK_MESSAGE,
   type BackgroundStatus,
   type BookContentDeps,
@@ -24,7 +25,7 @@ export {
 } from "./bookContentCore";
 
 export function createBookContentController(deps: BookContentDeps, initial: BookContentInputs) {
-  if (deps.embeddedBooks.length === 0) throw new Error("Orvella embedded content must include at least one book.");
+  if (deps.embeddedBooks.length === 0 && !deps.shippedBooks?.ids.length) throw new Error("Orvella embedded content must include at least one book.");
   const core = createBookContentCore(deps, initial, booksById([...deps.embeddedBooks]));
   // Runs report to the offline downloads, which start runs themselves.
   const runs = createBookDownloadRuns(core, (bookId, record, fraction) => offline.progress(bookId, record, fraction));
@@ -40,6 +41,10 @@ export function createBookContentController(deps: BookContentDeps, initial: Book
     isConfigured: core.configured,
     selectBook: foreground.selectBook,
     startUp: foreground.startUp,
+    /** Fetches the shipped words of books a screen lists, out of sight; a failure waits for the next call. */
+    prepareBooks: (bookIds: readonly string[]) => {
+      for (const bookId of bookIds) if (core.isShipped(bookId)) core.shippedBook(bookId).catch(ignore);
+    },
     ensureActiveBuffer: background.ensureActiveBuffer,
     downloadThirtyDays: offline.downloadThirtyDays,
     runBookDownload: runs.run,

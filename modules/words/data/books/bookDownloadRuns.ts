@@ -90,6 +90,8 @@ export function createBookDownloadRuns(
     const progress: Omit<Run, "promise"> = {};
     const promise = (async () => {
       try {
+        // The shipped words are the download's seeds.
+        await core.shippedBook(bookId);
         const result = await repository.ensureBuffer({
           contentVersion: catalog.version,
           catalog: entry,
@@ -108,7 +110,7 @@ export function createBookDownloadRuns(
         if (core.view().activeBook.id === bookId) core.update({ activeBook: installed });
         if (targets.foreground === bookId) {
           targets.foreground = null;
-          core.update({ activeBook: installed, status: "idle", targetBookId: undefined, stage: undefined });
+          core.update({ activeBook: installed, status: "idle", targetBookId: undefined, stage: undefined, activeWords: "ready" });
           core.setActiveBookId(bookId);
         }
         if (targets.background === bookId) {

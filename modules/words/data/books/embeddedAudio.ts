@@ -1,6 +1,6 @@
 import { clipTableLoaders } from "virtual:orvella-clip-tables";
-import { booksById, BOOKS } from "./embeddedBooks";
-import { embeddedClipPath } from "./embeddedContent";
+import { embeddedClipPath } from "./embeddedBuilder";
+import { SHIPPED_BOOKS } from "./shippedBooks";
 import type { WordBook } from "./bookTypes";
 
 // The shipped recordings as asset URLs, one table a book, each its own chunk: a book's table is
@@ -28,18 +28,16 @@ export function embeddedAudioFrom(books: readonly WordBook[], urls: Readonly<Rec
 
 export type LoadEmbeddedAudio = (bookId: string) => Promise<Readonly<Record<string, string>>>;
 
-const shippedById = booksById(BOOKS);
-
 /** The shipped clips of one book by audio key; a book without shipped clips has none. */
 export const loadEmbeddedAudio: LoadEmbeddedAudio = async (bookId) => {
-  const book = shippedById[bookId];
   const load = Object.hasOwn(clipTableLoaders, bookId) ? clipTableLoaders[bookId] : undefined;
-  if (!book || !load) return {};
-  return embeddedAudioFrom([book], (await load()).default);
+  if (!load || !SHIPPED_BOOKS.ids.includes(bookId)) return {};
+  const [book, table] = await Promise.all([SHIPPED_BOOKS.load(bookId), load()]);
+  return book ? embeddedAudioFrom([book], table.default) : {};
 };
 
 /** Every shipped book's clips by audio key, in book order. */
 export async function loadAllEmbeddedAudio(): Promise<Record<string, string>> {
-  const tables = await Promise.all(BOOKS.map((book) => loadEmbeddedAudio(book.id)));
+  const tables = await Promise.all(SHIPPED_BOOKS.ids.map((bookId) => loadEmbeddedAudio(bookId)));
   return Object.assign({}, ...tables) as Record<string, string>;
 }

@@ -1,6 +1,5 @@
-import { BOOK_CATALOG } from "./bookCatalog";
 import { cutBookShards } from "./bookShards";
-import { EMBEDDED_CONTENT, type EmbeddedBookContent } from "./embeddedContent";
+import type { EmbeddedBookContent } from "./embeddedBuilder";
 import type { BookShard, CatalogBook, WordBook } from "./bookTypes";
 
 /** The shipped books, each titled by its catalog entry; a book the catalog lacks is not shipped. */
@@ -20,10 +19,6 @@ export function embeddedBooksFrom(content: readonly EmbeddedBookContent[], catal
   }
   return books;
 }
-
-export const BOOKS: readonly WordBook[] = embeddedBooksFrom(EMBEDDED_CONTENT, BOOK_CATALOG.books);
-
-export const EMBEDDED_BOOKS: readonly WordBook[] = BOOKS;
 
 /** Of two books with one id the later one stays. */
 export function booksById(books: readonly WordBook[]): Record<string, WordBook> {

@@ -88,6 +88,18 @@ export function buildEmbeddedContent(
   return books;
 }
 
+/**
+ * The first example id of one embedded book: every book before it in the table holds its share of ids,
+ * written or not (a written book's examples number exactly its share), so a book is numbered alone.
+ */
+export function firstExampleIdOf(sources: readonly EmbeddedBookSource[], bookId: string): number | undefined {
+  let next = FIRST_EXAMPLE_ID;
+  for (const source of sources) {
+    if (source.id === bookId) return next;
+    next += source.exampleCount;
+  }
+  return undefined;
+}
 
 /**
  * Gives authored words their ids and audio keys: word ids consecutive from `firstWordId`, example ids

@@ -57,6 +57,19 @@ export function createForegroundSwitch(core: BookContentCore, runs: BookDownload
       core.update({ status: "error", targetBookId: bookId, error: UNKNOWN_BOOK_MESSAGE });
       return;
     }
+    if (core.isShipped(bookId) && !Object.hasOwn(embeddedById, bookId)) {
+      core.update({ status: "switching", targetBookId: bookId, error: undefined });
+      try {
+        await core.shippedBook(bookId);
+      } catch (error) {
+        if (targets.foreground === bookId) {
+          targets.foreground = null;
+          core.update({ status: "error", targetBookId: bookId, error: messageOf(error) });
+        }
+        return;
+      }
+      if (targets.foreground !== bookId) return;
+    }
     const record = core.inputs().appState.bookDownloads[bookId];
     const embedded = embeddedById[bookId];
     if (!record || record.version !== catalog.version || record.completedChunkIndexes.length === 0) {
@@ -71,7 +84,7 @@ export function createForegroundSwitch(core: BookContentCore, runs: BookDownload
       }
       targets.foreground = null;
       core.install(embedded);
-      core.update({ activeBook: embedded, status: "idle", targetBookId: undefined, error: undefined });
+      core.update({ activeBook: embedded, status: "idle", targetBookId: undefined, error: undefined, activeWords: "ready" });
       core.setActiveBookId(bookId);
       background.startReserve(bookId);
       return;
@@ -88,7 +101,7 @@ export function createForegroundSwitch(core: BookContentCore, runs: BookDownload
     core.install(loaded);
     if (targets.foreground !== bookId) return;
     targets.foreground = null;
-    core.update({ activeBook: loaded, status: "idle", targetBookId: undefined });
+    core.update({ activeBook: loaded, status: "idle", targetBookId: undefined, activeWords: "ready" });
     core.setActiveBookId(bookId);
     background.startReserve(bookId);
   }
@@ -99,17 +112,44 @@ export function createForegroundSwitch(core: BookContentCore, runs: BookDownload
     const state = core.inputs().appState;
     const activeId = state.activeBookId;
     if (!hydrated || activeId === PERSONAL_BOOK_ID) return ignore;
-    const activeRecord = state.bookDownloads[activeId];
-    if (activeRecord && activeRecord.version !== catalog.version) {
-      void selectBook(activeId);
+    // The shipped words the start reads: the active book's and the seeds of every installed book.
+    const shippedIds = [activeId, ...installedBookIds(state)].filter((id) => core.isShipped(id) && !Object.hasOwn(embeddedById, id));
+    if (shippedIds.length === 0) {
+      startWithShipped(state, current);
       return () => void ++startUpGeneration;
     }
-    const installedIds = catalog.books
+    core.update({ activeWords: "loading" });
+    void Promise.allSettled(shippedIds.map((id) => core.shippedBook(id))).then(() => {
+      if (!current()) return;
+      if (core.isShipped(activeId) && !Object.hasOwn(embeddedById, activeId)) {
+        core.update({ activeWords: "error" });
+        return;
+      }
+      startWithShipped(state, current);
+    });
+    return () => void ++startUpGeneration;
+  }
+
+  /** The installed books with a verified chunk of this catalog version. */
+  function installedBookIds(state: ReturnType<BookContentCore["inputs"]>["appState"]): string[] {
+    return catalog.books
       .map((book) => book.id)
       .filter((id) => {
         const record = state.bookDownloads[id];
         return record && record.version === catalog.version && record.completedChunkIndexes.length > 0;
       });
+  }
+
+  /** The start once the shipped words it reads are in memory; an installed book whose words failed waits for its selection. */
+  function startWithShipped(state: ReturnType<BookContentCore["inputs"]>["appState"], current: () => boolean): void {
+    const activeId = state.activeBookId;
+    core.update({ activeWords: "ready", ...(embeddedById[activeId] && core.view().activeBook.id !== activeId ? { activeBook: embeddedById[activeId] } : {}) });
+    const activeRecord = state.bookDownloads[activeId];
+    if (activeRecord && activeRecord.version !== catalog.version) {
+      void selectBook(activeId);
+      return;
+    }
+    const installedIds = installedBookIds(state).filter((id) => !core.isShipped(id) || Object.hasOwn(embeddedById, id));
     if (installedIds.length > 0) {
       const selectionsAtStart = selections;
       void Promise.allSettled(
@@ -137,16 +177,15 @@ export function createForegroundSwitch(core: BookContentCore, runs: BookDownload
         if (active) background.startReserve(activeId);
         else void selectBook(activeId);
       });
-      return () => void ++startUpGeneration;
+      return;
     }
     const embedded = embeddedById[activeId];
     if (!embedded) {
       void selectBook(activeId);
-      return () => void ++startUpGeneration;
+      return;
     }
-    core.update({ installedBooks: { ...embeddedById }, activeBook: embedded });
+    core.update({ installedBooks: { ...core.view().installedBooks, ...embeddedById }, activeBook: embedded });
     background.startReserve(activeId);
-    return () => void ++startUpGeneration;
   }
 
   return { selectBook, startUp };

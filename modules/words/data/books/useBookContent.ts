@@ -13,8 +13,8 @@ import { createBookContentRepository, mergeInstalledBooks } from "./bookContentR
 import { resolveBookAudioSources } from "./bookDownloadState";
 import { bookContentRootUri, bookFileAdapter } from "./bookFiles";
 import { loadEmbeddedAudio, type LoadEmbeddedAudio } from "./embeddedAudio";
-import { EMBEDDED_BOOKS } from "./embeddedBooks";
 import { emptyPersonalBook, PERSONAL_BOOK_ID } from "./personalBook";
+import { SHIPPED_BOOKS, type ShippedBooks } from "./shippedBooks";
 import type { AudioMap, BookCatalog, DownloadStage, WordBook } from "./bookTypes";
 
 // What the words root reads of its books: the book list, the active book, the audio maps, both
@@ -34,8 +34,11 @@ export interface BookContentState {
   installedBooks: Readonly<Record<string, WordBook>>;
   wordCountByBookId: Readonly<Record<string, number>>;
   activeBook: WordBook;
-  /** False until the first active book's shipped clips are known; stays true from then on. */
+  /** False until the first active book's shipped words and clips are known; stays true from then on. */
   audioReady: boolean;
+  /** The first active book's shipped words could not be fetched; `retryBookWords` tries again. */
+  bookWordsFailed: boolean;
+  retryBookWords(): void;
   audioByKey: AudioMap;
   allAudioByKey: AudioMap;
   configured: boolean;
@@ -68,7 +71,8 @@ const PLACEHOLDER_CONTENT_BASE = "https://content.invalid";
 function defaultOptions(): BookContentOptions {
   return {
     catalog: BOOK_CATALOG,
-    embeddedBooks: EMBEDDED_BOOKS,
+    embeddedBooks: [],
+    shippedBooks: SHIPPED_BOOKS,
     loadEmbeddedAudio,
     contentBaseUrl: ORVELLA_CONTENT_BASE_URL,
     webBaseUrl: ORVELLA_WEB_BASE_URL,
@@ -111,12 +115,25 @@ export function useBookContent(params: BookContentParams, options?: BookContentO
   const personalActive = appState.activeBookId === PERSONAL_BOOK_ID;
   const activeBook = personalActive ? personal : view.activeBook;
   const usedBookIds = useMemo(
-    () => booksInUse([appState.activeBookId, view.activeBook.id, view.targetBookId], view.installedBooks, appState.favoriteWordIds, appState.favoriteExerciseIds).join("\n"),
-    [appState.activeBookId, view.activeBook.id, view.targetBookId, view.installedBooks, appState.favoriteWordIds, appState.favoriteExerciseIds],
+    () =>
+      booksInUse(
+        [appState.activeBookId, view.activeBook.id, view.targetBookId],
+        view.installedBooks,
+        appState.favoriteWordIds,
+        appState.favoriteExerciseIds,
+        settings.shippedBooks,
+      ).join("\n"),
+    [appState.activeBookId, view.activeBook.id, view.targetBookId, view.installedBooks, appState.favoriteWordIds, appState.favoriteExerciseIds, settings],
   );
+  // The favourites list the words of their books, so those books' shipped words come out of sight.
+  useEffect(() => {
+    if (hydrated && usedBookIds !== "") controller.prepareBooks(usedBookIds.split("\n"));
+  }, [controller, hydrated, usedBookIds]);
   const shippedClips = useShippedClips(usedBookIds, settings.loadEmbeddedAudio);
   const [audioReadyOnce, setAudioReadyOnce] = useState(false);
-  const readyNow = personalActive || (Object.hasOwn(shippedClips, activeBook.id) && Object.hasOwn(shippedClips, appState.activeBookId));
+  const readyNow =
+    personalActive ||
+    (view.activeWords === "ready" && Object.hasOwn(shippedClips, activeBook.id) && Object.hasOwn(shippedClips, appState.activeBookId));
   const audioReady = audioReadyOnce || readyNow;
   if (hydrated && readyNow && !audioReadyOnce) setAudioReadyOnce(true);
 
@@ -146,6 +163,8 @@ export function useBookContent(params: BookContentParams, options?: BookContentO
     wordCountByBookId,
     activeBook,
     audioReady,
+    bookWordsFailed: !audioReady && !personalActive && view.activeWords === "error",
+    retryBookWords: () => void controller.startUp(hydrated),
     audioByKey: personalActive ? allAudioByKey : bookAudio,
     allAudioByKey,
     configured: controller.isConfigured(),
@@ -166,18 +185,24 @@ export function useBookContent(params: BookContentParams, options?: BookContentO
   };
 }
 
-/** The books whose clips are wanted: the active and target books, and the books of the favourites. */
+/** The books whose words and clips are wanted: the active and target books, and the books of the favourites. */
 export function booksInUse(
   ids: readonly (string | undefined)[],
   installedBooks: Readonly<Record<string, WordBook>>,
   favoriteWordIds: readonly string[],
   favoriteExerciseIds: readonly string[],
+  shippedBooks?: ShippedBooks,
 ): string[] {
   const used = new Set<string>();
   for (const id of ids) if (id && id !== PERSONAL_BOOK_ID) used.add(id);
   const favorites = new Set(favoriteWordIds);
   for (const book of Object.values(installedBooks)) {
     if (book.words.some((word) => favorites.has(word.id))) used.add(book.id);
+  }
+  // A shipped book not fetched yet is known by its word ids' range.
+  for (const id of favoriteWordIds) {
+    const bookId = shippedBooks?.bookOfWord(id);
+    if (bookId !== undefined) used.add(bookId);
   }
   // A translation favourite's id is "<book id>:<example id>".
   for (const id of favoriteExerciseIds) {

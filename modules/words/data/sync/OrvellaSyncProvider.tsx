@@ -2,7 +2,7 @@
 // local-only flag; a guest's stays on the device and gets no timers or listeners. Of several tabs of one
 // browser profile, only the one that owns the user's records runs a controller: the others wait until
 // the learner takes the records over, and the tab that loses them stops writing first.
-import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { SUPER_APP_API_BASE_URL, superAppAuthenticatedFetch } from "../../../../app/moduleKit";
 import { appState } from "../../../../platform/appState";
 import { kvStore } from "../../../../platform/kvStore";
@@ -15,6 +15,7 @@ import type { StateUpdate } from "../appState";
 import { OrvellaSyncController, type OrvellaSyncView } from "./controller";
 import { orvellaFilePersistence } from "./orvellaFilePersistence";
 import { startSyncSchedule } from "./syncSchedule";
+import { OrvellaSyncSlotContext, type OrvellaSyncSlot } from "./syncSlot";
 import { createSyncTransport } from "./transport";
 import type { SyncModule, SyncTransport } from "./wire";
 
@@ -42,8 +43,6 @@ export interface OrvellaSyncProviderProps {
   children: ReactNode;
 }
 
-const SyncContext = createContext<OrvellaSyncValue | null>(null);
-
 /** Claims of this tab still letting go, by name. */
 const releasing = new Map<string, Promise<void>>();
 
@@ -66,11 +65,14 @@ function liveController(userId: string, localOnly: boolean): OrvellaSyncControll
   });
 }
 
-export function OrvellaSyncProvider({ userId, localOnly = false, children }: OrvellaSyncProviderProps) {
-  // Until the live controller publishes, readers see the view of one built only for that purpose.
-  const [view, setView] = useState<OrvellaSyncView>(() =>
-    new OrvellaSyncController({ userId, localOnly, storage: kvStore, uuid: newUuid, contentVersion: CATALOG_VERSION, transport: notConnected }).getView(),
-  );
+/** The view of a controller built only for it: what readers see until the live controller publishes. */
+export function waitingView(userId: string, localOnly: boolean): OrvellaSyncView {
+  return new OrvellaSyncController({ userId, localOnly, storage: kvStore, uuid: newUuid, contentVersion: CATALOG_VERSION, transport: notConnected }).getView();
+}
+
+/** The sync of one user: its controller, schedule and tab claim, for as long as the caller is mounted. */
+export function useOrvellaSyncEngine(userId: string, localOnly = false): OrvellaSyncValue {
+  const [view, setView] = useState<OrvellaSyncView>(() => waitingView(userId, localOnly));
   const [ownership, setOwnership] = useState<OwnershipState>("claiming");
   const current = useRef<OrvellaSyncController | null>(null);
   const schedule = useRef<() => void>(() => undefined);
@@ -182,12 +184,24 @@ export function OrvellaSyncProvider({ userId, localOnly = false, children }: Orv
     };
   }, [userId, localOnly]);
 
-  const value = useMemo<OrvellaSyncValue>(() => ({ ...view, tabOwnership: ownership, ...actions }), [view, ownership, actions]);
-  return <SyncContext.Provider value={value}>{children}</SyncContext.Provider>;
+  return useMemo<OrvellaSyncValue>(() => ({ ...view, tabOwnership: ownership, ...actions }), [view, ownership, actions]);
 }
 
-export function useOrvellaSync(): OrvellaSyncValue {
-  const value = useContext(SyncContext);
-  if (!value) throw new Error("OrvellaSyncProvider is required for the authenticated account.");
-  return value;
+/** The sync run where the shell's thin provider asks for it: hands each value up, draws nothing. */
+export function OrvellaSyncEngine({ userId, localOnly = false, onValue }: { userId: string; localOnly?: boolean; onValue(value: OrvellaSyncValue): void }) {
+  const value = useOrvellaSyncEngine(userId, localOnly);
+  useLayoutEffect(() => onValue(value), [onValue, value]);
+  return null;
 }
+
+/** The sync with its code at hand, for a tree that needs it at once. */
+export function OrvellaSyncProvider({ userId, localOnly = false, children }: OrvellaSyncProviderProps) {
+  const value = useOrvellaSyncEngine(userId, localOnly);
+  const slot = useMemo<OrvellaSyncSlot>(
+    () => ({ userId, localOnly, value, need: () => undefined, ready: () => Promise.resolve(value) }),
+    [userId, localOnly, value],
+  );
+  return <OrvellaSyncSlotContext.Provider value={slot}>{children}</OrvellaSyncSlotContext.Provider>;
+}
+
+export { useOrvellaSync } from "./useOrvellaSync";
