@@ -295,8 +295,10 @@ describe("npm start's backend", () => {
         { examType: "cet4", essayImageUri: dataUrl(photo("prompt-800x600.jpg")), typedPrompt: "Describe a place." },
         { onPartialResult: () => void arrivals.push(Date.now() - started) },
       );
-      const gaps = arrivals.slice(1).map((at, index) => at - arrivals[index]!);
-      expect(gaps.slice(1).every((gap) => gap >= 900)).toBe(true);
+      // The backend holds each stage a second after the one before; a late poll may bring two at once, so
+      // only the bound holds whatever the machine's load: the last stage comes a second per stage after the start.
+      expect(arrivals.length).toBeGreaterThan(1);
+      expect(arrivals.at(-1)!).toBeGreaterThanOrEqual(900 * (arrivals.length - 1));
       expect(result).toMatchObject({ score: LOCAL_SAMPLE_CORRECTION.score, essayText: LOCAL_SAMPLE_CORRECTION.essayText, promptText: "Describe a place.", lifecycle: "completed" });
       expect(result.overallFeedbackZh.endsWith(CANNED_NOTE)).toBe(true);
     } finally {
