@@ -4,10 +4,10 @@
 import { useRef, useState } from "react";
 import { createRoot } from "react-dom/client";
 import { createInitialState, type OrvellaAppState } from "../../modules/words/data/appState";
-import { bookContentRootUri } from "../../modules/words/data/books/bookFiles";
+import { bookContentRootUri, chunkFileName, pathJoin } from "../../modules/words/data/books/bookFiles";
 import { useBookContent } from "../../modules/words/data/books/useBookContent";
 import type { BookCatalog, WordBook } from "../../modules/words/data/books/bookTypes";
-import { fileSystemFacility } from "../../platform/fileSystem";
+import { fileSystem, fileSystemFacility } from "../../platform/fileSystem";
 import { createBrowserFileSystem } from "../../platform/fileSystem.browser";
 
 export interface BookContentHarnessConfig {
@@ -17,9 +17,19 @@ export interface BookContentHarnessConfig {
   state: Partial<OrvellaAppState>;
 }
 
+/** A chunk file an earlier download left on the device, by the book, catalog version and index it has there. */
+export interface SeededChunk {
+  bookId: string;
+  version: string;
+  index: number;
+  text: string;
+}
+
 declare global {
   interface Window {
     startBookContent?: (config: BookContentHarnessConfig) => void;
+    /** Writes chunk files where a finished download keeps them, before the content starts. */
+    seedBookChunks?: (chunks: SeededChunk[]) => Promise<void>;
   }
 }
 
@@ -75,5 +85,12 @@ function Harness({ config }: { config: BookContentHarnessConfig }) {
 
 window.startBookContent = (config) => {
   createRoot(document.getElementById("root")!).render(<Harness config={config} />);
+};
+window.seedBookChunks = async (chunks) => {
+  for (const chunk of chunks) {
+    const folder = pathJoin(bookContentRootUri(), chunk.bookId, chunk.version, "chunks");
+    await fileSystem.makeDirectory(folder);
+    await fileSystem.writeAsString(pathJoin(folder, chunkFileName(chunk.index)), chunk.text);
+  }
 };
 document.body.dataset.ready = "1";
