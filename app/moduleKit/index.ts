@@ -9,7 +9,7 @@ export { createKeyedChain } from "./keyedChain";
 export { learnerMessage, learnerText } from "./learnerMessage";
 export { MdiGlyph } from "./MdiGlyph";
 export { TabBar } from "./TabBar";
-export { isTimeout, RequestTimeoutError, withTimeLimit } from "./timeLimit";
+export { isTimeout, withTimeLimit } from "./timeLimit";
 export { useLatest } from "./useLatest";
 export { useModuleAudioClaim } from "./useModuleAudioClaim";
 export { useNavigationHistory, type NavigationHistory } from "./useNavigationHistory";
