@@ -262,12 +262,12 @@ export const words: AuthoredBookWords = [
     ],
   },
   {
-    word: "specification",
-    phonetic: "/ˌspesɪfɪˈkeɪʃn/",
-    meaning: "n. 规格；说明书",
-    meaningTag: "科技媒体",
+    word: "durable",
+    phonetic: "/ˈdjʊərəbl/",
+    meaning: "adj. 耐用的；持久的",
+    meaningTag: "购物消费",
     examples: [
-      { en: "Check the technical specifications before you buy a new laptop.", zh: "买新笔记本电脑之前，先查看一下技术规格。" },
+      { en: "These hiking boots are light but durable enough to last for years.", zh: "这双徒步靴很轻，却结实耐用，可以穿好多年。" },
     ],
   },
   {

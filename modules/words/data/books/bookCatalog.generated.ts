@@ -1607,9 +1607,9 @@ export const GENERATED_BOOK_CATALOG: BookCatalog = {
           "index": 130,
           "startIndex": 1950,
           "endIndex": 1965,
-          "path": "books/ielts_intermediate/chunks/0130-e4cbf3a3ccca02cf.json",
-          "bytes": 13340,
-          "sha256": "e4cbf3a3ccca02cf75e14c339a9eba7eba30874e73b54882731d738cebc346ee"
+          "path": "books/ielts_intermediate/chunks/0130-745f402b91d59235.json",
+          "bytes": 13338,
+          "sha256": "745f402b91d5923568d0ef6f4ddd31f5ebe2050fb57875951fdbdfb26d92a44d"
         },
         {
           "index": 131,
