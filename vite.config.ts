@@ -2,7 +2,7 @@ import { existsSync, readdirSync } from "node:fs";
 import { isAbsolute, join, relative, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
-import { defineConfig, type Plugin } from "vite";
+import { defineConfig, runnerImport, type Plugin, type UserConfig } from "vite";
 
 // Build settings are fixed at build time; app/config reads them from these defines alone.
 const SETTINGS = [
@@ -94,23 +94,58 @@ function bookClipTables(root = PROJECT_ROOT): Plugin {
   };
 }
 
-// Nearly every function of the start-up file runs before the first screen is drawn. Marked so on its first
-// line, the engine compiles them all while the file streams in, off the main thread, instead of one by one
-// on it at their first call. Lazy chunks keep lazy compilation. Added last, after the preload table that
-// the build puts at the top of the file.
+// Nearly every function of the start-up files runs before the first screen is drawn. Marked so on its first
+// line, the engine compiles a file whole while it streams in, off the main thread, instead of function by
+// function on it at their first call. Lazy chunks keep lazy compilation. Added last, after the preload table
+// that the build puts at the top of the entry.
 const COMPILE_ALL_ON_LOAD = "//# allFunctionsCalledOnLoad\n";
 
-function compileStartupFileEagerly(): Plugin {
+function compileStartupFilesEagerly(): Plugin {
   return {
-    name: "compile-startup-file-eagerly",
+    name: "compile-startup-files-eagerly",
     apply: "build",
     generateBundle: {
       order: "post",
       handler(_options, bundle) {
-        for (const output of Object.values(bundle)) {
-          if (output.type === "chunk" && output.isEntry) output.code = COMPILE_ALL_ON_LOAD + output.code;
-        }
+        const chunks = Object.values(bundle).filter((output) => output.type === "chunk");
+        const startup = new Set(chunks.filter((chunk) => chunk.isEntry).flatMap((chunk) => [chunk.fileName, ...chunk.imports]));
+        for (const chunk of chunks) if (startup.has(chunk.fileName)) chunk.code = COMPILE_ALL_ON_LOAD + chunk.code;
       },
+    },
+  };
+}
+
+// The start-up code in two files of about equal size, React's own and the rest: each compiles on its own
+// thread as it streams in. Everything else the entry loads stays with the entry, and lazy chunks import from
+// these two.
+const START_UP_CHUNKS = {
+  groups: [
+    { name: "react", test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 2 },
+    { name: "shell", tags: ["$initial" as const], priority: 1 },
+  ],
+};
+
+// The renderer keeps its style rules in one style element and, finding that element already filled, takes the
+// rules in it as inserted. The build fills the app page's element with the rules of the start-up sheets, written
+// by the renderer itself ahead of time, so the page parses them with the HTML instead of inserting each one
+// while the first screen draws.
+const APP_PAGE = join(PROJECT_ROOT, "index.html");
+const FIRST_SCREEN_STYLES = join(PROJECT_ROOT, "app/shell/firstScreenStyleText.ts");
+
+function firstScreenStyles(resolveConfig: UserConfig["resolve"]): Plugin {
+  return {
+    name: "first-screen-styles",
+    apply: "build",
+    async transformIndexHtml(_html, context) {
+      if (context.filename !== APP_PAGE) return undefined;
+      const { module } = await runnerImport<{ firstScreenStyleText(): string }>(FIRST_SCREEN_STYLES, {
+        configFile: false,
+        logLevel: "silent",
+        resolve: resolveConfig,
+        define: { global: "globalThis", "process.env.NODE_ENV": JSON.stringify("production") },
+      });
+      const children = module.firstScreenStyleText();
+      return [{ tag: "style", attrs: { id: "react-native-stylesheet" }, children, injectTo: "head-prepend" }];
     },
   };
 }
@@ -127,14 +162,21 @@ export default defineConfig(({ command }) => {
     if (name === "APP_DEVELOPMENT" && command === "serve" && value === "") value = "1";
     define[`import.meta.env.${name}`] = JSON.stringify(value);
   }
+  const resolve: UserConfig["resolve"] = {
+    alias: [{ find: /^react-native$/, replacement: "react-native-web" }],
+    extensions: [".web.tsx", ".web.ts", ".tsx", ".ts", ".web.js", ".js", ".mjs", ".json"],
+  };
   return {
-    plugins: [react(), moduleKitWithoutSideEffects(), bookClipTables(), compileStartupFileEagerly()],
+    plugins: [react(), moduleKitWithoutSideEffects(), bookClipTables(), compileStartupFilesEagerly(), firstScreenStyles(resolve)],
     define,
-    resolve: {
-      alias: [{ find: /^react-native$/, replacement: "react-native-web" }],
-      extensions: [".web.tsx", ".web.ts", ".tsx", ".ts", ".web.js", ".js", ".mjs", ".json"],
+    resolve,
+    build: {
+      outDir: "dist",
+      sourcemap: false,
+      manifest: true,
+      assetsInlineLimit: inlineUnlessAudio,
+      rolldownOptions: { output: { codeSplitting: START_UP_CHUNKS } },
     },
-    build: { outDir: "dist", sourcemap: false, manifest: true, assetsInlineLimit: inlineUnlessAudio },
     server: { host: "127.0.0.1", port: 5173 },
     preview: { host: "127.0.0.1", port: 4173 },
   };

@@ -8,6 +8,7 @@
 import { existsSync, readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
+import { startupBundle } from "../scripts/bundleSize.mjs";
 import { HOME_TEXT, median, openPhoneBench, shownAfter } from "./phoneBench.mjs";
 
 const SMOKE = process.argv.includes("--smoke");
@@ -48,9 +49,10 @@ try {
   backend.reset();
   const scripts = await startupScripts();
   const total = scripts.reduce((sum, script) => sum + script.gzip, 0);
-  const startFile = scripts.find((script) => /^\/assets\/index-[^/]+\.js$/.test(script.path));
+  const startFiles = new Set(startupBundle(dist).files.map((file) => `/${file}`));
+  const started = scripts.filter((script) => startFiles.has(script.path)).reduce((sum, script) => sum + script.gzip, 0);
   const lines = [
-    [`JS before any action (guest home + ${IDLE_MS / 1000} s idle): ${kB(total)} gzip in ${scripts.length} file(s), ${kB(total - (startFile?.gzip ?? 0))} after the start-up file`, `<= ${kB(BYTES_BAR)}`, total <= BYTES_BAR],
+    [`JS before any action (guest home + ${IDLE_MS / 1000} s idle): ${kB(total)} gzip in ${scripts.length} file(s), ${kB(total - started)} after the ${startFiles.size} start-up files`, `<= ${kB(BYTES_BAR)}`, total <= BYTES_BAR],
   ];
   for (const script of scripts) console.log(`  ${script.path} ${kB(script.gzip)}`);
 

@@ -52,7 +52,7 @@ test("a words root whose code cannot be fetched says so under the home button, a
   await expect(page.getByText("页面未能加载，请检查网络后重试。")).toHaveCount(0);
 });
 
-test("a guest's first start fetches no code but the start-up file until the home is drawn; the beans' float code comes after", async ({ page, backend }) => {
+test("a guest's first start fetches no code but the start-up files until the home is drawn; the beans' float code comes after", async ({ page, backend }) => {
   const HOME_TEXT = "开始2分钟，学习停不下来！";
   await page.addInitScript((text) => {
     const doc = globalThis.document;
@@ -74,7 +74,12 @@ test("a guest's first start fetches no code but the start-up file until the home
   await expect.poll(async () => (await scriptsAt()).some((script) => /\/BeanPlanet-[^/]+\.js$/.test(script.path))).toBe(true);
   const insertedAt = await page.evaluate(() => (globalThis as unknown as { homeInsertedAt: number }).homeInsertedAt);
   const before = (await scriptsAt()).filter((script) => script.startTime < insertedAt).map((script) => script.path);
-  expect(before).toEqual([expect.stringMatching(/^\/assets\/index-[^/]+\.js$/)]);
+  // The page names its start-up files itself: the entry and the files it imports, React's among them.
+  const html = await (await page.request.get(backend.urls.app + "/")).text();
+  const named = [...html.matchAll(/<(?:script type="module"[^>]*src|link rel="modulepreload"[^>]*href)="([^"]+\.js)"/g)].map((match) => match[1]);
+  expect(named).toContainEqual(expect.stringMatching(/^\/assets\/index-[^/]+\.js$/));
+  expect(named).toContainEqual(expect.stringMatching(/^\/assets\/react-[^/]+\.js$/));
+  expect(before.sort()).toEqual(named.sort());
 });
 
 test("an untouched start fetches no page's code; a press on each page brings it", async ({ page, backend }) => {

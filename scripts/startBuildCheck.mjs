@@ -1,15 +1,16 @@
 // Checks that npm start's build ships React's production build: it opens the TypeScript runner first, as
 // npm start does (which sets NODE_ENV=development in this process), builds the app the way npm start
-// does into e2e-out/start-build, and reads the start-up script the page loads.
+// does into e2e-out/start-build, and reads the start-up scripts the page loads.
 import { readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { appBuildEnvironment, spawnAppBuild } from "./appBuild.mjs";
+import { startupBundle } from "./bundleSize.mjs";
 import { openTsRunner } from "./tsRunner.mjs";
 
 const root = resolve(import.meta.dirname, "..");
 const outDir = resolve(root, "e2e-out/start-build");
 
-/** What the start-up script says of the React build it carries. */
+/** What the start-up scripts say of the React build they carry. */
 export function reactBuildOf(script) {
   if (script.includes("jsxDEV") || !script.includes("Minified React error")) return "development";
   return "production";
@@ -25,9 +26,8 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     console.error("npm start's build failed");
     process.exit(1);
   }
-  const html = readFileSync(join(outDir, "index.html"), "utf8");
-  const entry = html.match(/<script[^>]+src="\/([^"]+\.js)"/)?.[1];
-  const build = entry ? reactBuildOf(readFileSync(join(outDir, entry), "utf8")) : "missing";
-  console.log(`npm start's start-up script (NODE_ENV=${process.env.NODE_ENV} in the starting process): React ${build} build`);
+  const { files } = startupBundle(outDir);
+  const build = files.length > 0 ? reactBuildOf(files.map((file) => readFileSync(join(outDir, file), "utf8")).join("\n")) : "missing";
+  console.log(`npm start's start-up scripts (NODE_ENV=${process.env.NODE_ENV} in the starting process): React ${build} build`);
   process.exitCode = build === "production" ? 0 : 1;
 }
