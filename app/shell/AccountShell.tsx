@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import { StyleSheet, View } from "react-native";
+import { Dimensions, StyleSheet, View } from "react-native";
 import { useAccountAccess } from "../account/accountAccess";
 import type { VerifiedUser } from "../account/verifiedUser";
 import { useFeedback } from "../feedback/useFeedback";
@@ -17,6 +17,7 @@ import { createShellState, enterModule, returnHome, selectOuterTab, type OuterTa
 import { UpdateBanner } from "./UpdateBanner";
 import { useOrvellaSync } from "./wordsSync";
 import { useLatest } from "../moduleKit/useLatest";
+import { idle } from "../../platform/idle";
 
 export interface AccountShellProps {
   user: VerifiedUser | null;
@@ -52,6 +53,10 @@ export function AccountShell({ user, userId, onSignOut }: AccountShellProps) {
     },
     [current, syncAround],
   );
+
+  // The renderer measures the window at its first query, a full style and layout pass when asked mid-render
+  // (a module's first screen asks); asked while the home idles, the pass finds nothing to do.
+  useEffect(() => idle.whenIdle(() => void Dimensions.get("window")), []);
 
   const openModule = useCallback((moduleId: string) => setState((s) => enterModule(s, moduleId)), []);
   const prepareModule = useCallback((moduleId: string) => void moduleRegistry.find((entry) => entry.id === moduleId)?.preload(), []);
