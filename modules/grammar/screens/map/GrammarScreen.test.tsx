@@ -3,6 +3,7 @@ import { useState } from "react";
 import { describe, expect, it, vi } from "vitest";
 import type { GrammarMapMode } from "../root/navigationHistory";
 import type { GrammarViewMode } from "../root/screenProps";
+import { memoryPlatform } from "../../../../platform/installMemory";
 import { findGrammarNode, grammarMapFull } from "../../data/map";
 import { GrammarNodeRow } from "./GrammarNodeRow";
 import { GrammarScreen } from "./GrammarScreen";
@@ -22,6 +23,9 @@ vi.mock("../controls/GrammarIcon", async (importOriginal) => {
 });
 
 function renderScreen(start: { map?: GrammarMapMode; view?: GrammarViewMode } = {}) {
+  // The list follows a keystroke once its frame is painted and grows when the page idles: both by hand here.
+  const idle = memoryPlatform().idle;
+  idle.hold = true;
   const calls: string[] = [];
   const onOpenPoint = vi.fn();
   function Host() {
@@ -45,32 +49,60 @@ function renderScreen(start: { map?: GrammarMapMode; view?: GrammarViewMode } = 
   }
   render(<Host />);
   const search = () => screen.getByLabelText("搜索中文或英文知识点") as HTMLInputElement;
-  const type = (text: string) => act(() => void fireEvent.change(search(), { target: { value: text } }));
+  /** A keystroke, then the paint after it: the list shows its first screenful. */
+  const type = (text: string) => {
+    act(() => void fireEvent.change(search(), { target: { value: text } }));
+    act(() => idle.runIdle());
+  };
+  /** The page idles: the list draws its remaining rows. */
+  const idleAfter = () => act(() => idle.runIdle());
   const rows = () => [...screen.getByTestId("grammar-map-rows").children] as HTMLElement[];
   const segment = (name: string) => screen.getByRole("tab", { name });
-  return { calls, onOpenPoint, search, type, rows, segment };
+  return { calls, onOpenPoint, search, type, idleAfter, rows, segment };
 }
 
 describe("GrammarScreen", () => {
-  it("cuts the hits at 80 and marks the cut with a plus", () => {
+  it("cuts the hits at 80 and marks the cut with a plus; a new list draws a screenful, the rest once idle", () => {
     const view = renderScreen({ map: "full" });
-    view.type("e");
+    act(() => void fireEvent.change(view.search(), { target: { value: "e" } }));
+    // The field shows the keystroke before the list follows.
+    expect(view.search().value).toBe("e");
+    expect(screen.getByText("从这里进入")).toBeTruthy();
+    act(() => memoryPlatform().idle.runIdle());
     expect(screen.getByText("找到 80+ 个结果")).toBeTruthy();
+    expect(view.rows()).toHaveLength(10);
+    view.idleAfter();
     expect(view.rows()).toHaveLength(80);
     view.type("从句");
     expect(screen.getByText("找到 18 个结果")).toBeTruthy();
+    view.idleAfter();
+    expect(view.rows()).toHaveLength(18);
+  });
+
+  it("the last of quick keystrokes wins: the list follows the field's final text", () => {
+    const view = renderScreen({ map: "full" });
+    act(() => void fireEvent.change(view.search(), { target: { value: "e" } }));
+    act(() => void fireEvent.change(view.search(), { target: { value: "从" } }));
+    act(() => void fireEvent.change(view.search(), { target: { value: "从句" } }));
+    act(() => memoryPlatform().idle.runIdle());
+    view.idleAfter();
+    expect(screen.getByText("找到 18 个结果")).toBeTruthy();
+    expect(view.rows()).toHaveLength(18);
   });
 
   it("a keystroke draws only the rows it brings in: rows still listed are not drawn again", () => {
     const view = renderScreen({ map: "full" });
     view.type("从");
+    view.idleAfter();
     const wide = view.rows().map((row) => row.getAttribute("data-testid"));
     view.type("从句");
+    view.idleAfter();
     const narrow = view.rows().map((row) => row.getAttribute("data-testid"));
     expect(narrow.length).toBeGreaterThan(0);
     expect(narrow.every((id) => wide.includes(id))).toBe(true);
     rowGlyphs.drawn = 0;
     view.type("从句 ");
+    view.idleAfter();
     expect(view.rows().map((row) => row.getAttribute("data-testid"))).toEqual(narrow);
     expect(rowGlyphs.drawn).toBe(0);
     view.type("");

@@ -1,6 +1,7 @@
-import { memo, useCallback, useDeferredValue, useMemo, useState } from "react";
+import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
 import { useLatest } from "../../../../app/moduleKit";
+import { idle } from "../../../../platform/idle";
 import { AppHeader } from "../controls/AppHeader";
 import { EmptyState } from "../controls/EmptyState";
 import { GrammarIcon } from "../controls/GrammarIcon";
@@ -13,6 +14,27 @@ import { colors, shadows } from "../theme";
 import { GrammarNodeRow } from "./GrammarNodeRow";
 
 const RESULT_LIMIT = 80;
+// A new list draws a screenful of rows at once and the rest when the page is next idle, so a keystroke's
+// list costs a screen, not eighty rows.
+const FIRST_ROWS = 10;
+
+/**
+ * The rows of `listed` to draw now: a screenful, or as many leading rows as were drawn already, until the page
+ * has been idle since the list came.
+ */
+function useRowsByNeed<T>(listed: readonly T[]): readonly T[] {
+  const [drawn, setDrawn] = useState(() => ({ list: listed, count: FIRST_ROWS }));
+  let current = drawn;
+  if (drawn.list !== listed) {
+    let kept = 0;
+    while (kept < drawn.count && kept < listed.length && drawn.list[kept] === listed[kept]) kept += 1;
+    current = { list: listed, count: Math.max(FIRST_ROWS, kept) };
+    setDrawn(current);
+  }
+  const complete = current.count >= listed.length;
+  useEffect(() => (complete ? undefined : idle.whenIdle(() => setDrawn({ list: listed, count: listed.length }))), [complete, listed]);
+  return complete ? listed : listed.slice(0, current.count);
+}
 
 const VIEW_ITEMS = [
   { value: "tree", label: "层级" },
@@ -26,14 +48,27 @@ const MAP_ITEMS = [
 
 /** The map tab: one of the two maps as a searchable one-level list, or as a mind map. */
 export function GrammarScreen({ grammarMapMode, onGrammarMapModeChange, viewMode, onViewModeChange, onOpenPoint }: GrammarScreenProps) {
-  const [search, setSearch] = useState("");
-  // The field follows each keystroke at once; the list follows when the keystrokes leave it time.
-  const listedSearch = useDeferredValue(search);
+  // The field draws each keystroke on its own; the list follows after that frame is painted, in a transition
+  // that a next keystroke interrupts. A new field (its key) empties it.
+  const [listedSearch, setListedSearch] = useState("");
+  const [fieldKey, setFieldKey] = useState(0);
+  const pendingSearch = useRef<(() => void) | undefined>(undefined);
+  const search = useCallback((text: string) => {
+    pendingSearch.current?.();
+    pendingSearch.current = idle.afterPaint(() => startTransition(() => setListedSearch(text)));
+  }, []);
+  useEffect(() => () => pendingSearch.current?.(), []);
+  const clearSearch = () => {
+    pendingSearch.current?.();
+    setListedSearch("");
+    setFieldKey((key) => key + 1);
+  };
   const map = grammarMapMode === "simple" ? grammarMap : grammarMapFull;
   const results = useMemo(() => searchGrammarTree(map, listedSearch).slice(0, RESULT_LIMIT), [map, listedSearch]);
   const searching = listedSearch.trim() !== "";
   const sections = useMemo(() => (map.children ?? []).filter((child) => !isMapExampleNode(child)), [map]);
   const listed = searching ? results : sections;
+  const drawn = useRowsByNeed(listed);
   const openPoint = (pointId: string) => onOpenPoint(pointId, grammarMapMode);
   const latestOpen = useLatest(openPoint);
   const openRow = useCallback((pointId: string) => latestOpen.current(pointId), [latestOpen]);
@@ -41,11 +76,11 @@ export function GrammarScreen({ grammarMapMode, onGrammarMapModeChange, viewMode
   // A press on either switch, the selected segment included, hands the value on and empties the search.
   const changeView = (mode: GrammarViewMode) => {
     onViewModeChange(mode);
-    setSearch("");
+    clearSearch();
   };
   const changeMap = (mode: GrammarMapMode) => {
     onGrammarMapModeChange(mode);
-    setSearch("");
+    clearSearch();
   };
 
   const simple = grammarMapMode === "simple";
@@ -67,23 +102,7 @@ export function GrammarScreen({ grammarMapMode, onGrammarMapModeChange, viewMode
         </View>
       ) : (
         <ScrollView style={styles.list} contentContainerStyle={styles.listContent} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
-          <View style={styles.searchBox}>
-            <GrammarIcon name="search" size={20} color={colors.inkSoft} />
-            <TextInput
-              value={search}
-              onChangeText={setSearch}
-              placeholder="搜索中文或英文知识点"
-              placeholderTextColor={colors.inkSoft}
-              accessibilityLabel="搜索中文或英文知识点"
-              numberOfLines={1}
-              style={styles.searchInput}
-            />
-            {search !== "" ? (
-              <Pressable accessibilityRole="button" accessibilityLabel="清空搜索" hitSlop={8} onPress={() => setSearch("")}>
-                <GrammarIcon name="close-circle" size={20} color={colors.inkSoft} />
-              </Pressable>
-            ) : null}
-          </View>
+          <SearchField key={fieldKey} onSearch={search} />
           <View style={styles.tip}>
             <GrammarIcon name={simple ? "compass-outline" : "library-outline"} size={22} color={colors.amber} />
             <View style={styles.tipTexts}>
@@ -97,7 +116,7 @@ export function GrammarScreen({ grammarMapMode, onGrammarMapModeChange, viewMode
             {searching ? `找到 ${listed.length}${listed.length === RESULT_LIMIT ? "+" : ""} 个结果` : "从这里进入"}
           </Text>
           <View testID="grammar-map-rows" style={styles.rows}>
-            {listed.map((node) => (
+            {drawn.map((node) => (
               <MapRow key={node.id} node={node} onOpen={openRow} />
             ))}
           </View>
@@ -109,6 +128,34 @@ export function GrammarScreen({ grammarMapMode, onGrammarMapModeChange, viewMode
     </View>
   );
 }
+
+/** The search field, drawn alone at each keystroke. */
+const SearchField = memo(function SearchField({ onSearch }: { onSearch(text: string): void }) {
+  const [text, setText] = useState("");
+  const change = (next: string) => {
+    setText(next);
+    onSearch(next);
+  };
+  return (
+    <View style={styles.searchBox}>
+      <GrammarIcon name="search" size={20} color={colors.inkSoft} />
+      <TextInput
+        value={text}
+        onChangeText={change}
+        placeholder="搜索中文或英文知识点"
+        placeholderTextColor={colors.inkSoft}
+        accessibilityLabel="搜索中文或英文知识点"
+        numberOfLines={1}
+        style={styles.searchInput}
+      />
+      {text !== "" ? (
+        <Pressable accessibilityRole="button" accessibilityLabel="清空搜索" hitSlop={8} onPress={() => change("")}>
+          <GrammarIcon name="close-circle" size={20} color={colors.inkSoft} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+});
 
 // A row still listed after a keystroke is not drawn again.
 const MapRow = memo(function MapRow({ node, onOpen }: { node: GrammarNode; onOpen(pointId: string): void }) {
