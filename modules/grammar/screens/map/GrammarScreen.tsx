@@ -58,11 +58,11 @@ export function GrammarScreen({ grammarMapMode, onGrammarMapModeChange, viewMode
     pendingSearch.current = idle.afterPaint(() => startTransition(() => setListedSearch(text)));
   }, []);
   useEffect(() => () => pendingSearch.current?.(), []);
-  const clearSearch = () => {
+  const clearSearch = useCallback(() => {
     pendingSearch.current?.();
     setListedSearch("");
     setFieldKey((key) => key + 1);
-  };
+  }, []);
   const map = grammarMapMode === "simple" ? grammarMap : grammarMapFull;
   const results = useMemo(() => searchGrammarTree(map, listedSearch).slice(0, RESULT_LIMIT), [map, listedSearch]);
   const searching = listedSearch.trim() !== "";
@@ -102,7 +102,7 @@ export function GrammarScreen({ grammarMapMode, onGrammarMapModeChange, viewMode
         </View>
       ) : (
         <ScrollView style={styles.list} contentContainerStyle={styles.listContent} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
-          <SearchField key={fieldKey} onSearch={search} />
+          <SearchField key={fieldKey} onSearch={search} onClear={clearSearch} />
           <View style={styles.tip}>
             <GrammarIcon name={simple ? "compass-outline" : "library-outline"} size={22} color={colors.amber} />
             <View style={styles.tipTexts}>
@@ -129,18 +129,20 @@ export function GrammarScreen({ grammarMapMode, onGrammarMapModeChange, viewMode
   );
 }
 
-/** The search field, drawn alone at each keystroke. */
-const SearchField = memo(function SearchField({ onSearch }: { onSearch(text: string): void }) {
-  const [text, setText] = useState("");
+/**
+ * The search field. The browser keeps its text, so a keystroke draws nothing here but the clear glyph's
+ * coming or going; clearing asks for a new, empty field.
+ */
+const SearchField = memo(function SearchField({ onSearch, onClear }: { onSearch(text: string): void; onClear(): void }) {
+  const [hasText, setHasText] = useState(false);
   const change = (next: string) => {
-    setText(next);
+    setHasText(next !== "");
     onSearch(next);
   };
   return (
     <View style={styles.searchBox}>
       <GrammarIcon name="search" size={20} color={colors.inkSoft} />
       <TextInput
-        value={text}
         onChangeText={change}
         placeholder="搜索中文或英文知识点"
         placeholderTextColor={colors.inkSoft}
@@ -148,8 +150,8 @@ const SearchField = memo(function SearchField({ onSearch }: { onSearch(text: str
         numberOfLines={1}
         style={styles.searchInput}
       />
-      {text !== "" ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="清空搜索" hitSlop={8} onPress={() => change("")}>
+      {hasText ? (
+        <Pressable accessibilityRole="button" accessibilityLabel="清空搜索" hitSlop={8} onPress={onClear}>
           <GrammarIcon name="close-circle" size={20} color={colors.inkSoft} />
         </Pressable>
       ) : null}
