@@ -2,7 +2,8 @@
 // slowed 4x (DevTools' CPU throttling), seven runs, medians printed against their bars:
 // - press on the 学习 tab to the first frame that holds the tab's header ("系统学习") and the selected
 //   branch's title: at most 500 ms;
-// - no long task over 100 ms from that press until the whole tab (every rail card, every example) is drawn.
+// - no long task over 100 ms from that press until the whole tab (every rail card, every example) is drawn
+//   (the median of the runs' longest tasks; the largest is printed beside it).
 // Each run opens a fresh page, enters the module from the home and waits for the map. Its first press on
 // the tab also fetches the tab's code and authors the course data, which is printed but not judged here:
 // the bars hold for a return to the tab (map, then 学习 again), where the time is the drawing alone.
@@ -16,8 +17,8 @@ const RUNS = SMOKE ? 1 : 7;
 const THROTTLE = 4;
 const DRAW_BAR_MS = 500;
 const LONG_TASK_BAR_MS = 100;
-// Medians on this bench before the first screen was drawn first, for comparison.
-const BEFORE = { draw: 0, longest: 0, firstDraw: 0, firstLongest: 0 };
+// Medians on this bench when the tab drew everything in its first commit (the anchors of the figures).
+const BEFORE = { draw: 691, longest: 463, firstDraw: 3471, firstLongest: 330 };
 
 const dist = resolve(process.argv.slice(2).find((arg) => !arg.startsWith("--")) ?? "e2e-out/dist");
 const { backend, newPage: phonePage, close } = await openPhoneBench(dist);
