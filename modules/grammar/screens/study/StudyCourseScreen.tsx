@@ -25,7 +25,7 @@ export const NO_EXAMPLES_LINE = "本分支没有例句。";
 
 // The first commit draws what the first screen shows: the rail's branch columns up to the window's width and
 // one more, and the branch's first example. The rest follows in steps, one after each painted frame, each a
-// transition of a size whose layout stays well within a frame's work, so no step holds up a press.
+// transition small enough that its commit and layout stay short, so no step holds up a press for long.
 const FIRST_SCREEN_EXAMPLES = 1;
 const RAIL_COLUMNS_PER_STEP = 16;
 const EXAMPLES_PER_STEP = 3;
