@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { memoryPlatform } from "../../../../platform/installMemory";
 import { buildSystemStudyCatalog } from "../../data/course/catalogue";
 import { createSystemStudyNavigation } from "../../data/course/navigation";
 import type { SystemStudyDifficulty, SystemStudyExample } from "../../data/course/types";
 import { createInitialLearningState, toggleExampleFavorite } from "../../data/learning/learningState";
-import { NO_EXAMPLES_LINE, StudyCourseScreen } from "./StudyCourseScreen";
+import { NO_EXAMPLES_LINE, planDrawing, StudyCourseScreen } from "./StudyCourseScreen";
 import { cleanBranchTitle, railCategoryTitle } from "./titles";
 
 const catalog = buildSystemStudyCatalog([
@@ -45,8 +46,15 @@ const example = (id: string, grammarPointId: string, order: number, en: string):
 
 const examples = [example("e-2", "b-1", 2, "I saw it."), example("e-1", "b-1", 1, "He ran off."), example("e-3", "b-3", 1, "So do I.")];
 
-function renderScreen() {
-  const course = createSystemStudyNavigation({ systemStudyCatalog: catalog, systemStudyExamples: examples });
+/** Runs the screen's after-paint steps, each of which may ask for another, until none is left. */
+function drawRest() {
+  const idle = memoryPlatform().idle;
+  while (idle.pending > 0) act(() => idle.runIdle());
+}
+
+/** The screen over the course, drawn whole unless the first commit is what is looked at. */
+function renderScreen({ whole = true, course = createSystemStudyNavigation({ systemStudyCatalog: catalog, systemStudyExamples: examples }) } = {}) {
+  memoryPlatform().idle.hold = true;
   const readCategories = vi.spyOn(course, "getSystemStudyCategories");
   const visits: string[] = [];
   const favorites: string[] = [];
@@ -65,6 +73,7 @@ function renderScreen() {
     );
   }
   const view = render(<Host />);
+  if (whole) drawRest();
   const branch = (name: string) => within(screen.getByTestId("study-rail")).getByRole("button", { name });
   const press = (element: HTMLElement) => act(() => void fireEvent.click(element));
   const card = (id: string) => within(screen.getByTestId(`study-example-${id}`));
@@ -172,6 +181,64 @@ describe("StudyCourseScreen", () => {
     const before = scrolls.length;
     s.press(screen.getByRole("button", { name: "回到目录" }));
     expect(scrolls.slice(before)).toEqual([{ top: 0, left: 0, behavior: "smooth" }]);
+  });
+});
+
+describe("the first draw", () => {
+  // A rail far wider than any window, so that its second card lies beyond the first screen.
+  const wideCatalog = buildSystemStudyCatalog([
+    {
+      id: "wide",
+      title: "一、词法 (Words)",
+      order: 1,
+      groups: [{ path: [], rows: Array.from({ length: 60 }, (_, index) => [`w-${index}`, `词${index}`, "foundation", 1, "用 a。"] as const) }],
+    },
+    { id: "last", title: "二、句法 (Syntax)", order: 2, groups: [{ path: [], rows: [["s-0", "句0", "foundation", 1, "用 b。"]] }] },
+  ]);
+  const wideExamples = Array.from({ length: 6 }, (_, index) => example(`x-${index}`, "w-0", index, "I saw it."));
+
+  it("commits the first screen first, then the rest of the rail, the examples and the footer after the paint", () => {
+    const s = renderScreen({ whole: false, course: createSystemStudyNavigation({ systemStudyCatalog: wideCatalog, systemStudyExamples: wideExamples }) });
+    expect(screen.getByText("系统学习")).toBeTruthy();
+    expect(screen.getByText("标记说明")).toBeTruthy();
+    expect(screen.getByText("60 个分支")).toBeTruthy();
+    expect(s.branch("词0").getAttribute("aria-selected")).toBe("true");
+    expect(screen.getByText("一、词法 / 词0")).toBeTruthy();
+    expect(screen.getByRole("heading", { name: "词0" })).toBeTruthy();
+    expect(screen.getByText("6 句精讲")).toBeTruthy();
+    expect(screen.getByText("基础")).toBeTruthy();
+    expect(screen.getAllByTestId(/^study-example-/).map((card) => card.getAttribute("data-testid"))).toEqual(["study-example-x-0"]);
+    const firstButtons = within(screen.getByTestId("study-rail")).getAllByRole("button").length;
+    expect(firstButtons).toBeGreaterThan(1);
+    expect(firstButtons).toBeLessThan(60);
+    expect(screen.queryByTestId("study-category-last")).toBeNull();
+    expect(screen.queryByRole("button", { name: "下一分支" })).toBeNull();
+    expect(s.visits).toEqual(["w-0"]);
+
+    drawRest();
+    expect(within(screen.getByTestId("study-rail")).getAllByRole("button")).toHaveLength(61);
+    expect(s.branch("句0")).toBeTruthy();
+    expect(screen.getAllByTestId(/^study-example-/)).toHaveLength(6);
+    expect(screen.getByRole("button", { name: "下一分支" })).toBeTruthy();
+    expect(s.visits).toEqual(["w-0"]);
+    expect(memoryPlatform().idle.pending).toBe(0);
+  });
+
+  // Cards of one column (2 branches) are 186 px wide with 12 px between them.
+  it.each([
+    ["a 390 px phone over a 39-branch card", 390, [39, 11], { totalColumns: 26, firstColumns: 4, steps: 3 }],
+    ["a 390 px phone over small cards", 390, [2, 2, 2, 2], { totalColumns: 4, firstColumns: 3, steps: 2 }],
+    ["a window wider than the rail", 1200, [2, 2], { totalColumns: 2, firstColumns: 2, steps: 1 }],
+  ])("plans %s", (_, width, sizes, plan) => {
+    const categories = buildSystemStudyCatalog(
+      sizes.map((size, category) => ({
+        id: `c-${category}`,
+        title: `类${category}`,
+        order: category,
+        groups: [{ path: [], rows: Array.from({ length: size }, (_, index) => [`c-${category}-${index}`, "支", "foundation", 1, "用 a。"] as const) }],
+      })),
+    ).categories;
+    expect(planDrawing(categories, width)).toEqual(plan);
   });
 });
 

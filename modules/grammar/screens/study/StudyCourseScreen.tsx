@@ -1,5 +1,6 @@
-import { useEffect, useEffectEvent, useRef, useState } from "react";
-import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { memo, startTransition, useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from "react";
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from "react-native";
+import { idle } from "../../../../platform/idle";
 import { AppHeader } from "../controls/AppHeader";
 import { GrammarIcon } from "../controls/GrammarIcon";
 import type { SystemStudyNavigation } from "../../data/course/navigation";
@@ -22,6 +23,13 @@ const SCROLL_MARGIN = 12;
 /** Shown in place of the example cards of a branch that has none. */
 export const NO_EXAMPLES_LINE = "本分支没有例句。";
 
+// The first commit draws what the first screen shows: the rail's branch columns up to the window's width and
+// one more, and the branch's first example. The rest follows in steps, one after each painted frame, each a
+// transition small enough that its commit and layout stay short, so no step holds up a press for long.
+const FIRST_SCREEN_EXAMPLES = 1;
+const RAIL_COLUMNS_PER_STEP = 16;
+const EXAMPLES_PER_STEP = 3;
+
 const DIFFICULTY_LABELS: Partial<Record<SystemStudyDifficulty, string>> = { foundation: "基础", intermediate: "进阶" };
 const difficultyLabel = (difficulty: string) => DIFFICULTY_LABELS[difficulty as SystemStudyDifficulty] ?? "高级";
 
@@ -33,6 +41,14 @@ export function StudyCourseScreen({ course, state, onToggleFavorite, onVisitBran
   const page = useRef<ScrollView>(null);
   const detailPosition = useRef(0);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const { width } = useWindowDimensions();
+  const [plan] = useState(() => planDrawing(categories, width));
+  const [step, setStep] = useState(0);
+  const whole = step >= plan.steps;
+  useEffect(() => {
+    if (step >= plan.steps) return;
+    return idle.afterPaint(() => startTransition(() => setStep(step + 1)));
+  }, [step, plan]);
 
   // One visit per selected id: a redraw or a press on the selected branch records nothing.
   const visit = useEffectEvent((branchId: string) => onVisitBranch(branchId));
@@ -41,19 +57,20 @@ export function StudyCourseScreen({ course, state, onToggleFavorite, onVisitBran
   }, [selectedId]);
   useEffect(() => () => clearTimeout(scrollTimer.current), []);
 
-  const scrollToDetailSoon = () => {
+  // The same function on every draw, so that a rail card redraws only when its own branches change.
+  const choose = useCallback((branchId: string) => {
+    setSelectedId(branchId);
     clearTimeout(scrollTimer.current);
     scrollTimer.current = setTimeout(() => {
       page.current?.scrollTo({ y: Math.max(0, detailPosition.current - SCROLL_MARGIN), animated: true });
     }, SCROLL_DELAY_MS);
-  };
-  const choose = (branchId: string) => {
-    setSelectedId(branchId);
-    scrollToDetailSoon();
-  };
+  }, []);
 
-  const detail = selectedId === "" ? undefined : course.getSystemStudyBranchDetail(selectedId);
-  const nextId = course.getNextSystemStudyBranchId(selectedId);
+  // Read once per selection, not on each drawing step.
+  const detail = useMemo(() => (selectedId === "" ? undefined : course.getSystemStudyBranchDetail(selectedId)), [course, selectedId]);
+  const nextId = useMemo(() => course.getNextSystemStudyBranchId(selectedId), [course, selectedId]);
+  const railColumns = whole ? plan.totalColumns : plan.firstColumns + step * RAIL_COLUMNS_PER_STEP;
+  const shownExamples = !detail || whole ? detail?.examples : detail.examples.slice(0, FIRST_SCREEN_EXAMPLES + step * EXAMPLES_PER_STEP);
   const toggleMarks = (exampleId: string) =>
     setShownMarks((current) => {
       const next = new Set(current);
@@ -69,8 +86,14 @@ export function StudyCourseScreen({ course, state, onToggleFavorite, onVisitBran
       </View>
       <View style={styles.column}>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.rail} testID="study-rail">
-          {categories.map((category) => (
-            <CategoryCard key={category.id} category={category} selectedId={selectedId} onChoose={choose} />
+          {railCards(categories, railColumns).map(({ category, columns }) => (
+            <CategoryCard
+              key={category.id}
+              category={category}
+              columns={columns}
+              selectedId={category.branches.some((branch) => branch.grammarPointId === selectedId) ? selectedId : undefined}
+              onChoose={choose}
+            />
           ))}
         </ScrollView>
         {detail ? (
@@ -95,7 +118,7 @@ export function StudyCourseScreen({ course, state, onToggleFavorite, onVisitBran
                   例句精讲
                 </Text>
                 <View style={styles.cards}>
-                  {detail.examples.map((example) => (
+                  {(shownExamples ?? []).map((example) => (
                     <ExampleCard
                       key={example.id}
                       example={example}
@@ -113,27 +136,30 @@ export function StudyCourseScreen({ course, state, onToggleFavorite, onVisitBran
                 {NO_EXAMPLES_LINE}
               </Text>
             )}
-            <View style={styles.footer}>
-              <Pressable
-                accessibilityRole="button"
-                onPress={() => page.current?.scrollTo({ y: 0, animated: true })}
-                style={({ pressed }) => [styles.footerButton, styles.footerBack, pressed && styles.pressed]}
-              >
-                <GrammarIcon name="arrow-up" size={18} color={colors.primaryDark} />
-                <Text style={[styles.footerLabel, { color: colors.primaryDark }]}>回到目录</Text>
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                disabled={nextId === undefined}
-                onPress={() => {
-                  if (nextId !== undefined) choose(nextId);
-                }}
-                style={({ pressed }) => [styles.footerButton, nextId === undefined ? styles.footerDisabled : styles.footerNext, pressed && styles.pressed]}
-              >
-                <Text style={[styles.footerLabel, { color: nextId === undefined ? colors.inkSoft : colors.white }]}>下一分支</Text>
-                <GrammarIcon name="arrow-forward" size={18} color={nextId === undefined ? colors.inkSoft : colors.white} />
-              </Pressable>
-            </View>
+            {/* Below the first screen: drawn with the rest, under the last example. */}
+            {whole ? (
+              <View style={styles.footer}>
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={() => page.current?.scrollTo({ y: 0, animated: true })}
+                  style={({ pressed }) => [styles.footerButton, styles.footerBack, pressed && styles.pressed]}
+                >
+                  <GrammarIcon name="arrow-up" size={18} color={colors.primaryDark} />
+                  <Text style={[styles.footerLabel, { color: colors.primaryDark }]}>回到目录</Text>
+                </Pressable>
+                <Pressable
+                  accessibilityRole="button"
+                  disabled={nextId === undefined}
+                  onPress={() => {
+                    if (nextId !== undefined) choose(nextId);
+                  }}
+                  style={({ pressed }) => [styles.footerButton, nextId === undefined ? styles.footerDisabled : styles.footerNext, pressed && styles.pressed]}
+                >
+                  <Text style={[styles.footerLabel, { color: nextId === undefined ? colors.inkSoft : colors.white }]}>下一分支</Text>
+                  <GrammarIcon name="arrow-forward" size={18} color={nextId === undefined ? colors.inkSoft : colors.white} />
+                </Pressable>
+              </View>
+            ) : null}
           </View>
         ) : null}
       </View>
@@ -143,7 +169,10 @@ export function StudyCourseScreen({ course, state, onToggleFavorite, onVisitBran
 
 interface CategoryCardProps {
   category: SystemStudyCategory;
-  selectedId: string;
+  /** How many of its branch columns are drawn so far. */
+  columns: number;
+  /** The selected branch, when it is one of this category's. */
+  selectedId: string | undefined;
   onChoose(branchId: string): void;
 }
 
@@ -157,7 +186,59 @@ function columnsOf<T>(items: readonly T[]): T[][] {
   return columns;
 }
 
-function CategoryCard({ category, selectedId, onChoose }: CategoryCardProps) {
+// A category card's width on the rail, from the styles below: its padding and border around its columns.
+const CARD_FRAME = 2 * 14 + 2;
+const COLUMN_WIDTH = 156;
+const COLUMN_GAP = 6;
+const RAIL_GAP = 12;
+const PAGE_PADDING = 16;
+
+const columnCount = (category: SystemStudyCategory) => Math.ceil(category.branches.length / RAIL_ROWS);
+
+export interface DrawingPlan {
+  /** Branch columns along the whole rail. */
+  readonly totalColumns: number;
+  /** Branch columns drawn in the first commit. */
+  readonly firstColumns: number;
+  /** Steps after the first commit until everything is drawn; the last lifts every limit. */
+  readonly steps: number;
+}
+
+/**
+ * How the study screen is drawn in a window this wide: first the rail's columns that start within the
+ * window and one more, then the rest in steps. There is always a step, for the branch's further examples.
+ */
+export function planDrawing(categories: readonly SystemStudyCategory[], windowWidth: number): DrawingPlan {
+  const visible = windowWidth - 2 * PAGE_PADDING;
+  let totalColumns = 0;
+  let startingWithin = 0;
+  let left = 0;
+  for (const category of categories) {
+    const columns = columnCount(category);
+    for (let column = 0; column < columns; column += 1) {
+      if (left + CARD_FRAME / 2 + column * (COLUMN_WIDTH + COLUMN_GAP) < visible) startingWithin += 1;
+    }
+    totalColumns += columns;
+    left += CARD_FRAME + columns * COLUMN_WIDTH + Math.max(0, columns - 1) * COLUMN_GAP + RAIL_GAP;
+  }
+  const firstColumns = Math.min(totalColumns, startingWithin + 1);
+  return { totalColumns, firstColumns, steps: 1 + Math.ceil((totalColumns - firstColumns) / RAIL_COLUMNS_PER_STEP) };
+}
+
+/** The rail's cards with their columns drawn while the rail shows its first `drawnColumns` columns. */
+function railCards(categories: readonly SystemStudyCategory[], drawnColumns: number) {
+  const cards: { category: SystemStudyCategory; columns: number }[] = [];
+  let left = drawnColumns;
+  for (const category of categories) {
+    if (left <= 0) break;
+    const columns = Math.min(columnCount(category), left);
+    cards.push({ category, columns });
+    left -= columns;
+  }
+  return cards;
+}
+
+const CategoryCard = memo(function CategoryCard({ category, columns, selectedId, onChoose }: CategoryCardProps) {
   return (
     <View style={styles.categoryCard} testID={`study-category-${category.id}`}>
       <View style={styles.categoryHead}>
@@ -165,7 +246,7 @@ function CategoryCard({ category, selectedId, onChoose }: CategoryCardProps) {
         <Text style={styles.categoryCount}>{`${category.branches.length} 个分支`}</Text>
       </View>
       <View style={styles.branchColumns}>
-        {columnsOf(category.branches).map((column) => (
+        {columnsOf(category.branches.slice(0, columns * RAIL_ROWS)).map((column) => (
           <View key={column[0]!.grammarPointId} style={styles.branchColumn}>
             {column.map((branch) => {
               const selected = branch.grammarPointId === selectedId;
@@ -188,7 +269,7 @@ function CategoryCard({ category, selectedId, onChoose }: CategoryCardProps) {
       </View>
     </View>
   );
-}
+});
 
 interface ExampleCardProps {
   example: SystemStudyExample;
@@ -239,15 +320,15 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   pageContent: { paddingBottom: 28 },
   legendBand: { backgroundColor: colors.background, paddingHorizontal: 16, paddingBottom: 10, zIndex: 2 },
-  column: { paddingHorizontal: 16, gap: 16 },
+  column: { paddingHorizontal: PAGE_PADDING, gap: 16 },
   // Cards keep their own height: a small category is not stretched to the largest one's.
-  rail: { gap: 12, paddingVertical: 4, alignItems: "flex-start" },
+  rail: { gap: RAIL_GAP, paddingVertical: 4, alignItems: "flex-start" },
   categoryCard: { padding: 14, borderRadius: 18, borderWidth: 1, borderColor: colors.border, backgroundColor: colors.surface, ...shadows.card },
   categoryHead: { flexDirection: "row", alignItems: "baseline", gap: 8 },
   categoryTitle: { fontSize: 16, fontWeight: "900", color: colors.ink },
   categoryCount: { fontSize: 12, color: colors.inkSoft },
-  branchColumns: { marginTop: 10, flexDirection: "row", alignItems: "flex-start", gap: 6 },
-  branchColumn: { width: 156, gap: 6 },
+  branchColumns: { marginTop: 10, flexDirection: "row", alignItems: "flex-start", gap: COLUMN_GAP },
+  branchColumn: { width: COLUMN_WIDTH, gap: 6 },
   branchButton: { height: 44, justifyContent: "center", paddingHorizontal: 10, borderRadius: 12, borderWidth: 1, borderColor: colors.border, backgroundColor: colors.surfaceMuted },
   branchSelected: { backgroundColor: colors.primarySoft, borderColor: colors.primary },
   branchLabel: { fontSize: 13, lineHeight: 16, fontWeight: "700", color: colors.ink },
