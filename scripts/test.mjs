@@ -72,6 +72,7 @@ else {
   step("guest start-up bytes and home bench (smoke)", "node", ["bench/startupLoad.mjs", "e2e-out/dist", "--smoke"]);
   step("first module entries bench (smoke)", "node", ["bench/moduleEntry.mjs", "e2e-out/dist", "--smoke"]);
   step("map search keystroke bench (smoke)", "node", ["bench/mapSearch.mjs", "e2e-out/dist", "--smoke"]);
+  step("grammar study draw bench (smoke)", "node", ["bench/grammarStudyDraw.mjs", "e2e-out/dist", "--smoke"]);
   rmSync("e2e-out/playwright.json", { force: true });
   const e2eOk = run("end-to-end tests", "npx", ["playwright", "test", "-c", "e2e/playwright.config.ts"], {
     E2E_DIST: "e2e-out/dist",
