@@ -59,7 +59,15 @@ export function AccountShell({ user, userId, onSignOut }: AccountShellProps) {
   useEffect(() => idle.whenIdle(() => void Dimensions.get("window")), []);
 
   const openModule = useCallback((moduleId: string) => setState((s) => enterModule(s, moduleId)), []);
-  const prepareModule = useCallback((moduleId: string) => void moduleRegistry.find((entry) => entry.id === moduleId)?.preload(), []);
+  const prepareSync = useLatest(sync.prepare);
+  const prepareModule = useCallback(
+    (moduleId: string) => {
+      moduleRegistry.find((entry) => entry.id === moduleId)?.preload();
+      // The words module opens on its records: their reading starts during the entry's moment too.
+      if (moduleId === "orvella") prepareSync.current();
+    },
+    [prepareSync],
+  );
   const learnAfterSummit = useCallback(() => {
     openModule("orvella");
     syncAround();

@@ -12,8 +12,8 @@ import type { OrvellaSyncValue, SummitProfile } from "./wordsSync";
 // The words root needs the words sync; the host is what these tests look at.
 vi.mock("../../modules/words/screens/OrvellaRoot", () => import("../modules/testing/wordsRootStandIn"));
 
-/** The part of the sync value the shell reads. */
-type ShellSyncValue = Pick<OrvellaSyncValue, "profile" | "status" | "caption" | "syncNow">;
+/** The part of the sync value the shell reads, and its start ahead of the words module. */
+type ShellSyncValue = Pick<OrvellaSyncValue, "profile" | "status" | "caption" | "syncNow"> & { prepare(): void };
 
 const sync = vi.hoisted(() => {
   const listeners = new Set<() => void>();
@@ -56,7 +56,7 @@ beforeAll(preloadShellPages);
 
 beforeEach(() => {
   syncNow = vi.fn(() => Promise.resolve(true));
-  sync.value = { profile: null, status: "idle", caption: "", syncNow };
+  sync.value = { profile: null, status: "idle", caption: "", syncNow, prepare: () => {} };
   feed = { release: null, notices: [] };
   const { http } = memoryPlatform();
   http.route("GET", FEED, () => new Response(JSON.stringify(feed)));

@@ -59,6 +59,17 @@ describe("the shell's thin words sync provider", () => {
     expect(memoryPlatform().http.requests).toHaveLength(0);
   });
 
+  it("starts a guest's sync when the shell prepares the words module's entry, before the module asks", async () => {
+    const seen = mount("@device-guest", true);
+    await act(async () => {});
+    expect(seen.running).toBeNull();
+    act(() => seen.shell!.prepare());
+    await waitFor(() => expect(seen.running?.caption).toBe("游客学习记录保存在本机"));
+    act(() => seen.openWords());
+    expect(seen.words).toBe(seen.running);
+    expect(seen.words).toMatchObject({ hydrated: true });
+  });
+
   it("starts a signed-in learner's sync at once; the shell's sync asked for before it runs waits for it", async () => {
     const bodies: unknown[] = [];
     memoryPlatform().http.route("POST", SYNC_URL, async (request) => {

@@ -65,12 +65,14 @@ export interface ShellSyncView {
   readonly caption: string;
   /** Never fails: false instead. A guest's sync that is not running has nothing to save. */
   syncNow(): Promise<boolean>;
+  /** Starts the sync ahead of the words module, which is about to open: its records are read meanwhile. */
+  prepare(): void;
 }
 
 const READING_CAPTION = "正在读取本机学习记录";
 
 export function useShellSync(): ShellSyncView {
-  const { value, localOnly, ready } = useOrvellaSyncSlot();
+  const { value, localOnly, need, ready } = useOrvellaSyncSlot();
   const running = useRef(value);
   running.current = value;
   const syncNow = useCallback(async () => {
@@ -80,7 +82,7 @@ export function useShellSync(): ShellSyncView {
     return (await ready()).syncNow();
   }, [localOnly, ready]);
   return useMemo(
-    () => ({ profile: value?.profile ?? null, status: value?.status ?? "hydrating", caption: value?.caption ?? READING_CAPTION, syncNow }),
-    [value, syncNow],
+    () => ({ profile: value?.profile ?? null, status: value?.status ?? "hydrating", caption: value?.caption ?? READING_CAPTION, syncNow, prepare: need }),
+    [value, syncNow, need],
   );
 }
