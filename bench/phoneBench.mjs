@@ -84,6 +84,16 @@ export async function openPhoneBench(dist) {
   return { backend, bareUrl: `http://127.0.0.1:${bareServer.address().port}/`, newPage, close };
 }
 
+/** Makes the page record its long tasks, from the first one, as `longTasks` ({ start, duration }). */
+export function recordLongTasks(page) {
+  return page.addInitScript(() => {
+    globalThis.longTasks = [];
+    new globalThis.PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) globalThis.longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }).observe({ type: "longtask", buffered: true });
+  });
+}
+
 /**
  * Milliseconds from the start of navigation to the first animation frame that holds the text, noted by the
  * page itself at each frame: the test driver's polling intervals and round trips fall on neither page.

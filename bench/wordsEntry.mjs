@@ -7,7 +7,7 @@
 // Needs the end-to-end build: node scripts/buildE2e.mjs e2e-out/dist.
 // Run: node bench/wordsEntry.mjs [dist] (--smoke: one run each, no bars)
 import { resolve } from "node:path";
-import { HOME_TEXT, median, openPhoneBench, shownAfter } from "./phoneBench.mjs";
+import { HOME_TEXT, median, openPhoneBench, shownAfter, recordLongTasks } from "./phoneBench.mjs";
 
 const SMOKE = process.argv.includes("--smoke");
 const RUNS = SMOKE ? 1 : 7;
@@ -20,15 +20,7 @@ const dist = resolve(process.argv.slice(2).find((arg) => !arg.startsWith("--")) 
 const { backend, bareUrl, newPage: phonePage, close } = await openPhoneBench(dist);
 
 /** A page at the bench's throttle that records its long tasks from the first one. */
-const newPage = () =>
-  phonePage(THROTTLE, (page) =>
-    page.addInitScript(() => {
-      globalThis.longTasks = [];
-      new globalThis.PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) globalThis.longTasks.push({ start: entry.startTime, duration: entry.duration });
-      }).observe({ type: "longtask", buffered: true });
-    }),
-  );
+const newPage = () => phonePage(THROTTLE, recordLongTasks);
 
 try {
   const home = [];
