@@ -1,33 +1,13 @@
 // The marks and records the topic tables (agreement, reported-speech to common-confusions) are written
 // with, in the object form: a branch's annotations keyed by their map ids, then its additions.
-import {
-  CLAUSE_COORDINATOR_ROLE,
-  type AdditionRecord,
-  type AnnotationRecord,
-  type BranchRecords,
-  type NonFiniteSubtype,
-  type SegmentLiteral,
-} from "./types";
+import { clause, coordinator, occurrenceField, predicate, prepPhrase } from "./segmentMarks";
+import type { AdditionRecord, AdditionTuple, AnnotationRecord, BranchRecords, NonFiniteSubtype, SegmentLiteral } from "./types";
 
-// An absent, zero or empty argument leaves its field out.
-const occurrenceField = (occurrence?: number) => (occurrence ? { occurrence } : {});
-
-export const P = (text: string, occurrence?: number): SegmentLiteral => ({ type: "predicate", text, ...occurrenceField(occurrence) });
-export const PP = (text: string, occurrence?: number): SegmentLiteral => ({ type: "prep-phrase", text, ...occurrenceField(occurrence) });
-export const CC = (text: string, occurrence?: number): SegmentLiteral => ({
-  type: "conjunction",
-  text,
-  role: CLAUSE_COORDINATOR_ROLE,
-  ...occurrenceField(occurrence),
-});
+export const P = predicate;
+export const PP = prepPhrase;
+export const CC = coordinator;
 /** The role comes before the connector. */
-export const CL = (text: string, role: string, connectorText?: string, occurrence?: number): SegmentLiteral => ({
-  type: "clause",
-  text,
-  role,
-  ...(connectorText ? { connectorText } : {}),
-  ...occurrenceField(occurrence),
-});
+export const CL = clause;
 export const NF = (text: string, subtype: NonFiniteSubtype, role: string, occurrence?: number): SegmentLiteral => ({
   type: "non-finite",
   text,
@@ -41,14 +21,14 @@ export const S = (learningFocus: string, analysis: string, segments: readonly Se
   analysis,
   segments,
 });
-export const A = (
-  en: string,
-  zh: string,
-  learningFocus: string,
-  analysis: string,
-  explanation: string,
-  segments: readonly SegmentLiteral[],
-): AdditionRecord => ({ en, zh, learningFocus, analysis, explanation, segments });
+export const A = (...[en, zh, learningFocus, analysis, explanation, segments]: AdditionTuple): AdditionRecord => ({
+  en,
+  zh,
+  learningFocus,
+  analysis,
+  explanation,
+  segments,
+});
 
 export const branch = (
   grammarPointId: string,
