@@ -16,7 +16,7 @@ export const table: SourceTable<SourceRecord> = {
     { headword: "pencil case", en: "A clear pencil case lets staff see its contents at a glance.", zh: "透明笔袋能让工作人员一眼看清里面的物品。", predicate: "lets" },
     { headword: "test supervisor", en: "The test supervisor reads out the rules at the start of each paper.", zh: "考试监督员在每场考试开始时宣读考场规则。", predicate: "reads" },
     { headword: "seat number", en: "Check that your seat number matches the one printed on your confirmation letter.", zh: "核对你的座位号是否与确认信上印的号码一致。", predicate: "Check", cl: "that" },
-    { headword: "length penalty", en: "A length penalty applies to any essay with fewer words than the task requires.", zh: "任何字数少于题目要求的作文都会被扣除字数分。", predicate: "applies" },
+    { headword: "length penalty", en: "A length penalty applies to any essay with fewer words than the task requires.", zh: "任何字数少于题目要求的作文，都会因字数不足而被扣分。", predicate: "applies" },
     { headword: "length penalty", en: "Writing far beyond the minimum carries no length penalty but wastes precious time.", zh: "远超最低字数不会被扣分，却会浪费宝贵的时间。", predicate: "carries" },
     { headword: "recommended length", en: "The recommended length for the second task is 250 words or more.", zh: "第二项任务的建议长度至少为250词。", predicate: "is" },
     { headword: "results day", en: "On results day, candidates can view their scores online.", zh: "成绩公布当天，考生可以在网上查看自己的分数。", predicate: "can view" },
