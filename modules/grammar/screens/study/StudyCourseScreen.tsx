@@ -187,7 +187,9 @@ function columnsOf<T>(items: readonly T[]): T[][] {
 }
 
 // A category card's width on the rail, from the styles below: its padding and border around its columns.
-const CARD_FRAME = 2 * 14 + 2;
+const CARD_PADDING = 14;
+const CARD_BORDER = 1;
+const CARD_FRAME = 2 * (CARD_PADDING + CARD_BORDER);
 const COLUMN_WIDTH = 156;
 const COLUMN_GAP = 6;
 const RAIL_GAP = 12;
@@ -323,7 +325,7 @@ const styles = StyleSheet.create({
   column: { paddingHorizontal: PAGE_PADDING, gap: 16 },
   // Cards keep their own height: a small category is not stretched to the largest one's.
   rail: { gap: RAIL_GAP, paddingVertical: 4, alignItems: "flex-start" },
-  categoryCard: { padding: 14, borderRadius: 18, borderWidth: 1, borderColor: colors.border, backgroundColor: colors.surface, ...shadows.card },
+  categoryCard: { padding: CARD_PADDING, borderRadius: 18, borderWidth: CARD_BORDER, borderColor: colors.border, backgroundColor: colors.surface, ...shadows.card },
   categoryHead: { flexDirection: "row", alignItems: "baseline", gap: 8 },
   categoryTitle: { fontSize: 16, fontWeight: "900", color: colors.ink },
   categoryCount: { fontSize: 12, color: colors.inkSoft },
