@@ -94,22 +94,21 @@ function bookClipTables(root = PROJECT_ROOT): Plugin {
   };
 }
 
-// Nearly every function of the start-up files runs before the first screen is drawn. Marked so on its first
-// line, the engine compiles a file whole while it streams in, off the main thread, instead of function by
-// function on it at their first call. Lazy chunks keep lazy compilation. Added last, after the preload table
-// that the build puts at the top of the entry.
+// A file is fetched when it is about to run: the start-up files before the first screen, the others at the
+// press that opens their module, page or tab, or when a screen first needs their content. Marked so on its
+// first line, the engine compiles a file whole while it streams in, off the main thread, instead of function
+// by function on the main thread at each one's first call. Added last, after the preload table that the build
+// puts at the top of a file.
 const COMPILE_ALL_ON_LOAD = "//# allFunctionsCalledOnLoad\n";
 
-function compileStartupFilesEagerly(): Plugin {
+function compileFilesEagerly(): Plugin {
   return {
-    name: "compile-startup-files-eagerly",
+    name: "compile-files-eagerly",
     apply: "build",
     generateBundle: {
       order: "post",
       handler(_options, bundle) {
-        const chunks = Object.values(bundle).filter((output) => output.type === "chunk");
-        const startup = new Set(chunks.filter((chunk) => chunk.isEntry).flatMap((chunk) => [chunk.fileName, ...chunk.imports]));
-        for (const chunk of chunks) if (startup.has(chunk.fileName)) chunk.code = COMPILE_ALL_ON_LOAD + chunk.code;
+        for (const output of Object.values(bundle)) if (output.type === "chunk") output.code = COMPILE_ALL_ON_LOAD + output.code;
       },
     },
   };
@@ -167,7 +166,7 @@ export default defineConfig(({ command }) => {
     extensions: [".web.tsx", ".web.ts", ".tsx", ".ts", ".web.js", ".js", ".mjs", ".json"],
   };
   return {
-    plugins: [react(), moduleKitWithoutSideEffects(), bookClipTables(), compileStartupFilesEagerly(), firstScreenStyles(resolve)],
+    plugins: [react(), moduleKitWithoutSideEffects(), bookClipTables(), compileFilesEagerly(), firstScreenStyles(resolve)],
     define,
     resolve,
     build: {

@@ -6,7 +6,7 @@
 // Needs the end-to-end build: node scripts/buildE2e.mjs e2e-out/dist.
 // Run: node bench/mapSearch.mjs [dist] (--smoke: one query, no bar)
 import { resolve } from "node:path";
-import { HOME_TEXT, median, openPhoneBench } from "./phoneBench.mjs";
+import { HOME_TEXT, median, openPhoneBench, tapBean } from "./phoneBench.mjs";
 
 const SMOKE = process.argv.includes("--smoke");
 const THROTTLE = 4;
@@ -23,8 +23,7 @@ try {
   const { context, page } = await newPage(THROTTLE);
   await page.goto(backend.urls.app + "/");
   await page.getByText(HOME_TEXT).waitFor();
-  // The beans float, so the tap does not wait for a still target.
-  await page.getByRole("button", { name: "语法 Grammar" }).click({ force: true });
+  await tapBean(page, "语法 Grammar");
   await page.getByRole("heading", { name: "语法地图" }).waitFor({ timeout: 60_000 });
   await page.getByRole("tab", { name: "全部", exact: true }).and(page.locator(":not([role=tablist] *)")).click();
   const field = page.getByRole("textbox", { name: SEARCH });

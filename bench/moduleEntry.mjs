@@ -5,7 +5,7 @@
 // Needs the end-to-end build: node scripts/buildE2e.mjs e2e-out/dist.
 // Run: node bench/moduleEntry.mjs [dist] (--smoke: one run each, no bars)
 import { resolve } from "node:path";
-import { HOME_TEXT, median, openPhoneBench } from "./phoneBench.mjs";
+import { HOME_TEXT, median, openPhoneBench, settled, tapBean } from "./phoneBench.mjs";
 
 const SMOKE = process.argv.includes("--smoke");
 const RUNS = SMOKE ? 1 : 7;
@@ -31,8 +31,9 @@ async function firstEntry(throttle, module) {
   try {
     await page.goto(backend.urls.app + "/");
     await page.getByText(HOME_TEXT).waitFor();
-    // The start's own idle work (the beans' float code) is over before the tap.
+    // The start's own work, idle work included, is over before the tap, as it is at a learner's first tap.
     await page.waitForLoadState("networkidle");
+    await settled(page);
     await page.evaluate(({ texts, selector }) => {
       globalThis.entry = null;
       globalThis.addEventListener(
@@ -51,8 +52,7 @@ async function firstEntry(throttle, module) {
         { capture: true, once: true },
       );
     }, module);
-    // The beans float, so the tap does not wait for a still target.
-    await page.getByRole("button", { name: module.bean, exact: true }).click({ force: true });
+    await tapBean(page, module.bean);
     return (await page.waitForFunction(() => globalThis.entry, undefined, { timeout: 60_000 })).jsonValue();
   } finally {
     await context.close();

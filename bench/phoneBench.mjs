@@ -109,3 +109,30 @@ export async function shownAfter(page, url, text = HOME_TEXT) {
   await page.goto(url);
   return (await page.waitForFunction(() => globalThis.shownAt)).jsonValue();
 }
+
+/**
+ * Waits until the page has gone idle twice over: at 4x CPU the network is quiet before the home is even
+ * drawn, and the work the home defers to its idle time would otherwise still run at the first tap.
+ */
+export function settled(page) {
+  return page.evaluate(
+    () => new Promise((settle) => globalThis.requestIdleCallback(() => globalThis.requestIdleCallback(() => settle(), { timeout: 5000 }), { timeout: 5000 })),
+  );
+}
+
+/**
+ * Taps a bean of the home. The beans float, so the tap does not wait for a still target; a bean caught
+ * between two layouts has no box for a moment, and the tap is tried again at the next frame.
+ */
+export async function tapBean(page, name) {
+  const bean = page.getByRole("button", { name, exact: true });
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      await bean.click({ force: true });
+      return;
+    } catch (error) {
+      if (attempt === 20 || !String(error?.message).includes("not visible")) throw error;
+      await page.evaluate(() => new Promise((settle) => globalThis.requestAnimationFrame(settle)));
+    }
+  }
+}

@@ -1,6 +1,6 @@
 import { act, render, waitFor } from "@testing-library/react";
 import { useState } from "react";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { SUPER_APP_API_BASE_URL } from "../../../../app/moduleKit";
 import { memoryPlatform } from "../../../../platform/installMemory";
 import { useOrvellaSync, waitingView, type OrvellaSyncValue } from "./OrvellaSyncProvider";
@@ -10,6 +10,14 @@ import { useOrvellaSyncSlot } from "./syncSlot";
 import { notReadView } from "./useOrvellaSync";
 
 const SYNC_URL = `${SUPER_APP_API_BASE_URL}/v1/orvella/sync`;
+
+const fetchedBooks = vi.hoisted(() => [] as string[]);
+vi.mock("../books/embeddedAudio", () => ({
+  loadEmbeddedAudio: async (bookId: string) => {
+    fetchedBooks.push(bookId);
+    return {};
+  },
+}));
 
 /** The shell's view and the slot below the thin provider, and a words module that mounts on request. */
 function mount(userId: string, localOnly: boolean) {
@@ -59,15 +67,23 @@ describe("the shell's thin words sync provider", () => {
     expect(memoryPlatform().http.requests).toHaveLength(0);
   });
 
-  it("starts a guest's sync when the shell prepares the words module's entry, before the module asks", async () => {
+  it("starts a guest's sync when the shell prepares the words module's entry, and fetches the book its records name", async () => {
+    fetchedBooks.length = 0;
     const seen = mount("@device-guest", true);
     await act(async () => {});
     expect(seen.running).toBeNull();
     act(() => seen.shell!.prepare());
+    expect(fetchedBooks).toEqual([]);
     await waitFor(() => expect(seen.running?.caption).toBe("游客学习记录保存在本机"));
+    await waitFor(() => expect(fetchedBooks).toEqual([seen.running!.state.activeBookId]));
     act(() => seen.openWords());
     expect(seen.words).toBe(seen.running);
     expect(seen.words).toMatchObject({ hydrated: true });
+
+    // Records already read: the next entry's book is fetched at once.
+    act(() => seen.running!.setState((state) => ({ ...state, activeBookId: "ielts_beginner" })));
+    act(() => seen.shell!.prepare());
+    await waitFor(() => expect(fetchedBooks).toEqual([expect.any(String), "ielts_beginner"]));
   });
 
   it("starts a signed-in learner's sync at once; the shell's sync asked for before it runs waits for it", async () => {

@@ -65,16 +65,35 @@ export interface ShellSyncView {
   readonly caption: string;
   /** Never fails: false instead. A guest's sync that is not running has nothing to save. */
   syncNow(): Promise<boolean>;
-  /** Starts the sync ahead of the words module, which is about to open: its records are read meanwhile. */
+  /**
+   * Starts the sync ahead of the words module, which is about to open: its records are read meanwhile, and
+   * the active book's words and clips are fetched once the records name it.
+   */
   prepare(): void;
 }
 
 const READING_CAPTION = "正在读取本机学习记录";
 
+// The active book's shipped words and clips, fetched during the entry's moment: the module's own loaders
+// then find them fetched. A failed fetch is not kept, so the module tries again.
+const fetchShippedBook = (bookId: string) =>
+  void import("../books/embeddedAudio").then((audio) => audio.loadEmbeddedAudio(bookId)).catch(() => undefined);
+
 export function useShellSync(): ShellSyncView {
   const { value, localOnly, need, ready } = useOrvellaSyncSlot();
   const running = useRef(value);
   running.current = value;
+  const bookWanted = useRef(false);
+  useEffect(() => {
+    if (!bookWanted.current || !value?.hydrated) return;
+    bookWanted.current = false;
+    fetchShippedBook(value.state.activeBookId);
+  }, [value]);
+  const prepare = useCallback(() => {
+    if (running.current?.hydrated) fetchShippedBook(running.current.state.activeBookId);
+    else bookWanted.current = true;
+    need();
+  }, [need]);
   const syncNow = useCallback(async () => {
     const now = running.current;
     if (now) return now.syncNow();
@@ -82,7 +101,7 @@ export function useShellSync(): ShellSyncView {
     return (await ready()).syncNow();
   }, [localOnly, ready]);
   return useMemo(
-    () => ({ profile: value?.profile ?? null, status: value?.status ?? "hydrating", caption: value?.caption ?? READING_CAPTION, syncNow, prepare: need }),
-    [value, syncNow, need],
+    () => ({ profile: value?.profile ?? null, status: value?.status ?? "hydrating", caption: value?.caption ?? READING_CAPTION, syncNow, prepare }),
+    [value, syncNow, prepare],
   );
 }
