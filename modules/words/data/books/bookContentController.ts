@@ -26,7 +26,9 @@ export {
 
 export function createBookContentController(deps: BookContentDeps, initial: BookContentInputs) {
   if (deps.embeddedBooks.length === 0 && !deps.shippedBooks?.ids.length) throw new Error("Orvella embedded content must include at least one book.");
-  const core = createBookContentCore(deps, initial, booksById([...deps.embeddedBooks]));
+  // A shipped book fetched ahead of the root (during the module's entry) is in memory from the first view.
+  const fetchedAhead = (deps.shippedBooks?.ids ?? []).flatMap((id) => deps.shippedBooks?.fetched?.(id) ?? []);
+  const core = createBookContentCore(deps, initial, booksById([...deps.embeddedBooks, ...fetchedAhead]));
   // Runs report to the offline downloads, which start runs themselves.
   const runs = createBookDownloadRuns(core, (bookId, record, fraction) => offline.progress(bookId, record, fraction));
   const offline = createOfflineDownloads(core, runs);

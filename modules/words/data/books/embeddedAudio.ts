@@ -26,15 +26,29 @@ export function embeddedAudioFrom(books: readonly WordBook[], urls: Readonly<Rec
   return byKey;
 }
 
-export type LoadEmbeddedAudio = (bookId: string) => Promise<Readonly<Record<string, string>>>;
+type ClipTable = Readonly<Record<string, string>>;
+
+export interface LoadEmbeddedAudio {
+  (bookId: string): Promise<ClipTable>;
+  /** The table a finished load brought, without waiting: a book fetched ahead is drawn with its clips at once. */
+  readonly loaded?: (bookId: string) => ClipTable | undefined;
+}
+
+const loadedTables = new Map<string, ClipTable>();
 
 /** The shipped clips of one book by audio key; a book without shipped clips has none. */
-export const loadEmbeddedAudio: LoadEmbeddedAudio = async (bookId) => {
-  const load = Object.hasOwn(clipTableLoaders, bookId) ? clipTableLoaders[bookId] : undefined;
-  if (!load || !SHIPPED_BOOKS.ids.includes(bookId)) return {};
-  const [book, table] = await Promise.all([SHIPPED_BOOKS.load(bookId), load()]);
-  return book ? embeddedAudioFrom([book], table.default) : {};
-};
+export const loadEmbeddedAudio: LoadEmbeddedAudio = Object.assign(
+  async (bookId: string): Promise<ClipTable> => {
+    const load = Object.hasOwn(clipTableLoaders, bookId) ? clipTableLoaders[bookId] : undefined;
+    if (!load || !SHIPPED_BOOKS.ids.includes(bookId)) return {};
+    const [book, table] = await Promise.all([SHIPPED_BOOKS.load(bookId), load()]);
+    if (!book) return {};
+    const clips = loadedTables.get(bookId) ?? embeddedAudioFrom([book], table.default);
+    loadedTables.set(bookId, clips);
+    return clips;
+  },
+  { loaded: (bookId: string) => loadedTables.get(bookId) },
+);
 
 /** Every shipped book's clips by audio key, in book order. */
 export async function loadAllEmbeddedAudio(): Promise<Record<string, string>> {

@@ -26,7 +26,7 @@ describe("shipped books fetched one at a time", () => {
     for (const id of ["1", "personal-1", "", "12.5"]) expect(SHIPPED_BOOKS.bookOfWord(id)).toBeUndefined();
   });
 
-  it("fetches again after a failed fetch", async () => {
+  it("fetches again after a failed fetch, and has a book at hand only once a fetch brought it", async () => {
     let offline = true;
     const rows: AuthoredBookWords = [{ word: "ability", phonetic: "/əˈbɪləti/", meaning: "n. 能力", meaningTag: "校园场景", examples: [{ en: "She has the ability.", zh: "她有这个能力。" }] }];
     const books = createShippedBooks(
@@ -40,7 +40,10 @@ describe("shipped books fetched one at a time", () => {
     );
     expect(books.ids).toEqual(["ielts_beginner"]);
     await expect(books.load("ielts_beginner")).rejects.toThrow("Failed to fetch");
+    expect(books.fetched?.("ielts_beginner")).toBeUndefined();
     offline = false;
-    expect((await books.load("ielts_beginner"))?.words[0]).toMatchObject({ id: "129577", wordAudioKey: "word:129577", examples: [{ id: "191811", audioKey: "example:191811" }] });
+    const book = await books.load("ielts_beginner");
+    expect(book?.words[0]).toMatchObject({ id: "129577", wordAudioKey: "word:129577", examples: [{ id: "191811", audioKey: "example:191811" }] });
+    expect(books.fetched?.("ielts_beginner")).toBe(book);
   });
 });

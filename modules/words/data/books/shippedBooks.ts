@@ -12,6 +12,8 @@ export interface ShippedBooks {
   readonly ids: readonly string[];
   /** Never caches a failure: the next call fetches again. */
   load(bookId: string): Promise<WordBook | undefined>;
+  /** The book a finished fetch brought, without waiting: a book fetched ahead is drawn at once. */
+  fetched?(bookId: string): WordBook | undefined;
   /** The shipped book whose id range holds the word, without fetching it. */
   bookOfWord(wordId: string): string | undefined;
 }
@@ -26,6 +28,7 @@ export function createShippedBooks(loaders: Loaders, catalog: readonly CatalogBo
     (source) => Object.hasOwn(loaders, `../embedded/${source.file}.ts`) && catalog.some((entry) => entry.id === source.id),
   );
   const loading = new Map<string, Promise<WordBook | undefined>>();
+  const fetched = new Map<string, WordBook>();
   const ranges = sources.map((source) => {
     const wordCount = catalog.find((entry) => entry.id === source.id)?.wordCount ?? EMBEDDED_WORD_COUNT;
     return { id: source.id, first: source.firstWordId, end: source.firstWordId + Math.max(wordCount, EMBEDDED_WORD_COUNT) };
@@ -46,11 +49,15 @@ export function createShippedBooks(loaders: Loaders, catalog: readonly CatalogBo
       if (known) return known;
       const promise = fetchBook(bookId);
       loading.set(bookId, promise);
-      promise.catch(() => {
-        if (loading.get(bookId) === promise) loading.delete(bookId);
-      });
+      promise.then(
+        (book) => void (book && fetched.set(bookId, book)),
+        () => {
+          if (loading.get(bookId) === promise) loading.delete(bookId);
+        },
+      );
       return promise;
     },
+    fetched: (bookId) => fetched.get(bookId),
     bookOfWord(wordId) {
       if (!/^\d+$/.test(wordId)) return undefined;
       const id = Number(wordId);

@@ -98,4 +98,29 @@ describe("useBookContent", () => {
     expect(result.current.content.activeBook.words).toHaveLength(6);
     expect(result.current.content.audioByKey["word:5005"]).toBe(`${root}/remote/v2/audio/word-5005.mp3`);
   });
+
+  it.each([
+    ["fetched during the entry", true],
+    ["still to fetch", false],
+  ])("draws a shipped active book %s with its words and clips from the first render: %s", async (_, ahead) => {
+    const clips = { "word:5000": "asset:word-5000" };
+    const load = Object.assign(async () => clips, { loaded: (bookId: string) => (ahead && bookId === "shipped" ? clips : undefined) });
+    const settings: BookContentOptions = {
+      ...options(),
+      embeddedBooks: [],
+      loadEmbeddedAudio: load,
+      shippedBooks: { ids: ["shipped"], load: async () => embedded, fetched: () => (ahead ? embedded : undefined), bookOfWord: () => undefined },
+    };
+    const renders: { ready: boolean; words: number }[] = [];
+    const { result } = renderHook(() => {
+      const [state, setState] = useState<OrvellaAppState>({ ...createInitialState(), activeBookId: "shipped" });
+      const content = useBookContent({ appState: state, setAppState: setState, hydrated: true, remoteContentEnabled: true }, settings);
+      renders.push({ ready: content.audioReady, words: content.activeBook.words.length });
+      return content;
+    });
+    expect(renders[0]).toEqual(ahead ? { ready: true, words: embedded.words.length } : { ready: false, words: 0 });
+    await waitFor(() => expect(result.current.audioReady).toBe(true));
+    expect(result.current.audioByKey["word:5000"]).toBe("asset:word-5000");
+    expect(result.current.activeBook.words).toHaveLength(embedded.words.length);
+  });
 });

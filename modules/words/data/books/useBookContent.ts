@@ -214,16 +214,26 @@ export function booksInUse(
 
 /** The shipped clips of each listed book (ids joined by line breaks), loaded once a book is listed. */
 function useShippedClips(bookIds: string, load: LoadEmbeddedAudio): Readonly<Record<string, Readonly<Record<string, string>>>> {
-  const [tables, setTables] = useState<Readonly<Record<string, Readonly<Record<string, string>>>>>({});
-  const requested = useRef(new Set<string>());
-  useEffect(() => {
+  // Tables loaded ahead of the root are there from its first drawing.
+  const [tables, setTables] = useState<Readonly<Record<string, Readonly<Record<string, string>>>>>(() => {
+    const loaded: Record<string, Readonly<Record<string, string>>> = {};
     for (const bookId of bookIds === "" ? [] : bookIds.split("\n")) {
-      if (requested.current.has(bookId)) continue;
-      requested.current.add(bookId);
+      const table = load.loaded?.(bookId);
+      if (table) loaded[bookId] = table;
+    }
+    return loaded;
+  });
+  const requested = useRef<Set<string> | null>(null);
+  requested.current ??= new Set(Object.keys(tables));
+  useEffect(() => {
+    const asked = requested.current!;
+    for (const bookId of bookIds === "" ? [] : bookIds.split("\n")) {
+      if (asked.has(bookId)) continue;
+      asked.add(bookId);
       const settle = (table: Readonly<Record<string, string>>) => setTables((current) => ({ ...current, [bookId]: table }));
       // A table that fails to load leaves the book without shipped clips until it is listed again.
       load(bookId).then(settle, () => {
-        requested.current.delete(bookId);
+        asked.delete(bookId);
         settle({});
       });
     }
