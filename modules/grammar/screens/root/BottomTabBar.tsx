@@ -1,3 +1,4 @@
+import { useState, useTransition } from "react";
 import { StyleSheet, Text } from "react-native";
 import { TabBar } from "../../../../app/moduleKit";
 import { GrammarIcon } from "../controls/GrammarIcon";
@@ -14,11 +15,19 @@ export interface BottomTabBarProps {
 }
 
 export function BottomTabBar({ activeTab, onChange, onPrepare }: BottomTabBarProps) {
+  // The pressed tab is marked in the press's own frame; the screen it opens is drawn in a transition, in
+  // slices, so the press does not wait for the screen it leaves to go and the next to be built.
+  const [switching, startSwitch] = useTransition();
+  const [pressedTab, setPressedTab] = useState<GrammarTab | null>(null);
+  const press = (tab: GrammarTab) => {
+    setPressedTab(tab);
+    startSwitch(() => onChange(tab));
+  };
   return (
     <TabBar
       tabs={APP_TABS}
-      activeTab={activeTab}
-      onPress={onChange}
+      activeTab={switching && pressedTab !== null ? pressedTab : activeTab}
+      onPress={press}
       onPressIn={onPrepare}
       barStyle={styles.bar}
       itemStyle={(selected, pressed) => [styles.button, selected && styles.selected, pressed && styles.pressed]}
