@@ -34,6 +34,9 @@ async function firstEntry(throttle, module) {
     // The start's own work, idle work included, is over before the tap, as it is at a learner's first tap.
     await page.waitForLoadState("networkidle");
     await settled(page);
+    // The test driver's own script in the page, which waiting for a function needs, is made now and not
+    // during the entry it times (at 4x it takes some 55 ms of the page's main thread).
+    await page.waitForFunction(() => true);
     await page.evaluate(({ texts, selector }) => {
       globalThis.entry = null;
       globalThis.addEventListener(
