@@ -97,7 +97,7 @@ export const adverbialClauseBranchTuples: readonly BranchTuples[] = [
         cl("everywhere I go", "everywhere", "地点状语从句"),
         p("go"),
       ]),
-      A("You may park wherever you find a free space.", "你哪里有空位就可以停在哪里。", "句末 wherever 从句", "may park 是主句谓语，wherever you find a free space 说明可以停车的地点，find 是从句谓语，从句放在句末", "wherever 引导的地点从句也可以放在主句后面。", [
+      A("You may park wherever you find a free space.", "哪里有空位，你就可以把车停在哪里。", "句末 wherever 从句", "may park 是主句谓语，wherever you find a free space 说明可以停车的地点，find 是从句谓语，从句放在句末", "wherever 引导的地点从句也可以放在主句后面。", [
         p("may park"),
         cl("wherever you find a free space", "wherever", "地点状语从句"),
         p("find"),

@@ -18,7 +18,7 @@ export const table: SourceTable<SourceRecord> = {
     { headword: "benefit of the doubt", en: "Examiners rarely give a candidate the benefit of the doubt over an unclear answer.", zh: "对于含糊不清的答案，考官很少会网开一面。", predicate: "give" },
     { headword: "sense of proportion", en: "A sense of proportion keeps a writer from treating a minor risk as a crisis.", zh: "有分寸感的作者不会把小风险当作危机来渲染。", predicate: "keeps" },
     { headword: "level of confidence", en: "The level of confidence in a finding should match the size of the sample.", zh: "对研究结果的信心程度应当与样本规模相匹配。", predicate: "should match" },
-    { headword: "room for doubt", en: "Recent figures on youth crime leave little room for doubt about the trend.", zh: "近期关于青少年犯罪的数据让人对这一趋势几乎毫无怀疑。", predicate: "leave" },
+    { headword: "room for doubt", en: "Recent figures on youth crime leave little room for doubt about the trend.", zh: "近期关于青少年犯罪的数据表明，这一趋势几乎毋庸置疑。", predicate: "leave" },
     { headword: "grain of truth", en: "Most stereotypes about city life contain a grain of truth and a great deal of exaggeration.", zh: "大多数关于城市生活的刻板印象都有一点道理，但也有大量夸张。", predicate: "contain" },
     { headword: "matter of opinion", en: "Whether a building is beautiful may be a matter of opinion, but its cost is not.", zh: "一座建筑美不美或许见仁见智，但它的造价却不是。", predicate: "may be" },
     { headword: "question of degree", en: "Most disagreements about screen time are a question of degree rather than principle.", zh: "大多数关于屏幕使用时间的分歧，是程度问题而非原则问题。", predicate: "are" },
