@@ -4,7 +4,8 @@ import { darkColors, paletteChrome } from "./screens/theme";
 export const orvellaModule: ModuleDefinition = Object.freeze({
   id: "orvella",
   title: "栖川英语",
-  // The sync's code comes beside the root's: a guest's sync starts when the root first asks for it.
+  // The sync's code is fetched beside the root's in the press itself, a render before the sync, started
+  // by the same press, asks for it.
   ...lazyModuleRoot(() => {
     void import("./data/sync/OrvellaSyncProvider").catch(() => undefined);
     return import("./screens/OrvellaRoot").then((m) => m.OrvellaRoot);
