@@ -4,12 +4,12 @@ import type { SrsRecord, SrsRecordMap } from "./study/studyTypes";
 import type { TranslationExercise } from "./translation/translationTypes";
 import { validPersonalBook } from "./books/personalBook";
 import { normalizeDailyStudyEntry, readNumber, type DailyStudyByBookDate } from "./study/dailyStudy";
+import { STARTING_BOOK_ID } from "./startingBook";
 
 // The words module's whole study record for one user. It is immutable: every change makes a new record
 // and keeps the identity of every part that did not change, since the sync finds changed SRS records by identity.
 
 export const ORVELLA_STATE_VERSION = 8;
-const DEFAULT_BOOK_ID = "cet4_beginner";
 const DEFAULT_DAILY_GOAL = 15;
 
 export type CursorMap = Readonly<Record<string, number>>;
@@ -70,7 +70,7 @@ export function createInitialState(): OrvellaAppState {
     version: 8,
     theme: "dark",
     privacyConsent: "accepted",
-    activeBookId: DEFAULT_BOOK_ID,
+    activeBookId: STARTING_BOOK_ID,
     dailyGoal: DEFAULT_DAILY_GOAL,
     translationDailyGoal: DEFAULT_DAILY_GOAL,
     wordCursors: {},
@@ -121,7 +121,7 @@ export function migrateAppState(stored: unknown): OrvellaAppState {
     version: 8,
     theme: normalizeOrvellaTheme(stored.theme),
     privacyConsent: "accepted",
-    activeBookId: typeof stored.activeBookId === "string" && stored.activeBookId !== "" ? stored.activeBookId : DEFAULT_BOOK_ID,
+    activeBookId: typeof stored.activeBookId === "string" && stored.activeBookId !== "" ? stored.activeBookId : STARTING_BOOK_ID,
     dailyGoal: readGoal(stored.dailyGoal),
     translationDailyGoal: readGoal(stored.translationDailyGoal),
     wordCursors: soundMap(stored.wordCursors, soundCursor),
@@ -165,7 +165,7 @@ function dailyStudyByBook(value: unknown): DailyStudyByBookDate {
 
 function flatDailyStudy(value: unknown, activeBookId: unknown): DailyStudyByBookDate {
   if (!isObject(value) || Object.keys(value).length === 0) return {};
-  const bookId = typeof activeBookId === "string" && activeBookId !== "" ? activeBookId : DEFAULT_BOOK_ID;
+  const bookId = typeof activeBookId === "string" && activeBookId !== "" ? activeBookId : STARTING_BOOK_ID;
   return { [bookId]: Object.fromEntries(Object.entries(value).map(([day, entry]) => [day, normalizeDailyStudyEntry(entry)])) };
 }
 

@@ -63,6 +63,29 @@ describe("render states", () => {
     expect(world.sync.registerBooks).toHaveBeenLastCalledWith(world.content.books);
   });
 
+  it("draws only the loading screen until the records are first read, and keeps the study screens after", () => {
+    const world = new RootTestWorld();
+    world.setSync({ hydrated: false });
+    const { props } = mount(world);
+    expect(screen.getByText("重试读取记录")).toBeTruthy();
+    expect(world.bookParams).toHaveLength(0);
+    expect(props.onHomeControlVisibilityChange).toHaveBeenLastCalledWith(false);
+    press(screen.getByText("重试读取记录"));
+    expect(world.sync.syncNow).toHaveBeenCalledTimes(1);
+    back();
+    expect(props.onRequestHome).toHaveBeenCalledTimes(1);
+
+    act(() => world.setSync({ hydrated: true }));
+    expect(screen.getAllByRole("tab")).toHaveLength(6);
+    expect(world.bookParams[0]).toMatchObject({ hydrated: true });
+    press(tab("个人"));
+    // A later wait for the records draws inside the study screens, which keep their tab.
+    act(() => world.setSync({ hydrated: false }));
+    expect(screen.getByText("重试读取记录")).toBeTruthy();
+    act(() => world.setSync({ hydrated: true }));
+    expect(tab("个人").getAttribute("aria-selected")).toBe("true");
+  });
+
   it("shows a failed save on every study tab with a retry, until a save succeeds", () => {
     const world = new RootTestWorld();
     mount(world);

@@ -41,18 +41,55 @@ export function OrvellaRootView(props: ModuleRootProps) {
   const sync = useSync();
   const publish = useContext(ThemeChromeContext);
   const { setState } = sync;
+  const theme = normalizeOrvellaTheme(sync.state.theme);
   // The sync drops the change until the records are loaded, so a switch on the loading screen is lost.
   const onThemeChange = useCallback(
-    (theme: OrvellaTheme) => setState((state) => (state.theme === theme ? state : { ...state, theme })),
+    (next: OrvellaTheme) => setState((state) => (state.theme === next ? state : { ...state, theme: next })),
     [setState],
   );
+  useEffect(() => systemBars.setStatusBarStyle(theme === "light" ? "dark" : "light"), [theme]);
+  // Until the records are first read, only the loading screen draws: the study screens' hooks then run once,
+  // on the records, rather than first on the empty view and again on the read (a first entry's longest work).
+  const reading = !sync.hydrated && !sync.restorationRequired && sync.tabOwnership !== "elsewhere" && sync.tabOwnership !== "lost";
+  const [opened, setOpened] = useState(!reading);
+  if (!opened && !reading) setOpened(true);
   return (
-    <OrvellaThemeProvider theme={normalizeOrvellaTheme(sync.state.theme)} onThemeChange={onThemeChange}>
+    <OrvellaThemeProvider theme={theme} onThemeChange={onThemeChange}>
       <ThemeChromeBridge publish={publish} />
-      <OrvellaContent {...props} sync={sync} />
+      {opened ? (
+        <OrvellaContent {...props} sync={sync} />
+      ) : (
+        <RecordsLoading caption={sync.caption} onRetry={sync.syncNow} onRequestHome={props.onRequestHome} onHomeControlVisibilityChange={props.onHomeControlVisibilityChange} />
+      )}
     </OrvellaThemeProvider>
   );
 }
+
+interface RecordsLoadingProps extends Pick<ModuleRootProps, "onRequestHome" | "onHomeControlVisibilityChange"> {
+  caption: string;
+  onRetry(): Promise<boolean>;
+}
+
+/** The loading screen before the first read, with the study screens' home button state and back key. */
+function RecordsLoading({ caption, onRetry, onRequestHome, onHomeControlVisibilityChange }: RecordsLoadingProps) {
+  useEffect(() => {
+    onHomeControlVisibilityChange(showsHomeControl(FIRST_TAB));
+    return () => onHomeControlVisibilityChange(true);
+  }, [onHomeControlVisibilityChange]);
+  return (
+    <>
+      <RootBackKey
+        handler={() => {
+          onRequestHome();
+          return true;
+        }}
+      />
+      <LoadingScreen caption={caption} onRetry={() => void onRetry()} />
+    </>
+  );
+}
+
+const FIRST_TAB: OrvellaTab = "immersion";
 
 interface OrvellaContentProps extends ModuleRootProps {
   sync: RootSync;
@@ -60,11 +97,11 @@ interface OrvellaContentProps extends ModuleRootProps {
 
 export function OrvellaContent({ onRequestHome, onHomeControlVisibilityChange, sync }: OrvellaContentProps) {
   const { useBookContent } = useRootServices();
-  const { theme, styles } = useThemedStyles(makeStyles);
+  const { styles } = useThemedStyles(makeStyles);
   const insets = useDeviceInsets();
   const { state, setState, resetBook, registerBooks, syncNow } = sync;
 
-  const [tab, setTab] = useState<OrvellaTab>("immersion");
+  const [tab, setTab] = useState<OrvellaTab>(FIRST_TAB);
   // Set by the translation screen's full-screen mode: no tab bar, no status bar.
   const [immersive, setImmersive] = useState(false);
 
@@ -98,7 +135,6 @@ export function OrvellaContent({ onRequestHome, onHomeControlVisibilityChange, s
   }, [releaseAutoplay]);
   useModuleAudioClaim("orvella", releaseAudio);
 
-  useEffect(() => systemBars.setStatusBarStyle(theme === "light" ? "dark" : "light"), [theme]);
   useEffect(() => {
     if (!immersive) return;
     systemBars.setStatusBarHidden(true);

@@ -32,9 +32,20 @@ export interface ThemedStyles<S> extends OrvellaThemeValue {
   readonly shadow: CardShadow;
 }
 
-/** Styles for the current palette, made again only when the factory or the palette changes. */
+// Sheets by factory and palette: every instance of a component, and every component sharing a factory,
+// reads one sheet, so a screen's first draw compiles each sheet once.
+const sheets = new WeakMap<(colors: OrvellaPalette) => unknown, WeakMap<OrvellaPalette, unknown>>();
+
+function themedSheet<S>(factory: (colors: OrvellaPalette) => S, colors: OrvellaPalette): S {
+  let byPalette = sheets.get(factory);
+  if (!byPalette) sheets.set(factory, (byPalette = new WeakMap()));
+  if (!byPalette.has(colors)) byPalette.set(colors, factory(colors));
+  return byPalette.get(colors) as S;
+}
+
+/** Styles for the current palette, made once per factory and palette. Factories are module-level and pure. */
 export function useThemedStyles<S>(factory: (colors: OrvellaPalette) => S): ThemedStyles<S> {
   const value = useOrvellaTheme();
-  const styles = useMemo(() => factory(value.colors), [factory, value.colors]);
+  const styles = themedSheet(factory, value.colors);
   return { ...value, styles, shadow: cardShadow(value.theme) };
 }

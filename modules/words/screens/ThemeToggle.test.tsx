@@ -42,6 +42,9 @@ describe("theme switching", () => {
 
     act(() => screen.getByRole("button", { name: "切换深色主题" }).click());
     expect(screen.getByRole("button", { name: "切换浅色主题" }).textContent).toBe("☀ 浅色");
+    // Each palette's sheet is made once, for every instance and every switch back.
+    render(<Sample factory={factory} />);
+    expect(factory).toHaveBeenCalledTimes(2);
   });
 
   it("outside a provider is dark and its switch does nothing", () => {

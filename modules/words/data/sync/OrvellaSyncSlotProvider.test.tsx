@@ -6,6 +6,7 @@ import { memoryPlatform } from "../../../../platform/installMemory";
 import { useOrvellaSync, waitingView, type OrvellaSyncValue } from "./OrvellaSyncProvider";
 import { OrvellaSyncSlotProvider, useShellSync, type ShellSyncView } from "./OrvellaSyncSlotProvider";
 import { validResponse, validSnapshot } from "./syncFixtures";
+import { STARTING_BOOK_ID } from "../startingBook";
 import { useOrvellaSyncSlot } from "./syncSlot";
 import { notReadView } from "./useOrvellaSync";
 
@@ -73,9 +74,10 @@ describe("the shell's thin words sync provider", () => {
     await act(async () => {});
     expect(seen.running).toBeNull();
     act(() => seen.shell!.prepare());
-    expect(fetchedBooks).toEqual([]);
+    // While the records are read, the book a new record starts on.
+    await waitFor(() => expect(fetchedBooks[0]).toBe(STARTING_BOOK_ID));
     await waitFor(() => expect(seen.running?.caption).toBe("游客学习记录保存在本机"));
-    await waitFor(() => expect(fetchedBooks).toEqual([seen.running!.state.activeBookId]));
+    await waitFor(() => expect(fetchedBooks).toEqual([STARTING_BOOK_ID, seen.running!.state.activeBookId]));
     act(() => seen.openWords());
     expect(seen.words).toBe(seen.running);
     expect(seen.words).toMatchObject({ hydrated: true });
@@ -83,7 +85,7 @@ describe("the shell's thin words sync provider", () => {
     // Records already read: the next entry's book is fetched at once.
     act(() => seen.running!.setState((state) => ({ ...state, activeBookId: "ielts_beginner" })));
     act(() => seen.shell!.prepare());
-    await waitFor(() => expect(fetchedBooks).toEqual([expect.any(String), "ielts_beginner"]));
+    await waitFor(() => expect(fetchedBooks).toEqual([STARTING_BOOK_ID, STARTING_BOOK_ID, "ielts_beginner"]));
   });
 
   it("starts a signed-in learner's sync at once; the shell's sync asked for before it runs waits for it", async () => {

@@ -4,6 +4,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import type { OrvellaSyncEngine, OrvellaSyncValue } from "./OrvellaSyncProvider";
 import type { SyncStatus } from "./syncCaption";
+import { STARTING_BOOK_ID } from "../startingBook";
 import { OrvellaSyncSlotContext, useOrvellaSyncSlot, type OrvellaSyncSlot } from "./syncSlot";
 import type { SummitProfile } from "./wire";
 
@@ -67,7 +68,8 @@ export interface ShellSyncView {
   syncNow(): Promise<boolean>;
   /**
    * Starts the sync ahead of the words module, which is about to open: its records are read meanwhile, and
-   * the active book's words and clips are fetched once the records name it.
+   * the active book's words and clips are fetched once the records name it, and those of the book a new
+   * record starts on while they are read.
    */
   prepare(): void;
 }
@@ -91,7 +93,10 @@ export function useShellSync(): ShellSyncView {
   }, [value]);
   const prepare = useCallback(() => {
     if (running.current?.hydrated) fetchShippedBook(running.current.state.activeBookId);
-    else bookWanted.current = true;
+    else {
+      bookWanted.current = true;
+      fetchShippedBook(STARTING_BOOK_ID);
+    }
     need();
   }, [need]);
   const syncNow = useCallback(async () => {
