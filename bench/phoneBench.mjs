@@ -2,7 +2,7 @@
 // end-to-end build served by the test backend, pages on both at a CPU throttle, and the time a page takes to show
 // a text.
 import { execFileSync } from "node:child_process";
-import { createServer } from "node:http";
+import { createServer, request as forwardRequest } from "node:http";
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { extname, join } from "node:path";
@@ -35,19 +35,46 @@ function serve(folder) {
     const path = new URL(request.url ?? "/", "http://127.0.0.1").pathname;
     const file = join(folder, path === "/" ? "index.html" : path);
     if (!file.startsWith(folder)) return void response.writeHead(404).end();
+    let body;
     try {
-      response.writeHead(200, { "content-type": types[extname(file)] ?? "application/octet-stream" }).end(readFileSync(file));
+      body = readFileSync(file);
     } catch {
-      response.writeHead(404).end();
+      return void response.writeHead(404).end();
     }
+    response.writeHead(200, { "content-type": types[extname(file)] ?? "application/octet-stream" }).end(body);
   });
   return new Promise((done) => server.listen(0, "127.0.0.1", () => done(server)));
 }
 
 /**
+ * Listens on the origin the build was made for and forwards each request to the backend's own address, byte for
+ * byte; null where the port is taken. The browser's request interception would do the same at some 100 ms a
+ * request, on every request of the page (the app's own code too), which no learner's phone pays.
+ */
+function forwardOrigin(origin, target) {
+  const { hostname, port } = new URL(origin);
+  const to = new URL(target);
+  const server = createServer((incoming, outgoing) => {
+    const upstream = forwardRequest(
+      { host: to.hostname, port: to.port, method: incoming.method, path: incoming.url, headers: { ...incoming.headers, host: to.host } },
+      (answer) => {
+        outgoing.writeHead(answer.statusCode ?? 502, answer.headers);
+        answer.pipe(outgoing);
+      },
+    );
+    upstream.on("error", () => outgoing.destroy());
+    incoming.pipe(upstream);
+  });
+  return new Promise((done) => {
+    server.once("error", () => done(null));
+    server.listen(Number(port), hostname, () => done(server));
+  });
+}
+
+/**
  * The bare page and the app (the build in `dist` behind the test backend), and a Chromium to open them in.
- * `newPage(throttle, prepare)` opens a phone context routed to the backend, runs `prepare(page)` before the
- * throttle is set, and returns the context and page; `close()` stops everything.
+ * `newPage(throttle, prepare)` opens a phone context whose requests to the build's origins reach the backend,
+ * runs `prepare(page)` before the throttle is set, and returns the context and page; `close()` stops everything.
  */
 export async function openPhoneBench(dist) {
   // Built first: the module runner sets NODE_ENV to "development", which would make it a development build
@@ -56,12 +83,18 @@ export async function openPhoneBench(dist) {
   const { module } = await runnerImport(root + "bench/startupSubjects.ts", { configFile: false, logLevel: "silent" });
   const backend = await module.startTestBackend(dist);
   const bareServer = await serve(bareDir);
+  const forwarded = new Map();
+  for (const [role, origin] of Object.entries(module.E2E_ORIGINS)) {
+    const server = await forwardOrigin(origin, backend.urls[role]);
+    if (server) forwarded.set(role, server);
+  }
   const executablePath = process.env.CHROMIUM_PATH ?? execFileSync("which", ["chromium"], { encoding: "utf8" }).trim();
   const browser = await chromium.launch({ executablePath, chromiumSandbox: process.getuid?.() !== 0, args: ["--disable-gpu", "--no-first-run"] });
 
   async function newPage(throttle, prepare = async () => {}) {
     const context = await browser.newContext(PHONE);
     for (const [role, origin] of Object.entries(module.E2E_ORIGINS)) {
+      if (forwarded.has(role)) continue;
       await context.route(`${origin}/**`, (route) => {
         const url = new URL(route.request().url());
         return route.continue({ url: backend.urls[role] + url.pathname + url.search });
@@ -78,6 +111,7 @@ export async function openPhoneBench(dist) {
     await browser.close();
     await backend.close();
     bareServer.close();
+    for (const server of forwarded.values()) server.close();
     rmSync(bareDir, { recursive: true, force: true });
   }
 

@@ -52,7 +52,11 @@ export function OrvellaRootView(props: ModuleRootProps) {
   // on the records, rather than first on the empty view and again on the read (a first entry's longest work).
   const reading = !sync.hydrated && !sync.restorationRequired && sync.tabOwnership !== "elsewhere" && sync.tabOwnership !== "lost";
   const [opened, setOpened] = useState(!reading);
-  if (!opened && !reading) setOpened(true);
+  // Opened from an effect, so the study screens' first draw is a render of its own after the records' hand-off,
+  // and the browser paints it before that draw's own effects run.
+  useEffect(() => {
+    if (!reading) setOpened(true);
+  }, [reading]);
   return (
     <OrvellaThemeProvider theme={theme} onThemeChange={onThemeChange}>
       <ThemeChromeBridge publish={publish} />
