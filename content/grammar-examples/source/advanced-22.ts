@@ -102,7 +102,7 @@ export const table: SourceTable<SourceRecord> = {
     { headword: "varied sentence length", en: "Varied sentence length keeps a reader alert throughout a detailed argument.", zh: "长短句交替能让读者在阅读详细论证时始终保持专注。", predicate: "keeps" },
     { headword: "word partnership", en: "A natural word partnership such as “heavy rain” shows good control of vocabulary.", zh: "“heavy rain”这样自然的词语搭配体现出对词汇的良好掌控。", predicate: "shows" },
     { headword: "lexical slip", en: "A lexical slip like “make a crime” is common at this level.", zh: "“make a crime”这样的用词失误在这个水平很常见。", predicate: "is" },
-    { headword: "academic register", en: "An academic register avoids slang, contractions and direct questions to the reader.", zh: "学术语体避免使用俚语、缩写和直接向读者发问。", predicate: "avoids" },
+    { headword: "academic register", en: "An academic register avoids slang, contractions and direct questions to the reader.", zh: "学术语体不用俚语和缩约形式，也避免直接向读者发问。", predicate: "avoids" },
     { headword: "complex noun phrase", en: "Writers use a complex noun phrase to give a lot of information in few words.", zh: "作者用复杂名词短语在少量词语中传递大量信息。", predicate: "use", inf: true },
     { headword: "accurate sentence", en: "A high band requires many accurate sentences, not just a few.", zh: "要得高分，需要大量准确无误的句子，而不只是几句。", predicate: "requires" },
     { headword: "emphatic structure", en: "An emphatic structure puts one part of a statement in the spotlight for emphasis.", zh: "强调结构把陈述的某一部分置于焦点，以示强调。", predicate: "puts" },
