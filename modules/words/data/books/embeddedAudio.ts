@@ -35,17 +35,31 @@ export interface LoadEmbeddedAudio {
 }
 
 const loadedTables = new Map<string, ClipTable>();
+// Loads under way: the entry's early fetch and the module's own ask for one book build its table once.
+const loadingTables = new Map<string, Promise<ClipTable>>();
+
+async function loadTable(bookId: string): Promise<ClipTable> {
+  const load = Object.hasOwn(clipTableLoaders, bookId) ? clipTableLoaders[bookId] : undefined;
+  if (!load || !SHIPPED_BOOKS.ids.includes(bookId)) return {};
+  const [book, table] = await Promise.all([SHIPPED_BOOKS.load(bookId), load()]);
+  if (!book) return {};
+  const clips = embeddedAudioFrom([book], table.default);
+  loadedTables.set(bookId, clips);
+  return clips;
+}
 
 /** The shipped clips of one book by audio key; a book without shipped clips has none. */
 export const loadEmbeddedAudio: LoadEmbeddedAudio = Object.assign(
-  async (bookId: string): Promise<ClipTable> => {
-    const load = Object.hasOwn(clipTableLoaders, bookId) ? clipTableLoaders[bookId] : undefined;
-    if (!load || !SHIPPED_BOOKS.ids.includes(bookId)) return {};
-    const [book, table] = await Promise.all([SHIPPED_BOOKS.load(bookId), load()]);
-    if (!book) return {};
-    const clips = loadedTables.get(bookId) ?? embeddedAudioFrom([book], table.default);
-    loadedTables.set(bookId, clips);
-    return clips;
+  (bookId: string): Promise<ClipTable> => {
+    const known = loadedTables.get(bookId);
+    if (known) return Promise.resolve(known);
+    const under = loadingTables.get(bookId);
+    if (under) return under;
+    const loading = loadTable(bookId);
+    loadingTables.set(bookId, loading);
+    const settled = () => void loadingTables.delete(bookId);
+    loading.then(settled, settled);
+    return loading;
   },
   { loaded: (bookId: string) => loadedTables.get(bookId) },
 );
