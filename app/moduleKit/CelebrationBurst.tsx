@@ -1,5 +1,6 @@
 import { Animated, StyleSheet, Text, View } from "react-native";
 import { useBurstProgress } from "./useBurstProgress";
+import { lazyStyleSheet } from "../../platform/lazyStyleSheet";
 
 /** One strip of confetti: where it flies from the start point, how far it drops after, how far it turns. */
 export interface ConfettiPiece {
@@ -36,6 +37,7 @@ export interface CelebrationBurstProps {
 
 /** A burst of confetti over its container, with the day's medallion when it has a title; it takes no touches. */
 export function CelebrationBurst({ event, durationMs, pieces, colors, title, testID }: CelebrationBurstProps) {
+  const styles = sheet();
   const { shown, progress } = useBurstProgress(event, durationMs);
 
   if (!shown) return null;
@@ -67,6 +69,7 @@ export function CelebrationBurst({ event, durationMs, pieces, colors, title, tes
 }
 
 function Piece({ piece, progress }: { piece: ConfettiPiece; progress: Animated.Value }) {
+  const styles = sheet();
   const style = {
     backgroundColor: piece.color,
     opacity: progress.interpolate({ inputRange: [0, 0.08, 0.72, 1], outputRange: [0, 1, 1, 0] }),
@@ -80,7 +83,7 @@ function Piece({ piece, progress }: { piece: ConfettiPiece; progress: Animated.V
   return <Animated.View style={[styles.piece, style]} />;
 }
 
-const styles = StyleSheet.create({
+const sheet = lazyStyleSheet({
   overlay: { zIndex: 50, alignItems: "center", justifyContent: "center" },
   origin: { position: "absolute", left: "50%", top: "45%", width: 0, height: 0 },
   piece: { position: "absolute", width: 10, height: 24, left: -5, top: -12, borderRadius: 4 },

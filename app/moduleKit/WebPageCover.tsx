@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from "react-native";
+import { ActivityIndicator, Pressable, Text, View } from "react-native";
+import { lazyStyleSheet } from "../../platform/lazyStyleSheet";
 
 export interface WebPageCoverColors {
   readonly background: string;
@@ -35,6 +36,7 @@ export interface WebPageCoverProps {
 
 /** What covers a web page while it loads, and in place of it when it failed, with a way to try again. */
 export function WebPageCover({ loading, loadingTitle, loadingText, passThroughWhileLoading = false, spinner = "large", failure, colors }: WebPageCoverProps) {
+  const styles = sheet();
   if (failure !== null) {
     return (
       <View style={[styles.cover, { backgroundColor: colors.background }]}>
@@ -66,7 +68,7 @@ export function WebPageCover({ loading, loadingTitle, loadingText, passThroughWh
   );
 }
 
-const styles = StyleSheet.create({
+const sheet = lazyStyleSheet({
   cover: {
     position: "absolute",
     top: 0,

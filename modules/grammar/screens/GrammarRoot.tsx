@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from "react";
-import { StyleSheet, View } from "react-native";
+import { View } from "react-native";
 import {
   guestAccountFetch,
   SUPER_APP_API_BASE_URL,
@@ -42,6 +42,7 @@ import { GrammarScreen } from "./map/GrammarScreen";
 import { GrammarDetailScreen } from "./map/GrammarDetailScreen";
 import { preloadStudyScreen, StudyScreen } from "./study/StudyScreen";
 import { colors } from "./theme";
+import { lazyStyleSheet } from "../../../platform/lazyStyleSheet";
 
 const releaseGrammarAudio = () => grammarAudioLifecycle.release();
 
@@ -52,6 +53,7 @@ const prepareTab = (tab: GrammarTab) => {
 
 /** The grammar module's root: the map choices live as long as the module is open, all else per user. */
 export function GrammarRoot({ userId, onRequestHome }: ModuleRootProps) {
+  const styles = sheet();
   const [grammarMapMode, setGrammarMapMode] = useState<GrammarMapMode>("simple");
   const [viewMode, setViewMode] = useState<GrammarViewMode>("tree");
   useModuleAudioClaim("grammar", releaseGrammarAudio);
@@ -81,6 +83,7 @@ interface GrammarUserViewProps {
 
 // Mounted afresh for every user: the history starts at the map tab and the record loads again.
 function GrammarUserView({ userId, onRequestHome, ...mapChoices }: GrammarUserViewProps) {
+  const styles = sheet();
   const record = useGrammarLearningRecord(userId);
   const history = useNavigationHistory<GrammarRoute>(createNavigationHistory()[0]!, onRequestHome);
   const update = record.phase === "ready" ? record.update : undefined;
@@ -160,7 +163,7 @@ function GrammarUserView({ userId, onRequestHome, ...mapChoices }: GrammarUserVi
   }
 }
 
-const styles = StyleSheet.create({
+const sheet = lazyStyleSheet({
   module: { flex: 1, paddingTop: 52, backgroundColor: colors.background },
   tabs: { flex: 1 },
   screen: { flex: 1 },

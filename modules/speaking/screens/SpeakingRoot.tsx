@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, Text, View } from "react-native";
 import { useAccountAccess, useModuleAudioClaim, type ModuleRootProps } from "../../../app/moduleKit";
 import { loadSpeakingContent, type IeltsQuestion, type IeltsTestSet, type SpeakingContent } from "../data/speakingContent";
 import { kvStore } from "../../../platform/kvStore";
@@ -29,6 +29,7 @@ import { ShadowingScreen } from "./training/ShadowingScreen";
 import { colors, spacing } from "./ui/theme";
 import { applySpeakingCompletion, localDayKey, type SpeakingCompletionEvent, type SpeakingLearningState } from "../data/state/learningState";
 import { forgetMockSession, keepMockSession, openMockSession } from "../data/state/mockResume";
+import { lazyStyleSheet } from "../../../platform/lazyStyleSheet";
 
 const releaseSpeakingAudio = () => speakingAudioLifecycle.release();
 
@@ -47,6 +48,7 @@ type Part = 1 | 2 | 3;
  * change of user; everything else lives in the per-user view, made afresh for every user.
  */
 export function SpeakingRoot({ userId, onRequestHome }: ModuleRootProps) {
+  const styles = sheet();
   useModuleAudioClaim("speaking", releaseSpeakingAudio);
   const [practiceMode, setPracticeMode] = useState<"daily" | "library">("daily");
   const [libraryPart, setLibraryPart] = useState<Part>(1);
@@ -104,6 +106,7 @@ interface SpeakingUserViewProps {
 }
 
 function SpeakingUserView({ userId, onRequestHome, content, practiceMode, onPracticeModeChange, libraryPart, onLibraryPartChange }: SpeakingUserViewProps) {
+  const styles = sheet();
   const { guest, requestLogin } = useAccountAccess();
   const api = useMemo<SpeakingApiClient>(() => createModuleSpeakingApi(guest), [guest]);
   const state = useSpeakingState(userId, api, guest);
@@ -386,7 +389,7 @@ function SpeakingUserView({ userId, onRequestHome, content, practiceMode, onPrac
   );
 }
 
-const styles = StyleSheet.create({
+const sheet = lazyStyleSheet({
   // Below the container's home button, which stays where the container shows it.
   module: { flex: 1, paddingTop: 52, backgroundColor: colors.canvas },
   screen: { flex: 1 },

@@ -1,9 +1,11 @@
-import { Pressable, StyleSheet, Text } from "react-native";
+import { Pressable, Text } from "react-native";
 import { FLOATING_CHROME_HEIGHT, FLOATING_CHROME_TOP, HOME_BUTTON_LABEL, HOME_BUTTON_TEXT } from "../../../app/moduleKit";
 import { WRITING_CHROME } from "./chrome";
+import { lazyStyleSheet } from "../../../platform/lazyStyleSheet";
 
 /** The module container's floating home button, drawn by the root in its place so that leaving can ask first. */
 export function WritingHomeControl({ onPress }: { onPress(): void }) {
+  const styles = sheet();
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={HOME_BUTTON_LABEL} onPress={onPress} style={styles.button}>
       <Text style={styles.text}>{HOME_BUTTON_TEXT}</Text>
@@ -11,7 +13,7 @@ export function WritingHomeControl({ onPress }: { onPress(): void }) {
   );
 }
 
-const styles = StyleSheet.create({
+const sheet = lazyStyleSheet({
   button: {
     position: "absolute",
     top: FLOATING_CHROME_TOP,

@@ -1,5 +1,6 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from "react-native";
+import { ActivityIndicator, Pressable, Text, TextInput, View } from "react-native";
 import { colors } from "../theme";
+import { lazyStyleSheet } from "../../../../platform/lazyStyleSheet";
 
 export interface AiExchangeControlsProps {
   busy: boolean;
@@ -34,6 +35,7 @@ export function AiExchangeControls({
   sendLabel,
   onSend,
 }: AiExchangeControlsProps) {
+  const styles = sheet();
   return (
     <>
       {busy ? (
@@ -78,7 +80,7 @@ export function AiExchangeControls({
   );
 }
 
-const styles = StyleSheet.create({
+const sheet = lazyStyleSheet({
   busy: { flexDirection: "row", alignItems: "center", gap: 8 },
   busyText: { color: colors.inkSoft, fontSize: 13 },
   errorRow: { flexDirection: "row", alignItems: "center", flexWrap: "wrap", gap: 10 },

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { Text, View } from "react-native";
 import { colors } from "../theme";
 import { AiExchangeControls } from "./AiExchangeControls";
 import { AiMessageBubble, failureText, type AiSentence } from "./AiMessageBubble";
 import type { GrammarApiClient, QuestionMessage } from "../../data/api/grammarApiClient";
+import { lazyStyleSheet } from "../../../../platform/lazyStyleSheet";
 
 export interface AiExplainPanelProps {
   sentence: AiSentence;
@@ -15,6 +16,7 @@ export interface AiExplainPanelProps {
  * the panel goes away finishes unseen.
  */
 export function AiExplainPanel({ sentence, api }: AiExplainPanelProps) {
+  const styles = sheet();
   const [messages, setMessages] = useState<readonly QuestionMessage[]>([]);
   const [input, setInput] = useState("");
   const [busy, setBusy] = useState(false);
@@ -81,7 +83,7 @@ export function AiExplainPanel({ sentence, api }: AiExplainPanelProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const sheet = lazyStyleSheet({
   panel: { marginTop: 12, padding: 14, gap: 10, borderRadius: 16, backgroundColor: colors.sky, borderWidth: 1, borderColor: colors.primarySoft },
   heading: { color: colors.primaryDark, fontSize: 14, fontWeight: "900" },
 });

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from "react-native";
+import { Text, View } from "react-native";
 import { colors } from "../theme";
 import { SERVICE_ERROR_MESSAGE, type QuestionMessage } from "../../data/api/grammarApiClient";
+import { lazyStyleSheet } from "../../../../platform/lazyStyleSheet";
 
 /** What an AI panel is given of a sentence; the practice panel also reads its id. */
 export interface AiSentence {
@@ -21,6 +22,7 @@ export interface AiMessageBubbleProps {
 
 /** One message: the learner's stand in from the left, the AI's from the right. Answers are plain text. */
 export function AiMessageBubble({ message, selectable = false }: AiMessageBubbleProps) {
+  const styles = sheet();
   const mine = message.role === "user";
   return (
     <View style={[styles.bubble, mine ? styles.mine : styles.theirs]}>
@@ -32,7 +34,7 @@ export function AiMessageBubble({ message, selectable = false }: AiMessageBubble
   );
 }
 
-const styles = StyleSheet.create({
+const sheet = lazyStyleSheet({
   bubble: { paddingHorizontal: 12, paddingVertical: 10, borderRadius: 14, gap: 4 },
   mine: { marginLeft: 36, backgroundColor: colors.primarySoft },
   theirs: { marginRight: 36, backgroundColor: colors.surfaceMuted },

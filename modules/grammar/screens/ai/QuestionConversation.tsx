@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Keyboard, Pressable, ScrollView, Text, View } from "react-native";
 import { useBackKey } from "../../../../app/moduleKit";
 import { GrammarIcon } from "../controls/GrammarIcon";
 import { colors } from "../theme";
 import { AiExchangeControls } from "./AiExchangeControls";
 import { AiMessageBubble, failureText, type AiSentence } from "./AiMessageBubble";
 import { buildQuestionHistory, EMPTY_ANSWER_MESSAGE, MESSAGE_LIMIT, type GrammarApiClient, type QuestionMessage } from "../../data/api/grammarApiClient";
+import { lazyStyleSheet } from "../../../../platform/lazyStyleSheet";
 
 export const PAUSED_MESSAGE = "回答已暂停，可重试这个问题。";
 const TRANSCRIPT_MAX_HEIGHT = 260;
@@ -20,6 +21,7 @@ export interface QuestionConversationProps {
  * end of a cancelled request change nothing; `latest` is the list that send and retry build on.
  */
 export function QuestionConversation({ sentence, api }: QuestionConversationProps) {
+  const styles = sheet();
   const [expanded, setExpanded] = useState(false);
   const [messages, setMessages] = useState<readonly QuestionMessage[]>([]);
   const [input, setInput] = useState("");
@@ -153,7 +155,7 @@ export function QuestionConversation({ sentence, api }: QuestionConversationProp
   );
 }
 
-const styles = StyleSheet.create({
+const sheet = lazyStyleSheet({
   block: { marginTop: 12, gap: 10 },
   entry: {
     minHeight: 44,

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, Text, View } from "react-native";
 import { colors } from "../theme";
 import { GrammarIcon } from "./GrammarIcon";
+import { lazyStyleSheet } from "../../../../platform/lazyStyleSheet";
 
 export interface AppHeaderProps {
   title: string;
@@ -10,6 +11,7 @@ export interface AppHeaderProps {
 
 /** A screen's header: a back button when the screen can go back, else the module's "G" tile. */
 export function AppHeader({ title, subtitle, onBack }: AppHeaderProps) {
+  const styles = sheet();
   return (
     <View style={styles.row}>
       {onBack ? (
@@ -31,7 +33,7 @@ export function AppHeader({ title, subtitle, onBack }: AppHeaderProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const sheet = lazyStyleSheet({
   row: { minHeight: 62, flexDirection: "row", alignItems: "center", paddingHorizontal: 20, paddingBottom: 10, gap: 12 },
   back: { width: 44, height: 44, borderRadius: 14, backgroundColor: colors.surface, alignItems: "center", justifyContent: "center" },
   tile: { width: 42, height: 42, borderRadius: 14, backgroundColor: colors.primary, alignItems: "center", justifyContent: "center" },

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from "react-native";
+import { Text, View } from "react-native";
 import { colors } from "../theme";
 import { GrammarIcon, type GrammarGlyph } from "./GrammarIcon";
+import { lazyStyleSheet } from "../../../../platform/lazyStyleSheet";
 
 export interface EmptyStateProps {
   icon?: GrammarGlyph;
@@ -9,6 +10,7 @@ export interface EmptyStateProps {
 }
 
 export function EmptyState({ icon = "leaf-outline", title, body }: EmptyStateProps) {
+  const styles = sheet();
   return (
     <View style={styles.block}>
       <View style={styles.tile}>
@@ -20,7 +22,7 @@ export function EmptyState({ icon = "leaf-outline", title, body }: EmptyStatePro
   );
 }
 
-const styles = StyleSheet.create({
+const sheet = lazyStyleSheet({
   block: { alignItems: "center", paddingVertical: 34, paddingHorizontal: 24 },
   tile: { width: 52, height: 52, borderRadius: 18, backgroundColor: colors.primarySoft, alignItems: "center", justifyContent: "center" },
   title: { marginTop: 12, color: colors.ink, fontSize: 17, fontWeight: "900" },

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, Text, View } from "react-native";
 import { getSegmentedControlStyle, type SegmentedControlTone } from "../theme";
+import { lazyStyleSheet } from "../../../../platform/lazyStyleSheet";
 
 export interface SegmentedControlItem<T extends string> {
   value: T;
@@ -15,6 +16,7 @@ export interface SegmentedControlProps<T extends string> {
 
 /** A row of switch buttons; the row wears the inactive colour, so only the selected button stands out. */
 export function SegmentedControl<T extends string>({ value, items, onChange, tone = "green" }: SegmentedControlProps<T>) {
+  const styles = sheet();
   return (
     <View style={[styles.row, { backgroundColor: getSegmentedControlStyle(tone, false).backgroundColor }]}>
       {items.map((item) => {
@@ -36,7 +38,7 @@ export function SegmentedControl<T extends string>({ value, items, onChange, ton
   );
 }
 
-const styles = StyleSheet.create({
+const sheet = lazyStyleSheet({
   row: { flexDirection: "row", borderRadius: 14, padding: 4, gap: 4 },
   button: { flex: 1, minHeight: 40, borderRadius: 11, alignItems: "center", justifyContent: "center" },
   label: { fontSize: 14 },

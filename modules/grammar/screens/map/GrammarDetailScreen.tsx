@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Pressable, ScrollView, Text, View } from "react-native";
 import { allExamples } from "../../data/annotated/annotatedSentences";
 import { AppHeader } from "../controls/AppHeader";
 import { EmptyState } from "../controls/EmptyState";
@@ -17,9 +17,11 @@ import type { GrammarDetailScreenProps } from "../root/screenProps";
 import { colors, shadows } from "../theme";
 import { GrammarNodeRow } from "./GrammarNodeRow";
 import { SentenceCard } from "./SentenceCard";
+import { lazyStyleSheet } from "../../../../platform/lazyStyleSheet";
 
 /** One grammar point: drawn afresh from its properties, so a favourite changed anywhere shows at once. */
 export function GrammarDetailScreen({ pointId, grammarMapMode, state, api, onBack, onOpenPoint, onToggleFavorite }: GrammarDetailScreenProps) {
+  const styles = sheet();
   const map = resolveGrammarDetailMap(pointId, grammarMapMode);
   const node = findGrammarNode(map, pointId);
   if (!node) {
@@ -102,6 +104,7 @@ export function GrammarDetailScreen({ pointId, grammarMapMode, state, api, onBac
 }
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
+  const styles = sheet();
   return (
     <View style={styles.section}>
       <Text accessibilityRole="header" style={styles.sectionTitle}>
@@ -113,6 +116,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 }
 
 function MapExampleCard({ example }: { example: ParsedMapExample }) {
+  const styles = sheet();
   return (
     <View style={styles.exampleCard}>
       <Text style={styles.exampleLabel}>{example.label}</Text>
@@ -128,7 +132,7 @@ function MapExampleCard({ example }: { example: ParsedMapExample }) {
 
 const card = { borderRadius: 18, borderWidth: 1, borderColor: colors.border, backgroundColor: colors.surface, ...shadows.card } as const;
 
-const styles = StyleSheet.create({
+const sheet = lazyStyleSheet({
   screen: { flex: 1, backgroundColor: colors.background },
   scroll: { flex: 1 },
   content: { paddingHorizontal: 20, paddingBottom: 32, gap: 18 },

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, Text, View } from "react-native";
 import { annotatedPointIds } from "../../data/annotated/annotatedSentences";
 import { GrammarIcon } from "../controls/GrammarIcon";
 import { formatPointTitle, hasGrammarNodeContent, isMapExampleNode, type GrammarNode } from "../../data/map";
 import { colors, shadows } from "../theme";
+import { lazyStyleSheet } from "../../../../platform/lazyStyleSheet";
 
 export interface GrammarNodeRowProps {
   node: GrammarNode;
@@ -20,6 +21,7 @@ export function nodeCountLine(node: GrammarNode): string {
 
 /** One point of a map; greyed out and silent when its detail screen would have nothing to show. */
 export function GrammarNodeRow({ node, onPress, compact = false }: GrammarNodeRowProps) {
+  const styles = sheet();
   const hasPoints = (node.children ?? []).some((child) => !isMapExampleNode(child));
   const enabled = hasGrammarNodeContent(node, annotatedPointIds);
   const counts = nodeCountLine(node);
@@ -66,7 +68,7 @@ export function GrammarNodeRow({ node, onPress, compact = false }: GrammarNodeRo
   );
 }
 
-const styles = StyleSheet.create({
+const sheet = lazyStyleSheet({
   row: {
     minHeight: 72,
     flexDirection: "row",

@@ -1,5 +1,5 @@
 import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
+import { Pressable, ScrollView, Text, TextInput, View } from "react-native";
 import { useLatest } from "../../../../app/moduleKit";
 import { idle } from "../../../../platform/idle";
 import { AppHeader } from "../controls/AppHeader";
@@ -12,6 +12,7 @@ import type { GrammarMapMode } from "../root/navigationHistory";
 import type { GrammarScreenProps, GrammarViewMode } from "../root/screenProps";
 import { colors, shadows } from "../theme";
 import { GrammarNodeRow } from "./GrammarNodeRow";
+import { lazyStyleSheet } from "../../../../platform/lazyStyleSheet";
 
 const RESULT_LIMIT = 80;
 // A new list draws a screenful of rows at once and the rest when the page is next idle, so a keystroke's
@@ -48,6 +49,7 @@ const MAP_ITEMS = [
 
 /** The map tab: one of the two maps as a searchable one-level list, or as a mind map. */
 export function GrammarScreen({ grammarMapMode, onGrammarMapModeChange, viewMode, onViewModeChange, onOpenPoint }: GrammarScreenProps) {
+  const styles = sheet();
   // The field draws each keystroke on its own; the list follows after that frame is painted, in a transition
   // that a next keystroke interrupts. A new field (its key) empties it.
   const [listedSearch, setListedSearch] = useState("");
@@ -134,6 +136,7 @@ export function GrammarScreen({ grammarMapMode, onGrammarMapModeChange, viewMode
  * coming or going; clearing asks for a new, empty field.
  */
 const SearchField = memo(function SearchField({ onSearch, onClear }: { onSearch(text: string): void; onClear(): void }) {
+  const styles = sheet();
   const [hasText, setHasText] = useState(false);
   const change = (next: string) => {
     setHasText(next !== "");
@@ -164,7 +167,7 @@ const MapRow = memo(function MapRow({ node, onOpen }: { node: GrammarNode; onOpe
   return <GrammarNodeRow node={node} onPress={() => onOpen(node.id)} />;
 });
 
-const styles = StyleSheet.create({
+const sheet = lazyStyleSheet({
   screen: { flex: 1, backgroundColor: colors.background },
   switches: { flexDirection: "row", gap: 10, paddingHorizontal: 20, paddingBottom: 12 },
   switch: { flex: 1 },

@@ -1,11 +1,12 @@
 import { useState } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, Text, View } from "react-native";
 import { AiExplainPanel } from "../ai/AiExplainPanel";
 import type { GrammarApiClient } from "../../data/api/grammarApiClient";
 import type { AnnotatedSentence } from "../../data/annotated/annotatedSentences";
 import { GrammarIcon, type GrammarGlyph } from "../controls/GrammarIcon";
 import { TaggedSentence } from "../marks/TaggedSentence";
 import { colors, shadows } from "../theme";
+import { lazyStyleSheet } from "../../../../platform/lazyStyleSheet";
 
 export interface SentenceCardProps {
   sentence: AnnotatedSentence;
@@ -16,6 +17,7 @@ export interface SentenceCardProps {
 
 /** An annotated sentence with its marks, an AI explanation and the point's favourite switch. */
 export function SentenceCard({ sentence, api, isFavorite, onToggleFavorite }: SentenceCardProps) {
+  const styles = sheet();
   const [marksShown, setMarksShown] = useState(false);
   const [aiOpen, setAiOpen] = useState(false);
   return (
@@ -45,6 +47,7 @@ interface ChipProps {
 }
 
 function Chip({ active, glyph, label, onPress }: ChipProps) {
+  const styles = sheet();
   return (
     <Pressable
       accessibilityRole="button"
@@ -58,7 +61,7 @@ function Chip({ active, glyph, label, onPress }: ChipProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const sheet = lazyStyleSheet({
   card: { padding: 16, borderRadius: 18, borderWidth: 1, borderColor: colors.border, backgroundColor: colors.surface, ...shadows.card },
   zh: { marginTop: 8, color: colors.inkSoft, fontSize: 14, lineHeight: 22 },
   chips: { marginTop: 12, flexDirection: "row", flexWrap: "wrap", gap: 8 },

@@ -1,10 +1,12 @@
-import { StyleSheet, Text, View } from "react-native";
+import { Text, View } from "react-native";
 import { colors } from "../theme";
 import { GrammarMarkText } from "./GrammarMarkText";
 import { GRAMMAR_MARK_LEGEND } from "../../data/marks/legend";
+import { lazyStyleSheet } from "../../../../platform/lazyStyleSheet";
 
 /** The legend of the sentence marks: one pill per entry, three to a row. */
 export function GrammarMarkLegend() {
+  const styles = sheet();
   return (
     <View style={styles.block}>
       <Text accessibilityRole="header" style={styles.title}>
@@ -22,7 +24,7 @@ export function GrammarMarkLegend() {
   );
 }
 
-const styles = StyleSheet.create({
+const sheet = lazyStyleSheet({
   block: { borderWidth: 1, borderColor: colors.border, borderRadius: 16, backgroundColor: colors.surface, paddingHorizontal: 12, paddingVertical: 10, gap: 8 },
   title: { fontSize: 13, fontWeight: "800", color: colors.ink },
   pills: { flexDirection: "row", flexWrap: "wrap", justifyContent: "space-between", rowGap: 8 },

@@ -1,7 +1,8 @@
 import { createElement, useState } from "react";
-import { StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from "react-native";
+import { Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from "react-native";
 import { buildWavyPath, formatPathNumber, grammarMarkVisual, type GrammarMarkVisual } from "./markLook";
 import type { MarkName } from "../../data/marks/segments";
+import { lazyStyleSheet } from "../../../../platform/lazyStyleSheet";
 
 export interface GrammarMarkTextProps {
   text: string;
@@ -12,6 +13,7 @@ export interface GrammarMarkTextProps {
 
 /** One marked piece of text: its box takes the background and border, its text layer anchors the drawn line. */
 export function GrammarMarkText({ text, marks, style, variant = "sentence" }: GrammarMarkTextProps) {
+  const styles = sheet();
   const look = grammarMarkVisual(marks);
   const boxed = look.backgroundColor !== undefined || look.borderWidth > 0;
   const drawn = look.underline === "dashed" || look.underline === "wavy";
@@ -39,6 +41,7 @@ export function GrammarMarkText({ text, marks, style, variant = "sentence" }: Gr
 // sentence's line height leaves room under the glyphs for the line; a legend label has none, so its text
 // layer gets that room below the text, and the line never crosses the label's characters.
 function MeasuredText({ text, style, look, legend }: { text: string; style: StyleProp<TextStyle>; look: GrammarMarkVisual; legend: boolean }) {
+  const styles = sheet();
   const [width, setWidth] = useState(0);
   const measure = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width;
@@ -55,6 +58,7 @@ function MeasuredText({ text, style, look, legend }: { text: string; style: Styl
 }
 
 function MarkLine({ width, kind, color }: { width: number; kind: "dashed" | "wavy"; color: string }) {
+  const styles = sheet();
   const w = formatPathNumber(width);
   const stroke =
     kind === "dashed"
@@ -71,7 +75,7 @@ function MarkLine({ width, kind, color }: { width: number; kind: "dashed" | "wav
   );
 }
 
-const styles = StyleSheet.create({
+const sheet = lazyStyleSheet({
   box: { flexDirection: "row" },
   legend: { alignSelf: "flex-start" },
   legendInset: { paddingHorizontal: 6, paddingVertical: 2 },

@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from "react-native";
+import { Text, View } from "react-native";
 import { colors } from "../theme";
 import { GrammarMarkText } from "./GrammarMarkText";
 import { buildTextRuns, groupMarkedFlowTokens, splitMarkedRun } from "./markedRuns";
 import { buildMarkedSentenceAccessibilityLabel } from "./markNotes";
 import type { SentenceSegment } from "../../data/marks/segments";
+import { lazyStyleSheet } from "../../../../platform/lazyStyleSheet";
 
 export interface TaggedSentenceProps {
   en: string;
@@ -14,6 +15,7 @@ export interface TaggedSentenceProps {
 
 /** A whole sentence, plain or as a wrapping flow of marked word boxes that reads as one sentence with its notes. */
 export function TaggedSentence({ en, segments, visible }: TaggedSentenceProps) {
+  const styles = sheet();
   if (!visible) return <Text style={styles.sentence}>{en}</Text>;
   const groups = groupMarkedFlowTokens(buildTextRuns(en, segments).flatMap(splitMarkedRun));
   return (
@@ -31,7 +33,7 @@ export function TaggedSentence({ en, segments, visible }: TaggedSentenceProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const sheet = lazyStyleSheet({
   sentence: { color: colors.ink, fontSize: 17, lineHeight: 28, fontWeight: "600" },
   flow: { flexDirection: "row", flexWrap: "wrap", alignItems: "center" },
   group: { flexDirection: "row", alignItems: "center" },

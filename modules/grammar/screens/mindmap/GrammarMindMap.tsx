@@ -1,10 +1,11 @@
 import { useCallback, useMemo, useRef, useState } from "react";
-import { Pressable, StyleSheet, View } from "react-native";
+import { Pressable, View } from "react-native";
 import { WebPageCover, WebPageHost } from "../../../../app/moduleKit";
 import type { WebViewHandle, WebViewSource } from "../../../../platform/webView";
 import { GrammarIcon, type GrammarGlyph } from "../controls/GrammarIcon";
 import type { GrammarNode } from "../../data/map";
 import { colors, shadows } from "../theme";
+import { lazyStyleSheet } from "../../../../platform/lazyStyleSheet";
 import {
   buildGrammarMapHtml,
   GRAMMAR_MAP_BASE_URL,
@@ -29,6 +30,7 @@ const ZOOM_BUTTONS: ReadonlyArray<{ label: string; glyph: GrammarGlyph; call: st
 
 /** The mind map: the generated page in a web view, with its loading and failure overlays and a zoom bar. */
 export function GrammarMindMap({ map, collapseStrategy, onOpenPoint }: GrammarMindMapProps) {
+  const styles = sheet();
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
   const [reloads, setReloads] = useState(0);
@@ -108,7 +110,7 @@ export function GrammarMindMap({ map, collapseStrategy, onOpenPoint }: GrammarMi
 
 const COVER_COLORS = { background: colors.background, title: colors.ink, text: colors.inkSoft, accent: colors.primary, buttonText: colors.white };
 
-const styles = StyleSheet.create({
+const sheet = lazyStyleSheet({
   host: {
     flex: 1,
     overflow: "hidden",

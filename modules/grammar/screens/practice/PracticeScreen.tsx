@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { ActivityIndicator, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
+import { ActivityIndicator, KeyboardAvoidingView, Pressable, ScrollView, Text, TextInput, View } from "react-native";
 import { lazyView } from "../../../../app/moduleKit";
 import { alert } from "../../../../platform/alert";
 import { useGrammarAudio } from "../../data/audio/GrammarAudioProvider";
@@ -29,6 +29,7 @@ import {
 import { PracticeStudyCard } from "./PracticeStudyCard";
 import { loadReleasedLibrary, type ReleasedLibrary } from "../../data/practice/releasedLibrary";
 import { useReleasedLibrary } from "../../data/practice/useReleasedLibrary";
+import { lazyStyleSheet } from "../../../../platform/lazyStyleSheet";
 
 const BOOKS = [
   { value: "beginner", label: "初级" },
@@ -56,6 +57,7 @@ const practiceView = lazyView<PracticeScreenProps>(
 export const PracticeScreen = practiceView.View;
 
 function PracticeBody({ api, state, onReview, onToggleFavorite, onDailyTargetChange, library: initial }: PracticeScreenProps & { library: ReleasedLibrary }) {
+  const styles = sheet();
   const audio = useGrammarAudio();
   const [book, setBook] = useState<PracticeBookId>("beginner");
   const [reviewed, setReviewed] = useState<readonly PracticeStudyItem[]>([]);
@@ -246,7 +248,7 @@ function PracticeBody({ api, state, onReview, onToggleFavorite, onDailyTargetCha
   );
 }
 
-const styles = StyleSheet.create({
+const sheet = lazyStyleSheet({
   page: { flex: 1, backgroundColor: colors.background },
   content: { paddingBottom: 32 },
   legendBand: { paddingHorizontal: 16, paddingVertical: 8, backgroundColor: colors.background, zIndex: 2 },

@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, Text, View } from "react-native";
 import type { GrammarApiClient } from "../../data/api/grammarApiClient";
 import { PracticeAiQuestions } from "../ai/PracticeAiQuestions";
 import type { GrammarAudioStatus } from "../../data/audio/GrammarAudioProvider";
@@ -8,6 +8,7 @@ import { colors } from "../theme";
 import { GridAction, SmallAction } from "./practiceActions";
 import { getAudioReviewTransition, shouldDelayReviewForAudio, type PracticeStudyItem } from "../../data/practice/practiceQueue";
 import { useExampleClipPlayer } from "./useExampleClipPlayer";
+import { lazyStyleSheet } from "../../../../platform/lazyStyleSheet";
 
 export interface PracticeStudyCardProps {
   api: GrammarApiClient;
@@ -30,6 +31,7 @@ const ignore = () => undefined;
 
 /** The card of one queue item; a new one is made for every example. */
 export function PracticeStudyCard(props: PracticeStudyCardProps) {
+  const styles = sheet();
   const { item, audioSource, autoRead, onAdvance } = props;
   const { example } = item;
   const [marksShown, setMarksShown] = useState(false);
@@ -150,7 +152,7 @@ export function PracticeStudyCard(props: PracticeStudyCardProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const sheet = lazyStyleSheet({
   card: { borderRadius: 22, backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.border, padding: 18, gap: 14 },
   top: { gap: 10 },
   kindRow: { flexDirection: "row", justifyContent: "space-between", alignItems: "center" },

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text } from "react-native";
+import { Pressable, Text } from "react-native";
 import { GrammarIcon, type GrammarGlyph } from "../controls/GrammarIcon";
 import { colors } from "../theme";
+import { lazyStyleSheet } from "../../../../platform/lazyStyleSheet";
 
 const GREY = "#94A3B8";
 
@@ -14,6 +15,7 @@ export interface SmallActionProps {
 
 /** A chip at the top of the card: coral when an active favourite, dark primary when otherwise active, else grey. */
 export function SmallAction({ icon, label, active, tone = "default", onPress }: SmallActionProps) {
+  const styles = sheet();
   const color = active ? (tone === "favorite" ? colors.coral : colors.primaryDark) : GREY;
   return (
     <Pressable
@@ -40,6 +42,7 @@ export interface GridActionProps {
 
 /** One of the card's large buttons; disabled ones are drawn faint with grey icon and text. */
 export function GridAction({ icon, label, active = false, disabled = false, primary = false, onPress }: GridActionProps) {
+  const styles = sheet();
   const color = disabled ? GREY : primary ? colors.white : active ? colors.primaryDark : colors.ink;
   return (
     <Pressable
@@ -55,7 +58,7 @@ export function GridAction({ icon, label, active = false, disabled = false, prim
   );
 }
 
-const styles = StyleSheet.create({
+const sheet = lazyStyleSheet({
   chip: { flexDirection: "row", alignItems: "center", gap: 5, borderRadius: 99, paddingHorizontal: 11, paddingVertical: 6, backgroundColor: colors.surfaceMuted },
   chipText: { fontSize: 12, fontWeight: "800" },
   grid: {

@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Pressable, ScrollView, Text, View } from "react-native";
 import { AppHeader } from "../controls/AppHeader";
 import { EmptyState } from "../controls/EmptyState";
 import { GrammarIcon, type GrammarGlyph } from "../controls/GrammarIcon";
@@ -13,6 +13,7 @@ import { alert } from "../../../../platform/alert";
 import { getFavoriteExamples, getVisibleFavoriteExamples } from "../../data/practice/practiceQueue";
 import { colors, shadows } from "../theme";
 import { countSystemBranches, profileFigures } from "./profileFigures";
+import { lazyStyleSheet } from "../../../../platform/lazyStyleSheet";
 
 /** A favourite as the profile shows it: a course example or a released one. */
 export interface FavoriteExample {
@@ -55,6 +56,7 @@ export function ProfileScreen({
   favoriteLookup,
   now = Date.now,
 }: ProfileScreenProps & ProfileScreenSources) {
+  const styles = sheet();
   const [expanded, setExpanded] = useState(false);
   const [limit, setLimit] = useState(PAGE);
   const figures = profileFigures(state, countSystemBranches(categories), now());
@@ -159,6 +161,7 @@ export function ProfileScreen({
 }
 
 function Stat({ glyph, value, label }: { glyph: GrammarGlyph; value: number; label: string }) {
+  const styles = sheet();
   return (
     <View testID="profile-stat" style={styles.stat}>
       <GrammarIcon name={glyph} size={18} color={colors.primary} />
@@ -169,6 +172,7 @@ function Stat({ glyph, value, label }: { glyph: GrammarGlyph; value: number; lab
 }
 
 function TargetPill({ label, value }: { label: string; value: number }) {
+  const styles = sheet();
   return (
     <View style={styles.pill}>
       <Text style={styles.pillLabel}>{label}</Text>
@@ -178,6 +182,7 @@ function TargetPill({ label, value }: { label: string; value: number }) {
 }
 
 function WideButton({ label, glyph, onPress }: { label: string; glyph: GrammarGlyph; onPress(): void }) {
+  const styles = sheet();
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.wide}>
       <Text style={styles.wideText}>{label}</Text>
@@ -186,7 +191,7 @@ function WideButton({ label, glyph, onPress }: { label: string; glyph: GrammarGl
   );
 }
 
-const styles = StyleSheet.create({
+const sheet = lazyStyleSheet({
   screen: { flex: 1, backgroundColor: colors.background },
   scroll: { flex: 1 },
   content: { paddingHorizontal: 20, paddingBottom: 28, gap: 14 },

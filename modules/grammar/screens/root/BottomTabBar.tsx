@@ -1,10 +1,11 @@
 import { useState, useTransition } from "react";
-import { StyleSheet, Text } from "react-native";
+import { Text } from "react-native";
 import { TabBar } from "../../../../app/moduleKit";
 import { GrammarIcon } from "../controls/GrammarIcon";
 import { colors, shadows } from "../theme";
 import type { GrammarTab } from "./navigationHistory";
 import { APP_TABS } from "./tabs";
+import { lazyStyleSheet } from "../../../../platform/lazyStyleSheet";
 
 export interface BottomTabBarProps {
   activeTab: GrammarTab;
@@ -15,6 +16,7 @@ export interface BottomTabBarProps {
 }
 
 export function BottomTabBar({ activeTab, onChange, onPrepare }: BottomTabBarProps) {
+  const styles = sheet();
   // The pressed tab is marked in the press's own frame; the screen it opens is drawn in a transition, in
   // slices, so the press does not wait for the screen it leaves to go and the next to be built.
   const [switching, startSwitch] = useTransition();
@@ -41,7 +43,7 @@ export function BottomTabBar({ activeTab, onChange, onPrepare }: BottomTabBarPro
   );
 }
 
-const styles = StyleSheet.create({
+const sheet = lazyStyleSheet({
   bar: {
     flexDirection: "row",
     minHeight: 68,

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, Text, View } from "react-native";
 import { colors } from "../theme";
+import { lazyStyleSheet } from "../../../../platform/lazyStyleSheet";
 
 export const GRAMMAR_OPEN_ELSEWHERE_TITLE = "语法已在另一个窗口打开";
 export const TAKEN_OVER_TITLE = "已在另一个窗口继续学习";
@@ -12,6 +13,7 @@ export interface GrammarElsewhereViewProps {
 
 /** Another window of this browser keeps the learner's grammar record; one window at a time saves it. */
 export function GrammarElsewhereView({ lost, onTakeOver }: GrammarElsewhereViewProps) {
+  const styles = sheet();
   return (
     <View style={styles.page}>
       <Text accessibilityRole="header" style={styles.title}>
@@ -27,7 +29,7 @@ export function GrammarElsewhereView({ lost, onTakeOver }: GrammarElsewhereViewP
   );
 }
 
-const styles = StyleSheet.create({
+const sheet = lazyStyleSheet({
   page: { flex: 1, alignItems: "center", justifyContent: "center", gap: 14, padding: 28 },
   title: { color: colors.ink, fontSize: 20, fontWeight: "800", textAlign: "center" },
   copy: { color: colors.inkSoft, fontSize: 14, lineHeight: 21, textAlign: "center" },

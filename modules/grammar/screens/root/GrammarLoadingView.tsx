@@ -1,7 +1,9 @@
-import { StyleSheet, Text, View } from "react-native";
+import { Text, View } from "react-native";
 import { colors } from "../theme";
+import { lazyStyleSheet } from "../../../../platform/lazyStyleSheet";
 
 export function GrammarLoadingView() {
+  const styles = sheet();
   return (
     <View style={styles.page}>
       <View style={styles.tile}>
@@ -12,7 +14,7 @@ export function GrammarLoadingView() {
   );
 }
 
-const styles = StyleSheet.create({
+const sheet = lazyStyleSheet({
   page: { flex: 1, alignItems: "center", justifyContent: "center" },
   tile: { width: 64, height: 64, borderRadius: 22, backgroundColor: colors.primary, alignItems: "center", justifyContent: "center" },
   letter: { color: colors.white, fontSize: 31, fontWeight: "900" },

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, Text, View } from "react-native";
 import { colors } from "../theme";
+import { lazyStyleSheet } from "../../../../platform/lazyStyleSheet";
 
 export const UNREADABLE_RECORD_MESSAGE = "语法学习记录暂时无法读取，本机记录已原样保留。";
 export const SAVE_FAILURE_NOTICE = "学习记录未能保存到本机，暂存在当前页面；请检查存储空间后重试。";
@@ -7,6 +8,7 @@ export const NEWER_RECORD_NOTICE = "本机的语法学习记录来自更新版�
 
 /** Shown instead of the module while the learner's stored record cannot be read; it stays as stored. */
 export function GrammarRecordNotice({ onRetry }: { onRetry(): void }) {
+  const styles = sheet();
   return (
     <View style={styles.page}>
       <View style={styles.tile}>
@@ -29,6 +31,7 @@ export interface GrammarRecordStripProps {
 
 /** Above the screens while the learner's changes live only in memory: a save failed, or must not happen. */
 export function GrammarRecordStrip({ kind, onRetrySave }: GrammarRecordStripProps) {
+  const styles = sheet();
   return (
     <View accessibilityRole="alert" style={styles.strip}>
       <Text style={styles.stripText}>{kind === "save-failed" ? SAVE_FAILURE_NOTICE : NEWER_RECORD_NOTICE}</Text>
@@ -41,7 +44,7 @@ export function GrammarRecordStrip({ kind, onRetrySave }: GrammarRecordStripProp
   );
 }
 
-const styles = StyleSheet.create({
+const sheet = lazyStyleSheet({
   page: { flex: 1, alignItems: "center", justifyContent: "center", paddingHorizontal: 32 },
   tile: { width: 64, height: 64, borderRadius: 22, backgroundColor: colors.primary, alignItems: "center", justifyContent: "center" },
   letter: { color: colors.white, fontSize: 31, fontWeight: "900" },

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from "react-native";
+import { Text, View } from "react-native";
 import { GrammarIcon, type GrammarGlyph } from "../controls/GrammarIcon";
 import { colors } from "../theme";
+import { lazyStyleSheet } from "../../../../platform/lazyStyleSheet";
 
 export interface BadgeProps {
   icon: GrammarGlyph;
@@ -9,6 +10,7 @@ export interface BadgeProps {
 
 /** A small rounded label with a glyph. */
 export function Badge({ icon, label }: BadgeProps) {
+  const styles = sheet();
   return (
     <View style={styles.badge}>
       <GrammarIcon name={icon} size={14} color={colors.primary} />
@@ -17,7 +19,7 @@ export function Badge({ icon, label }: BadgeProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const sheet = lazyStyleSheet({
   badge: { flexDirection: "row", alignItems: "center", gap: 4, paddingHorizontal: 10, paddingVertical: 5, borderRadius: 999, backgroundColor: colors.primarySoft },
   label: { fontSize: 12, fontWeight: "800", color: colors.primaryDark },
 });

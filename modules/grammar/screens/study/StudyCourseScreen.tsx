@@ -1,5 +1,5 @@
 import { memo, startTransition, useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from "react";
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from "react-native";
+import { Pressable, ScrollView, Text, View, useWindowDimensions } from "react-native";
 import { idle } from "../../../../platform/idle";
 import { AppHeader } from "../controls/AppHeader";
 import { GrammarIcon } from "../controls/GrammarIcon";
@@ -11,6 +11,7 @@ import type { StudyScreenProps } from "../root/screenProps";
 import { colors, shadows } from "../theme";
 import { Badge } from "./Badge";
 import { cleanBranchTitle, railCategoryTitle } from "./titles";
+import { lazyStyleSheet } from "../../../../platform/lazyStyleSheet";
 
 export interface StudyCourseScreenProps extends StudyScreenProps {
   course: SystemStudyNavigation;
@@ -35,6 +36,7 @@ const difficultyLabel = (difficulty: string) => DIFFICULTY_LABELS[difficulty as 
 
 /** The study tab over loaded course data: the category rail, then the selected branch with its examples. */
 export function StudyCourseScreen({ course, state, onToggleFavorite, onVisitBranch }: StudyCourseScreenProps) {
+  const styles = sheet();
   const [categories] = useState(() => course.getSystemStudyCategories());
   const [selectedId, setSelectedId] = useState(() => categories[0]?.branches[0]?.grammarPointId ?? "");
   const [shownMarks, setShownMarks] = useState<ReadonlySet<string>>(() => new Set());
@@ -241,6 +243,7 @@ function railCards(categories: readonly SystemStudyCategory[], drawnColumns: num
 }
 
 const CategoryCard = memo(function CategoryCard({ category, columns, selectedId, onChoose }: CategoryCardProps) {
+  const styles = sheet();
   return (
     <View style={styles.categoryCard} testID={`study-category-${category.id}`}>
       <View style={styles.categoryHead}>
@@ -283,6 +286,7 @@ interface ExampleCardProps {
 }
 
 function ExampleCard({ example, sections, marksShown, favorite, onToggleMarks, onToggleFavorite }: ExampleCardProps) {
+  const styles = sheet();
   return (
     <View style={styles.card} testID={`study-example-${example.id}`}>
       <View style={styles.cardTop}>
@@ -318,7 +322,7 @@ function ExampleCard({ example, sections, marksShown, favorite, onToggleMarks, o
   );
 }
 
-const styles = StyleSheet.create({
+const sheet = lazyStyleSheet({
   page: { flex: 1 },
   pageContent: { paddingBottom: 28 },
   legendBand: { backgroundColor: colors.background, paddingHorizontal: 16, paddingBottom: 10, zIndex: 2 },

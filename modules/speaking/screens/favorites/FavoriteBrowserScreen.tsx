@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from "react";
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
+import { Pressable, ScrollView, Text, TextInput, View } from "react-native";
 import { alert } from "../../../../platform/alert";
 import type { SpeakingApiClient } from "../../data/api/speakingApi";
 import type { HowToFavoritePayload, IeltsFavoritePayload, SpeakingFavorite, SpeakingFavoriteKind } from "../../data/api/types";
@@ -15,6 +15,7 @@ import {
   type ManualFavoriteTexts,
 } from "./favoriteCollection";
 import { messageOf } from "../ui/errorMessage";
+import { lazyStyleSheet } from "../../../../platform/lazyStyleSheet";
 
 const EMPTY_TEXTS: ManualFavoriteTexts = { title: "", question: "", answer: "", recommendedAnswer: "" };
 
@@ -27,6 +28,7 @@ export interface FavoriteBrowserScreenProps {
 
 /** The favourites of one kind, one at a time, with a form to add one by hand. */
 export function FavoriteBrowserScreen({ api, kind, userId, onBack }: FavoriteBrowserScreenProps) {
+  const styles = sheet();
   const [snapshot, setSnapshot] = useState<FavoriteSnapshot>({ items: [], loading: true });
   const [index, setIndex] = useState(0);
   const [formOpen, setFormOpen] = useState(false);
@@ -151,6 +153,7 @@ export function FavoriteBrowserScreen({ api, kind, userId, onBack }: FavoriteBro
 }
 
 function FavoriteBody({ favorite, kind }: { favorite: SpeakingFavorite; kind: SpeakingFavoriteKind }) {
+  const styles = sheet();
   if (kind === "ielts") {
     const payload = favorite.payload as Partial<IeltsFavoritePayload>;
     return (
@@ -174,7 +177,7 @@ function FavoriteBody({ favorite, kind }: { favorite: SpeakingFavorite; kind: Sp
   );
 }
 
-const styles = StyleSheet.create({
+const sheet = lazyStyleSheet({
   page: { flex: 1 },
   content: { padding: spacing.lg, gap: spacing.md },
   link: { fontSize: 15, fontWeight: "800", color: colors.primary },

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from "react";
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
+import { Pressable, ScrollView, Text, TextInput, View } from "react-native";
 import { alert } from "../../../../platform/alert";
 import { audio, type AudioPlayer } from "../../../../platform/audio";
 import { fileSystem } from "../../../../platform/fileSystem";
@@ -22,6 +22,7 @@ import {
 } from "./howToRules";
 import { messageOf } from "../ui/errorMessage";
 import { getRecorderActionLabel, getRecorderStatusText, recordingSeconds } from "../practice/recorderLabels";
+import { lazyStyleSheet } from "../../../../platform/lazyStyleSheet";
 
 export interface HowToHomeScreenProps {
   onOpenText(): void;
@@ -29,6 +30,7 @@ export interface HowToHomeScreenProps {
 }
 
 export function HowToHomeScreen({ onOpenText, onOpenVoice }: HowToHomeScreenProps) {
+  const styles = sheet();
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <Text style={styles.eyebrow}>HOW TO SAY IT</Text>
@@ -41,6 +43,7 @@ export function HowToHomeScreen({ onOpenText, onOpenVoice }: HowToHomeScreenProp
 }
 
 function EntryCard({ title, detail, onPress }: { title: string; detail: string; onPress(): void }) {
+  const styles = sheet();
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.entry}>
       <Text style={styles.entryTitle}>{title}</Text>
@@ -78,6 +81,7 @@ function useCurrentRequest() {
 }
 
 export function TextAskScreen({ api, onBack, onFavorite }: HowToAskScreenProps) {
+  const styles = sheet();
   const [text, setText] = useState("");
   const [answer, setAnswer] = useState<TextAskSession | null>(null);
   const [busy, setBusy] = useState(false);
@@ -130,6 +134,7 @@ export function TextAskScreen({ api, onBack, onFavorite }: HowToAskScreenProps) 
 }
 
 export function AskScreen({ api, onBack, onFavorite }: HowToAskScreenProps) {
+  const styles = sheet();
   const [lastDurationMs, setLastDurationMs] = useState(0);
   const [busy, setBusy] = useState(false);
   const [answer, setAnswer] = useState<TextAskSession | null>(null);
@@ -255,6 +260,7 @@ export interface HowToTranslationCardProps {
 }
 
 export function HowToTranslationCard({ api, result, onResultChange, onFavorite }: HowToTranslationCardProps) {
+  const styles = sheet();
   const [dots, setDots] = useState(1);
   const [savedId, setSavedId] = useState<string | null>(null);
   const [playing, setPlaying] = useState(false);
@@ -422,7 +428,7 @@ export function HowToTranslationCard({ api, result, onResultChange, onFavorite }
   );
 }
 
-const styles = StyleSheet.create({
+const sheet = lazyStyleSheet({
   page: { flex: 1 },
   content: { padding: spacing.lg, gap: spacing.md },
   eyebrow: { fontSize: 12, letterSpacing: 1.5, fontWeight: "800", color: colors.primary },

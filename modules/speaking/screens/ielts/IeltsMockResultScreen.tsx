@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from "react";
-import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Pressable, ScrollView, Text, View } from "react-native";
 import type { IeltsTestSet } from "../../data/speakingContent";
 import { alert } from "../../../../platform/alert";
 import type { SpeakingApiClient } from "../../data/api/speakingApi";
@@ -7,7 +7,8 @@ import type { IeltsMockSession } from "../../data/api/types";
 import { completionEventForMockSession, type SpeakingCompletionEvent } from "../../data/state/learningState";
 import { AppButton } from "../ui/AppButton";
 import { colors, radii, spacing } from "../ui/theme";
-import { ieltsPageStyles } from "./ieltsPageStyles";
+import { ieltsPageRules } from "./ieltsPageStyles";
+import { lazyStyleSheet } from "../../../../platform/lazyStyleSheet";
 import {
   buildMockFavorite,
   mockReportCards,
@@ -30,6 +31,7 @@ export interface IeltsMockResultScreenProps {
 
 /** The report of a stopped mock test: it waits while the server analyses, then shows the summary and cards. */
 export function IeltsMockResultScreen({ api, testSet, sessionId, onBack, onAnalyzed }: IeltsMockResultScreenProps) {
+  const styles = sheet();
   const [session, setSession] = useState<IeltsMockSession | null>(null);
   const [gaveUp, setGaveUp] = useState(false);
   const [favorited, setFavorited] = useState<readonly string[]>([]);
@@ -162,15 +164,13 @@ export function IeltsMockResultScreen({ api, testSet, sessionId, onBack, onAnaly
   );
 }
 
-const styles = {
-  ...ieltsPageStyles,
-  ...StyleSheet.create({
-    summary: { padding: spacing.lg, gap: spacing.sm, borderRadius: radii.large, backgroundColor: colors.primarySoft },
-    prompt: { fontSize: 15, lineHeight: 22, color: colors.text, fontWeight: "600" },
-    body: { fontSize: 14, lineHeight: 21, color: colors.text },
-    advice: { fontSize: 14, lineHeight: 21, color: colors.primaryDark, fontWeight: "600" },
-    centre: { flex: 1, alignItems: "center", justifyContent: "center", gap: spacing.md, padding: spacing.xl, backgroundColor: colors.canvas },
-    centreTitle: { fontSize: 18, fontWeight: "800", color: colors.text, textAlign: "center" },
-    centreText: { fontSize: 14, lineHeight: 20, color: colors.textMuted, textAlign: "center" },
-  }),
-};
+const sheet = lazyStyleSheet({
+  ...ieltsPageRules,
+  summary: { padding: spacing.lg, gap: spacing.sm, borderRadius: radii.large, backgroundColor: colors.primarySoft },
+  prompt: { fontSize: 15, lineHeight: 22, color: colors.text, fontWeight: "600" },
+  body: { fontSize: 14, lineHeight: 21, color: colors.text },
+  advice: { fontSize: 14, lineHeight: 21, color: colors.primaryDark, fontWeight: "600" },
+  centre: { flex: 1, alignItems: "center", justifyContent: "center", gap: spacing.md, padding: spacing.xl, backgroundColor: colors.canvas },
+  centreTitle: { fontSize: 18, fontWeight: "800", color: colors.text, textAlign: "center" },
+  centreText: { fontSize: 14, lineHeight: 20, color: colors.textMuted, textAlign: "center" },
+});

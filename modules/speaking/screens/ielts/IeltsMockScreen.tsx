@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from "react";
-import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Pressable, ScrollView, Text, View } from "react-native";
 import type { IeltsTestSet } from "../../data/speakingContent";
 import { alert } from "../../../../platform/alert";
 import { audio, type AudioPlayer } from "../../../../platform/audio";
@@ -17,6 +17,7 @@ import { usePressGuard } from "../ui/pressGuard";
 import { colors, radii, spacing } from "../ui/theme";
 import { canStopMock, createMockFlow, getCurrentMockQuestion, mockProgressText, recordMockTranscript, resumeMockFlow, type MockFlow } from "./mockFlow";
 import { resolveRecordingStop } from "../practice/recorderLabels";
+import { lazyStyleSheet } from "../../../../platform/lazyStyleSheet";
 
 export const MOCK_PROMPT_DELAY_MS = 180;
 export const PART2_PREPARE_SECONDS = 60;
@@ -49,6 +50,7 @@ const quietly = (step: () => void) => {
 };
 
 export function IeltsMockScreen({ api, testSet, resumeSessionId, openSession, onBack, onSessionStarted, onCompleted }: IeltsMockScreenProps) {
+  const styles = sheet();
   const provider = useSpeakingAudio();
   const [flow, setFlowState] = useState<MockFlow>(() => createMockFlow(testSet));
   const [sessionReady, setSessionReady] = useState(false);
@@ -427,7 +429,7 @@ export function IeltsMockScreen({ api, testSet, resumeSessionId, openSession, on
   );
 }
 
-const styles = StyleSheet.create({
+const sheet = lazyStyleSheet({
   page: { flex: 1, backgroundColor: colors.canvas },
   content: { padding: spacing.lg, gap: spacing.md },
   link: { fontSize: 14, fontWeight: "700", color: colors.primary },

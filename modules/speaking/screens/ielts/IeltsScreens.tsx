@@ -1,11 +1,12 @@
 import { useState } from "react";
-import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Pressable, ScrollView, Text, View } from "react-native";
 import type { IeltsQuestion } from "../../data/speakingContent";
 import { localDayKey, type LearningGoalKey, type SpeakingLearningState } from "../../data/state/learningState";
 import { questionToPrompt } from "./ieltsQueue";
 import { PracticeScreen, type PracticeRecording } from "../practice/PracticeScreen";
 import { AppButton } from "../ui/AppButton";
 import { colors, radii, spacing } from "../ui/theme";
+import { lazyStyleSheet } from "../../../../platform/lazyStyleSheet";
 
 // The IELTS tab's own screens: the home with its cards, one part's question library, and the banner
 // around the practice screen.
@@ -40,6 +41,7 @@ export interface IeltsHomeScreenProps {
 }
 
 export function IeltsHomeScreen({ learningState, onOpenPart, onBrowsePart, onOpenMock, onBrowseMock }: IeltsHomeScreenProps) {
+  const styles = sheet();
   const day = localDayKey();
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
@@ -79,6 +81,7 @@ export interface IeltsLibraryScreenProps {
 }
 
 export function IeltsLibraryScreen({ part, questions, onBack, onSelect }: IeltsLibraryScreenProps) {
+  const styles = sheet();
   const [page, setPage] = useState(0);
   const pageCount = Math.ceil(questions.length / LIBRARY_PAGE_SIZE);
   const shown = questions.slice(page * LIBRARY_PAGE_SIZE, page * LIBRARY_PAGE_SIZE + LIBRARY_PAGE_SIZE);
@@ -121,6 +124,7 @@ export interface IeltsPracticeScreenProps {
 }
 
 export function IeltsPracticeScreen({ question, questionIds, mode, currentIndex, total, onPrevious, onNext, onBack, onRecordingReady }: IeltsPracticeScreenProps) {
+  const styles = sheet();
   return (
     <View style={styles.page}>
       <View style={styles.banner}>
@@ -147,7 +151,7 @@ export function IeltsPracticeScreen({ question, questionIds, mode, currentIndex,
   );
 }
 
-const styles = StyleSheet.create({
+const sheet = lazyStyleSheet({
   page: { flex: 1, backgroundColor: colors.canvas },
   content: { padding: spacing.lg, gap: spacing.md },
   eyebrow: { fontSize: 12, letterSpacing: 1.6, fontWeight: "800", color: colors.primary },

@@ -1,9 +1,10 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Pressable, ScrollView, Text, View } from "react-native";
 import type { IeltsTestSet } from "../../data/speakingContent";
 import { AppButton } from "../ui/AppButton";
 import { colors, spacing } from "../ui/theme";
-import { ieltsPageStyles } from "./ieltsPageStyles";
+import { ieltsPageRules } from "./ieltsPageStyles";
 import { getIeltsSetSections } from "./ieltsQueue";
+import { lazyStyleSheet } from "../../../../platform/lazyStyleSheet";
 
 // The library of full test sets and one set's questions by part, which a guest sees as a preview.
 
@@ -15,6 +16,7 @@ export interface IeltsSetLibraryScreenProps {
 }
 
 export function IeltsSetLibraryScreen({ testSets, onBack, onSelect }: IeltsSetLibraryScreenProps) {
+  const styles = sheet();
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <Pressable accessibilityRole="button" onPress={onBack}>
@@ -41,6 +43,7 @@ export interface IeltsSetDetailScreenProps {
 }
 
 export function IeltsSetDetailScreen({ testSet, onBack, onStart, guestPreview = false }: IeltsSetDetailScreenProps) {
+  const styles = sheet();
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <Pressable accessibilityRole="button" onPress={onBack}>
@@ -67,12 +70,10 @@ export function IeltsSetDetailScreen({ testSet, onBack, onStart, guestPreview = 
   );
 }
 
-const styles = {
-  ...ieltsPageStyles,
-  ...StyleSheet.create({
-    notice: { fontSize: 14, lineHeight: 20, color: colors.primaryDark, fontWeight: "700" },
-    question: { gap: spacing.xs },
-    questionText: { fontSize: 15, lineHeight: 22, color: colors.text, fontWeight: "600" },
-    bullet: { fontSize: 14, lineHeight: 21, color: colors.textMuted },
-  }),
-};
+const sheet = lazyStyleSheet({
+  ...ieltsPageRules,
+  notice: { fontSize: 14, lineHeight: 20, color: colors.primaryDark, fontWeight: "700" },
+  question: { gap: spacing.xs },
+  questionText: { fontSize: 15, lineHeight: 22, color: colors.text, fontWeight: "600" },
+  bullet: { fontSize: 14, lineHeight: 21, color: colors.textMuted },
+});

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from "react";
-import { ScrollView, StyleSheet, Text, View } from "react-native";
+import { ScrollView, Text, View } from "react-native";
 import { useAccountAccess } from "../../../../app/moduleKit";
 import { alert } from "../../../../platform/alert";
 import { audio, type AudioPlayer } from "../../../../platform/audio";
@@ -21,6 +21,7 @@ import { startMicRecording, stopMicRecording } from "./startMicRecording";
 import { colors, radii, spacing } from "../ui/theme";
 import { messageOf } from "../ui/errorMessage";
 import { usePressGuard } from "../ui/pressGuard";
+import { lazyStyleSheet } from "../../../../platform/lazyStyleSheet";
 
 export interface PracticeRecording {
   recordingUri: string;
@@ -44,6 +45,7 @@ export const PROMPT_HIGHLIGHT_MS = 1_200;
 
 /** One prompt's answer: its recording, the text on demand, and the learner's spoken answer handed on. */
 export function PracticeScreen({ prompt, onBack, onRecordingReady, audioItemIds, audioIndex = 0 }: PracticeScreenProps) {
+  const styles = sheet();
   const provider = useSpeakingAudio();
   const { guest } = useAccountAccess();
   const [promptShown, setPromptShown] = useState(false);
@@ -245,7 +247,7 @@ export function PracticeScreen({ prompt, onBack, onRecordingReady, audioItemIds,
   );
 }
 
-const styles = StyleSheet.create({
+const sheet = lazyStyleSheet({
   page: { flex: 1 },
   content: { padding: spacing.lg, gap: spacing.md },
   title: { fontSize: 19, fontWeight: "800", color: colors.text },

@@ -1,7 +1,8 @@
-import { StyleSheet, View } from "react-native";
+import { View } from "react-native";
 import { AppButton } from "../ui/AppButton";
 import { spacing } from "../ui/theme";
 import { getPromptTextToggleLabel } from "./recorderLabels";
+import { lazyStyleSheet } from "../../../../platform/lazyStyleSheet";
 
 export interface PromptButtonsProps {
   playLabel: string;
@@ -15,6 +16,7 @@ export interface PromptButtonsProps {
 
 /** Side by side: play the question aloud, show or hide its text. */
 export function PromptButtons({ playLabel, playDisabled, playActive, onPlay, promptShown, toggleDisabled, onToggle }: PromptButtonsProps) {
+  const styles = sheet();
   return (
     <View style={styles.row}>
       <AppButton
@@ -40,7 +42,7 @@ export function PromptButtons({ playLabel, playDisabled, playActive, onPlay, pro
   );
 }
 
-const styles = StyleSheet.create({
+const sheet = lazyStyleSheet({
   row: { flexDirection: "row", gap: spacing.sm },
   half: { flex: 1 },
 });

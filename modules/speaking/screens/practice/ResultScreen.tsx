@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from "react";
-import { ScrollView, StyleSheet, Text, View } from "react-native";
+import { ScrollView, Text, View } from "react-native";
 import { alert } from "../../../../platform/alert";
 import { audio, type AudioPlayer } from "../../../../platform/audio";
 import type { SpeakingApiClient } from "../../data/api/speakingApi";
@@ -23,6 +23,7 @@ import {
 } from "./resultRules";
 import { AppButton } from "../ui/AppButton";
 import { colors, radii, spacing } from "../ui/theme";
+import { lazyStyleSheet } from "../../../../platform/lazyStyleSheet";
 
 export const OWN_REPLAY_DELAY_MS = 220;
 export const OWN_REPLAY_HIGHLIGHT_MS = 1_600;
@@ -42,6 +43,7 @@ export interface ResultScreenProps {
 }
 
 function Section({ title, children }: { title: string; children?: ReactNode }) {
+  const styles = sheet();
   return (
     <View style={styles.section}>
       <Text style={styles.sectionTitle}>{title}</Text>
@@ -51,6 +53,7 @@ function Section({ title, children }: { title: string; children?: ReactNode }) {
 }
 
 function PendingAnalysisCard({ text }: { text: string }) {
+  const styles = sheet();
   return (
     <View style={styles.pendingCard}>
       <Text style={styles.pendingText}>{text}</Text>
@@ -70,6 +73,7 @@ function playFromStart(player: AudioPlayer | null) {
 
 /** What became of one recorded answer, polled while the server still works on it. */
 export function ResultScreen({ api, session, draft, userRecordingUri, onBackHome, onFavorite, onRetry }: ResultScreenProps) {
+  const styles = sheet();
   const [shown, setShown] = useState<PracticeSession | undefined>(session);
   const [answerPlaying, setAnswerPlaying] = useState(false);
   const [replaying, setReplaying] = useState(false);
@@ -336,7 +340,7 @@ export function ResultScreen({ api, session, draft, userRecordingUri, onBackHome
   );
 }
 
-const styles = StyleSheet.create({
+const sheet = lazyStyleSheet({
   page: { flex: 1, backgroundColor: colors.canvas },
   content: { padding: spacing.lg, gap: spacing.md },
   title: { fontSize: 24, fontWeight: "900", color: colors.text },

@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from "react";
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
+import { Pressable, ScrollView, Text, TextInput, View } from "react-native";
 import { alert } from "../../../../platform/alert";
 import type { SpeakingLearningState } from "../../data/state/learningState";
 import { AppButton } from "../ui/AppButton";
 import { colors, radii, spacing } from "../ui/theme";
 import { applyProfileFields, fieldsOf, GOAL_ROWS, PASS_LINE_KEY, PASS_LINE_LABEL, type ProfileFieldKey, type ProfileFields } from "./profileRules";
+import { lazyStyleSheet } from "../../../../platform/lazyStyleSheet";
 
 export interface ProfileScreenProps {
   learningState: SpeakingLearningState;
@@ -24,6 +25,7 @@ export interface GoalEditorProps {
 }
 
 export function GoalEditor({ label, value, minimum, maximum, onChange }: GoalEditorProps) {
+  const styles = sheet();
   return (
     <View style={styles.editor}>
       <Text style={styles.editorLabel}>{label}</Text>
@@ -34,6 +36,7 @@ export function GoalEditor({ label, value, minimum, maximum, onChange }: GoalEdi
 }
 
 export function ProfileScreen({ learningState, onLearningStateChange, onClearLearningHistory, onOpenIeltsFavorites, onOpenHowToFavorites }: ProfileScreenProps) {
+  const styles = sheet();
   const [fields, setFields] = useState<ProfileFields>(() => fieldsOf(learningState));
   const [clearing, setClearing] = useState(false);
   const mounted = useRef(false);
@@ -124,6 +127,7 @@ export function ProfileScreen({ learningState, onLearningStateChange, onClearLea
 }
 
 function FavoriteCard({ title, detail, onPress }: { title: string; detail: string; onPress(): void }) {
+  const styles = sheet();
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.card}>
       <Text style={styles.cardTitle}>{title}</Text>
@@ -132,7 +136,7 @@ function FavoriteCard({ title, detail, onPress }: { title: string; detail: strin
   );
 }
 
-const styles = StyleSheet.create({
+const sheet = lazyStyleSheet({
   page: { flex: 1 },
   content: { padding: spacing.lg, gap: spacing.lg },
   eyebrow: { fontSize: 12, letterSpacing: 1.5, fontWeight: "800", color: colors.primary },

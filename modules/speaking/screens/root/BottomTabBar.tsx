@@ -1,8 +1,9 @@
-import { StyleSheet, Text } from "react-native";
+import { Text } from "react-native";
 import { TabBar } from "../../../../app/moduleKit";
 import { colors, radii } from "../ui/theme";
 import { TabIcon } from "./TabIcon";
 import { APP_TABS, type SpeakingTab } from "./navigation";
+import { lazyStyleSheet } from "../../../../platform/lazyStyleSheet";
 
 export interface BottomTabBarProps {
   activeTab: SpeakingTab;
@@ -11,6 +12,7 @@ export interface BottomTabBarProps {
 }
 
 export function BottomTabBar({ activeTab, onSelect }: BottomTabBarProps) {
+  const styles = sheet();
   return (
     <TabBar
       tabs={APP_TABS}
@@ -30,7 +32,7 @@ export function BottomTabBar({ activeTab, onSelect }: BottomTabBarProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const sheet = lazyStyleSheet({
   bar: { flexDirection: "row", padding: 6, gap: 4, backgroundColor: colors.surface, borderTopWidth: 1, borderTopColor: colors.border },
   item: { flex: 1, alignItems: "center", justifyContent: "center", gap: 3, minHeight: 54, borderRadius: radii.medium },
   selected: { backgroundColor: colors.primarySoft },

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from "react";
-import { ScrollView, StyleSheet, Text, View } from "react-native";
+import { ScrollView, Text, View } from "react-native";
 import type { FollowTrainingItem } from "../../data/speakingContent";
 import { alert } from "../../../../platform/alert";
 import { audio, type AudioPlayer } from "../../../../platform/audio";
@@ -36,7 +36,8 @@ import {
   type TrainingDifficulty,
   type TrainingGroupSnapshot,
 } from "./followRules";
-import { BackLink, DIFFICULTY_OPTIONS, sleep, Switch, todayList, trainingStyles, useTrainingContent, type TrainingScreenProps } from "./trainingParts";
+import { BackLink, DIFFICULTY_OPTIONS, sleep, Switch, todayList, trainingSheet, useTrainingContent, type TrainingScreenProps } from "./trainingParts";
+import { lazyStyleSheet } from "../../../../platform/lazyStyleSheet";
 
 // Listen and repeat: one player that the run generation hands to one run at a time; every wait of a run
 // ends silently once the screen has closed or a newer start or stop has raised the generation.
@@ -56,6 +57,8 @@ export function FollowTrainingScreen(props: TrainingScreenProps) {
 }
 
 function FollowTraining({ learningState, onLearningStateChange, onBack, items }: TrainingScreenProps & { items: FollowTrainingItem[] }) {
+  const trainingStyles = trainingSheet();
+  const styles = sheet();
   const provider = useSpeakingAudio();
   const today = localDayKey();
   const [difficulty, setDifficulty] = useState<TrainingDifficulty>("easy");
@@ -393,7 +396,7 @@ function FollowTraining({ learningState, onLearningStateChange, onBack, items }:
   );
 }
 
-const styles = StyleSheet.create({
+const sheet = lazyStyleSheet({
   sentence: { fontSize: 20, lineHeight: 32, color: colors.text, fontWeight: "700" },
   playingChunk: { backgroundColor: "#2779BD", color: "#FFFFFF", borderRadius: radii.small },
   repeatChunk: { backgroundColor: "#D85F49", color: "#FFFFFF", borderRadius: radii.small },

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from "react-native";
+import { Text, View } from "react-native";
 import type { ShadowingEvaluation } from "../../data/api/types";
 import { colors, radii, spacing } from "../ui/theme";
+import { lazyStyleSheet } from "../../../../platform/lazyStyleSheet";
 import {
   formatOverallScore,
   formatRatioAsPercent,
@@ -20,6 +21,7 @@ const WORD_TINTS: Readonly<Record<ShadowingWordStatus, string>> = { good: "#E8F4
 
 /** One evaluation: the overall score and level, the warnings, three metrics and a pill per word. */
 export function ShadowingResult({ result }: { result: ShadowingEvaluation }) {
+  const styles = sheet();
   const warning = getShadowingMatchWarning(result);
   return (
     <View style={styles.card}>
@@ -48,6 +50,7 @@ export function ShadowingResult({ result }: { result: ShadowingEvaluation }) {
 }
 
 export function Metric({ label, value }: { label: string; value: string }) {
+  const styles = sheet();
   return (
     <View style={styles.metric}>
       <Text style={styles.metricLabel}>{label}</Text>
@@ -57,6 +60,7 @@ export function Metric({ label, value }: { label: string; value: string }) {
 }
 
 export function WordScore({ word }: { word: ShadowingWord }) {
+  const styles = sheet();
   const status = getShadowingWordStatus(word.pronunciationScore);
   return (
     <View style={[styles.pill, { backgroundColor: WORD_TINTS[status] }]} accessibilityLabel={`单词 ${getShadowingWordLabel(word)}`} data-status={status}>
@@ -67,7 +71,7 @@ export function WordScore({ word }: { word: ShadowingWord }) {
   );
 }
 
-const styles = StyleSheet.create({
+const sheet = lazyStyleSheet({
   card: { padding: spacing.lg, gap: spacing.md, borderRadius: radii.large, backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.border },
   scoreRow: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
   scoreLabel: { fontSize: 13, color: colors.textMuted, fontWeight: "700" },

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from "react";
-import { ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
+import { ScrollView, Text, TextInput, View } from "react-native";
 import { useAccountAccess } from "../../../../app/moduleKit";
 import type { SpeakingAssessmentItem } from "../../data/speakingContent";
 import { alert } from "../../../../platform/alert";
@@ -28,7 +28,8 @@ import { ShadowingResult } from "./ShadowingResult";
 import { getShadowingRecorderLabel, getShadowingReferenceAudioButtonState, getShadowingUserRecordingButtonLabel } from "./shadowingTexts";
 import { messageOf } from "../ui/errorMessage";
 import { usePressGuard } from "../ui/pressGuard";
-import { BackLink, DIFFICULTY_OPTIONS, Switch, todayList, trainingStyles, useTrainingContent, type TrainingScreenProps } from "./trainingParts";
+import { BackLink, DIFFICULTY_OPTIONS, Switch, todayList, trainingSheet, useTrainingContent, type TrainingScreenProps } from "./trainingParts";
+import { lazyStyleSheet } from "../../../../platform/lazyStyleSheet";
 
 // Read aloud and be scored. One evaluation at a time: the submission generation and its abort handle
 // drop every answer that arrives after a newer recording, a skip, a switch or the screen's end, so a
@@ -53,6 +54,8 @@ export function ShadowingScreen(props: TrainingScreenProps) {
 type ShadowingProps = TrainingScreenProps & Required<Pick<TrainingScreenProps, "api">> & { items: SpeakingAssessmentItem[] };
 
 function Shadowing({ api, learningState, onLearningStateChange, onBack, items }: ShadowingProps) {
+  const trainingStyles = trainingSheet();
+  const styles = sheet();
   const provider = useSpeakingAudio();
   const { guest } = useAccountAccess();
   const today = localDayKey();
@@ -518,7 +521,7 @@ function Shadowing({ api, learningState, onLearningStateChange, onBack, items }:
   );
 }
 
-const styles = StyleSheet.create({
+const sheet = lazyStyleSheet({
   passLine: { flexDirection: "row", alignItems: "center", gap: spacing.sm, flexWrap: "wrap" },
   passLineLabel: { fontSize: 15, color: colors.text, fontWeight: "800" },
   input: { minWidth: 64, paddingHorizontal: spacing.md, paddingVertical: spacing.sm, borderRadius: radii.small, borderWidth: 1, borderColor: colors.border, backgroundColor: colors.surface, fontSize: 16, color: colors.text },

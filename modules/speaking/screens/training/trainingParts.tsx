@@ -1,10 +1,11 @@
 import { useEffect, useState } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, Text, View } from "react-native";
 import { loadSpeakingContent, type SpeakingContent } from "../../data/speakingContent";
 import type { SpeakingApiClient } from "../../data/api/speakingApi";
 import type { LearningGoalKey, SpeakingLearningState } from "../../data/state/learningState";
 import { colors, radii, spacing } from "../ui/theme";
 import type { TrainingDifficulty } from "./followRules";
+import { lazyStyleSheet } from "../../../../platform/lazyStyleSheet";
 
 // What both training screens share: their props, the content tables, today's lists and the two-sided switch.
 
@@ -41,6 +42,7 @@ export function todayList(state: SpeakingLearningState, key: LearningGoalKey, da
 export const sleep = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 
 export function Switch<T extends string>({ options, value, onSelect }: { options: ReadonlyArray<readonly [T, string]>; value: T; onSelect(value: T): void }) {
+  const styles = sheet();
   return (
     <View style={styles.track}>
       {options.map(([key, label]) => {
@@ -67,6 +69,7 @@ export const DIFFICULTY_OPTIONS: ReadonlyArray<readonly [TrainingDifficulty, str
 ];
 
 export function BackLink({ onBack }: { onBack?: (() => void) | undefined }) {
+  const styles = sheet();
   if (!onBack) return null;
   return (
     <Pressable accessibilityRole="link" onPress={onBack}>
@@ -75,7 +78,7 @@ export function BackLink({ onBack }: { onBack?: (() => void) | undefined }) {
   );
 }
 
-export const trainingStyles = StyleSheet.create({
+export const trainingSheet = lazyStyleSheet({
   page: { flex: 1 },
   content: { padding: spacing.lg, gap: spacing.md, paddingBottom: spacing.xl * 2 },
   title: { fontSize: 24, fontWeight: "900", color: colors.text },
@@ -87,7 +90,7 @@ export const trainingStyles = StyleSheet.create({
   fill: { flex: 1 },
 });
 
-const styles = StyleSheet.create({
+const sheet = lazyStyleSheet({
   track: { flexDirection: "row", padding: spacing.xs, borderRadius: radii.pill, backgroundColor: colors.primarySoft },
   side: { flex: 1, alignItems: "center", paddingVertical: spacing.sm, borderRadius: radii.pill },
   sideSelected: { backgroundColor: colors.surface },

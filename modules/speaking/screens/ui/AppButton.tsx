@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native";
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from "react-native";
 import { SpeakingIcon, type SpeakingGlyph } from "./SpeakingIcon";
+import { lazyStyleSheet } from "../../../../platform/lazyStyleSheet";
 
 // The one button of the speaking module. Looks layer in a fixed order, a later layer winning: base, size,
 // variant, tone, highlight, disabled, then the caller's container style.
@@ -56,6 +57,7 @@ export function AppButton({
   active = false,
   disabled = false,
 }: AppButtonProps) {
+  const styles = sheet();
   const look = VARIANTS[variant];
   const dimensions = SIZES[size];
   const labelColor = disabled ? look.disabledLabel : look.label;
@@ -89,7 +91,7 @@ export function AppButton({
   );
 }
 
-const styles = StyleSheet.create({
+const sheet = lazyStyleSheet({
   base: { alignItems: "center", justifyContent: "center", paddingHorizontal: 16 },
   content: { flexDirection: "row", alignItems: "center", justifyContent: "center", gap: 8 },
   label: { fontSize: 16, fontWeight: "700" },

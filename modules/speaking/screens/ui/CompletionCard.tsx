@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, Text, View } from "react-native";
 import { AppButton } from "./AppButton";
 import { colors, radii, spacing } from "./theme";
+import { lazyStyleSheet } from "../../../../platform/lazyStyleSheet";
 
 export interface CompletionCardProps {
   title: string;
@@ -13,6 +14,7 @@ export interface CompletionCardProps {
 
 /** The card a finished group shows: go on with another group or rest. */
 export function CompletionCard({ title, subtitle, onContinue, onRest, continueLabel = "再学一组", restLabel = "暂时休息" }: CompletionCardProps) {
+  const styles = sheet();
   return (
     <View style={styles.card}>
       <View style={styles.badge}>
@@ -29,7 +31,7 @@ export function CompletionCard({ title, subtitle, onContinue, onRest, continueLa
   );
 }
 
-const styles = StyleSheet.create({
+const sheet = lazyStyleSheet({
   card: {
     alignSelf: "center",
     alignItems: "center",

@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
-import { StyleSheet, Text, TextInput, View } from "react-native";
+import { Text, TextInput, View } from "react-native";
 import { colors, radii, spacing } from "./theme";
+import { lazyStyleSheet } from "../../../../platform/lazyStyleSheet";
 
 export interface DailyGoalPanelProps {
   completed: number;
@@ -23,6 +24,7 @@ export function goalProgress(completed: number, target: number): number {
 
 /** The day's count against its goal, with the goal typed in place. */
 export function DailyGoalPanel({ completed, target, maximum, onTargetChange, label = "今日进度" }: DailyGoalPanelProps) {
+  const styles = sheet();
   const [text, setText] = useState(String(target));
   const [error, setError] = useState<string | null>(null);
 
@@ -73,7 +75,7 @@ export function DailyGoalPanel({ completed, target, maximum, onTargetChange, lab
   );
 }
 
-const styles = StyleSheet.create({
+const sheet = lazyStyleSheet({
   panel: { padding: spacing.lg, borderRadius: radii.medium, backgroundColor: colors.primarySoft, gap: spacing.md },
   row: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
   counts: { gap: spacing.xs },

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from "react";
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { ActivityIndicator, Pressable, ScrollView, Text, View } from "react-native";
 import { useDeviceInsets } from "../../../../app/moduleKit";
 import type { WritingAccountDataService } from "../../data/accountDataService";
 import { ANALYSING_LABEL, isCorrectionComplete, type AnalysisPart, type CorrectionIssue, type WritingCorrection } from "../../data/correction";
@@ -16,6 +16,7 @@ import {
 import { colors, createScreenSafeAreaPadding, getCorrectionIssueTypeLabel, sharedStyles } from "../theme";
 import { createCorrectionIssueKey, createIssueFavoriteId } from "../../data/writingStore";
 import { messageOf } from "../messageOf";
+import { lazyStyleSheet } from "../../../../platform/lazyStyleSheet";
 
 export interface ResultScreenProps {
   dataService: WritingAccountDataService;
@@ -41,6 +42,7 @@ function toggled(set: ReadonlySet<string>, id: string, present: boolean): Set<st
 }
 
 export function ResultScreen({ dataService, id, onBack, onRetry }: ResultScreenProps) {
+  const styles = sheet();
   const insets = useDeviceInsets();
   const [record, setRecord] = useState<WritingCorrection | null>(null);
   const [notFound, setNotFound] = useState(false);
@@ -306,6 +308,7 @@ export function ResultScreen({ dataService, id, onBack, onRetry }: ResultScreenP
 }
 
 export function FeedbackSection({ title, children }: { title: string; children: ReactNode }) {
+  const styles = sheet();
   return (
     <View accessibilityLabel={title} style={styles.section}>
       <Text accessibilityRole="header" style={sharedStyles.panelTitle}>
@@ -321,6 +324,7 @@ export function PendingAnalysisText({ dots }: { dots: string }) {
 }
 
 export function HighlightedEssayText({ essayText, issues }: { essayText: string; issues: readonly CorrectionIssue[] }) {
+  const styles = sheet();
   return (
     <Text selectable style={styles.body}>
       {segmentEssayTextByIssues(essayText, issues).map((segment, index) =>
@@ -339,7 +343,7 @@ export function HighlightedEssayText({ essayText, issues }: { essayText: string;
   );
 }
 
-const styles = StyleSheet.create({
+const sheet = lazyStyleSheet({
   centred: { flex: 1, alignItems: "center", justifyContent: "center", gap: 14, padding: 20 },
   centredTitle: { fontSize: 22, fontWeight: "800", color: colors.ink, textAlign: "center" },
   section: { backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.border, borderRadius: 8, padding: 16, gap: 10 },

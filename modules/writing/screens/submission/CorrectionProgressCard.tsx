@@ -1,7 +1,8 @@
-import { ActivityIndicator, StyleSheet, Text, View } from "react-native";
+import { ActivityIndicator, Text, View } from "react-native";
 import type { CorrectionStage } from "../../data/correctionService";
 import { getCorrectionProgress } from "../../data/submissionForm";
 import { colors } from "../theme";
+import { lazyStyleSheet } from "../../../../platform/lazyStyleSheet";
 
 export interface CorrectionProgressCardProps {
   hasEssayImage: boolean;
@@ -10,6 +11,7 @@ export interface CorrectionProgressCardProps {
 }
 
 export function CorrectionProgressCard({ hasEssayImage, isActive, stage }: CorrectionProgressCardProps) {
+  const styles = sheet();
   const progress = getCorrectionProgress({ hasEssayImage, stage });
   const percent = Math.min(100, Math.max(0, progress.percent));
   return (
@@ -29,7 +31,7 @@ export function CorrectionProgressCard({ hasEssayImage, isActive, stage }: Corre
   );
 }
 
-const styles = StyleSheet.create({
+const sheet = lazyStyleSheet({
   card: { backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.border, borderRadius: 8, padding: 14, gap: 10 },
   active: { borderColor: "#93c5fd", shadowColor: colors.primary, shadowOpacity: 0.18, shadowRadius: 10, shadowOffset: { width: 0, height: 4 } },
   row: { flexDirection: "row", alignItems: "center", gap: 12 },

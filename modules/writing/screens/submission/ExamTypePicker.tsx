@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, Text, View } from "react-native";
 import { EXAM_TYPES } from "../../data/submissionForm";
 import { colors } from "../theme";
+import { lazyStyleSheet } from "../../../../platform/lazyStyleSheet";
 
 export interface ExamTypePickerProps {
   value: string;
@@ -8,6 +9,7 @@ export interface ExamTypePickerProps {
 }
 
 export function ExamTypePicker({ value, onChange }: ExamTypePickerProps) {
+  const styles = sheet();
   return (
     <View style={{ gap: 10 }}>
       {EXAM_TYPES.map((type) => {
@@ -32,7 +34,7 @@ export function ExamTypePicker({ value, onChange }: ExamTypePickerProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const sheet = lazyStyleSheet({
   card: { backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.border, borderRadius: 8, padding: 14, gap: 4 },
   selected: { backgroundColor: "#eff6ff", borderColor: colors.primary },
   labelLine: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", gap: 8 },

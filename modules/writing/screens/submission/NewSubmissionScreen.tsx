@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from "react";
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
+import { ActivityIndicator, Pressable, ScrollView, Text, TextInput, View } from "react-native";
 import { useAccountAccess, useDeviceInsets } from "../../../../app/moduleKit";
 import type { KvStore } from "../../../../platform/kvStore";
 import { imagePicker } from "../../../../platform/imagePicker";
@@ -22,6 +22,7 @@ import { CorrectionProgressCard } from "./CorrectionProgressCard";
 import { ExamTypePicker } from "./ExamTypePicker";
 import { PhotoPicker } from "./PhotoPicker";
 import { messageOf } from "../messageOf";
+import { lazyStyleSheet } from "../../../../platform/lazyStyleSheet";
 
 export interface NewSubmissionScreenProps {
   correctionService: WritingCorrectionService;
@@ -43,6 +44,7 @@ const inLearnersWords = (fallback: string) => (failure: unknown) => {
 };
 
 export function NewSubmissionScreen(props: NewSubmissionScreenProps) {
+  const styles = sheet();
   const { correctionService, dataService, onBack, onResult, store, submissionSession, userId } = props;
   const insets = useDeviceInsets();
   const { guest, requestLogin } = useAccountAccess();
@@ -212,7 +214,7 @@ export function NewSubmissionScreen(props: NewSubmissionScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const sheet = lazyStyleSheet({
   label: { fontSize: 16, fontWeight: "700", color: colors.ink },
   prompt: {
     minHeight: 120,

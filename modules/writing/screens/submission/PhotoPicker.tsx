@@ -1,9 +1,10 @@
 import { useEffect, useState } from "react";
-import { Image, Pressable, StyleSheet, Text, View } from "react-native";
+import { Image, Pressable, Text, View } from "react-native";
 import { isStorageFull } from "../../../../platform/fileSystem";
 import { imagePicker, type PickResult } from "../../../../platform/imagePicker";
 import type { FormImage } from "../../data/submissionForm";
 import { colors, sharedStyles } from "../theme";
+import { lazyStyleSheet } from "../../../../platform/lazyStyleSheet";
 
 export interface PhotoPickerProps {
   label: string;
@@ -20,6 +21,7 @@ export const PICK_STORAGE_FULL_MESSAGE = "手机存储空间已满，无法保�
 const PICK_OPTIONS = { mediaTypes: "images", allowsEditing: false, quality: 0.8 } as const;
 
 export function PhotoPicker({ label, helper, uri, onChange, onClear, onError }: PhotoPickerProps) {
+  const styles = sheet();
   const preview = usePreviewUrl(uri);
 
   const take = async (pick: () => Promise<PickResult>) => {
@@ -84,7 +86,7 @@ function usePreviewUrl(uri: string | null): string | null {
   return preview && preview.uri === uri ? preview.url : null;
 }
 
-const styles = StyleSheet.create({
+const sheet = lazyStyleSheet({
   label: { fontSize: 16, fontWeight: "700", color: "#0f172a" },
   frame: { width: "100%", aspectRatio: 4 / 3, borderRadius: 8, overflow: "hidden", backgroundColor: "#e2e8f0" },
   image: { width: "100%", height: "100%" },
