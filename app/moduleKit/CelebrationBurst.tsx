@@ -37,10 +37,10 @@ export interface CelebrationBurstProps {
 
 /** A burst of confetti over its container, with the day's medallion when it has a title; it takes no touches. */
 export function CelebrationBurst({ event, durationMs, pieces, colors, title, testID }: CelebrationBurstProps) {
-  const styles = sheet();
   const { shown, progress } = useBurstProgress(event, durationMs);
 
   if (!shown) return null;
+  const styles = sheet();
   return (
     <View pointerEvents="none" testID={testID} style={[StyleSheet.absoluteFill, styles.overlay, { backgroundColor: colors.overlay }]}>
       <View style={styles.origin}>
