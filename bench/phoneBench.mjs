@@ -2,7 +2,7 @@
 // end-to-end build served by the test backend, pages on both at a CPU throttle, and the time a page takes to show
 // a text.
 import { execFileSync } from "node:child_process";
-import { createServer, request as forwardRequest } from "node:http";
+import { createServer } from "node:http";
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { extname, join } from "node:path";
@@ -47,28 +47,18 @@ function serve(folder) {
 }
 
 /**
- * Listens on the origin the build was made for and forwards each request to the backend's own address, byte for
- * byte; null where the port is taken. The browser's request interception would do the same at some 100 ms a
- * request, on every request of the page (the app's own code too), which no learner's phone pays.
+ * The test backend on the ports the build was made for, so the page reaches it directly, as a learner's phone
+ * reaches its servers. Where one of them is taken, on ports of its own behind the browser's request
+ * interception (`routed`), which costs some 100 ms a request on every request of the page, the app's code too.
  */
-function forwardOrigin(origin, target) {
-  const { hostname, port } = new URL(origin);
-  const to = new URL(target);
-  const server = createServer((incoming, outgoing) => {
-    const upstream = forwardRequest(
-      { host: to.hostname, port: to.port, method: incoming.method, path: incoming.url, headers: { ...incoming.headers, host: to.host } },
-      (answer) => {
-        outgoing.writeHead(answer.statusCode ?? 502, answer.headers);
-        answer.pipe(outgoing);
-      },
-    );
-    upstream.on("error", () => outgoing.destroy());
-    incoming.pipe(upstream);
-  });
-  return new Promise((done) => {
-    server.once("error", () => done(null));
-    server.listen(Number(port), hostname, () => done(server));
-  });
+async function startBackend(module, dist) {
+  const ports = Object.fromEntries(Object.entries(module.E2E_ORIGINS).map(([role, origin]) => [role, Number(new URL(origin).port)]));
+  try {
+    return { backend: await module.startTestBackend(dist, { ports }), routed: false };
+  } catch (error) {
+    if (!(error instanceof module.PortTakenError)) throw error;
+    return { backend: await module.startTestBackend(dist), routed: true };
+  }
 }
 
 /**
@@ -81,20 +71,14 @@ export async function openPhoneBench(dist) {
   // (React's checks included) instead of a build made the way the app's is.
   const bareDir = await buildBare();
   const { module } = await runnerImport(root + "bench/startupSubjects.ts", { configFile: false, logLevel: "silent" });
-  const backend = await module.startTestBackend(dist);
+  const { backend, routed } = await startBackend(module, dist);
   const bareServer = await serve(bareDir);
-  const forwarded = new Map();
-  for (const [role, origin] of Object.entries(module.E2E_ORIGINS)) {
-    const server = await forwardOrigin(origin, backend.urls[role]);
-    if (server) forwarded.set(role, server);
-  }
   const executablePath = process.env.CHROMIUM_PATH ?? execFileSync("which", ["chromium"], { encoding: "utf8" }).trim();
   const browser = await chromium.launch({ executablePath, chromiumSandbox: process.getuid?.() !== 0, args: ["--disable-gpu", "--no-first-run"] });
 
   async function newPage(throttle, prepare = async () => {}) {
     const context = await browser.newContext(PHONE);
-    for (const [role, origin] of Object.entries(module.E2E_ORIGINS)) {
-      if (forwarded.has(role)) continue;
+    for (const [role, origin] of routed ? Object.entries(module.E2E_ORIGINS) : []) {
       await context.route(`${origin}/**`, (route) => {
         const url = new URL(route.request().url());
         return route.continue({ url: backend.urls[role] + url.pathname + url.search });
@@ -111,7 +95,6 @@ export async function openPhoneBench(dist) {
     await browser.close();
     await backend.close();
     bareServer.close();
-    for (const server of forwarded.values()) server.close();
     rmSync(bareDir, { recursive: true, force: true });
   }
 
