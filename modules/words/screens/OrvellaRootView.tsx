@@ -76,10 +76,7 @@ interface RecordsLoadingProps extends Pick<ModuleRootProps, "onRequestHome" | "o
 
 /** The loading screen before the first read, with the study screens' home button state and back key. */
 function RecordsLoading({ caption, onRetry, onRequestHome, onHomeControlVisibilityChange }: RecordsLoadingProps) {
-  useEffect(() => {
-    onHomeControlVisibilityChange(showsHomeControl(FIRST_TAB));
-    return () => onHomeControlVisibilityChange(true);
-  }, [onHomeControlVisibilityChange]);
+  useHomeControl(FIRST_TAB, onHomeControlVisibilityChange);
   return (
     <>
       <RootBackKey
@@ -94,6 +91,12 @@ function RecordsLoading({ caption, onRetry, onRequestHome, onHomeControlVisibili
 }
 
 const FIRST_TAB: OrvellaTab = "immersion";
+
+/** The home button: hidden on the study tabs, in every render state; shown again for whoever comes next. */
+function useHomeControl(tab: OrvellaTab, onHomeControlVisibilityChange: (visible: boolean) => void) {
+  useEffect(() => onHomeControlVisibilityChange(showsHomeControl(tab)), [onHomeControlVisibilityChange, tab]);
+  useEffect(() => () => onHomeControlVisibilityChange(true), [onHomeControlVisibilityChange]);
+}
 
 interface OrvellaContentProps extends ModuleRootProps {
   sync: RootSync;
@@ -127,9 +130,7 @@ export function OrvellaContent({ onRequestHome, onHomeControlVisibilityChange, s
   const autoplayRunning = autoplay.running;
   const activeBookId = activeBook?.id ?? null;
 
-  // Home button: hidden on the study tabs, in every render state; shown again for whoever comes next.
-  useEffect(() => onHomeControlVisibilityChange(showsHomeControl(tab)), [onHomeControlVisibilityChange, tab]);
-  useEffect(() => () => onHomeControlVisibilityChange(true), [onHomeControlVisibilityChange]);
+  useHomeControl(tab, onHomeControlVisibilityChange);
 
   // Audio claim: the arbiter's release silences the whole module when another module takes over.
   const { release: releaseAutoplay, stop: stopAutoplay, press: pressAutoplay } = autoplay;
